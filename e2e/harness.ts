@@ -1,0 +1,48 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+
+export const VIEWPORT = { width: 390, height: 780 };
+
+/** What every browser test receives. */
+export interface E2EContext {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  /** Address of the stand-in that serves the client, without a trailing slash. */
+  base: string;
+  /** The stand-in itself: reset before each test; its request log and faults are at hand. */
+  standin: Standin;
+  /** Opens the client with host properties in the query string. */
+  open(query?: Record<string, string>): Promise<void>;
+}
+
+export interface E2ETest {
+  name: string;
+  run(t: E2EContext): Promise<void>;
+}
+
+/** Tab views keep every page in the DOM side by side: wait until the element is in the viewport. */
+export async function onScreen(page: Page, loc: Locator, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const b = await loc.first().boundingBox();
+    if (b && b.x >= 0 && b.x + b.width <= VIEWPORT.width + 1 && b.y >= 0 && b.y < VIEWPORT.height) return;
+    if (Date.now() > end) throw new Error(`not on screen: ${loc.toString()} ${JSON.stringify(b)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Waits until `probe` returns a truthy value. */
+export async function eventually<T>(probe: () => T | Promise<T>, what: string, ms = 5000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const value = await probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(r => setTimeout(r, 50));
+  }
+}

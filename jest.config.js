@@ -1,0 +1,10 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['./jest.setup.js'],
+  testTimeout: 20000,
+  testMatch: ['<rootDir>/app/vk/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/.build/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*)/)',
+  ],
+};

@@ -1,0 +1,9 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// Native-only modules without a JS fallback get small stand-ins under jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: props => require('react').createElement(View, { testID: 'webview', ...props }) };
+});

@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+import { Standin } from './server';
+import { ok, type ServiceModule } from './types';
+
+let counter = 0;
+const sample: ServiceModule = {
+  mall: {
+    '/v1/sample/next': () => ok({ n: ++counter }),
+    '/v1/sample/echo': req => ok({ body: req.body, query: req.query }),
+  },
+  config: { '/v1/sms/count': () => ok(2) },
+  reset: () => {
+    counter = 0;
+  },
+};
+
+let standin: Standin;
+let base: string;
+
+beforeAll(async () => {
+  standin = new Standin({ modules: [sample] });
+  base = `http://127.0.0.1:${await standin.listen(0)}`;
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+const control = (op: string, body?: unknown, method = 'POST') =>
+  fetch(`${base}/__standin${op}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+
+describe('stand-in service', () => {
+  it('answers both services with the envelope, and unknown paths with a Fail naming the path', async () => {
+    expect(await (await post('/zezedivuvov/v1/sample/next')).json()).toEqual({ status: 1, data: { n: 1 }, message: '操作成功' });
+    expect(await (await post('/vkconfapi/v1/sms/count')).json()).toMatchObject({ status: 1, data: 2 });
+    const unknown = await (await post('/zezedivuvov/v9/nothing')).json();
+    expect(unknown.status).toBe(0);
+    expect(unknown.message).toContain('/zezedivuvov/v9/nothing');
+  });
+
+  it('logs requests with path, method, headers and body, and reset restores the seed', async () => {
+    await post('/zezedivuvov/v1/sample/next', { a: 1 }, { Authorization: 'tok' });
+    await fetch(`${base}/zezedivuvov/v1/sample/echo?id=7&`);
+    const log = await (await fetch(`${base}/__standin/requests`)).json();
+    expect(log).toHaveLength(2);
+    expect(log[0]).toMatchObject({ method: 'POST', path: '/zezedivuvov/v1/sample/next', body: { a: 1 } });
+    expect(log[0].headers.authorization).toBe('tok');
+    expect(log[1]).toMatchObject({ method: 'GET', query: 'id=7&' });
+
+    await control('/reset');
+    expect(await (await fetch(`${base}/__standin/requests`)).json()).toEqual([]);
+    expect((await (await post('/zezedivuvov/v1/sample/next')).json()).data).toEqual({ n: 1 });
+  });
+
+  it.each([
+    ['status0', { message: '库存不足' }, 200, { status: 0, message: '库存不足' }],
+    ['status5', {}, 200, { status: 5 }],
+    ['http500', { message: 'boom' }, 500, { status: 0, message: 'boom' }],
+  ])('fault %s', async (kind, extra, code, envelope) => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind, ...extra });
+    const res = await post('/zezedivuvov/v1/sample/next');
+    expect(res.status).toBe(code);
+    expect(await res.json()).toMatchObject(envelope);
+  });
+
+  it('fault notjson answers a body that is not JSON', async () => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind: 'notjson' });
+    const text = await (await post('/zezedivuvov/v1/sample/next')).text();
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('fault close ends the connection without an answer', async () => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind: 'close' });
+    await expect(post('/zezedivuvov/v1/sample/next')).rejects.toThrow();
+  });
+
+  it('fault delay answers after the delay, and times limits a fault', async () => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind: 'delay', ms: 300, times: 1 });
+    const t0 = Date.now();
+    expect((await (await post('/zezedivuvov/v1/sample/next')).json()).status).toBe(1);
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(280);
+    const t1 = Date.now();
+    await post('/zezedivuvov/v1/sample/next');
+    expect(Date.now() - t1).toBeLessThan(250);
+  });
+
+  it('a fault applies to its path only and is cleared by reset', async () => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind: 'status0' });
+    expect((await (await post('/zezedivuvov/v1/sample/echo')).json()).status).toBe(1);
+    await control('/reset');
+    expect((await (await post('/zezedivuvov/v1/sample/next')).json()).status).toBe(1);
+  });
+
+  it('refuses a fault without a known kind', async () => {
+    const res = await control('/faults', { path: '/x', kind: 'explode' });
+    expect(res.status).toBe(400);
+  });
+
+  it('serves the web pages', async () => {
+    const res = await fetch(`${base}/mall/static/template/agreement.html?keyword=${encodeURIComponent('澄渊商城app隐私政策')}&1700000000000`);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('隐私政策');
+    expect(await (await fetch(`${base}/seller/licence.html`)).text()).toContain('<html');
+    expect(await (await fetch(`${base}/help/`)).text()).toContain('帮助中心');
+  });
+});

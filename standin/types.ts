@@ -1,0 +1,62 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** The service envelope every operation answers with. */
+export interface Envelope {
+  status: number;
+  data: unknown;
+  message: string;
+}
+
+export const Status = { Success: 1, Fail: 0, Loginout: 5 } as const;
+
+export interface StandinRequest {
+  method: string;
+  /** Path below the service prefix, e.g. "/v1/cart/list". */
+  path: string;
+  /** Parsed query of a GET (and of any address with a query). */
+  query: Record<string, string>;
+  /** Parsed JSON body of a POST, or {} when there is none. */
+  body: Record<string, unknown>;
+  /** The parsed body as sent, for operations whose body is a list. */
+  rawBody: unknown;
+  headers: IncomingHttpHeaders;
+}
+
+/** Answers an operation; may return a promise. */
+export type Handler = (req: StandinRequest, ctx: StandinContext) => Envelope | Promise<Envelope>;
+
+export interface ServiceModule {
+  /** Handlers of the mall service, keyed by path below "/zezedivuvov". */
+  mall?: Record<string, Handler>;
+  /** Handlers of the configuration service, keyed by path below "/vkconfapi". */
+  config?: Record<string, Handler>;
+  /** Puts this module's state back to its seed. */
+  reset?: () => void;
+}
+
+export interface StandinContext {
+  /** Switches that tests set through the control interface (e.g. which version to announce). */
+  scenario: Record<string, unknown>;
+  /** The session of the request's token, if the token is one the stand-in issued. */
+  sessionOf(req: StandinRequest): Session | undefined;
+  /** Issues a token for an account. */
+  openSession(account: string): string;
+  closeSession(token: string): void;
+}
+
+export interface Session {
+  token: string;
+  account: string;
+}
+
+export function ok(data: unknown = null, message = '操作成功'): Envelope {
+  return { status: Status.Success, data, message };
+}
+
+export function fail(message: string, data: unknown = null): Envelope {
+  return { status: Status.Fail, data, message };
+}
+
+export function loginout(message = '登录已失效，请重新登录'): Envelope {
+  return { status: Status.Loginout, data: null, message };
+}

@@ -1,0 +1,63 @@
+import { defineConfig, type Plugin } from 'vite';
+import { transformAsync } from '@babel/core';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { browserSettingsFromEnv } from './web/buildSettings.mjs';
+
+// Web builds resolve `.web.*` first, as Metro does for platform "web".
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// Some React Native libraries publish untranspiled JSX or Flow in plain .js files; Vite's own
+// transform handles neither, so those packages' .js files go through Babel first.
+const UNTRANSPILED = ['react-native-animatable'];
+function rnUntranspiled(): Plugin {
+  const re = new RegExp(`/node_modules/(${UNTRANSPILED.join('|')})/.*\\.js$`);
+  return {
+    name: 'rn-untranspiled',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!re.test(id)) return null;
+      const r = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        plugins: [
+          ['@babel/plugin-transform-flow-strip-types', { all: true }],
+          ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+        ],
+      });
+      return r?.code ? { code: r.code, map: r.map } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  publicDir: false,
+  plugins: [rnUntranspiled(), react()],
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
+      // Native-only module with Flow sources; the web stand-in has the same props.
+      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __BROWSER_SETTINGS__: JSON.stringify(browserSettingsFromEnv(process.env)),
+    global: 'globalThis',
+  },
+  // The dev server pre-bundles node_modules with its own rolldown run, which does not inherit
+  // resolve.extensions or the plugins above: give it both.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [rnUntranspiled()] },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: true,
+    sourcemap: false,
+    assetsInlineLimit: 0,
+  },
+}));
