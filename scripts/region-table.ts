@@ -34,7 +34,12 @@ const AREA_CHANGES: readonly AreaChange[] = [
   { code: '441900', drop: '东莞市', why: 'its towns stand in its area list instead' },
   { code: '442000', drop: '中山市', why: 'its towns stand in its area list instead' },
   { code: '460400', drop: '儋州市', why: 'the city keeps an empty area list' },
-  { code: '620201', rename: '嘉峪关市', to: '市辖区', why: 'the county-level entry keeps its code name' },
+  {
+    code: '620201',
+    rename: '嘉峪关市',
+    to: '市辖区',
+    why: 'the package names it after its city, the county-level list 市辖区',
+  },
   { code: '460201', add: '市辖区', why: '三亚市 keeps its 市辖区 entry' },
   { code: '230106', add: '香坊区', why: 'the former code of 香坊区 stays beside 230110' },
   { code: '350527', drop: '金门县', why: 'administered from Taiwan, which the table leaves out' },
