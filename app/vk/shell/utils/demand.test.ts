@@ -2,20 +2,18 @@ import { gxDemandStatus } from './demand';
 
 describe('gxDemandStatus', () => {
   it.each([
-    ['待报价', 'gxbjz'],
-    ['报价中', 'gxbjz'],
-    ['已截止', 'gxyjz'],
-    ['已下单', 'gxyxd'],
-    ['已成单', 'gxycj'],
-    ['采购取消', 'gxcgqx'],
-    ['不采纳', 'gxbcn'],
-    ['已关闭', 'gxygb'],
-    ['', undefined],
-    ['已关闭 ', undefined],
-    ['待审核', undefined],
-    ['constructor', undefined],
-    [undefined, undefined],
-  ])('%p → %p', (text, image) => {
-    expect(gxDemandStatus(text)).toBe(image);
+    ['gxbjz', ['待报价', '报价中']],
+    ['gxyjz', ['已截止']],
+    ['gxyxd', ['已下单']],
+    ['gxycj', ['已成单']],
+    ['gxcgqx', ['采购取消']],
+    ['gxbcn', ['不采纳']],
+    ['gxygb', ['已关闭']],
+  ])('stamp %s for %p', (image, texts) => {
+    for (const text of texts) expect(gxDemandStatus(text)).toBe(image);
+  });
+
+  it.each([[''], ['已关闭 '], ['待审核'], ['constructor'], [undefined]])('no stamp for %p', text => {
+    expect(gxDemandStatus(text)).toBeUndefined();
   });
 });

@@ -1,39 +1,60 @@
 import { checkRate, checkRateDot, decimal, hasChinese, ishasEmoji } from './inputRules';
 
-describe('checkRate: ASCII digits only', () => {
-  it.each([
-    ['', true],
-    ['0123456789', true],
-    ['12a', false],
-    ['-1', false],
-    ['1.5', false],
-    ['1 2', false],
-    ['１２', false],
-    ['١٢', false],
-    ['12\n', false],
-  ])('%p → %p', (text, expected) => {
-    expect(checkRate(text)).toBe(expected);
+const rules = { checkRate, checkRateDot, hasChinese, ishasEmoji };
+
+describe('input tests', () => {
+  it.each<[keyof typeof rules, string, boolean]>([
+    // ASCII digits only; the empty text passes.
+    ['checkRate', '', true],
+    ['checkRate', '0123456789', true],
+    ['checkRate', '12a', false],
+    ['checkRate', '-1', false],
+    ['checkRate', '1.5', false],
+    ['checkRate', '1 2', false],
+    ['checkRate', '１２', false],
+    ['checkRate', '١٢', false],
+    ['checkRate', '12\n', false],
+    // ASCII digits and points in any order.
+    ['checkRateDot', '', true],
+    ['checkRateDot', '12.34', true],
+    ['checkRateDot', '1.2.3', true],
+    ['checkRateDot', '.', true],
+    ['checkRateDot', '12,5', false],
+    ['checkRateDot', '-1.5', false],
+    ['checkRateDot', '1e3', false],
+    ['checkRateDot', '１.５', false],
+    ['checkRateDot', '1。5', false],
+    // An ideograph U+4E00..U+9FA5 on the last line.
+    ['hasChinese', 'abc中', true],
+    ['hasChinese', '中', true],
+    ['hasChinese', '龥', true],
+    ['hasChinese', 'abc\n中', true],
+    ['hasChinese', '中\nabc', false],
+    ['hasChinese', '中\r\nabc', false],
+    ['hasChinese', '，', false],
+    ['hasChinese', '。？', false],
+    ['hasChinese', 'ａｂｃ', false],
+    ['hasChinese', '〇', false],
+    ['hasChinese', '', false],
+    // Single emoji, with a selector, modifier and joiner sequences, flags, keycaps.
+    ['ishasEmoji', 'ok😀', true],
+    ['ishasEmoji', '❤️', true],
+    ['ishasEmoji', '👍🏽', true],
+    ['ishasEmoji', '👨‍👩‍👧', true],
+    ['ishasEmoji', '🇨🇳', true],
+    ['ishasEmoji', '1️⃣', true],
+    ['ishasEmoji', '#⃣', true],
+    ['ishasEmoji', 'abc 123 #*', false],
+    ['ishasEmoji', '新鲜水果，每日到货！', false],
+    ['ishasEmoji', 'ＡＢＣ', false],
+    ['ishasEmoji', '', false],
+  ])('%s(%p) → %p', (rule, text, expected) => {
+    expect(rules[rule](text)).toBe(expected);
   });
 
-  it('refuses a missing text', () => {
-    expect(checkRate(undefined)).toBe(false);
-    expect(checkRate(null)).toBe(false);
-  });
-});
-
-describe('checkRateDot: ASCII digits and points', () => {
-  it.each([
-    ['', true],
-    ['12.34', true],
-    ['1.2.3', true],
-    ['.', true],
-    ['12,5', false],
-    ['-1.5', false],
-    ['1e3', false],
-    ['１.５', false],
-    ['1。5', false],
-  ])('%p → %p', (text, expected) => {
-    expect(checkRateDot(text)).toBe(expected);
+  it.each(Object.keys(rules) as (keyof typeof rules)[])('%s refuses a missing text', rule => {
+    expect(rules[rule](undefined)).toBe(false);
+    expect(rules[rule](null)).toBe(false);
   });
 });
 
@@ -57,42 +78,5 @@ describe('decimal', () => {
     ['１２.5', '0.5'],
   ])('%p → %p', (text, expected) => {
     expect(decimal(text)).toBe(expected);
-  });
-});
-
-describe('hasChinese: an ideograph on the last line', () => {
-  it.each([
-    ['abc中', true],
-    ['中', true],
-    ['龥', true],
-    ['中\nabc', false],
-    ['abc\n中', true],
-    ['中\r\nabc', false],
-    ['，', false],
-    ['。？', false],
-    ['ａｂｃ', false],
-    ['〇', false],
-    ['abc', false],
-    ['', false],
-  ])('%p → %p', (text, expected) => {
-    expect(hasChinese(text)).toBe(expected);
-  });
-});
-
-describe('ishasEmoji', () => {
-  it.each([
-    ['a single emoji', 'ok😀', true],
-    ['a text-style emoji with its selector', '❤️', true],
-    ['a modifier sequence', '👍🏽', true],
-    ['a joiner sequence', '👨‍👩‍👧', true],
-    ['a flag', '🇨🇳', true],
-    ['a keycap', '1️⃣', true],
-    ['a keycap without selector', '#⃣', true],
-    ['plain letters and digits', 'abc 123 #*', false],
-    ['Chinese text and punctuation', '新鲜水果，每日到货！', false],
-    ['full-width letters', 'ＡＢＣ', false],
-    ['the empty text', '', false],
-  ])('%s', (_label, text, expected) => {
-    expect(ishasEmoji(text)).toBe(expected);
   });
 });

@@ -20,7 +20,7 @@ export interface PricedLine {
 }
 
 /** Reads a price as a decimal number: a number as it is, a text by the number it begins with ("12.5元" is 12.5). */
-export function readPrice(price: unknown): number | undefined {
+function readPrice(price: unknown): number | undefined {
   const n = typeof price === 'number' ? price : typeof price === 'string' ? parseFloat(price) : NaN;
   return Number.isFinite(n) ? n : undefined;
 }
@@ -48,7 +48,7 @@ function quantityOf(line: PricedLine): number {
 }
 
 /** The first tier, in list order, that holds the quantity; a `max` of the number 0 has no upper bound. */
-export function tierFor(tiers: readonly PriceTier[] | null | undefined, quantity: number): PriceTier | undefined {
+function tierFor(tiers: readonly PriceTier[] | null | undefined, quantity: number): PriceTier | undefined {
   return (tiers ?? []).find(tier => Number(tier.min) <= quantity && (quantity <= Number(tier.max) || tier.max === 0));
 }
 
