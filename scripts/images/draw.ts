@@ -24,7 +24,17 @@ export type Art =
   /** A light rounded card with a faint icon in its corner, for text laid over it. */
   | { kind: 'tile'; icon: string; color: string; from: string; to: string; width: number; height: number }
   /** A rounded label, with an icon at its left or a white text in its middle. */
-  | { kind: 'pill'; width: number; height: number; from: string; to: string; stroke?: string; icon?: string; iconColor?: string; text?: string }
+  | {
+      kind: 'pill';
+      width: number;
+      height: number;
+      from: string;
+      to: string;
+      stroke?: string;
+      icon?: string;
+      iconColor?: string;
+      text?: string;
+    }
   /** Two sort triangles, the upper and the lower each in its own colour. */
   | { kind: 'sort'; up: string; down: string }
   /** The background of the chosen half of a two-part tab bar. */
@@ -108,7 +118,12 @@ export function draw(id: string, art: Art): Drawn {
     case 'placeholder': {
       const n = art.size;
       const s = n * 0.4;
-      return svg(n, n, `<rect width="${n}" height="${n}" fill="${art.ground}"/>` + icon(art.icon, (n - s) / 2, (n - s) / 2, s, art.color));
+      return svg(
+        n,
+        n,
+        `<rect width="${n}" height="${n}" fill="${art.ground}"/>` +
+          icon(art.icon, (n - s) / 2, (n - s) / 2, s, art.color),
+      );
     }
     case 'badge': {
       const n = art.size;
@@ -117,7 +132,12 @@ export function draw(id: string, art: Art): Drawn {
           ? `<circle cx="${n / 2}" cy="${n / 2}" r="${n / 2}" fill="url(#${id}-g)"/>`
           : `<rect width="${n}" height="${n}" rx="${n * 0.22}" fill="url(#${id}-g)"/>`;
       const s = n * 0.6;
-      return svg(n, n, ground + icon(art.icon, (n - s) / 2, (n - s) / 2, s, '#FFFFFF'), gradient(`${id}-g`, art.from, art.to));
+      return svg(
+        n,
+        n,
+        ground + icon(art.icon, (n - s) / 2, (n - s) / 2, s, '#FFFFFF'),
+        gradient(`${id}-g`, art.from, art.to),
+      );
     }
     case 'stamp': {
       const n = art.size;
@@ -126,7 +146,8 @@ export function draw(id: string, art: Art): Drawn {
       const fontSize = (art.text.length > 3 ? 20 : 25) * k;
       const line = (y: number) =>
         `<line x1="${16 * k}" y1="${y * k}" x2="${104 * k}" y2="${y * k}" stroke="${art.color}" stroke-width="${2 * k}"/>`;
-      const star = (x: number, y: number, r: number) => `<circle cx="${x * k}" cy="${y * k}" r="${r * k}" fill="${art.color}"/>`;
+      const star = (x: number, y: number, r: number) =>
+        `<circle cx="${x * k}" cy="${y * k}" r="${r * k}" fill="${art.color}"/>`;
       return svg(
         n,
         n,
@@ -174,7 +195,8 @@ export function draw(id: string, art: Art): Drawn {
       return svg(
         w,
         h,
-        `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${id}-g)"/>` + icon(art.icon, w - s - h * 0.06, h - s - h * 0.02, s, art.color, 0.28),
+        `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${id}-g)"/>` +
+          icon(art.icon, w - s - h * 0.06, h - s - h * 0.02, s, art.color, 0.28),
         gradient(`${id}-g`, art.from, art.to),
       );
     }
@@ -219,6 +241,10 @@ export function draw(id: string, art: Art): Drawn {
       );
     }
     case 'dot':
-      return svg(art.size, art.size, `<circle cx="${art.size / 2}" cy="${art.size / 2}" r="${art.size / 2}" fill="${art.color}"/>`);
+      return svg(
+        art.size,
+        art.size,
+        `<circle cx="${art.size / 2}" cy="${art.size / 2}" r="${art.size / 2}" fill="${art.color}"/>`,
+      );
   }
 }

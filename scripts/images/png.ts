@@ -38,7 +38,8 @@ export function readPng(file: Buffer, limit = 16): PngInfo {
       height = body.readUInt32BE(4);
       const depth = body[8];
       bpp = CHANNELS[body[9]] ?? 0;
-      if (depth !== 8 || !bpp || body[12] !== 0) throw new Error(`unsupported PNG form (depth ${depth}, colour type ${body[9]}, interlace ${body[12]})`);
+      if (depth !== 8 || !bpp || body[12] !== 0)
+        throw new Error(`unsupported PNG form (depth ${depth}, colour type ${body[9]}, interlace ${body[12]})`);
     } else if (type === 'IDAT') data.push(body);
     else if (type === 'IEND') break;
     offset += 12 + length;
@@ -58,7 +59,16 @@ export function readPng(file: Buffer, limit = 16): PngInfo {
       const left = i >= bpp ? row[i - bpp] : 0;
       const up = previous[i];
       const upLeft = i >= bpp ? previous[i - bpp] : 0;
-      const add = filter === 0 ? 0 : filter === 1 ? left : filter === 2 ? up : filter === 3 ? (left + up) >> 1 : paeth(left, up, upLeft);
+      const add =
+        filter === 0
+          ? 0
+          : filter === 1
+            ? left
+            : filter === 2
+              ? up
+              : filter === 3
+                ? (left + up) >> 1
+                : paeth(left, up, upLeft);
       if (filter > 4) throw new Error(`unknown row filter ${filter}`);
       row[i] = (row[i] + add) & 0xff;
     }

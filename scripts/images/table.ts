@@ -19,9 +19,29 @@ const LIGHT = '#C8C8C8';
 const WHITE = '#FFFFFF';
 
 const glyph = (icon: string, color: string, size = 64): Art => ({ kind: 'glyph', icon, color, size });
-const picture = (icon: string, color: string, width = 200, height = width): Art => ({ kind: 'picture', icon, color, width, height });
-const disc = (icon: string, from: string, to: string, size = 120): Art => ({ kind: 'badge', icon, from, to, shape: 'circle', size });
-const square = (icon: string, from: string, to: string, size = 160): Art => ({ kind: 'badge', icon, from, to, shape: 'square', size });
+const picture = (icon: string, color: string, width = 200, height = width): Art => ({
+  kind: 'picture',
+  icon,
+  color,
+  width,
+  height,
+});
+const disc = (icon: string, from: string, to: string, size = 120): Art => ({
+  kind: 'badge',
+  icon,
+  from,
+  to,
+  shape: 'circle',
+  size,
+});
+const square = (icon: string, from: string, to: string, size = 160): Art => ({
+  kind: 'badge',
+  icon,
+  from,
+  to,
+  shape: 'square',
+  size,
+});
 const stamp = (text: string, color: string): Art => ({ kind: 'stamp', text, color, size: 120 });
 const medal = (rank: number, from: string, to: string): Art => ({ kind: 'medal', rank, from, to });
 const banner = (width: number, height: number, from: string, to: string, vertical = false): Art => ({
@@ -32,7 +52,15 @@ const banner = (width: number, height: number, from: string, to: string, vertica
   to,
   vertical,
 });
-const tile = (icon: string, color: string, from: string, to: string): Art => ({ kind: 'tile', icon, color, from, to, width: 220, height: 130 });
+const tile = (icon: string, color: string, from: string, to: string): Art => ({
+  kind: 'tile',
+  icon,
+  color,
+  from,
+  to,
+  width: 220,
+  height: 130,
+});
 const sort = (up: string, down: string): Art => ({ kind: 'sort', up, down });
 
 /** Every picture by its name, in the order of the image table. */
@@ -57,7 +85,7 @@ export const ART: Record<string, Art> = {
   cgdgl: glyph('clipboard-text-outline', BLUE),
   cgdtb: picture('check-circle', GREEN),
   cgsq: glyph('clipboard-text-search-outline', LIGHT, 200),
-  checkzxicon: glyph('close-circle', RED, 48),
+  checkzxicon: glyph('alert-circle', RED, 48),
   dddpicon: glyph('storefront-outline', DARK, 48),
   ddxqbjicon: banner(750, 176, ORANGE, '#FFA26B'),
   dfhdd: glyph('package-variant', ORANGE),
@@ -65,13 +93,22 @@ export const ART: Record<string, Art> = {
   dkxdtjsp: glyph('heart-plus-outline', WHITE, 48),
   dp: square('storefront', '#FF9A5C', ORANGE),
   dpglsp: glyph('shopping-outline', TAB),
-  dpglvipicon: { kind: 'pill', width: 120, height: 40, from: '#FFF3DB', to: '#FFD690', stroke: '#F2B760', icon: 'crown', iconColor: '#DF5E0E' },
+  dpglvipicon: {
+    kind: 'pill',
+    width: 120,
+    height: 40,
+    from: '#FFF3DB',
+    to: '#FFD690',
+    stroke: '#F2B760',
+    icon: 'crown',
+    iconColor: '#DF5E0E',
+  },
   dpicon: glyph('storefront', ORANGE, 48),
   dpsptdbg: banner(750, 600, '#FF8A50', '#FFE3D3', true),
   dpsptx: square('store', ORANGE, '#FF4E3A', 96),
   dqrdd: glyph('clipboard-check-outline', ORANGE),
   dshdd: glyph('truck-delivery-outline', ORANGE),
-  dwtbddxq: glyph('map-marker', ORANGE, 48),
+  dwtbddxq: glyph('map-marker-account', ORANGE, 48),
   dyjicon: glyph('printer', WHITE, 48),
   editok: glyph('check-circle-outline', MID, 48),
   fbsptjtp: glyph('camera-plus-outline', '#BBBBBB'),
@@ -95,7 +132,7 @@ export const ART: Record<string, Art> = {
   gxbcn: stamp('不采纳', GREY),
   gxbjz: stamp('报价中', BLUE),
   gxcgqx: stamp('采购取消', GREY),
-  gxdztb: glyph('map-marker-outline', GREY, 48),
+  gxdztb: glyph('map-marker-radius-outline', GREY, 48),
   gxfbrtb: glyph('account-outline', GREY, 48),
   gxfbxq: disc('pencil-plus', '#FF9A5C', ORANGE),
   gxjetb: glyph('currency-cny', GREY, 48),
@@ -131,7 +168,7 @@ export const ART: Record<string, Art> = {
   mjai: glyph('robot-outline', TAB),
   mjdd: glyph('clipboard-text-outline', TAB),
   mjdfh: glyph('truck-fast-outline', BLUE),
-  mjdpgl: glyph('store-cog-outline', ORANGE),
+  mjdpgl: glyph('store-settings-outline', ORANGE),
   mjdpxxicon: glyph('store-edit-outline', ORANGE),
   mjdqr: glyph('clipboard-clock-outline', ORANGE),
   mjdzglicon: glyph('map-marker-radius-outline', RED),
