@@ -206,7 +206,11 @@ export class Standin {
 
     const file = req.method === 'GET' ? this.fileOf(pathname) : undefined;
     if (file) {
-      res.writeHead(200, { 'Content-Type': file.contentType, 'Content-Length': file.data.length });
+      res.writeHead(200, {
+        'Content-Type': file.contentType,
+        'Content-Length': file.data.length,
+        'X-Content-Type-Options': 'nosniff',
+      });
       res.end(file.data);
       return;
     }

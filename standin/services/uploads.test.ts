@@ -59,6 +59,19 @@ describe('image upload', () => {
     expect(await upload(make(), token)).toEqual({ status: 0, data: null, message });
   });
 
+  it.each([
+    ['image/png', 'image/png'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+  ])('serves a part sent as %s with the type %s, never sniffed', async (sent, served) => {
+    const token = await s.logIn(BUYER.phone, BUYER.password);
+    const f = new FormData();
+    f.append('a.jpg', new Blob(['<script>alert(1)</script>'], { type: sent }), 'a.jpg');
+    const res = await fetch((await upload(f, token)).data);
+    expect(res.headers.get('content-type')).toBe(served);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('answers the log-out status to an upload without a session, and keeps nothing', async () => {
     expect((await upload(form(['a.jpg', 'a.jpg', picture]))).status).toBe(5);
     expect((await fetch(`${s.base()}/uploads/1.jpg`)).status).toBe(404);
