@@ -35,7 +35,7 @@ export const ErrorReporter = {
     const user = GlobalCache.userInfo;
     // A report made after log-out must not carry the previous user.
     crashReporter.setUser(user !== '' && typeof user === 'object' ? { id: user.userId, userName: user.userName } : null);
-    crashReporter.setExtra('currentRoutes', maskedJson(GlobalCache.currentRoutes));
+    crashReporter.setExtra('currentRoutes', JSON.stringify(GlobalCache.currentRoutes));
     if (url) {
       crashReporter.setExtra('requestUrl', url);
       crashReporter.setExtra('requestMethod', String(method));
