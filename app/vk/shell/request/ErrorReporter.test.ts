@@ -43,11 +43,17 @@ describe('report', () => {
   it('with request data: level info, the request extras masked, the user and the routes', () => {
     GlobalCache.userInfo = { userId: 31, userName: 'shop-one', token: 'x' };
     GlobalCache.currentRoutes = [{ key: 'a', name: 'OrderDetailPage', params: { orderId: 5 } }];
-    ErrorReporter.report('库存不足', 'https://mall.example.com/zezedivuvov/v5/order', 'POST', { smsCode: '1234', n: 1 }, {
-      status: 0,
-      data: { token: 'answer-token' },
-      message: '库存不足',
-    });
+    ErrorReporter.report(
+      '库存不足',
+      'https://mall.example.com/zezedivuvov/v5/order',
+      'POST',
+      { smsCode: '1234', n: 1 },
+      {
+        status: 0,
+        data: { token: 'answer-token' },
+        message: '库存不足',
+      },
+    );
     expect(sentCrashReports).toEqual([
       {
         dsn: settings.crashReportDsn,

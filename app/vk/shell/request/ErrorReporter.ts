@@ -34,7 +34,9 @@ export const ErrorReporter = {
     crashReporter.setTag('_debug', String(GlobalCache.debug));
     const user = GlobalCache.userInfo;
     // A report made after log-out must not carry the previous user.
-    crashReporter.setUser(user !== '' && typeof user === 'object' ? { id: user.userId, userName: user.userName } : null);
+    crashReporter.setUser(
+      user !== '' && typeof user === 'object' ? { id: user.userId, userName: user.userName } : null,
+    );
     crashReporter.setExtra('currentRoutes', JSON.stringify(GlobalCache.currentRoutes));
     if (url) {
       crashReporter.setExtra('requestUrl', url);

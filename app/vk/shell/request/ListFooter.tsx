@@ -22,7 +22,12 @@ export const ListFooter = memo(function ListFooter({ state, onRetry, testID }: P
   if (state === 'idle' || state === 'empty') return <View style={styles.blank} testID={id} />;
   if (state === 'failed') {
     return (
-      <Pressable style={styles.row} onPress={onRetry} testID={`${id}-retry`} accessibilityRole="button" accessibilityLabel={FOOTER_TEXTS.failed}>
+      <Pressable
+        style={styles.row}
+        onPress={onRetry}
+        testID={`${id}-retry`}
+        accessibilityRole="button"
+        accessibilityLabel={FOOTER_TEXTS.failed}>
         <Text style={styles.text}>{FOOTER_TEXTS.failed}</Text>
       </Pressable>
     );

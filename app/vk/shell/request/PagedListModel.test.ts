@@ -58,7 +58,9 @@ async function settled(...models: PagedListModel[]): Promise<void> {
 }
 
 const asked = (tag = 'a') =>
-  standin.requests.filter(r => (r.body as { tag?: string }).tag === tag).map(r => (r.body as { pageIndex: number }).pageIndex);
+  standin.requests
+    .filter(r => (r.body as { tag?: string }).tag === tag)
+    .map(r => (r.body as { pageIndex: number }).pageIndex);
 
 describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', form => {
   it('asks with the filters, pageIndex from 1 and pageSize 10', async () => {

@@ -17,8 +17,7 @@ export function RefreshTrigger({ onRefresh, testID }: Props) {
       onPress={onRefresh}
       testID={testID ? `${testID}-refresh` : 'list-refresh'}
       accessibilityRole="button"
-      accessibilityLabel={REFRESH_TEXT}
-    >
+      accessibilityLabel={REFRESH_TEXT}>
       <Text style={styles.text}>{`↻ ${REFRESH_TEXT}`}</Text>
     </Pressable>
   );

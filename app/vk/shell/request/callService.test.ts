@@ -78,7 +78,11 @@ describe('callService', () => {
     await running;
     expect(got).toEqual([{ orderNo: 'NO-5', amount: 12 }]);
     expect(layers.calls).toEqual(['showLoading', 'hideLoading']);
-    expect(standin.requests[0]).toMatchObject({ method: 'POST', path: '/zezedivuvov/v4/order/view', body: { orderId: 5 } });
+    expect(standin.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/zezedivuvov/v4/order/view',
+      body: { orderId: 5 },
+    });
     expect(shown).toEqual([]);
   });
 
@@ -118,8 +122,14 @@ describe('callService', () => {
     standin.reset();
     const seen: unknown[] = [];
     await new Promise<void>(resolve => {
-      jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
-      callService('orderdetail', { orderId: 1 }, { layers, requires: requires as never[], onSuccess: d => seen.push(d) });
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
+      callService(
+        'orderdetail',
+        { orderId: 1 },
+        { layers, requires: requires as never[], onSuccess: d => seen.push(d) },
+      );
       setTimeout(resolve, 20);
     });
     expect(seen).toEqual(called ? [data] : []);
@@ -143,11 +153,15 @@ describe('callService', () => {
   it('a screen handler that throws ends the call once: another running call keeps the overlay', async () => {
     callService('version', {}, { layers });
     await until(() => release.length === 1);
-    await call('cartcount', {}, {
-      onSuccess: () => {
-        throw new Error('screen bug');
+    await call(
+      'cartcount',
+      {},
+      {
+        onSuccess: () => {
+          throw new Error('screen bug');
+        },
       },
-    });
+    );
     // The handler's throw comes back as "error": the screen hears "网络异常", the overlay stays for the other call.
     expect(shown).toEqual(['网络异常']);
     expect(layers.loading).toBe(true);
@@ -158,6 +172,10 @@ describe('callService', () => {
 
   it('a GET operation goes as a query', async () => {
     await call('getCompanyProfile', { id: 12 });
-    expect(standin.requests[0]).toMatchObject({ method: 'GET', path: '/zezedivuvov/v1/storage/getCompanyProfile', query: 'id=12&' });
+    expect(standin.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/zezedivuvov/v1/storage/getCompanyProfile',
+      query: 'id=12&',
+    });
   });
 });

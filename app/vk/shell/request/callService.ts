@@ -46,23 +46,30 @@ export function callService<K extends ServiceKey, R extends keyof DataOf<K> = ne
 ): void {
   const layers = options.layers ?? noLayers;
   const end = options.loading === false ? noLoading : beginLoading(layers);
-  post(addressOf(key), params, null, (reply: ApiReply<DataOf<K>>) => {
-    end();
-    if (reply === NETWORK_ERROR) {
-      const show = options.networkError ?? 'toast';
-      if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);
-      if (show === 'layer' || show === 'both') layers.showNetWorkError();
-      options.onError?.();
-      return;
-    }
-    if (statusOf(reply) !== OAErrorCode.Success) {
-      if (options.failureToast !== false) Toast.showJs(messageOf(reply));
-      options.onFailure?.(reply);
-      return;
-    }
-    const answer = reply as ApiResponse<DataOf<K>>;
-    const fields = options.requires ?? [];
-    if (fields.length > 0 && !hasFields(answer.data, fields)) return;
-    options.onSuccess?.(answer.data as WithFields<DataOf<K>, R>, answer);
-  }, null, methodOf(key));
+  post(
+    addressOf(key),
+    params,
+    null,
+    (reply: ApiReply<DataOf<K>>) => {
+      end();
+      if (reply === NETWORK_ERROR) {
+        const show = options.networkError ?? 'toast';
+        if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);
+        if (show === 'layer' || show === 'both') layers.showNetWorkError();
+        options.onError?.();
+        return;
+      }
+      if (statusOf(reply) !== OAErrorCode.Success) {
+        if (options.failureToast !== false) Toast.showJs(messageOf(reply));
+        options.onFailure?.(reply);
+        return;
+      }
+      const answer = reply as ApiResponse<DataOf<K>>;
+      const fields = options.requires ?? [];
+      if (fields.length > 0 && !hasFields(answer.data, fields)) return;
+      options.onSuccess?.(answer.data as WithFields<DataOf<K>, R>, answer);
+    },
+    null,
+    methodOf(key),
+  );
 }

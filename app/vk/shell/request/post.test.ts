@@ -131,23 +131,26 @@ describe('answers that are not a success', () => {
   it.each([
     ['status0', 200, { status: 0, message: '库存不足' }],
     ['http500', 500, { status: 0, message: '服务器错误' }],
-  ] as const)('%s reaches the callback as an ordinary Fail and is reported with the request', async (kind, _code, envelope) => {
-    standin.faults.add({ path: '/zezedivuvov/v1/echo', kind, message: envelope.message });
-    const replies = await request(mall('/v1/echo'), { password: 'pw-digest-1' });
-    expect(replies).toEqual([{ status: 0, data: null, message: envelope.message }]);
-    expect(sentCrashReports).toHaveLength(1);
-    expect(sentCrashReports[0]).toMatchObject({
-      message: envelope.message,
-      level: 'info',
-      extras: {
-        requestUrl: mall('/v1/echo'),
-        requestMethod: 'POST',
-        requestParams: '{"password":"******"}',
-        responseData: JSON.stringify(replies[0]),
-      },
-    });
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    '%s reaches the callback as an ordinary Fail and is reported with the request',
+    async (kind, _code, envelope) => {
+      standin.faults.add({ path: '/zezedivuvov/v1/echo', kind, message: envelope.message });
+      const replies = await request(mall('/v1/echo'), { password: 'pw-digest-1' });
+      expect(replies).toEqual([{ status: 0, data: null, message: envelope.message }]);
+      expect(sentCrashReports).toHaveLength(1);
+      expect(sentCrashReports[0]).toMatchObject({
+        message: envelope.message,
+        level: 'info',
+        extras: {
+          requestUrl: mall('/v1/echo'),
+          requestMethod: 'POST',
+          requestParams: '{"password":"******"}',
+          responseData: JSON.stringify(replies[0]),
+        },
+      });
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('a Loginout answer logs the user out, shows the message and still calls back', async () => {
     LocalSettings.saveHeader(GlobalCache.header as RequestHeader);
@@ -208,11 +211,15 @@ describe('no answer', () => {
   });
 
   it('a callback that throws on an answer is called once more with "error"', async () => {
-    const replies = await request(mall('/v1/echo'), {}, {
-      onReply: reply => {
-        if (reply !== 'error') throw new Error('screen bug');
+    const replies = await request(
+      mall('/v1/echo'),
+      {},
+      {
+        onReply: reply => {
+          if (reply !== 'error') throw new Error('screen bug');
+        },
       },
-    });
+    );
     expect(replies).toEqual([expect.objectContaining({ status: 1 }), 'error']);
     expect(logged).toContain('error===>"Error: screen bug"');
     expect(sentCrashReports.map(r => [r.level, r.message])).toEqual([['warning', 'Error: screen bug']]);
@@ -220,12 +227,16 @@ describe('no answer', () => {
 
   it('a callback that also throws on "error" is not called a third time and post still does not throw', async () => {
     let calls = 0;
-    await request(mall('/v1/echo'), {}, {
-      onReply: () => {
-        calls += 1;
-        throw new Error(`bug ${calls}`);
+    await request(
+      mall('/v1/echo'),
+      {},
+      {
+        onReply: () => {
+          calls += 1;
+          throw new Error(`bug ${calls}`);
+        },
       },
-    });
+    );
     await tick();
     expect(calls).toBe(2);
     expect(sentCrashReports.map(r => r.message).sort()).toEqual(['Error: bug 1', 'Error: bug 2']);
@@ -263,7 +274,9 @@ describe('time-out with fake timers', () => {
   });
 
   it('an answer in time clears the timer', async () => {
-    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":1,"data":2,"message":""}', { status: 200 }));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue(new Response('{"status":1,"data":2,"message":""}', { status: 200 }));
     const replies: ApiReply[] = [];
     post('http://127.0.0.1:9/zezedivuvov/v1/echo', {}, null, reply => replies.push(reply));
     await jest.advanceTimersByTimeAsync(0);
@@ -280,7 +293,17 @@ describe('credentials in log lines and reports', () => {
     nested: { Authorization: 'auth-x1', list: [{ TOKEN: 'tok-x2', newPassword: 'np-x3' }], sessionid: 'sid-x4' },
     code: 'code-x5',
   };
-  const secrets = ['pw-digest-1', '908172', 'auth-x1', 'tok-x2', 'np-x3', 'sid-x4', 'code-x5', 'header-token-42', 'answer-token-77'];
+  const secrets = [
+    'pw-digest-1',
+    '908172',
+    'auth-x1',
+    'tok-x2',
+    'np-x3',
+    'sid-x4',
+    'code-x5',
+    'header-token-42',
+    'answer-token-77',
+  ];
 
   it('the log-in request and answer are logged with the user name only; the header never', async () => {
     await request(mall('/v2/shop/login'), params);

@@ -28,9 +28,18 @@ describe('urls', () => {
   });
 
   it('exactly six operations are GET', () => {
-    const gets = (Object.keys(urls) as UrlKey[]).filter(k => baseOf(k) !== 'baseUrlH5' && k !== 'uploadimage' && methodOf(k as ServiceKey) === 'GET');
+    const gets = (Object.keys(urls) as UrlKey[]).filter(
+      k => baseOf(k) !== 'baseUrlH5' && k !== 'uploadimage' && methodOf(k as ServiceKey) === 'GET',
+    );
     expect(gets.sort()).toEqual(
-      ['getCompanyProfile', 'receviceAddrssList', 'shopCompanyProfile', 'storageSetting', 'storageinfo', 'thirdparty'].sort(),
+      [
+        'getCompanyProfile',
+        'receviceAddrssList',
+        'shopCompanyProfile',
+        'storageSetting',
+        'storageinfo',
+        'thirdparty',
+      ].sort(),
     );
   });
 
@@ -52,7 +61,10 @@ describe('urls', () => {
 
   it.each([
     ['agreement', 'https://m.test/mall/static/template/agreement.html?keyword=澄渊商城app注册协议&1700000000000'],
-    ['privacy_agreement', 'https://m.test/mall/static/template/agreement.html?keyword=澄渊商城app隐私政策&1700000000000'],
+    [
+      'privacy_agreement',
+      'https://m.test/mall/static/template/agreement.html?keyword=澄渊商城app隐私政策&1700000000000',
+    ],
     ['helpcenter', 'https://m.test/help/'],
     ['zzcenter', 'https://m.test/seller/licence.html'],
   ] as const)('page %s opens at %s', (key, address) => {
