@@ -101,7 +101,12 @@ describe('Toast.showJs', () => {
     mountGlobal();
     act(() => Toast.showJs('提示'));
     const text = StyleSheet.flatten(screen.getByText('提示').props.style);
-    expect(text).toMatchObject({ fontSize: ScreenScale.getF(size), fontWeight: 'bold', color: 'white', lineHeight: 28 });
+    expect(text).toMatchObject({
+      fontSize: ScreenScale.getF(size),
+      fontWeight: 'bold',
+      color: 'white',
+      lineHeight: 28,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('toast').props.style).backgroundColor).toBe('#666');
   });
 });
