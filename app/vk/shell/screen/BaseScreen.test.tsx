@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setPlatformName } from '../platform/platformName';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
 import { KEYBOARD_HEIGHT_KEY, storage } from '../storage';
 import { HeaderBar } from '../ui/HeaderBar';
@@ -33,6 +34,8 @@ function Screen({
 const layer = (id: string) => screen.queryByTestId(id);
 const zOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex as number;
 
+// The iOS spinner animates on timers; the layer logic is the same on both platforms.
+beforeEach(() => setPlatformName('android'));
 afterEach(() => {
   resetGlobalCache();
   jest.restoreAllMocks();
