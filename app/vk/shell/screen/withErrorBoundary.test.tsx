@@ -68,25 +68,17 @@ describe('withErrorBoundary', () => {
     expect(report).not.toHaveBeenCalled();
   });
 
-  it('"上传bug" reports the error, says "提交成功" and goes back one screen', () => {
+  it.each([
+    ['上传bug', true],
+    ['返回', false],
+  ])('"%s" reports the error and goes back one screen; the toast "提交成功": %s', (label, toast) => {
     const report = jest.spyOn(ErrorReporter, 'report');
     const goBack = navigation(true);
     render(<Page />);
     fireEvent.press(screen.getByLabelText('break'));
-    fireEvent.press(screen.getByLabelText('上传bug'));
+    fireEvent.press(screen.getByLabelText(label));
     expect(report).toHaveBeenCalledWith(boom);
-    expect(screen.getByText('提交成功')).toBeTruthy();
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
-
-  it('the back arrow reports too, without the toast', () => {
-    const report = jest.spyOn(ErrorReporter, 'report');
-    const goBack = navigation(true);
-    render(<Page />);
-    fireEvent.press(screen.getByLabelText('break'));
-    fireEvent.press(screen.getByLabelText('返回'));
-    expect(report).toHaveBeenCalledWith(boom);
-    expect(screen.queryByText('提交成功')).toBeNull();
+    expect(screen.queryByText('提交成功') !== null).toBe(toast);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
