@@ -42,7 +42,7 @@ export const GradientButton = memo(function GradientButton({
   style,
   onPress,
 }: GradientButtonProps) {
-  const look: GradientLook = GRADIENT_BUTTON_TYPES[type] ?? GRADIENT_BUTTON_TYPES.primary;
+  const look: GradientLook = GRADIENT_BUTTON_TYPES[type];
   // The gradient draws the border, so it takes the box's corners too.
   const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
