@@ -1,24 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { Standin } from '../standin/server';
 import { VIEWPORT, type E2ETest } from './harness';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 
 const ARTIFACTS = resolve('e2e-artifacts');
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
 
 function loadTests(dir: string, filter: string | undefined): { file: string; test: E2ETest }[] {
   const out: { file: string; test: E2ETest }[] = [];
@@ -64,7 +51,7 @@ async function main(): Promise<number> {
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
     executablePath,
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
   mkdirSync(ARTIFACTS, { recursive: true });
   let passed = 0;
