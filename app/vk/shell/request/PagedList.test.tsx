@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { initHeader } from '../session/RequestHeader';
 import { recordingLayers } from '../testing/recordingLayers';
-import { ok, startStandin, type RunningStandin } from '../testing/standin';
+import { serviceTest } from '../testing/serviceTest';
+import { ok } from '../testing/standin';
 import { FOOTER_TEXTS } from './ListFooter';
 import { PagedList } from './PagedList';
 import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
@@ -13,35 +12,25 @@ import { usePagedList, type PagedListHandle } from './usePagedList';
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const LIST_PATH = '/zezedivuvov/v1/customer/list';
-let standin: RunningStandin;
 let rowsPerPage: Record<number, number> = {};
 
-beforeAll(async () => {
-  standin = await startStandin([
-    {
-      mall: {
-        '/v1/customer/list': req => {
-          const page = Number(req.body.pageIndex);
-          const list = Array.from({ length: rowsPerPage[page] ?? 0 }, (_, i) => ({
-            id: `${String(req.body.keyword)}-${page}-${i}`,
-          }));
-          return ok({ list, total: 99 });
-        },
+const t = serviceTest([
+  {
+    mall: {
+      '/v1/customer/list': req => {
+        const page = Number(req.body.pageIndex);
+        const list = Array.from({ length: rowsPerPage[page] ?? 0 }, (_, i) => ({
+          id: `${String(req.body.keyword)}-${page}-${i}`,
+        }));
+        return ok({ list, total: 99 });
       },
     },
-  ]);
-});
-afterAll(() => standin.close());
+  },
+]);
 
 beforeEach(() => {
-  standin.reset();
   rowsPerPage = { 1: 10, 2: 3 };
-  resetGlobalCache();
-  GlobalCache.baseUrl = standin.mallBase;
-  GlobalCache.header = initHeader();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 type Row = { id: string };
 const renderRow = ({ item }: { item: Row }) => <Text>{item.id}</Text>;
@@ -67,7 +56,7 @@ const until = async (probe: () => boolean) => {
   }
 };
 const pagesAsked = () =>
-  standin.requests.map(
+  t.standin.requests.map(
     r => `${String((r.body as Row & { keyword: string }).keyword)}:${(r.body as { pageIndex: number }).pageIndex}`,
   );
 
@@ -88,7 +77,7 @@ describe('PagedList with usePagedList', () => {
     fireEvent(screen.getByTestId('customers'), 'endReached');
     await screen.findByText('k-2-0');
     await act(async () => fireEvent(screen.getByTestId('customers'), 'refresh'));
-    await until(() => standin.requests.length === 3);
+    await until(() => t.standin.requests.length === 3);
     await until(() => screen.queryByText('k-2-0') === null);
     expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1']);
     expect(screen.getByText('k-1-9')).toBeTruthy();
@@ -97,7 +86,7 @@ describe('PagedList with usePagedList', () => {
   it('a failed page offers a retry in the footer that asks for the same page', async () => {
     render(<Customers keyword="k" />);
     await screen.findByText('k-1-0');
-    standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
     fireEvent(screen.getByTestId('customers'), 'endReached');
     fireEvent.press(await screen.findByText(FOOTER_TEXTS.failed));
     await screen.findByText('k-2-0');
@@ -105,9 +94,9 @@ describe('PagedList with usePagedList', () => {
   });
 
   it('a filter change loads the first page of the new filter, and the old filter’s late answer is dropped', async () => {
-    standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
     const view = render(<Customers keyword="old" />);
-    await until(() => standin.requests.length === 1);
+    await until(() => t.standin.requests.length === 1);
     view.rerender(<Customers keyword="new" />);
     await screen.findByText('new-1-0');
     await act(() => new Promise<void>(r => setTimeout(r, 250)));

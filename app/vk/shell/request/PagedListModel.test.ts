@@ -1,8 +1,6 @@
-import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { initHeader } from '../session/RequestHeader';
-import { Toast } from '../ui/Toast';
 import { recordingLayers, type RecordingLayers } from '../testing/recordingLayers';
-import { ok, startStandin, type RunningStandin, type StandinEnvelope } from '../testing/standin';
+import { serviceTest } from '../testing/serviceTest';
+import { ok, type StandinEnvelope } from '../testing/standin';
 import { PagedListModel, type PagedListConfig, type PagedListForm } from './PagedListModel';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -12,8 +10,6 @@ type PageAnswer = number | 'noData' | 'emptyList' | { status: number; message: s
 
 const LIST_PATH = '/zezedivuvov/v1/customer/list';
 let plan: Record<string, PageAnswer[]> = {};
-let standin: RunningStandin;
-const shown: unknown[] = [];
 let layers: RecordingLayers;
 
 function answer(tag: string, pageIndex: number): StandinEnvelope {
@@ -25,27 +21,14 @@ function answer(tag: string, pageIndex: number): StandinEnvelope {
   return ok({ list, total: 99 });
 }
 
-beforeAll(async () => {
-  standin = await startStandin([
-    { mall: { '/v1/customer/list': req => answer(String(req.body.tag), Number(req.body.pageIndex)) } },
-  ]);
-});
-afterAll(() => standin.close());
+const t = serviceTest([
+  { mall: { '/v1/customer/list': req => answer(String(req.body.tag), Number(req.body.pageIndex)) } },
+]);
+const { shown } = t;
 
 beforeEach(() => {
-  standin.reset();
   plan = {};
-  resetGlobalCache();
-  GlobalCache.baseUrl = standin.mallBase;
-  GlobalCache.header = initHeader();
-  shown.length = 0;
-  Toast.setOverlay({ show: text => shown.push(text) });
   layers = recordingLayers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Toast.setOverlay(null);
 });
 
 function list(form: PagedListForm, tag = 'a', extra: Partial<PagedListConfig> = {}): PagedListModel<{ id: string }> {
@@ -58,7 +41,7 @@ async function settled(...models: PagedListModel[]): Promise<void> {
 }
 
 const asked = (tag = 'a') =>
-  standin.requests
+  t.standin.requests
     .filter(r => (r.body as { tag?: string }).tag === tag)
     .map(r => (r.body as { pageIndex: number }).pageIndex);
 
@@ -68,7 +51,7 @@ describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', fo
     const m = list(form);
     m.refresh();
     await settled(m);
-    expect(standin.requests[0].body).toEqual({ tag: 'a', keyword: '张', pageIndex: 1, pageSize: 10 });
+    expect(t.standin.requests[0].body).toEqual({ tag: 'a', keyword: '张', pageIndex: 1, pageSize: 10 });
   });
 
   it.each([
@@ -113,7 +96,7 @@ describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', fo
     const m = list(form);
     m.refresh();
     await settled(m);
-    standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
     m.endReached();
     expect(m.state).toBe('loadingMore');
     await settled(m);
@@ -134,7 +117,7 @@ describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', fo
     const m = list(form);
     m.refresh();
     await settled(m);
-    standin.faults.add({ path: LIST_PATH, kind: 'notjson', times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'notjson', times: 1 });
     m.refresh();
     await settled(m);
     expect(m.rows).toEqual([]);
@@ -216,7 +199,7 @@ describe('several lists and late answers', () => {
     const m = list('anyFailure');
     m.refresh();
     await settled(m);
-    standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
     m.endReached(); // page 2, slow
     await new Promise(r => setTimeout(r, 20));
     m.refresh(); // page 1 again, answered at once
@@ -266,7 +249,7 @@ describe('options of the list screens', () => {
   });
 
   it('without the network-error layer a first page that fails only empties the list', async () => {
-    standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
     const m = list('anyFailure', 'a', { networkErrorLayer: false });
     m.refresh();
     await settled(m);

@@ -1,46 +1,29 @@
-import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { initHeader } from '../session/RequestHeader';
-import { Toast } from '../ui/Toast';
 import { recordingLayers, type RecordingLayers } from '../testing/recordingLayers';
-import { ok, startStandin, type RunningStandin } from '../testing/standin';
+import { serviceTest } from '../testing/serviceTest';
+import { ok } from '../testing/standin';
 import { callService, type CallOptions } from './callService';
 import type { ServiceKey } from './urls';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
-let standin: RunningStandin;
 let release: (() => void)[] = [];
-const shown: unknown[] = [];
 let layers: RecordingLayers;
 
-beforeAll(async () => {
-  standin = await startStandin([
-    {
-      mall: {
-        '/v4/order/view': req => ok({ orderNo: `NO-${String(req.body.orderId)}`, amount: 12 }),
-        '/v1/cart/count': () => ok(null),
-        // Answers only when the test lets it go.
-        '/v1/version': () => new Promise(resolve => release.push(() => resolve(ok({ versionCode: 3 })))),
-      },
+const t = serviceTest([
+  {
+    mall: {
+      '/v4/order/view': req => ok({ orderNo: `NO-${String(req.body.orderId)}`, amount: 12 }),
+      '/v1/cart/count': () => ok(null),
+      // Answers only when the test lets it go.
+      '/v1/version': () => new Promise(resolve => release.push(() => resolve(ok({ versionCode: 3 })))),
     },
-  ]);
-});
-afterAll(() => standin.close());
+  },
+]);
+const { shown } = t;
 
 beforeEach(() => {
-  standin.reset();
   release = [];
-  resetGlobalCache();
-  GlobalCache.baseUrl = standin.mallBase;
-  GlobalCache.header = initHeader();
-  shown.length = 0;
-  Toast.setOverlay({ show: text => shown.push(text) });
   layers = recordingLayers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Toast.setOverlay(null);
 });
 
 /** Calls and resolves once the call has ended (its handlers have run). */
@@ -78,7 +61,7 @@ describe('callService', () => {
     await running;
     expect(got).toEqual([{ orderNo: 'NO-5', amount: 12 }]);
     expect(layers.calls).toEqual(['showLoading', 'hideLoading']);
-    expect(standin.requests[0]).toMatchObject({
+    expect(t.standin.requests[0]).toMatchObject({
       method: 'POST',
       path: '/zezedivuvov/v4/order/view',
       body: { orderId: 5 },
@@ -91,7 +74,7 @@ describe('callService', () => {
     ['status5', '登录已失效', ['登录已失效', '登录已失效']],
     ['http500', '服务器错误', ['服务器错误']],
   ] as const)('a %s answer shows the service message', async (kind, message, toasts) => {
-    standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind, message });
+    t.standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind, message });
     const failures: unknown[] = [];
     await call('orderdetail', { orderId: 5 }, { onFailure: reply => failures.push(reply) });
     // A Loginout answer has been shown once by the request function already.
@@ -106,7 +89,7 @@ describe('callService', () => {
     ['both', ['网络异常'], true],
     ['none', [], false],
   ] as const)('no answer with networkError "%s"', async (networkError, toasts, layer) => {
-    standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind: 'close' });
+    t.standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind: 'close' });
     await call('orderdetail', { orderId: 5 }, { networkError });
     expect(shown).toEqual(toasts);
     expect(layers.networkError).toBe(layer);
@@ -119,7 +102,6 @@ describe('callService', () => {
     ['every required field present', { orderNo: 'x', items: [] }, ['orderNo', 'items'], true],
     ['nothing required and data absent', null, [], true],
   ])('%s', async (_case, data, requires, called) => {
-    standin.reset();
     const seen: unknown[] = [];
     await new Promise<void>(resolve => {
       jest
@@ -142,7 +124,7 @@ describe('callService', () => {
     callService('version', {}, { layers });
     await until(() => release.length === 2);
     release[0]();
-    await until(() => standin.requests.length === 2);
+    await until(() => t.standin.requests.length === 2);
     await new Promise(r => setTimeout(r, 30));
     expect(layers.loading).toBe(true);
     release[1]();
@@ -172,7 +154,7 @@ describe('callService', () => {
 
   it('a GET operation goes as a query', async () => {
     await call('getCompanyProfile', { id: 12 });
-    expect(standin.requests[0]).toMatchObject({
+    expect(t.standin.requests[0]).toMatchObject({
       method: 'GET',
       path: '/zezedivuvov/v1/storage/getCompanyProfile',
       query: 'id=12&',
