@@ -19,8 +19,7 @@ function DevMenuButton() {
       accessibilityRole="button"
       accessibilityLabel="调试菜单"
       style={styles.devMenu}
-      onPress={() => hostBridge.showDevOptionDialog()}
-    >
+      onPress={() => hostBridge.showDevOptionDialog()}>
       <Text style={styles.devMenuText}>调试菜单</Text>
     </Pressable>
   );

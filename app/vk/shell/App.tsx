@@ -49,8 +49,7 @@ export default function App() {
       <NavigationContainer
         ref={navigationRef}
         onReady={() => handleStateChange(navigationRef.getRootState())}
-        onStateChange={handleStateChange}
-      >
+        onStateChange={handleStateChange}>
         <RootStack />
       </NavigationContainer>
       {showLoadBundle ? <DownLoadBundleView progress={progress} /> : null}

@@ -86,7 +86,11 @@ export function createBundleUpdater(view: BundleUpdateView): BundleUpdater {
           otaUpdates
             .sync(
               { installMode: InstallMode.ON_NEXT_RESUME },
-              { onStatus: codePushStatusDidChange, onProgress: codePushDownloadDidProgress, onBinaryMismatch: codepushError },
+              {
+                onStatus: codePushStatusDidChange,
+                onProgress: codePushDownloadDidProgress,
+                onBinaryMismatch: codepushError,
+              },
             )
             .catch(() => {});
         }, SYNC_DELAY_MS);

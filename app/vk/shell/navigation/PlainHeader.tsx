@@ -16,7 +16,12 @@ export default function PlainHeader({ title, onBack }: Props) {
   return (
     <View style={styles.bar}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          onPress={onBack}
+          style={styles.back}
+          hitSlop={8}>
           <View style={styles.arrow} />
         </Pressable>
       ) : null}

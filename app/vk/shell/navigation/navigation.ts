@@ -1,7 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isTabName, TAB_HOSTS, type RootStackParamList, type RouteName, type TabName, type TabParamList } from './routes';
+import {
+  isTabName,
+  TAB_HOSTS,
+  type RootStackParamList,
+  type RouteName,
+  type TabName,
+  type TabParamList,
+} from './routes';
 
 /**
  * The root navigation container's reference and the global openers, usable from anywhere, also

@@ -10,8 +10,7 @@ import type { RouteName, RouteScreenProps } from './routes';
  * start route and its tab frame), `load` for every other one, which then arrives in its own chunk.
  */
 export type ScreenSource<R extends RouteName> =
-  | { screen: ComponentType<RouteScreenProps<R>> }
-  | { load: () => Promise<ScreenModule<RouteScreenProps<R>>> };
+  { screen: ComponentType<RouteScreenProps<R>> } | { load: () => Promise<ScreenModule<RouteScreenProps<R>>> };
 
 /**
  * The built screens. A screen is added here as

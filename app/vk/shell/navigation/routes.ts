@@ -282,7 +282,9 @@ export const NO_SWIPE_BACK_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
  * Where each tab lives: the global `navigate` hands a tab name to the route whose tab navigator
  * holds it. "购物车" names the buyer tab; the store front's own cart tab is reached from inside it.
  */
-export const TAB_HOSTS: { readonly [T in TabName]: 'ReadInitRoutePage' | 'StoreManageTabBar' | 'StoreDecorationTabBar' } = {
+export const TAB_HOSTS: {
+  readonly [T in TabName]: 'ReadInitRoutePage' | 'StoreManageTabBar' | 'StoreDecorationTabBar';
+} = {
   首页: 'ReadInitRoutePage',
   分类: 'ReadInitRoutePage',
   购物车: 'ReadInitRoutePage',

@@ -24,7 +24,10 @@ export const UNWRAPPED_SCREENS: ReadonlySet<RouteName | TabName> = new Set<Route
 /**
  * Every route and tab screen is registered through here, once, when the navigators are built.
  */
-export function wrapRouteScreen<P extends object>(component: ComponentType<P>, name: RouteName | TabName): ComponentType<P> {
+export function wrapRouteScreen<P extends object>(
+  component: ComponentType<P>,
+  name: RouteName | TabName,
+): ComponentType<P> {
   if (UNWRAPPED_SCREENS.has(name)) return component;
   // TODO(merge): return withErrorBoundary(component) once the error boundary is in.
   return component;
