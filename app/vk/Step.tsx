@@ -5,6 +5,9 @@ import { hostBridge } from './shell/platform/hostBridge';
 import { otaUpdates } from './shell/platform/otaUpdates';
 import { isAndroid } from './shell/platform/platformName';
 import { ScreenScale } from './shell/ScreenScale';
+import { SystemAlertHost } from './shell/platform/systemAlert';
+import { ModalToast } from './shell/ui/ModalToast';
+import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
 import { startUp } from './shell/startup/startUp';
 
@@ -38,9 +41,10 @@ export default function Step(props: HostProperties) {
   return (
     <View style={styles.root}>
       <App />
-      {/* TODO(merge): the toast overlay, <ModalToast />, mounts here and registers through Toast.setOverlay. */}
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
-      {/* TODO(merge): the first-run consent and privacy-update dialogs, then the update prompt and download dialog. */}
+      {/* The first-run consent and privacy-update dialogs, then the update prompt and download dialog. */}
+      <ModalToast ref={Toast.setOverlay} />
+      <SystemAlertHost />
     </View>
   );
 }
