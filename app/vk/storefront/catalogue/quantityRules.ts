@@ -27,7 +27,8 @@ export function stockLeft(stock: unknown): string {
 export type QuantityOutcome =
   { ok: true; quantity: number; text: string; toast?: string } | { ok: false; toast: string };
 
-function set(quantity: number, toast?: string): QuantityOutcome {
+/** A new quantity, shown as its digits, with the toast to show if any. */
+export function setQuantity(quantity: number, toast?: string): QuantityOutcome {
   return toast === undefined
     ? { ok: true, quantity, text: String(quantity) }
     : { ok: true, quantity, text: String(quantity), toast };
@@ -68,7 +69,7 @@ function maximumOf(sku: SkuRecord): number | undefined {
 export function stepDown(sku: SkuRecord, shown: string | number, stepper: Stepper): QuantityOutcome {
   if (isHiddenPrice(sku)) return { ok: false, toast: CANNOT_BUY };
   const q = wholeQuantity(shown) - stepper.step;
-  return q < stepper.min ? set(stepper.min, BELOW_MINIMUM) : set(q);
+  return q < stepper.min ? setQuantity(stepper.min, BELOW_MINIMUM) : setQuantity(q);
 }
 
 /** "+": the shown quantity plus one step, held at the SKU's maximum. */
@@ -76,7 +77,7 @@ export function stepUp(sku: SkuRecord, shown: string | number, stepper: Stepper)
   if (isHiddenPrice(sku)) return { ok: false, toast: CANNOT_BUY };
   const q = wholeQuantity(shown) + stepper.step;
   const max = maximumOf(sku);
-  return max !== undefined && q > max ? set(max, ABOVE_MAXIMUM) : set(q);
+  return max !== undefined && q > max ? setQuantity(max, ABOVE_MAXIMUM) : setQuantity(q);
 }
 
 /** A stock limit as a number, or nothing when the record carries none. */
@@ -88,18 +89,25 @@ export function stockOf(stock: unknown): number | undefined {
 
 /**
  * A typed quantity: digits only (the empty text passes), cut to the stock. The field shows what was
- * typed (after the cut); the map stores it as a whole number, 1 for the empty text and for 0. The
- * step, the minimum and the maximum are left to the buttons.
+ * typed (after the cut); the quantity is its whole-number value, 1 for the empty text and for 0.
  */
-export function typeQuantity(sku: SkuRecord, text: string): QuantityOutcome {
+export function typedQuantity(text: string, stockLimit: unknown): QuantityOutcome {
   if (!checkRate(text)) return { ok: false, toast: NOT_DIGITS };
-  if (isHiddenPrice(sku)) return { ok: false, toast: CANNOT_BUY };
-  const stock = stockOf(sku.unitStockQuantity);
+  const stock = stockOf(stockLimit);
   const cut = stock !== undefined && text !== '' && Number(text) > stock;
   const shown = cut ? String(stock) : text;
-  const stored = wholeQuantity(shown);
-  const quantity = stored > 0 ? stored : 1;
+  const whole = wholeQuantity(shown);
+  const quantity = whole > 0 ? whole : 1;
   return cut ? { ok: true, quantity, text: shown, toast: stockLeft(stock) } : { ok: true, quantity, text: shown };
+}
+
+/**
+ * A quantity typed into a row of the sheet: refused for a hidden price, otherwise cut to the SKU's
+ * stock. The step, the minimum and the maximum are left to the buttons.
+ */
+export function typeQuantity(sku: SkuRecord, text: string): QuantityOutcome {
+  if (checkRate(text) && isHiddenPrice(sku)) return { ok: false, toast: CANNOT_BUY };
+  return typedQuantity(text, sku.unitStockQuantity);
 }
 
 /** What a sheet row's field shows when it loses focus: 1 in place of the empty text. */
