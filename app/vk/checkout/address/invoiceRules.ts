@@ -1,3 +1,4 @@
+import type { ServiceKey } from '../../shell/request/urls';
 import type { Id } from '../../storefront/catalogue/records';
 import {
   PERSONAL_TITLE,
@@ -81,7 +82,7 @@ export function unitTitleError(fields: InvoiceTitleFields): string | undefined {
 }
 
 /** Which request saves a title: an update for a title with a key, else an add. */
-export type TitleSaveKey = 'invoiceadd' | 'invoiceupdate';
+export type TitleSaveKey = Extract<ServiceKey, 'invoiceadd' | 'invoiceupdate'>;
 
 function saveKey(fields: InvoiceTitleFields): TitleSaveKey {
   return fields.id !== '' ? 'invoiceupdate' : 'invoiceadd';

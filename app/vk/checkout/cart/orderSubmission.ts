@@ -1,3 +1,4 @@
+import type { ServiceKey } from '../../shell/request/urls';
 import { formatCents, sumCents, toCents, type Cents } from '../../shell/utils/money';
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../storefront/catalogue/records';
@@ -58,7 +59,7 @@ export function freightText(shop: CheckoutShop): string {
 export const ONLINE_PAY_REFUSED = '该店铺暂时不支持【在线支付】，请检查并变更其他支付方式';
 
 /** Where an order goes: the mall's order path, or the market's for an order from an accepted quote. */
-export type OrderPlacingKey = 'order' | 'demandsorder';
+export type OrderPlacingKey = Extract<ServiceKey, 'order' | 'demandsorder'>;
 
 function shopEntry(shop: CheckoutShop, pay: payMode): SubmissionShop {
   const delivery = effectiveDeliveryWay(shop);
