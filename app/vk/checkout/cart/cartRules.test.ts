@@ -2,9 +2,12 @@ import { formatCents } from '../../shell/utils/money';
 import {
   activityText,
   bottomButtonText,
+  cartSnapshot,
   checkoutStore,
+  clearCartSnapshot,
   clearInvalidRequest,
   isShortOfStock,
+  keepCartSnapshot,
   lineUnitPrice,
   loadCart,
   recalculate,
@@ -108,6 +111,15 @@ describe('loading the cart', () => {
       S4: false,
       'S4/D': false,
     });
+  });
+
+  it('marks survive a new cart instance through the snapshot, and not after it is emptied', () => {
+    const cache = { shopCart: [] as unknown[] };
+    const first = recalculate(toggleLine(loadCart(answer, [], []).dataList, 'S1', 'B'));
+    keepCartSnapshot(first.dataList, cache);
+    expect(marks(loadCart(answer, cartSnapshot(cache), []).dataList)).toMatchObject({ 'S1/A': false, 'S1/B': true });
+    clearCartSnapshot(cache);
+    expect(Object.values(marks(loadCart(answer, cartSnapshot(cache), []).dataList)).some(Boolean)).toBe(false);
   });
 
   it('pre-selection only adds marks and does not change the answer', () => {

@@ -1,3 +1,4 @@
+import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
 import { lineCents, sumCents, wholeQuantity, type Cents } from '../../shell/utils/money';
 import { priceList } from '../../shell/utils/price';
 import type { Id } from '../../storefront/catalogue/records';
@@ -56,6 +57,22 @@ export function loadCart(
   const wanted = new Set(isNeedSelectList);
   for (const shop of dataList) for (const line of shop.products) if (wanted.has(line.skuCode)) line.select = true;
   return { dataList, dataList_lose, isNeedSelectList: [] };
+}
+
+type SnapshotHolder = Pick<GlobalCacheRecord, 'shopCart'>;
+
+/** The cart's snapshot: the stores and marks of the last recalculation of any cart. */
+export function cartSnapshot(cache: SnapshotHolder = GlobalCache): CartShop[] {
+  return cache.shopCart as CartShop[];
+}
+
+export function keepCartSnapshot(dataList: CartShop[], cache: SnapshotHolder = GlobalCache): void {
+  cache.shopCart = dataList;
+}
+
+/** Empties the snapshot, so that the next load restores no mark. */
+export function clearCartSnapshot(cache: SnapshotHolder = GlobalCache): void {
+  cache.shopCart = [];
 }
 
 /** The cart's figures after a change of a line, a mark or the list. */

@@ -1,5 +1,13 @@
 import type { ProductRecord, SkuRecord } from './records';
-import { multipleBadge, productPriceText, singleRowLabel, skuPriceLine, tabRowLabel, tierCells } from './skuDisplay';
+import {
+  multipleBadge,
+  productPriceText,
+  sheetPicture,
+  singleRowLabel,
+  skuPriceLine,
+  tabRowLabel,
+  tierCells,
+} from './skuDisplay';
 
 function sku(fields: Partial<SkuRecord>): SkuRecord {
   return { skuCode: 'A', storageId: 'S1', ...fields };
@@ -70,5 +78,16 @@ describe('tier row', () => {
     ['no SKU', p(chained, false)],
   ])('%s: nothing', (_name, product) => {
     expect(tierCells(product)).toEqual([]);
+  });
+});
+
+describe('sheet picture', () => {
+  it.each([
+    [{ image: 'i', productDetail: { bigPicture: ['b1', 'b2'] } }, 'b1'],
+    [{ image: 'i', productDetail: { bigPicture: [] } }, 'i'],
+    [{ image: 'i', productDetail: null }, 'i'],
+    [{ image: 'i', productDetail: { bigPicture: [''] } }, 'i'],
+  ])('%j shows %p', (product, picture) => {
+    expect(sheetPicture(product)).toBe(picture);
   });
 });

@@ -51,3 +51,8 @@ export function tierCells(product: ProductRecord): TierCell[] {
     return { price: `￥${twoDecimals(tier.price) ?? ''}`, range };
   });
 }
+
+/** The sheet's picture: the first detail picture when there is one, else the product's own. */
+export function sheetPicture(product: Pick<ProductRecord, 'image' | 'productDetail'>): string | undefined {
+  return product.productDetail?.bigPicture?.[0] || product.image;
+}
