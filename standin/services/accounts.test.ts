@@ -2,11 +2,11 @@
  * @jest-environment node
  */
 import { md5Hex } from '../digest';
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER, SELLER, SMS_CODE, UNREGISTERED_PHONE } from './seed/accounts';
 import { BINDABLE_STORE_ID, BINDABLE_STORE_PASS_CODE } from './seed/stores-shared';
 
-const s = startStandin();
+const s = standinForTests();
 
 const registration = (over: Record<string, unknown> = {}) => ({
   userName: UNREGISTERED_PHONE,

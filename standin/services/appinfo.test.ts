@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { CURRENT_BUILD } from './appinfo';
 
-const s = startStandin();
+const s = standinForTests();
 
 describe('version', () => {
   it.each([

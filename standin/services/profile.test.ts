@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER, SELLER } from './seed/accounts';
 import { SELLER_STORE_ID } from './seed/stores-shared';
 
-const s = startStandin();
+const s = standinForTests();
 
 describe('shop record', () => {
   it('answers the buyer its name, phone and one counter of each badge case: 0, 1, 120, negative, absent', async () => {

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { SELLER_STORE_ID, SELLER_STORE_ORIGIN_ID } from './seed/stores-shared';
 
-const s = startStandin();
+const s = standinForTests();
 
 describe('store configuration', () => {
   it.each([

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { md5Hex } from '../digest';
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER, UNREGISTERED_PHONE } from './seed/accounts';
 
-const s = startStandin();
+const s = standinForTests();
 
 const APP = 'RAMALLAPP';
 const request = (phone: string, appIdentifier = APP) => ({ phone, appIdentifier, areaId: 1, os: 'android' });

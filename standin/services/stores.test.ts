@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER, SELLER } from './seed/accounts';
 import { BINDABLE_STORE_ID, BINDABLE_STORE_PASS_CODE, BUYER_BOUND_STORE_IDS, SELLER_STORE_ID } from './seed/stores-shared';
 
-const s = startStandin();
+const s = standinForTests();
 
 type Page = { list: { id: string; name: string; industryCategory?: string }[]; total: number };
 const page = async (token: string, pageIndex: number) =>

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER } from './seed/accounts';
 
-const s = startStandin();
+const s = standinForTests();
 
 const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0xff, 0xd9]);
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { startStandin } from '../startStandin';
+import { standinForTests } from '../standinForTests';
 import { BUYER, SELLER } from './seed/accounts';
 
-const s = startStandin();
+const s = standinForTests();
 
 type Check = { isPassWriteOff: number; verifyInfos: { reason: string; isPass: number }[] };
 

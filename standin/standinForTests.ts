@@ -6,7 +6,7 @@ import type { Envelope } from './types';
  * A real stand-in on a free port for the tests of one file, reset before each test, with calls
  * that send what the client sends: JSON bodies and the token under Authorization and sessionId.
  */
-export function startStandin() {
+export function standinForTests() {
   const standin = new Standin();
   let base = '';
   beforeAll(async () => {
