@@ -35,7 +35,7 @@ type Empty = Record<string, never>;
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
     list: { params: Empty; data: CategoryNode[] | null };
-    bycategory: { params: ProductSearchRequest; data: PageData<ProductRecord> | null };
+    bycategory: { params: ProductSearchRequest; data: PageData<ProductRecord> };
     detail: { params: ProductDetailRequest; data: ProductRecord | null };
     storageinfo: { params: Empty; data: OwnStoreSummary | null };
     skustar: { params: SkuStarRequest; data: unknown };
