@@ -9,7 +9,6 @@ export const pendingRoutes = {
   RegistPage: '买家注册',
   ResetPassword: '找回密码',
   WebViewPage: '查看预览',
-  ProductDetailPage: '商品详情',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',

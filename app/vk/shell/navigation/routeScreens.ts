@@ -20,6 +20,7 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
   TypePage: { load: () => import('../../storefront/category/TypePage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 

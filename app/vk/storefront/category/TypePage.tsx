@@ -13,7 +13,6 @@ import {
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
-import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
@@ -78,8 +77,14 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
 
 const rowKey = (_row: ProductRecord, index: number) => String(index);
 
+/** As a route it may show a back arrow; as the 分类 tab it gets neither parameters nor one. */
+export interface TypePageProps {
+  route?: { params?: { showBack?: boolean } };
+  navigation?: { goBack(): void };
+}
+
 /** The category browser: top-level categories, their sub-categories and the products of the choice. */
-export default function TypePage({ route, navigation }: Partial<RouteScreenProps<'TypePage'>>) {
+export default function TypePage({ route, navigation }: TypePageProps) {
   const showBack = route?.params?.showBack === true;
   const [menuList, setMenuList] = useState<CategoryNode[]>([]);
   const [subList, setSubList] = useState<CategoryNode[]>([]);
