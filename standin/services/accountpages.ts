@@ -40,7 +40,12 @@ export const accountPages: ServiceModule = {
   reset: resetState,
   mall: {
     '/v1/shop/shopinfo': signedIn((_call, buyer) =>
-      ok({ shopName: buyer.account.shopName, phone: buyer.account.phone, storageId: buyer.currentStoreId ?? '', ...mineCounters }),
+      ok({
+        shopName: buyer.account.shopName,
+        phone: buyer.account.phone,
+        storageId: buyer.currentStoreId ?? '',
+        ...mineCounters,
+      }),
     ),
     '/user/get/userinfo': signedIn((_call, buyer) =>
       ok({

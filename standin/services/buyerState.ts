@@ -63,12 +63,23 @@ export function unitPrice(
 
 // ---- orders ----
 
-export const ORDER_STATUS: Record<number, string> = { 10: '待确认', 1: '待付款', 3: '待发货', 4: '待收货', 5: '已完成', 6: '已取消' };
+export const ORDER_STATUS: Record<number, string> = {
+  10: '待确认',
+  1: '待付款',
+  3: '待发货',
+  4: '待收货',
+  5: '已完成',
+  6: '已取消',
+};
 const PAY_MODES: Record<number, string> = { 0: '在线支付', 1: '货到付款', 2: '银行转账' };
 const DELIVERY_WAYS: Record<number, string> = { 1: '商家配送', 2: '自提' };
 
 export const payModeRecord = (value: number) => ({ name: PAY_MODES[value] ?? '其他', value });
-export const deliveryWayRecord = (value: number) => ({ name: DELIVERY_WAYS[value] ?? '其他', value, description: DELIVERY_WAYS[value] ?? '' });
+export const deliveryWayRecord = (value: number) => ({
+  name: DELIVERY_WAYS[value] ?? '其他',
+  value,
+  description: DELIVERY_WAYS[value] ?? '',
+});
 
 /** A stored order; its status record and buttons are worked out when it is answered. */
 export interface StoredOrder extends Json {
@@ -210,7 +221,16 @@ function freshBuyer(name: string): BuyerState {
   const seeded = seedAccounts.find(a => a.account === name);
   const account: SeedAccount = seeded
     ? clone(seeded)
-    : { account: name, userId: 900, shopName: name, phone: name, isSeller: 0, ownStoreId: 0, headPortrait: '', writeOffPasses: true };
+    : {
+        account: name,
+        userId: 900,
+        shopName: name,
+        phone: name,
+        isSeller: 0,
+        ownStoreId: 0,
+        headPortrait: '',
+        writeOffPasses: true,
+      };
   const addresses = seeded ? clone(seedAddresses) : [];
   return {
     account,

@@ -69,7 +69,11 @@ function preview(buyer: BuyerState, raw: unknown): Envelope {
     const priced = pricedLines(buyer, pick);
     if (isEnvelope(priced)) return priced;
     const store = pick.store;
-    const money = storeAmounts(store, priced.reduce((s, l) => s + l.cents, 0), 1);
+    const money = storeAmounts(
+      store,
+      priced.reduce((s, l) => s + l.cents, 0),
+      1,
+    );
     shopList.push({
       storageId: store.id,
       storageName: store.storageName,
@@ -138,7 +142,17 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
         const found = skuOf(p.skuCode);
         const line: OrderLine = found
           ? orderLine(found.sku, found.product, quantity, price)
-          : { image: '', skuName: '报价商品', skuCode: text(p.skuCode), skuDesc: '', price, cartonUnit: text(p.unit), saleUnit: text(p.unit), unitQuantity: 1, quantity };
+          : {
+              image: '',
+              skuName: '报价商品',
+              skuCode: text(p.skuCode),
+              skuDesc: '',
+              price,
+              cartonUnit: text(p.unit),
+              saleUnit: text(p.unit),
+              unitQuantity: 1,
+              quantity,
+            };
         return { line, cents: cents(price) * quantity };
       });
       if (lines.length === 0) return fail('请选择商品');
@@ -148,7 +162,11 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
       lines = pricedLines(buyer, picks[0]);
       if (isEnvelope(lines)) return lines;
     }
-    const money = storeAmounts(store, lines.reduce((s, l) => s + l.cents, 0), deliveryWay);
+    const money = storeAmounts(
+      store,
+      lines.reduce((s, l) => s + l.cents, 0),
+      deliveryWay,
+    );
     totalCents += cents(money.toPay);
     const invoiced = text(shop.isInvoicing) === '1';
     orders.push({

@@ -46,7 +46,10 @@ export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handl
 export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope): Handler {
   return (req, ctx) => {
     const account = accountOf(req, ctx);
-    return withOrigin(fn({ req, ctx, body: req.body }, account === undefined ? undefined : buyerOf(account)), originOf(req));
+    return withOrigin(
+      fn({ req, ctx, body: req.body }, account === undefined ? undefined : buyerOf(account)),
+      originOf(req),
+    );
   };
 }
 

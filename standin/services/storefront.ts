@@ -146,7 +146,8 @@ export const storefront: ServiceModule = {
     }),
     '/v1/multiSpecProduct/detail': open(({ body }, buyer) => {
       const p = products.get(text(body.productId));
-      if (!p || (body.storageId !== undefined && !sameId(p.storageId, body.storageId))) return fail('商品不存在或已下架');
+      if (!p || (body.storageId !== undefined && !sameId(p.storageId, body.storageId)))
+        return fail('商品不存在或已下架');
       return ok(detailRecord(p, buyer));
     }),
     '/v1/shop/storageinfo': signedIn((_call, buyer) => {

@@ -46,7 +46,13 @@ export const seedAccounts: SeedAccount[] = [
 ];
 
 /** Counters of the "我的" page (`shopinfo`). */
-export const mineCounters = { waitConfirmOrderNum: 0, waitPayNum: 1, waitSendNum: 120, waitReceiveNum: 2, refundNum: 1 };
+export const mineCounters = {
+  waitConfirmOrderNum: 0,
+  waitPayNum: 1,
+  waitSendNum: 120,
+  waitReceiveNum: 2,
+  refundNum: 1,
+};
 
 /** Buy-demand counters (`demandsstat`): `closed` is left out on purpose. */
 export const demandCounters = { quoted: 3, ordered: 1 };

@@ -40,8 +40,15 @@ const toProduct = (name: string) => {
 export const zoneDocument: DecorationDocument = {
   floorList: [
     { template: 'banner', uiInfo: { height: 150, padding: [10] }, adList: [item('banner-zone-1', 'hot-zone')] },
-    { template: 'txt-title', uiInfo: { text: '冬季囤货专区', textAlign: 'center', titleColor: '#E84A5F', fontWeight: '700', fontSize: 18 } },
-    { template: 'bottom-product-list', uiInfo: {}, adList: entries(['每日坚果', '开心果', '碧根果', '夏威夷果', '花生']) },
+    {
+      template: 'txt-title',
+      uiInfo: { text: '冬季囤货专区', textAlign: 'center', titleColor: '#E84A5F', fontWeight: '700', fontSize: 18 },
+    },
+    {
+      template: 'bottom-product-list',
+      uiInfo: {},
+      adList: entries(['每日坚果', '开心果', '碧根果', '夏威夷果', '花生']),
+    },
   ],
 };
 
@@ -110,7 +117,14 @@ export const homeDocument: DecorationDocument = {
     },
     {
       template: 'txt-title',
-      uiInfo: { height: 40, text: '热门推荐', textAlign: 'left', titleColor: '#111111', fontWeight: 'bold', fontSize: 16 },
+      uiInfo: {
+        height: 40,
+        text: '热门推荐',
+        textAlign: 'left',
+        titleColor: '#111111',
+        fontWeight: 'bold',
+        fontSize: 16,
+      },
     },
     {
       template: 'horizontal-product',
@@ -141,7 +155,10 @@ export const homeDocument: DecorationDocument = {
         backgroundColor: '#FFF7EE',
       },
     },
-    { template: 'Video', uiInfo: { height: 200, videoUrl: `${ORIGIN}/standin-img/intro.wav`, backgroundColor: '#000000' } },
+    {
+      template: 'Video',
+      uiInfo: { height: 200, videoUrl: `${ORIGIN}/standin-img/intro.wav`, backgroundColor: '#000000' },
+    },
     {
       template: 'recommend-product-shop',
       adList: entries(['蛋黄酥', '牛奶巧克力', '天然矿泉水', '抽纸']),
@@ -181,8 +198,15 @@ export const storeDocuments: Record<number, DecorationDocument> = {
         uiInfo: { height: 160, padding: [10] },
         adList: [item('banner-store-1', 'product', toProduct('橙汁')), decorateItem('banner-store-2')],
       },
-      { template: 'txt-title', uiInfo: { text: '店铺精选', textAlign: 'center', titleColor: '#2B7CF6', fontWeight: '700', fontSize: 17 } },
-      { template: 'horizontal-product', uiInfo: { height: 130 }, adList: ofStore(FLAGSHIP).slice(0, 8).map(productEntry) },
+      {
+        template: 'txt-title',
+        uiInfo: { text: '店铺精选', textAlign: 'center', titleColor: '#2B7CF6', fontWeight: '700', fontSize: 17 },
+      },
+      {
+        template: 'horizontal-product',
+        uiInfo: { height: 130 },
+        adList: ofStore(FLAGSHIP).slice(0, 8).map(productEntry),
+      },
       layout('l1-rt1-rb1', 3, 180, [decorateItem('x'), item('x', 'hot-zone'), item('x', 'new-zone')]),
       { template: 'bottom-product-list', adList: ofStore(FLAGSHIP).slice(0, 9).map(productEntry) },
     ],
