@@ -95,7 +95,10 @@ describe('category tree and product search', () => {
 describe('product detail and stores', () => {
   it('answers the detail form with pictures, description, activity and favourite marks', async () => {
     const [nuts] = (await search({ keyword: '每日坚果' })).list;
-    const detail = await c.data('/v1/multiSpecProduct/detail', { productId: nuts.productId, storageId: nuts.storageId });
+    const detail = await c.data('/v1/multiSpecProduct/detail', {
+      productId: nuts.productId,
+      storageId: nuts.storageId,
+    });
     expect(detail).toMatchObject({ storageName: '澄渊优选旗舰店', fullGiveaway: { activityName: expect.any(String) } });
     const pictures = detail.productDetail as { bigPicture: string[]; description: string };
     expect(pictures.bigPicture[0].startsWith(`${c.origin}/standin-img/`)).toBe(true);
@@ -106,7 +109,10 @@ describe('product detail and stores', () => {
   });
 
   it('tells the buyer its own store', async () => {
-    expect(await c.get('/v1/shop/storageinfo?')).toMatchObject({ status: 1, data: { freights: [{ storageId: 1004 }] } });
+    expect(await c.get('/v1/shop/storageinfo?')).toMatchObject({
+      status: 1,
+      data: { freights: [{ storageId: 1004 }] },
+    });
   });
 
   it.each([
@@ -124,7 +130,10 @@ describe('product detail and stores', () => {
     const papers = await c.get('/v1/storage/shopCompanyProfile?id=1001&');
     expect(papers.data).toMatchObject({ comanyType: '有限责任公司', licenseNo: expect.any(String) });
     expect((await c.get('/v1/storage/getCompanyProfile?id=9&')).status).toBe(0);
-    expect(await c.data('/v1/home', { id: 1002 })).toMatchObject({ storageName: '鲜丰食品批发', detailAddress: expect.any(String) });
+    expect(await c.data('/v1/home', { id: 1002 })).toMatchObject({
+      storageName: '鲜丰食品批发',
+      detailAddress: expect.any(String),
+    });
   });
 });
 
@@ -154,7 +163,18 @@ describe('decoration documents and pictures', () => {
     'bottom-product-list',
     'recommend-product-shop',
   ];
-  const JUMPS = ['decorate', 'product', 'product-list', 'hot-zone', 'new-zone', 'make-call', 'shop', 'setting', 'web', 'supply-and-demand'];
+  const JUMPS = [
+    'decorate',
+    'product',
+    'product-list',
+    'hot-zone',
+    'new-zone',
+    'make-call',
+    'shop',
+    'setting',
+    'web',
+    'supply-and-demand',
+  ];
 
   type Floor = { template: string; adList?: { jumpInfo?: { type: string }; itemInfo?: Record<string, unknown> }[] };
   const documentOf = async (body: unknown) => JSON.parse(await c.data<string>('/v1/decoration/projectcontent', body));
@@ -183,7 +203,9 @@ describe('decoration documents and pictures', () => {
     const doc = await documentOf({ originType: 1, portType: 2, shopId: 1001 });
     expect(doc.themeInfo).toEqual({ mainColor: '#2B7CF6', mentaryColor: '#7FB0FA' });
     expect((doc.floorList as Floor[]).some(f => f.adList?.some(i => i.jumpInfo?.type === 'decorate'))).toBe(true);
-    expect((await c.post('/v1/decoration/projectcontent', { originType: 1, portType: 2, shopId: 1002 })).status).toBe(0);
+    expect((await c.post('/v1/decoration/projectcontent', { originType: 1, portType: 2, shopId: 1002 })).status).toBe(
+      0,
+    );
   });
 
   it('the scenario can change the home theme', async () => {
