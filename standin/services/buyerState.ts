@@ -46,6 +46,26 @@ export function seedSku(line: { product: string; sku: number }): SeedSku {
   return sku;
 }
 
+/** A SKU with its quantity as cart lines and order-preview lines show it. */
+export function skuLine(skuCode: string, quantity: number): Json {
+  const { product, sku } = skuOf(skuCode)!;
+  return {
+    skuCode,
+    productId: product.productId,
+    storageId: sku.storageId,
+    productName: product.productName,
+    image: product.image,
+    skuDesc: sku.skuDesc,
+    quantity,
+    unitStockQuantity: sku.unitStockQuantity,
+    saleUnit: sku.saleUnit,
+    cartonUnit: sku.cartonUnit,
+    wholesalePrice: sku.wholesalePrice,
+    isPriceTiers: sku.isPriceTiers,
+    skuPriceTiersList: sku.skuPriceTiersList,
+  };
+}
+
 // ---- money, in integer cents ----
 
 export const cents = (yuan: number) => Math.round(yuan * 100);

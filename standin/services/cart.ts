@@ -1,29 +1,11 @@
 /** Cart operations: list, add, quantity update, removal (array body) and the badge count. */
 import { fail, ok, type ServiceModule } from '../types';
-import { skuOf, storeOf, type BuyerState, type CartEntry, type Json } from './buyerState';
+import { skuLine, skuOf, storeOf, type BuyerState, type CartEntry, type Json } from './buyerState';
 import { resetState, sameId, signedIn, text, whole } from './common';
 
 function isBuyable(entry: CartEntry): boolean {
   const found = skuOf(entry.skuCode);
   return !!found && found.product.stock > 0 && found.sku.unitStockQuantity > 0;
-}
-
-function cartLine(entry: CartEntry): Json {
-  const { product, sku } = skuOf(entry.skuCode)!;
-  return {
-    skuCode: sku.skuCode,
-    productId: product.productId,
-    storageId: sku.storageId,
-    productName: product.productName,
-    image: product.image,
-    skuDesc: sku.skuDesc,
-    quantity: entry.quantity,
-    unitStockQuantity: sku.unitStockQuantity,
-    cartonUnit: sku.cartonUnit,
-    wholesalePrice: sku.wholesalePrice,
-    isPriceTiers: sku.isPriceTiers,
-    skuPriceTiersList: sku.skuPriceTiersList,
-  };
 }
 
 /** The cart by store, stores in the order of their first line. */
@@ -35,8 +17,8 @@ export function cartStorages(buyer: BuyerState): Json[] {
     return {
       storageId,
       storageName: store.storageName,
-      products: lines.filter(isBuyable).map(cartLine),
-      failureProducts: lines.filter(e => !isBuyable(e)).map(cartLine),
+      products: lines.filter(isBuyable).map(e => skuLine(e.skuCode, e.quantity)),
+      failureProducts: lines.filter(e => !isBuyable(e)).map(e => skuLine(e.skuCode, e.quantity)),
       fullActivities: store.fullActivities,
     };
   });

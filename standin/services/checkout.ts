@@ -6,6 +6,7 @@ import {
   deliveryWayRecord,
   orderLine,
   payModeRecord,
+  skuLine,
   skuOf,
   storeAmounts,
   storeOf,
@@ -77,21 +78,7 @@ function preview(buyer: BuyerState, raw: unknown): Envelope {
     shopList.push({
       storageId: store.id,
       storageName: store.storageName,
-      products: priced.map(({ line }) => {
-        const { product, sku } = skuOf(line.skuCode)!;
-        return {
-          image: product.image,
-          skuCode: sku.skuCode,
-          quantity: line.quantity,
-          saleUnit: sku.saleUnit,
-          wholesalePrice: sku.wholesalePrice,
-          productName: product.productName,
-          skuDesc: sku.skuDesc,
-          cartonUnit: sku.cartonUnit,
-          isPriceTiers: sku.isPriceTiers,
-          skuPriceTiersList: sku.skuPriceTiersList,
-        };
-      }),
+      products: priced.map(({ line }) => skuLine(line.skuCode, line.quantity)),
       payModes: store.payModes,
       deliveryway: deliveryWayRecord(1),
       bankTransfer: store.bankTransfer,

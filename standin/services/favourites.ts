@@ -1,6 +1,6 @@
 /** Follows and favourites: the follow and favourite switches and the three lists of the favourites page. */
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import { products, skuOf, storeOf, type BuyerState, type Json } from './buyerState';
+import { products, skuLine, skuOf, storeOf, type BuyerState, type Json } from './buyerState';
 import { isEnvelope, matches, paged, resetState, signedIn, text, whole } from './common';
 
 function storeCard(id: number): Json {
@@ -22,19 +22,10 @@ function storeCard(id: number): Json {
   };
 }
 
+/** A favourite SKU: a priced line without a quantity, its picture and name under the names the list reads. */
 function favouriteRow(skuCode: string): Json {
-  const { product, sku } = skuOf(skuCode)!;
-  return {
-    skuCode,
-    productId: product.productId,
-    storageId: product.storageId,
-    logo: product.image,
-    skuName: product.productName,
-    skuDesc: sku.skuDesc,
-    wholesalePrice: sku.wholesalePrice,
-    isPriceTiers: sku.isPriceTiers,
-    skuPriceTiersList: sku.skuPriceTiersList,
-  };
+  const { image, productName, quantity: _quantity, ...line } = skuLine(skuCode, 0);
+  return { ...line, logo: image, skuName: productName };
 }
 
 function pageOf(rows: Json[], body: Record<string, unknown>): Envelope {
