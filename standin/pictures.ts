@@ -4,6 +4,7 @@
  * lighter disc, sized by the name's first word.
  */
 import { deflateSync } from 'node:zlib';
+import type { ServedFile } from './types';
 
 export const PICTURE_PREFIX = '/standin-img/';
 
@@ -126,7 +127,7 @@ export function drawSound(): Buffer {
 const cache = new Map<string, Buffer>();
 
 /** The file at a picture address, or undefined when the address names none. */
-export function pictureFor(pathname: string): { type: string; data: Buffer } | undefined {
+export function pictureFor(pathname: string): ServedFile | undefined {
   if (!pathname.startsWith(PICTURE_PREFIX)) return undefined;
   const m = /^([a-z0-9-]{1,48})\.(png|wav)$/.exec(pathname.slice(PICTURE_PREFIX.length));
   if (!m) return undefined;
@@ -136,5 +137,5 @@ export function pictureFor(pathname: string): { type: string; data: Buffer } | u
     data = m[2] === 'png' ? drawPicture(m[1]) : drawSound();
     cache.set(key, data);
   }
-  return { type: m[2] === 'png' ? 'image/png' : 'audio/wav', data };
+  return { contentType: m[2] === 'png' ? 'image/png' : 'audio/wav', data };
 }

@@ -4,34 +4,31 @@
  * created from the seed when the shop is first seen and dropped by `resetBuyers`.
  */
 import { seedProducts, type Price, type PriceTier, type SeedProduct, type SeedSku } from './seed/catalogue';
-import { seedStores, type SeedStore } from './seed/stores';
+import { mallStores, type MallStore } from './seed/stores';
 import {
-  BUYER_ACCOUNT,
   FIRST_PLACED_ORDER_ID,
-  seedAccounts,
   seedAddresses,
-  seedBoundStores,
   seedCart,
   seedFavourites,
   seedFollows,
   seedInvoices,
   seedOrders,
-  type SeedAccount,
   type SeedCartLine,
 } from './seed/buyer';
+import { BUYER, SELLER, type Account } from './seed/accounts';
 import { pictureUrl } from '../pictures';
 
 export type Json = Record<string, unknown>;
 
 // ---- catalogue ----
 
-export const stores = new Map<string, SeedStore>(seedStores.map(s => [String(s.id), s]));
+export const stores = new Map<string, MallStore>(mallStores.map(s => [s.id, s]));
 export const products = new Map<string, SeedProduct>(seedProducts.map(p => [String(p.productId), p]));
 const skus = new Map<string, { product: SeedProduct; sku: SeedSku }>(
   seedProducts.flatMap(product => product.skuList.map(sku => [sku.skuCode, { product, sku }] as const)),
 );
 
-export function storeOf(id: unknown): SeedStore | undefined {
+export function storeOf(id: unknown): MallStore | undefined {
   return id === undefined || id === null ? undefined : stores.get(String(id));
 }
 
@@ -105,7 +102,7 @@ export const deliveryWayRecord = (value: number) => ({
 export interface StoredOrder extends Json {
   id: number;
   no: string;
-  storageId: number;
+  storageId: string;
   status: number;
   refund?: number;
   cancelStatus?: { value: number; description: string };
@@ -139,7 +136,7 @@ export function orderLine(sku: SeedSku, product: SeedProduct, quantity: number, 
 }
 
 /** Goods amount, freight and amount payable of one store's lines. */
-export function storeAmounts(store: SeedStore, goodsCents: number, deliveryWay: number) {
+export function storeAmounts(store: MallStore, goodsCents: number, deliveryWay: number) {
   const waived = store.totalFreeFreight > 0 && goodsCents >= cents(store.totalFreeFreight);
   const freightCents = waived ? 0 : cents(store.freight);
   return {
@@ -206,28 +203,20 @@ function seedOrder(o: (typeof seedOrders)[number], address: Json): StoredOrder {
 
 export interface CartEntry {
   skuCode: string;
-  storageId: number;
+  storageId: string;
   quantity: number;
 }
 
 export interface BuyerState {
-  account: SeedAccount;
-  currentStoreId?: number;
-  headPortrait: string;
   cart: CartEntry[];
   orders: StoredOrder[];
   addresses: Json[];
   invoices: Json[];
-  follows: number[];
+  follows: string[];
   favourites: string[];
-  boundStores: { id: number; name: string; industryCategory: string }[];
-  /** The parts of the pictures uploaded, as received. */
-  uploads: { name: string; filename: string; type: string }[];
   /** SKUs of the last order preview sent from the cart: an order of them leaves the cart. */
   cartCheckout: Set<string>;
-  /** Set once the account has been written off. */
-  writtenOff: boolean;
-  next: { order: number; address: number; invoice: number; upload: number; store: number };
+  next: { order: number; address: number; invoice: number };
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -237,47 +226,33 @@ function cartEntry(line: SeedCartLine): CartEntry {
   return { skuCode: sku.skuCode, storageId: sku.storageId, quantity: line.quantity };
 }
 
-function freshBuyer(name: string): BuyerState {
-  const seeded = seedAccounts.find(a => a.account === name);
-  const account: SeedAccount = seeded
-    ? clone(seeded)
-    : {
-        account: name,
-        userId: 900,
-        shopName: name,
-        phone: name,
-        isSeller: 0,
-        ownStoreId: 0,
-        headPortrait: '',
-        writeOffPasses: true,
-      };
+/** The seeded buyer and seller start with the seed; any other shop (a new registration) with nothing. */
+function freshBuyer(userId: string): BuyerState {
+  const seeded = userId === BUYER.userId || userId === SELLER.userId;
   const addresses = seeded ? clone(seedAddresses) : [];
   return {
-    account,
-    currentStoreId: account.ownStoreId || undefined,
-    headPortrait: account.headPortrait,
     cart: seeded ? seedCart.map(cartEntry) : [],
     orders: seeded ? seedOrders.map(o => seedOrder(o, addresses[0])) : [],
     addresses,
     invoices: seeded ? clone(seedInvoices) : [],
     follows: seeded ? [...seedFollows] : [],
     favourites: seeded ? seedFavourites.map(f => seedSku(f).skuCode) : [],
-    boundStores: seeded ? clone(seedBoundStores) : [],
-    uploads: [],
     cartCheckout: new Set(),
-    writtenOff: false,
-    next: { order: FIRST_PLACED_ORDER_ID, address: 7101, invoice: 8101, upload: 1, store: 2101 },
+    next: { order: FIRST_PLACED_ORDER_ID, address: 7101, invoice: 8101 },
   };
 }
 
+/** The store a shop counts as its own: the one it entered last, else the one it runs. */
+export const ownStoreOf = (account: Account | undefined) => account?.currentStoreId ?? account?.ownStoreId;
+
 const buyers = new Map<string, BuyerState>();
 
-/** The state of the shop signed in as `account`, made from the seed on first use. */
-export function buyerOf(account: string = BUYER_ACCOUNT): BuyerState {
-  let b = buyers.get(account);
+/** The buyer-side state of the account `userId`, made from the seed on first use. */
+export function buyerOf(userId: string): BuyerState {
+  let b = buyers.get(userId);
   if (!b) {
-    b = freshBuyer(account);
-    buyers.set(account, b);
+    b = freshBuyer(userId);
+    buyers.set(userId, b);
   }
   return b;
 }

@@ -1,17 +1,12 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type Client } from './testing';
+import { standinForTests } from '../standinForTests';
 
 type Line = { skuCode: string; quantity: number };
-type Shop = { storageId: number; products: Line[]; failureProducts: Line[] };
+type Shop = { storageId: string; products: Line[]; failureProducts: Line[] };
 
-let c: Client;
-beforeAll(async () => {
-  c = await startStandin();
-});
-afterAll(() => c.standin.close());
-beforeEach(() => c.standin.reset());
+const c = standinForTests();
 
 /** The cart as "store: sku×quantity" texts, invalid lines marked with "!". */
 async function cartText(): Promise<string[]> {
@@ -25,13 +20,13 @@ async function cartText(): Promise<string[]> {
 const count = async () => (await c.data<{ count: number }>('/v1/cart/count')).count;
 
 const SEED = [
-  '1001: 30002-1×2',
-  '1001: 30018-1×12',
-  '1001: 30030-1×1',
+  '1005: 30002-1×2',
+  '1005: 30018-1×12',
+  '1005: 30030-1×1',
   '1002: 30007-1×10',
   '1002: 30012-1×3',
   '1002: !30001-1×1',
-  '1003: 30004-1×1',
+  '2001: 30004-1×1',
 ];
 
 describe('cart state', () => {
@@ -53,17 +48,17 @@ describe('cart state', () => {
       '/v1/cart/skulist/add',
       {
         list: [
-          { quantity: 6, skuCode: '30009-1', storageId: 1001, sourceStorageId: 1001 },
-          { quantity: 3, skuCode: '30002-1', storageId: 1001, sourceStorageId: 1001 },
+          { quantity: 6, skuCode: '30009-1', storageId: '1005', sourceStorageId: '1005' },
+          { quantity: 3, skuCode: '30002-1', storageId: '1005', sourceStorageId: '1005' },
         ],
       },
-      ['1001: 30002-1×5', '1001: 30018-1×12', '1001: 30030-1×1', '1001: 30009-1×6', ...SEED.slice(3)],
+      ['1005: 30002-1×5', '1005: 30018-1×12', '1005: 30030-1×1', '1005: 30009-1×6', ...SEED.slice(3)],
       7,
     ],
     [
       'update sets a quantity',
       '/v1/cart/update',
-      { storageId: 1002, sourceStorageId: 1002, skuCode: '30012-1', quantity: 7 },
+      { storageId: '1002', sourceStorageId: '1002', skuCode: '30012-1', quantity: 7 },
       [...SEED.slice(0, 4), '1002: 30012-1×7', ...SEED.slice(5)],
       6,
     ],
@@ -71,40 +66,44 @@ describe('cart state', () => {
       'remove takes the listed lines of each store, invalid ones too',
       '/v1/cart/remove',
       [
-        { storageId: 1001, skuCodes: ['30002-1', '30030-1'] },
-        { storageId: 1002, skuCodes: ['30001-1'] },
+        { storageId: '1005', skuCodes: ['30002-1', '30030-1'] },
+        { storageId: '1002', skuCodes: ['30001-1'] },
       ],
-      ['1001: 30018-1×12', '1002: 30007-1×10', '1002: 30012-1×3', '1003: 30004-1×1'],
+      ['1005: 30018-1×12', '1002: 30007-1×10', '1002: 30012-1×3', '2001: 30004-1×1'],
       4,
     ],
     [
       'remove of a whole store drops the store',
       '/v1/cart/remove',
-      [{ storageId: 1003, skuCodes: ['30004-1'] }],
+      [{ storageId: '2001', skuCodes: ['30004-1'] }],
       SEED.slice(0, 6),
       5,
     ],
   ])('%s', async (_name, path, body, after, badge) => {
-    expect((await c.post(path, body)).status).toBe(1);
+    expect((await c.mall(path, body)).status).toBe(1);
     expect(await cartText()).toEqual(after);
     expect(await count()).toBe(badge);
   });
 
   it.each([
-    ['add of a hidden price', '/v1/cart/skulist/add', { list: [{ quantity: 1, skuCode: '30023-1', storageId: 1002 }] }],
-    ['add of an unknown SKU', '/v1/cart/skulist/add', { list: [{ quantity: 1, skuCode: 'nope', storageId: 1002 }] }],
-    ['add of quantity 0', '/v1/cart/skulist/add', { list: [{ quantity: 0, skuCode: '30002-1', storageId: 1001 }] }],
+    [
+      'add of a hidden price',
+      '/v1/cart/skulist/add',
+      { list: [{ quantity: 1, skuCode: '30023-1', storageId: '1002' }] },
+    ],
+    ['add of an unknown SKU', '/v1/cart/skulist/add', { list: [{ quantity: 1, skuCode: 'nope', storageId: '1002' }] }],
+    ['add of quantity 0', '/v1/cart/skulist/add', { list: [{ quantity: 0, skuCode: '30002-1', storageId: '1005' }] }],
     [
       'add under another store',
       '/v1/cart/skulist/add',
-      { list: [{ quantity: 1, skuCode: '30002-1', storageId: 1002 }] },
+      { list: [{ quantity: 1, skuCode: '30002-1', storageId: '1002' }] },
     ],
     ['add of nothing', '/v1/cart/skulist/add', { list: [] }],
-    ['update of a SKU not in the cart', '/v1/cart/update', { storageId: 1001, skuCode: '30003-1', quantity: 2 }],
-    ['update to 0', '/v1/cart/update', { storageId: 1001, skuCode: '30002-1', quantity: 0 }],
-    ['remove with an object body', '/v1/cart/remove', { storageId: 1001, skuCodes: ['30002-1'] }],
+    ['update of a SKU not in the cart', '/v1/cart/update', { storageId: '1005', skuCode: '30003-1', quantity: 2 }],
+    ['update to 0', '/v1/cart/update', { storageId: '1005', skuCode: '30002-1', quantity: 0 }],
+    ['remove with an object body', '/v1/cart/remove', { storageId: '1005', skuCodes: ['30002-1'] }],
   ])('refuses %s and keeps the cart', async (_name, path, body) => {
-    const answer = await c.post(path, body);
+    const answer = await c.mall(path, body);
     expect(answer.status).toBe(0);
     expect(answer.message).not.toBe('');
     expect(await cartText()).toEqual(SEED);

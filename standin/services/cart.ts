@@ -1,7 +1,9 @@
 /** Cart operations: list, add, quantity update, removal (array body) and the badge count. */
+import { scenarioNumber } from '../scenario';
 import { fail, ok, type ServiceModule } from '../types';
 import { skuLine, skuOf, storeOf, type BuyerState, type CartEntry, type Json } from './buyerState';
-import { resetState, sameId, signedIn, text, whole } from './common';
+import { resetState, sameId, signedIn, whole } from './common';
+import { textOf } from '../fields';
 
 function isBuyable(entry: CartEntry): boolean {
   const found = skuOf(entry.skuCode);
@@ -42,8 +44,7 @@ export const cart: ServiceModule = {
   mall: {
     '/v1/cart/list': signedIn((_call, buyer) => ok({ cartStorages: cartStorages(buyer) })),
     '/v1/cart/count': signedIn(({ ctx }, buyer) => {
-      const forced = whole(ctx.scenario.cartCount);
-      return ok({ count: forced ?? cartCount(buyer) });
+      return ok({ count: scenarioNumber(ctx, 'cartCount') ?? cartCount(buyer) });
     }),
     '/v1/cart/skulist/add': signedIn(({ body }, buyer) => {
       const list = body.list;
@@ -62,7 +63,7 @@ export const cart: ServiceModule = {
       return ok(null, '加入购物车成功');
     }),
     '/v1/cart/update': signedIn(({ body }, buyer) => {
-      const entry = buyer.cart.find(e => e.skuCode === text(body.skuCode));
+      const entry = buyer.cart.find(e => e.skuCode === textOf(body.skuCode));
       if (!entry || (body.storageId !== undefined && !sameId(body.storageId, entry.storageId))) {
         return fail('购物车中没有该商品');
       }

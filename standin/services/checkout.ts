@@ -5,6 +5,7 @@ import {
   cents,
   deliveryWayRecord,
   orderLine,
+  ownStoreOf,
   payModeRecord,
   skuLine,
   skuOf,
@@ -16,11 +17,12 @@ import {
   type OrderLine,
   type StoredOrder,
 } from './buyerState';
-import type { SeedStore } from './seed/stores';
-import { isEnvelope, resetState, sameId, signedIn, text, whole } from './common';
+import type { MallStore } from './seed/stores';
+import { isEnvelope, resetState, sameId, signedIn, whole } from './common';
+import { textOf } from '../fields';
 
 interface Pick {
-  store: SeedStore;
+  store: MallStore;
   lines: { skuCode: string; quantity: number }[];
 }
 
@@ -37,7 +39,7 @@ function picksOf(raw: unknown): Pick[] | Envelope {
     for (const line of entry.products as Record<string, unknown>[]) {
       const quantity = whole(line?.quantity, 1);
       if (quantity === undefined) return fail('购买数量不正确');
-      lines.push({ skuCode: text(line.skuCode), quantity });
+      lines.push({ skuCode: textOf(line.skuCode), quantity });
     }
     picks.push({ store, lines });
   }
@@ -45,8 +47,8 @@ function picksOf(raw: unknown): Pick[] | Envelope {
 }
 
 /** Priced lines of one store, from the catalogue; a Fail names the first line that cannot be sold. */
-function pricedLines(buyer: BuyerState, pick: Pick): { line: OrderLine; cents: number }[] | Envelope {
-  if (sameId(pick.store.id, buyer.currentStoreId)) return fail('您不能购买自己店内的商品哦！');
+function pricedLines(ownStore: string | undefined, pick: Pick): { line: OrderLine; cents: number }[] | Envelope {
+  if (sameId(pick.store.id, ownStore)) return fail('您不能购买自己店内的商品哦！');
   const out = [];
   for (const { skuCode, quantity } of pick.lines) {
     const found = skuOf(skuCode);
@@ -62,12 +64,12 @@ function pricedLines(buyer: BuyerState, pick: Pick): { line: OrderLine; cents: n
 
 const defaultAddress = (buyer: BuyerState) => buyer.addresses.find(a => a.defaultStatus === 1);
 
-function preview(buyer: BuyerState, raw: unknown): Envelope {
+function preview(buyer: BuyerState, raw: unknown, ownStore: string | undefined): Envelope {
   const picks = picksOf(raw);
   if (isEnvelope(picks)) return picks;
   const shopList = [];
   for (const pick of picks) {
-    const priced = pricedLines(buyer, pick);
+    const priced = pricedLines(ownStore, pick);
     if (isEnvelope(priced)) return priced;
     const store = pick.store;
     const money = storeAmounts(
@@ -104,7 +106,12 @@ function placedAt(id: number): string {
 }
 
 /** Places one order per store of an `OrderSubmission`; quote orders may carry lines the catalogue lacks. */
-function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: string): Envelope {
+function placeOrder(
+  buyer: BuyerState,
+  body: Record<string, unknown>,
+  ownStore: string | undefined,
+  quoteId?: string,
+): Envelope {
   const shops = body.shopList;
   if (!Array.isArray(shops) || shops.length === 0) return fail('请选择商品');
   const address = buyer.addresses.find(a => sameId(a.id, body.receiveAddressId));
@@ -132,11 +139,11 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
           : {
               image: '',
               skuName: '报价商品',
-              skuCode: text(p.skuCode),
+              skuCode: textOf(p.skuCode),
               skuDesc: '',
               price,
-              cartonUnit: text(p.unit),
-              saleUnit: text(p.unit),
+              cartonUnit: textOf(p.unit),
+              saleUnit: textOf(p.unit),
               unitQuantity: 1,
               quantity,
             };
@@ -146,7 +153,7 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
     } else {
       const picks = picksOf({ storageId: store.id, products: submitted });
       if (isEnvelope(picks)) return picks;
-      lines = pricedLines(buyer, picks[0]);
+      lines = pricedLines(ownStore, picks[0]);
       if (isEnvelope(lines)) return lines;
     }
     const money = storeAmounts(
@@ -155,7 +162,7 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
       deliveryWay,
     );
     totalCents += cents(money.toPay);
-    const invoiced = text(shop.isInvoicing) === '1';
+    const invoiced = textOf(shop.isInvoicing) === '1';
     orders.push({
       id,
       no: `CY20261215${String(id).slice(-4)}`,
@@ -182,7 +189,7 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
       sender: store.sender,
       storagePhone: store.sendPhone,
       ...(shop.orderBankTransfer ? { orderBankTransfer: shop.orderBankTransfer } : {}),
-      remark: text(shop.remark),
+      remark: textOf(shop.remark),
       isInvoicing: invoiced ? 1 : 0,
       ...(invoiced && shop.invoiceInfo ? { invoiceInfo: shop.invoiceInfo } : {}),
       ...(quoteId !== undefined ? { quoteId } : {}),
@@ -190,7 +197,7 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
     id += 1;
   }
   // The service prices the order itself; a total that differs from its reckoning is refused.
-  if (quoteId === undefined && Math.round(Number(text(body.payPrice)) * 100) !== totalCents) {
+  if (quoteId === undefined && Math.round(Number(textOf(body.payPrice)) * 100) !== totalCents) {
     return fail('订单金额有误，请返回重新下单');
   }
   buyer.next.order = id;
@@ -204,14 +211,14 @@ function placeOrder(buyer: BuyerState, body: Record<string, unknown>, quoteId?: 
 function invoiceRecord(body: Record<string, unknown>): Json | Envelope {
   const invoiceType = whole(body.invoiceType);
   if (invoiceType !== 1 && invoiceType !== 2) return fail('发票类型不正确');
-  if (text(body.invoiceTitle) === '') return fail('请填写发票抬头');
-  if (invoiceType === 2 && text(body.taxpayerCode) === '') return fail('请填写纳税人识别号');
+  if (textOf(body.invoiceTitle) === '') return fail('请填写发票抬头');
+  if (invoiceType === 2 && textOf(body.taxpayerCode) === '') return fail('请填写纳税人识别号');
   return {
     invoiceType,
-    invoiceTitle: text(body.invoiceTitle),
-    ...(invoiceType === 2 ? { taxpayerCode: text(body.taxpayerCode) } : {}),
-    phone: text(body.phone),
-    email: text(body.email),
+    invoiceTitle: textOf(body.invoiceTitle),
+    ...(invoiceType === 2 ? { taxpayerCode: textOf(body.taxpayerCode) } : {}),
+    phone: textOf(body.phone),
+    email: textOf(body.email),
     invoiceCarrier: 1,
     isDefault: 0,
   };
@@ -220,17 +227,17 @@ function invoiceRecord(body: Record<string, unknown>): Json | Envelope {
 export const checkout: ServiceModule = {
   reset: resetState,
   mall: {
-    '/v5/order/preview': signedIn(({ req }, buyer) => preview(buyer, req.rawBody)),
-    '/v5/order': signedIn(({ body }, buyer) => placeOrder(buyer, body)),
-    '/supplydemand/demands/order': signedIn(({ body }, buyer) => {
-      const quoteId = text(body.quoteId);
-      return quoteId === '' ? fail('报价不存在') : placeOrder(buyer, body, quoteId);
+    '/v5/order/preview': signedIn(({ req, account }, buyer) => preview(buyer, req.rawBody, ownStoreOf(account))),
+    '/v5/order': signedIn(({ body, account }, buyer) => placeOrder(buyer, body, ownStoreOf(account))),
+    '/supplydemand/demands/order': signedIn(({ body, account }, buyer) => {
+      const quoteId = textOf(body.quoteId);
+      return quoteId === '' ? fail('报价不存在') : placeOrder(buyer, body, ownStoreOf(account), quoteId);
     }),
     '/v1/address/receviceAddrssList': signedIn((_call, buyer) => ok(buyer.addresses)),
     '/v1/address/addOrUpdateAddress': signedIn(({ body }, buyer) => {
-      if (text(body.recevier) === '') return fail('请填写收货人姓名');
-      if (text(body.reMobile) === '') return fail('请填写收货人手机号码');
-      if (text(body.reFullAddress) === '') return fail('请填写收货人详细地址');
+      if (textOf(body.recevier) === '') return fail('请填写收货人姓名');
+      if (textOf(body.reMobile) === '') return fail('请填写收货人手机号码');
+      if (textOf(body.reFullAddress) === '') return fail('请填写收货人详细地址');
       const record: Json = { ...body, defaultStatus: whole(body.defaultStatus) === 1 ? 1 : 0 };
       if (body.id !== undefined) {
         const at = buyer.addresses.findIndex(a => sameId(a.id, body.id));

@@ -1,13 +1,16 @@
 /** What the buyer-side operations share: who is asking, paging, reading bodies, answer addresses. */
+import { textOf } from '../fields';
 import { ORIGIN } from '../pictures';
 import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
-import { BUYER_ACCOUNT } from './seed/buyer';
+import { accountBook, BUYER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
 
 export interface Call {
   req: StandinRequest;
   ctx: StandinContext;
   body: Record<string, unknown>;
+  /** The signed-in account; absent only for an open operation asked without a session. */
+  account?: Account;
 }
 
 const HOST = /^[A-Za-z0-9.:[\]-]+$/;
@@ -24,13 +27,14 @@ function withOrigin(envelope: Envelope, origin: string): Envelope {
 }
 
 /**
- * The shop a request speaks for: the session's account, or, while the log-in operations are not
- * required (`scenario.requireSession` unset), the seeded buyer for a request without a known token.
+ * The account a request speaks for: the session's, or, while sessions are not required
+ * (`scenario.requireSession` unset), the seeded buyer for a request without a token the stand-in
+ * knows. A session whose account was written off speaks for nobody.
  */
-export function accountOf(req: StandinRequest, ctx: StandinContext): string | undefined {
+export function accountOf(req: StandinRequest, ctx: StandinContext): Account | undefined {
   const session = ctx.sessionOf(req);
-  if (session) return session.account;
-  return ctx.scenario.requireSession === true ? undefined : BUYER_ACCOUNT;
+  if (session) return accountBook.byId(session.account);
+  return ctx.scenario.requireSession === true ? undefined : accountBook.byId(BUYER.userId);
 }
 
 /** An operation that needs a signed-in shop: without one it answers the log-out status. */
@@ -38,7 +42,7 @@ export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handl
   return (req, ctx) => {
     const account = accountOf(req, ctx);
     if (account === undefined) return loginout();
-    return withOrigin(fn({ req, ctx, body: req.body }, buyerOf(account)), originOf(req));
+    return withOrigin(fn({ req, ctx, body: req.body, account }, buyerOf(account.userId)), originOf(req));
   };
 }
 
@@ -46,10 +50,8 @@ export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handl
 export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope): Handler {
   return (req, ctx) => {
     const account = accountOf(req, ctx);
-    return withOrigin(
-      fn({ req, ctx, body: req.body }, account === undefined ? undefined : buyerOf(account)),
-      originOf(req),
-    );
+    const buyer = account === undefined ? undefined : buyerOf(account.userId);
+    return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
   };
 }
 
@@ -59,10 +61,6 @@ export const resetState = resetBuyers;
 export function whole(v: unknown, min = 0): number | undefined {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
   return typeof n === 'number' && Number.isInteger(n) && n >= min ? n : undefined;
-}
-
-export function text(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
 /** Ids are compared as texts: the client sends back what it was given, sometimes as query text. */
@@ -87,6 +85,6 @@ export function isEnvelope(v: unknown): v is Envelope {
 
 /** Case-insensitive "contains", with the empty needle matching everything. */
 export function matches(haystack: string, needle: unknown): boolean {
-  const n = text(needle).toLowerCase();
+  const n = textOf(needle).toLowerCase();
   return n === '' || haystack.toLowerCase().includes(n);
 }

@@ -1,9 +1,10 @@
 /** Follows and favourites: the follow and favourite switches and the three lists of the favourites page. */
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { products, skuLine, skuOf, storeOf, type BuyerState, type Json } from './buyerState';
-import { isEnvelope, matches, paged, resetState, signedIn, text, whole } from './common';
+import { isEnvelope, matches, paged, resetState, signedIn, whole } from './common';
+import { textOf } from '../fields';
 
-function storeCard(id: number): Json {
+function storeCard(id: string): Json {
   const store = storeOf(id)!;
   return {
     id: store.id,
@@ -48,8 +49,8 @@ function starArgs(body: Record<string, unknown>, listKey: string): { on: boolean
 }
 
 /** Stores the shop has bought from, the latest order first. */
-function tradedStores(buyer: BuyerState): number[] {
-  const latest = [...buyer.orders].sort((a, b) => text(b.createTime).localeCompare(text(a.createTime)));
+function tradedStores(buyer: BuyerState): string[] {
+  const latest = [...buyer.orders].sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
   return [...new Set(latest.map(o => o.storageId))];
 }
 
@@ -59,7 +60,7 @@ export const favourites: ServiceModule = {
     '/v1/sku/star': signedIn(({ body }, buyer) => {
       const args = starArgs(body, 'skuCodes');
       if (isEnvelope(args)) return args;
-      const codes = args.ids.map(text);
+      const codes = args.ids.map(textOf);
       if (args.on && codes.some(c => !skuOf(c))) return fail('商品不存在或已下架');
       buyer.favourites = toggle(buyer.favourites, codes, args.on);
       return ok(null, args.on ? '收藏成功' : '已取消收藏');

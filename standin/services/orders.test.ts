@@ -1,24 +1,20 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type Client } from './testing';
+import { standinForTests } from '../standinForTests';
+import { SELLER } from './seed/accounts';
 
 type Json = Record<string, unknown>;
-type Shop = Json & { storageId: number; amount: number; finalPrice: number; payPrice: number; products: Json[] };
+type Shop = Json & { storageId: string; amount: number; finalPrice: number; payPrice: number; products: Json[] };
 type Preview = { receiveAddress?: Json; shopList: Shop[] };
 type Order = Json & { id: number; orderStatus: { value: number }; buttonList: { value: number }[] };
 
-let c: Client;
-beforeAll(async () => {
-  c = await startStandin();
-});
-afterAll(() => c.standin.close());
-beforeEach(() => c.standin.reset());
+const c = standinForTests();
 
-const cartForm = (storageId: number, lines: [string, number][]) => [
+const cartForm = (storageId: string, lines: [string, number][]) => [
   { storageId, products: lines.map(([skuCode, quantity]) => ({ storageId, skuCode, quantity })) },
 ];
-const sheetForm = (storageId: number, lines: [string, number][]) => ({
+const sheetForm = (storageId: string, lines: [string, number][]) => ({
   storageId,
   sourceStorageId: storageId,
   products: lines.map(([skuCode, quantity]) => ({ quantity, skuCode, storageId, sourceStorageId: storageId })),
@@ -78,17 +74,17 @@ describe('order preview', () => {
   it.each([
     [
       'the sheet form, a tier price and the freight waived',
-      sheetForm(1001, [['30018-1', 12]]),
+      sheetForm('1005', [['30018-1', 12]]),
       { amount: 660, finalPrice: 0, payPrice: 660 },
     ],
     [
       'the cart form, cents kept exact and the freight added',
-      cartForm(1002, [['30012-1', 3]]),
+      cartForm('1002', [['30012-1', 3]]),
       { amount: 0.3, finalPrice: 8, payPrice: 8.3 },
     ],
     [
       'several lines under the free-freight spend',
-      cartForm(1001, [
+      cartForm('1005', [
         ['30002-1', 2],
         ['30030-2', 1],
       ]),
@@ -114,24 +110,30 @@ describe('order preview', () => {
   });
 
   it.each([
-    ["a product of the buyer's own store", sheetForm(1004, [['30015-1', 1]])],
-    ['a hidden price', cartForm(1002, [['30023-1', 1]])],
-    ['more than the stock', cartForm(1002, [['30007-1', 10]])],
-    ['a SKU of another store', cartForm(1002, [['30002-1', 1]])],
-    ['an empty pick', cartForm(1001, [])],
+    ['a hidden price', cartForm('1002', [['30023-1', 1]])],
+    ['more than the stock', cartForm('1002', [['30007-1', 10]])],
+    ['a SKU of another store', cartForm('1002', [['30002-1', 1]])],
+    ['an empty pick', cartForm('1005', [])],
   ])('refuses %s', async (_name, body) => {
-    expect((await c.post('/v5/order/preview', body)).status).toBe(0);
+    expect((await c.mall('/v5/order/preview', body)).status).toBe(0);
+  });
+
+  it("refuses a product of the shop's own store", async () => {
+    const seller = await c.logIn(SELLER.phone, SELLER.password);
+    const own = await c.mall('/v5/order/preview', sheetForm('2001', [['30004-1', 1]]), seller);
+    expect(own).toMatchObject({ status: 0, message: '您不能购买自己店内的商品哦！' });
+    expect((await c.mall('/v5/order/preview', sheetForm('2001', [['30004-1', 1]]))).status).toBe(1);
   });
 });
 
 describe('placing orders', () => {
   it('an order from the cart is listed first, waits for confirmation and leaves the cart', async () => {
-    const preview = await c.data<Preview>('/v5/order/preview', cartForm(1001, [['30002-1', 2]]));
-    const placed = await c.post('/v5/order', submission(preview));
+    const preview = await c.data<Preview>('/v5/order/preview', cartForm('1005', [['30002-1', 2]]));
+    const placed = await c.mall('/v5/order', submission(preview));
     expect(placed).toMatchObject({ status: 1 });
     const [first] = (await orderList()).list;
     expect(first).toMatchObject({
-      storageId: 1001,
+      storageId: '1005',
       orderStatus: { name: '待确认', value: 10 },
       payPrice: 35,
       receiver: '张三',
@@ -147,19 +149,19 @@ describe('placing orders', () => {
 
   it('an order bought at once leaves the cart as it was', async () => {
     const before = await cartSkus();
-    const preview = await c.data<Preview>('/v5/order/preview', sheetForm(1001, [['30002-1', 1]]));
-    expect((await c.post('/v5/order', submission(preview))).status).toBe(1);
+    const preview = await c.data<Preview>('/v5/order/preview', sheetForm('1005', [['30002-1', 1]]));
+    expect((await c.mall('/v5/order', submission(preview))).status).toBe(1);
     expect(await cartSkus()).toEqual(before);
   });
 
   it('a pickup order needs no address and pays no freight; a quote order goes to its own path', async () => {
-    const preview = await c.data<Preview>('/v5/order/preview', cartForm(1002, [['30012-1', 3]]));
+    const preview = await c.data<Preview>('/v5/order/preview', cartForm('1002', [['30012-1', 3]]));
     const { receiveAddress: _address, ...withoutAddress } = preview;
-    expect((await c.post('/v5/order', submission(withoutAddress, { deliveryWay: '2' }))).status).toBe(1);
+    expect((await c.mall('/v5/order', submission(withoutAddress, { deliveryWay: '2' }))).status).toBe(1);
     expect((await orderList()).list[0]).toMatchObject({ payPrice: 0.3, deliveryWay: { value: 2 } });
     const quote = { ...submission(preview), quoteId: 'Q1' };
-    expect((await c.post('/supplydemand/demands/order', quote)).status).toBe(1);
-    expect((await c.post('/supplydemand/demands/order', submission(preview))).status).toBe(0);
+    expect((await c.mall('/supplydemand/demands/order', quote)).status).toBe(1);
+    expect((await c.mall('/supplydemand/demands/order', submission(preview))).status).toBe(0);
   });
 
   it.each([
@@ -168,9 +170,9 @@ describe('placing orders', () => {
     ['a pay way the store does not take', { payMode: 7 }, true],
     ['delivery without an address', {}, false],
   ])('refuses %s and places nothing', async (_name, overrides, withAddress) => {
-    const preview = await c.data<Preview>('/v5/order/preview', cartForm(1002, [['30012-1', 3]]));
+    const preview = await c.data<Preview>('/v5/order/preview', cartForm('1002', [['30012-1', 3]]));
     const body = submission(withAddress ? preview : { ...preview, receiveAddress: undefined }, overrides);
-    const answer = await c.post('/v5/order', body);
+    const answer = await c.mall('/v5/order', body);
     expect(answer.status).toBe(0);
     expect(answer.message).not.toBe('');
     expect((await orderList()).total).toBe(12);
@@ -253,12 +255,12 @@ describe('buyer orders', () => {
     ],
     ['receipt of an unshipped order', '/v2/order/confirm', 50010, 0, { orderStatus: { value: 10 } }],
   ])('%s', async (_name, path, id, status, after) => {
-    expect((await c.post(path, { id, reason: '缺货', remark: '' })).status).toBe(status);
+    expect((await c.mall(path, { id, reason: '缺货', remark: '' })).status).toBe(status);
     expect(await c.data('/v4/order/view', { id })).toMatchObject(after);
   });
 
   it('buying again puts the lines back into the cart', async () => {
-    expect((await c.post('/v2/order/repurchase', { id: 50003 })).status).toBe(1);
+    expect((await c.mall('/v2/order/repurchase', { id: 50003 })).status).toBe(1);
     expect(await cartSkus()).toEqual(expect.arrayContaining(['30018-1×24', '30019-1×2', '30036-3×1']));
   });
 
@@ -269,8 +271,8 @@ describe('buyer orders', () => {
       companyName: expect.any(String),
       logisticsNo: expect.any(String),
     });
-    expect((await c.post('/v1/order/logisticsview', { id: 50010 })).status).toBe(0);
-    expect((await c.post('/v1/order/logisticsview', { id: 1 })).status).toBe(0);
+    expect((await c.mall('/v1/order/logisticsview', { id: 50010 })).status).toBe(0);
+    expect((await c.mall('/v1/order/logisticsview', { id: 1 })).status).toBe(0);
   });
 });
 
@@ -286,7 +288,7 @@ describe('addresses and invoice titles', () => {
   const list = () => c.get('/v1/address/receviceAddrssList??').then(a => a.data as Json[]);
 
   it('a new default address takes the flag; deleting and making default follow', async () => {
-    expect((await c.post('/v1/address/addOrUpdateAddress', { ...address, defaultStatus: 1 })).status).toBe(1);
+    expect((await c.mall('/v1/address/addOrUpdateAddress', { ...address, defaultStatus: 1 })).status).toBe(1);
     let rows = await list();
     expect(rows.map(r => [r.recevier, r.defaultStatus])).toEqual([
       ['张三', 0],
@@ -294,12 +296,12 @@ describe('addresses and invoice titles', () => {
       ['王五', 1],
     ]);
     expect(rows[2]).not.toHaveProperty('reCityCode');
-    expect((await c.post('/v1/address/addOrUpdateAddress', { ...rows[0], defaultStatus: 1 })).status).toBe(1);
+    expect((await c.mall('/v1/address/addOrUpdateAddress', { ...rows[0], defaultStatus: 1 })).status).toBe(1);
     rows = await list();
     expect(rows[0]).toMatchObject({ defaultStatus: 1, reLat: '31.2304,121.4737' });
-    expect((await c.post('/v1/address/deleteAddress', { id: rows[1].id })).status).toBe(1);
+    expect((await c.mall('/v1/address/deleteAddress', { id: rows[1].id })).status).toBe(1);
     expect((await list()).map(r => r.recevier)).toEqual(['张三', '王五']);
-    expect((await c.post('/v1/address/deleteAddress', { id: rows[1].id })).status).toBe(0);
+    expect((await c.mall('/v1/address/deleteAddress', { id: rows[1].id })).status).toBe(0);
   });
 
   it.each([
@@ -329,7 +331,7 @@ describe('addresses and invoice titles', () => {
       0,
     ],
   ])('invoice titles: %s', async (_name, path, body, status) => {
-    const answer = await c.post(path, body);
+    const answer = await c.mall(path, body);
     expect(answer.status).toBe(status);
     const titles = await c.data<Json[]>('/v1/invoice/info');
     const changed = status === 1 && path.endsWith('add') ? 3 : 2;

@@ -2,7 +2,8 @@
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { ORDER_STATUS, skuOf, type BuyerState, type Json, type StoredOrder } from './buyerState';
 import { addToCart } from './cart';
-import { isEnvelope, paged, resetState, sameId, signedIn, text, whole } from './common';
+import { isEnvelope, paged, resetState, sameId, signedIn, whole } from './common';
+import { textOf } from '../fields';
 
 const BUTTON = {
   pay: { name: '去支付', value: 1 },
@@ -55,12 +56,12 @@ export const orders: ServiceModule = {
     '/v5/order/list': signedIn(({ body }, buyer) => {
       const status = body.orderStatus === undefined ? undefined : whole(body.orderStatus);
       if (body.orderStatus !== undefined && status === undefined) return fail('订单状态不正确');
-      const refund = body.refundType === undefined ? undefined : REFUND_FILTERS[text(body.refundType)];
+      const refund = body.refundType === undefined ? undefined : REFUND_FILTERS[textOf(body.refundType)];
       if (body.refundType !== undefined && !refund) return fail('退款类型不正确');
       const ascending = whole(body.sortOrder) === 0;
       const rows = buyer.orders
         .filter(o => (status === undefined || o.status === status) && (!refund || refund(o)))
-        .sort((a, b) => text(a.createTime).localeCompare(text(b.createTime)) * (ascending ? 1 : -1));
+        .sort((a, b) => textOf(a.createTime).localeCompare(textOf(b.createTime)) * (ascending ? 1 : -1));
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(orderView), total: page.total });
     }),
@@ -71,17 +72,17 @@ export const orders: ServiceModule = {
     '/v3/order/cancel': signedIn(({ body }, buyer) => {
       const o = orderOf(buyer, body.id);
       if (isEnvelope(o)) return o;
-      if (text(body.reason) === '') return fail('请选择取消订单原因');
+      if (textOf(body.reason) === '') return fail('请选择取消订单原因');
       if (o.status === 10 || o.status === 1) {
         o.status = 6;
-        o.cancelReason = text(body.reason);
-        o.cancelRemark = text(body.remark);
+        o.cancelReason = textOf(body.reason);
+        o.cancelRemark = textOf(body.remark);
         return ok(null, '订单已取消');
       }
       if (o.status === 3 && !o.cancelStatus?.value) {
         o.cancelStatus = { value: 1, description: '取消申请审核中' };
-        o.cancelReason = text(body.reason);
-        o.cancelRemark = text(body.remark);
+        o.cancelReason = textOf(body.reason);
+        o.cancelRemark = textOf(body.remark);
         return ok(null, '已提交取消申请，请等待商家审核');
       }
       return fail('当前订单不能取消');

@@ -1,17 +1,13 @@
 /**
  * @jest-environment node
  */
-import { startStandin, type Client } from './testing';
+import { standinForTests } from '../standinForTests';
+import { BUYER, SELLER } from './seed/accounts';
 
-type Row = { productId: number; storageId: number; productName: string; wholesalePrice: number | '***' };
+type Row = { productId: number; storageId: string; productName: string; wholesalePrice: number | '***' };
 type Page = { list: Row[]; total: number };
 
-let c: Client;
-beforeAll(async () => {
-  c = await startStandin();
-});
-afterAll(() => c.standin.close());
-beforeEach(() => c.standin.reset());
+const c = standinForTests();
 
 const search = (body: Record<string, unknown>) =>
   c.data<Page>('/v1/product/platform/searchspu', { pageIndex: 1, pageSize: 10, ...body });
@@ -21,7 +17,7 @@ describe('category tree and product search', () => {
     const tree = await c.data<{ id: number; name: string; children: unknown[] }[]>('/v1/category/tree');
     expect(tree.some(n => n.children.length > 0)).toBe(true);
     expect(tree.some(n => n.children.length === 0)).toBe(true);
-    const stores = await c.data<unknown[]>('/v1/commodity/category/tree', { storageId: 1002 });
+    const stores = await c.data<unknown[]>('/v1/commodity/category/tree', { storageId: '1002' });
     expect(stores).toEqual([]);
   });
 
@@ -32,9 +28,9 @@ describe('category tree and product search', () => {
     ['a category of 2', { categoryIds: [1103] }, 2, 2],
     ['a top category takes its children', { categoryIds: [11] }, 10, 26],
     ['no category: every product', { categoryIds: [null] }, 10, 40],
-    ['one store', { storageIds: [1002] }, 9, 9],
-    ['a store category with its children', { shopCategoryIds: [101], storageIds: [1001] }, 10, 15],
-    ['a store sub-category', { shopCategoryIds: [10102], storageIds: [1001] }, 4, 4],
+    ['one store', { storageIds: ['1002'] }, 9, 9],
+    ['a store category with its children', { shopCategoryIds: [101], storageIds: ['1005'] }, 10, 15],
+    ['a store sub-category', { shopCategoryIds: [10102], storageIds: ['1005'] }, 4, 4],
     ['beyond the last page', { categoryIds: [1102], pageIndex: 2 }, 0, 7],
   ])('%s', async (_name, body, rows, total) => {
     const page = await search(body);
@@ -45,7 +41,7 @@ describe('category tree and product search', () => {
   it('rows carry what lists and the add-to-cart sheet read', async () => {
     const [row] = (await search({ keyword: '手撕面包' })).list as unknown as Record<string, unknown>[];
     expect(row).toMatchObject({ productName: '手撕面包', cartonUnit: '个', specOptions: [] });
-    expect(row.image).toBe(`${c.origin}/standin-img/product-${row.productId}.png`);
+    expect(row.image).toBe(`${c.base()}/standin-img/product-${row.productId}.png`);
     expect((row.skuList as Record<string, unknown>[])[0]).toMatchObject({ minOrderMultiple: 6, maxQuantity: 40 });
   });
 
@@ -56,15 +52,15 @@ describe('category tree and product search', () => {
       '海苔苏打饼干',
       '芝麻苏打饼干',
     ]);
-    const bounded = await search({ priceFrom: '10', priceTo: '20', storageIds: [1002], pageSize: 50 });
+    const bounded = await search({ priceFrom: '10', priceTo: '20', storageIds: ['1002'], pageSize: 50 });
     expect(bounded.list.length).toBeGreaterThan(0);
     for (const r of bounded.list) {
-      expect(r.storageId).toBe(1002);
+      expect(r.storageId).toBe('1002');
       expect(typeof r.wholesalePrice === 'number' && r.wholesalePrice >= 10 && r.wholesalePrice <= 20).toBe(true);
     }
     const lowerOnly = await search({ priceFrom: '40', priceTo: '', pageSize: 50 });
     expect(lowerOnly.list.every(r => typeof r.wholesalePrice === 'number' && r.wholesalePrice >= 40)).toBe(true);
-    expect((await c.post('/v1/product/platform/searchspu', { priceFrom: '1a' })).status).toBe(0);
+    expect((await c.mall('/v1/product/platform/searchspu', { priceFrom: '1a' })).status).toBe(0);
   });
 
   it.each([
@@ -82,11 +78,11 @@ describe('category tree and product search', () => {
 
   it('finds merchants by name with their follow state', async () => {
     const page = await c.data<{ list: Record<string, unknown>[]; total: number }>('/v1/storage/list', {
-      storageName: '鲜丰',
+      storageName: '粮油',
       pageIndex: 1,
       pageSize: 10,
     });
-    expect(page.list).toEqual([expect.objectContaining({ storageId: 1002, storageName: '鲜丰食品批发', isStar: 1 })]);
+    expect(page.list).toEqual([expect.objectContaining({ storageId: '1002', storageName: '老街粮油店', isStar: 1 })]);
     const all = await c.data<{ total: number }>('/v1/storage/list', { storageName: '', pageIndex: 1, pageSize: 10 });
     expect(all.total).toBe(4);
   });
@@ -99,39 +95,32 @@ describe('product detail and stores', () => {
       productId: nuts.productId,
       storageId: nuts.storageId,
     });
-    expect(detail).toMatchObject({ storageName: '澄渊优选旗舰店', fullGiveaway: { activityName: expect.any(String) } });
+    expect(detail).toMatchObject({ storageName: '福满堂食品', fullGiveaway: { activityName: expect.any(String) } });
     const pictures = detail.productDetail as { bigPicture: string[]; description: string };
-    expect(pictures.bigPicture[0].startsWith(`${c.origin}/standin-img/`)).toBe(true);
-    expect(pictures.description).toContain(`src="${c.origin}/standin-img/`);
+    expect(pictures.bigPicture[0].startsWith(`${c.base()}/standin-img/`)).toBe(true);
+    expect(pictures.description).toContain(`src="${c.base()}/standin-img/`);
     expect((detail.skuList as Record<string, unknown>[])[0]).toMatchObject({ isPriceTiers: 1, isStar: 1 });
-    const other = await c.post('/v1/multiSpecProduct/detail', { productId: nuts.productId, storageId: 1002 });
+    const other = await c.mall('/v1/multiSpecProduct/detail', { productId: nuts.productId, storageId: '1002' });
     expect(other.status).toBe(0);
   });
 
-  it('tells the buyer its own store', async () => {
-    expect(await c.get('/v1/shop/storageinfo?')).toMatchObject({
-      status: 1,
-      data: { freights: [{ storageId: 1004 }] },
-    });
-  });
-
-  it.each([
-    ['a store with its own mini-program', 1003, 'gh_3f5a1c2e9b01'],
-    ['a store whose mini-program id is empty', 1002, ''],
-    ['a store without one', 1001, 'absent'],
-  ])('store configuration of %s', async (_name, shopId, originId) => {
-    const config = await c.data('/v1/storage/getshopconfig', { shopId });
-    expect('originId' in config ? config.originId : 'absent').toBe(originId);
+  it('tells a shop its own store: the one it runs, or the one it entered last', async () => {
+    expect((await c.get('/v1/shop/storageinfo?')).data).toMatchObject({ freights: [] });
+    const seller = await c.logIn(SELLER.phone, SELLER.password);
+    expect((await c.get('/v1/shop/storageinfo?', seller)).data).toMatchObject({ freights: [{ storageId: '2001' }] });
+    const buyer = await c.logIn(BUYER.phone, BUYER.password);
+    expect((await c.mall('/v1/shop/switch', { storageId: '1003' }, buyer)).status).toBe(1);
+    expect((await c.get('/v1/shop/storageinfo?', buyer)).data).toMatchObject({ freights: [{ storageId: '1003' }] });
   });
 
   it('answers both company profiles by query id, with the field names as the screens spell them', async () => {
-    const intro = await c.get('/v1/storage/getCompanyProfile?id=1001&');
-    expect(intro.data).toMatchObject({ detailAddrss: expect.any(String), leaderPhone: '13900001001', isStar: 0 });
-    const papers = await c.get('/v1/storage/shopCompanyProfile?id=1001&');
+    const intro = await c.get('/v1/storage/getCompanyProfile?id=1005&');
+    expect(intro.data).toMatchObject({ detailAddrss: expect.any(String), skuNum: 24, isStar: 0 });
+    const papers = await c.get('/v1/storage/shopCompanyProfile?id=1005&');
     expect(papers.data).toMatchObject({ comanyType: '有限责任公司', licenseNo: expect.any(String) });
     expect((await c.get('/v1/storage/getCompanyProfile?id=9&')).status).toBe(0);
-    expect(await c.data('/v1/home', { id: 1002 })).toMatchObject({
-      storageName: '鲜丰食品批发',
+    expect(await c.data('/v1/home', { id: '1002' })).toMatchObject({
+      storageName: '老街粮油店',
       detailAddress: expect.any(String),
     });
   });
@@ -188,9 +177,9 @@ describe('decoration documents and pictures', () => {
     for (const item of items) {
       const info = item.itemInfo ?? {};
       if (item.jumpInfo!.type === 'product') {
-        expect((await c.post('/v1/multiSpecProduct/detail', info)).status).toBe(1);
+        expect((await c.mall('/v1/multiSpecProduct/detail', info)).status).toBe(1);
       } else if (item.jumpInfo!.type === 'shop') {
-        expect((await c.post('/v1/home', { id: info.id })).status).toBe(1);
+        expect((await c.mall('/v1/home', { id: info.id })).status).toBe(1);
       } else if (item.jumpInfo!.type === 'decorate') {
         expect(JSON.parse(info.decorationContent as string).floorList.length).toBeGreaterThan(0);
       } else if (item.jumpInfo!.type === 'web') {
@@ -200,10 +189,10 @@ describe('decoration documents and pictures', () => {
   });
 
   it('a decorated store has its own colours and a zone item; a plain store answers Fail', async () => {
-    const doc = await documentOf({ originType: 1, portType: 2, shopId: 1001 });
+    const doc = await documentOf({ originType: 1, portType: 2, shopId: '1005' });
     expect(doc.themeInfo).toEqual({ mainColor: '#2B7CF6', mentaryColor: '#7FB0FA' });
     expect((doc.floorList as Floor[]).some(f => f.adList?.some(i => i.jumpInfo?.type === 'decorate'))).toBe(true);
-    expect((await c.post('/v1/decoration/projectcontent', { originType: 1, portType: 2, shopId: 1002 })).status).toBe(
+    expect((await c.mall('/v1/decoration/projectcontent', { originType: 1, portType: 2, shopId: '1002' })).status).toBe(
       0,
     );
   });
@@ -219,7 +208,7 @@ describe('decoration documents and pictures', () => {
     ['the video floor sound', '/standin-img/intro.wav', 200, 'audio/wav'],
     ['a name with a path in it', '/standin-img/..%2Fsecret.png', 404, undefined],
   ])('serves %s', async (_name, path, code, type) => {
-    const res = await fetch(c.origin + path);
+    const res = await fetch(c.base() + path);
     expect(res.status).toBe(code);
     if (type) {
       expect(res.headers.get('content-type')).toBe(type);

@@ -1,10 +1,13 @@
 /** Storefront operations: category trees, product search, product detail, stores and decorations. */
+import { pictureFor } from '../pictures';
+import { scenarioRecord } from '../scenario';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { homeDocument, storeDocuments, type DecorationDocument } from './seed/decoration';
 import { mallCategories, type CategoryNode } from './seed/stores';
 import type { SeedProduct } from './seed/catalogue';
-import { products, storeOf, stores, type BuyerState, type Json } from './buyerState';
-import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, signedIn, text, whole } from './common';
+import { ownStoreOf, products, storeOf, stores, type BuyerState, type Json } from './buyerState';
+import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, signedIn, whole } from './common';
+import { textOf } from '../fields';
 
 /** A product as lists and the add-to-cart sheet read it; `detail` adds the pictures and text. */
 export function productRow(p: SeedProduct, buyer: BuyerState | undefined): Json {
@@ -54,7 +57,7 @@ const SORT_FIELDS: Record<string, (p: SeedProduct) => number | string | undefine
 
 function bound(v: unknown): number | undefined | 'bad' {
   if (v === undefined || v === '' || v === null) return undefined;
-  const t = text(v);
+  const t = textOf(v);
   return /^\d+(\.\d+)?$/.test(t) ? Number(t) : 'bad';
 }
 
@@ -63,7 +66,7 @@ export function searchProducts(body: Record<string, unknown>): SeedProduct[] | E
   const from = bound(body.priceFrom);
   const to = bound(body.priceTo);
   if (from === 'bad' || to === 'bad') return fail('价格区间只能填写数字');
-  const sortField = body.sortField === undefined ? undefined : text(body.sortField);
+  const sortField = body.sortField === undefined ? undefined : textOf(body.sortField);
   if (sortField !== undefined && !SORT_FIELDS[sortField]) return fail(`不支持的排序字段 ${sortField}`);
   const sortOrder = body.sortOrder === undefined ? 1 : whole(body.sortOrder);
   if (sortOrder !== 0 && sortOrder !== 1) return fail('排序方向只能是 0 或 1');
@@ -118,6 +121,7 @@ const queryId = (query: Record<string, string>, body: Record<string, unknown>) =
 
 export const storefront: ServiceModule = {
   reset: resetState,
+  files: pictureFor,
   mall: {
     '/v1/category/tree': open(() => ok(mallCategories)),
     '/v1/commodity/category/tree': open(({ body }) => {
@@ -145,13 +149,13 @@ export const storefront: ServiceModule = {
       return isEnvelope(page) ? page : ok(page);
     }),
     '/v1/multiSpecProduct/detail': open(({ body }, buyer) => {
-      const p = products.get(text(body.productId));
+      const p = products.get(textOf(body.productId));
       if (!p || (body.storageId !== undefined && !sameId(p.storageId, body.storageId)))
         return fail('商品不存在或已下架');
       return ok(detailRecord(p, buyer));
     }),
-    '/v1/shop/storageinfo': signedIn((_call, buyer) => {
-      const own = storeOf(buyer.currentStoreId);
+    '/v1/shop/storageinfo': signedIn(({ account }) => {
+      const own = storeOf(ownStoreOf(account));
       return ok({
         freights: own ? [{ storageId: own.id, storageName: own.storageName }] : [],
         waitSendNum: 3,
@@ -163,11 +167,11 @@ export const storefront: ServiceModule = {
     '/v1/decoration/projectcontent': open(({ body, ctx }) => {
       let doc: DecorationDocument | undefined;
       if (sameId(body.originType, 0)) {
-        const theme = ctx.scenario.homeTheme as DecorationDocument['themeInfo'] | undefined;
+        const theme = scenarioRecord(ctx, 'homeTheme');
         doc = theme ? { ...homeDocument, themeInfo: theme } : homeDocument;
       } else if (sameId(body.originType, 1)) {
         if (!storeOf(body.shopId)) return fail('店铺不存在');
-        doc = storeDocuments[Number(body.shopId)];
+        doc = storeDocuments[textOf(body.shopId)];
         if (!doc) return fail('该店铺暂未装修');
       } else {
         return fail('originType 只能是 0 或 1');
@@ -177,16 +181,12 @@ export const storefront: ServiceModule = {
     '/v1/storage/getCompanyProfile': open(({ req, body }, buyer) => {
       const store = storeOf(queryId(req.query, body));
       if (!store) return fail('店铺不存在');
-      return ok({ storageId: store.id, ...store.company, isStar: buyer?.follows.includes(store.id) ? 1 : 0 });
+      const skuNum = [...products.values()].filter(p => p.storageId === store.id).length;
+      return ok({ storageId: store.id, ...store.company, skuNum, isStar: buyer?.follows.includes(store.id) ? 1 : 0 });
     }),
     '/v1/storage/shopCompanyProfile': open(({ req, body }) => {
       const store = storeOf(queryId(req.query, body));
       return store ? ok({ storageId: store.id, ...store.qualification }) : fail('店铺不存在');
-    }),
-    '/v1/storage/getshopconfig': open(({ body }) => {
-      const store = storeOf(body.shopId);
-      if (!store) return fail('店铺不存在');
-      return ok({ shopId: store.id, ...(store.originId !== undefined ? { originId: store.originId } : {}) });
     }),
   },
 };

@@ -1,61 +1,8 @@
 /**
- * What each signed-in shop holds: accounts, the cart, orders in every state, addresses, invoice
- * titles, followed stores, favourite products and bound stores.
+ * What the seeded shops hold on the buyer side: the cart, orders in every state, addresses, invoice
+ * titles, followed stores and favourite products.
  */
-import { pictureUrl } from '../../pictures';
-import { BUYER_OWN_STORE, FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER } from './stores';
-
-export interface SeedAccount {
-  /** The account name a session is opened for (the shop's phone number). */
-  account: string;
-  userId: number;
-  shopName: string;
-  phone: string;
-  isSeller: 0 | 1;
-  /** The store the shop runs (`storageinfo`). */
-  ownStoreId: number;
-  headPortrait: string;
-  /** Whether `writeoffverify` lets the account be written off. */
-  writeOffPasses: boolean;
-}
-
-export const BUYER_ACCOUNT = '13800000001';
-export const SELLER_ACCOUNT = '13800000002';
-
-export const seedAccounts: SeedAccount[] = [
-  {
-    account: BUYER_ACCOUNT,
-    userId: 501,
-    shopName: '好邻居便利店',
-    phone: BUYER_ACCOUNT,
-    isSeller: 0,
-    ownStoreId: BUYER_OWN_STORE,
-    headPortrait: pictureUrl('avatar-0'),
-    writeOffPasses: true,
-  },
-  {
-    account: SELLER_ACCOUNT,
-    userId: 502,
-    shopName: '澄渊优选旗舰店',
-    phone: SELLER_ACCOUNT,
-    isSeller: 1,
-    ownStoreId: FLAGSHIP,
-    headPortrait: '',
-    writeOffPasses: false,
-  },
-];
-
-/** Counters of the "我的" page (`shopinfo`). */
-export const mineCounters = {
-  waitConfirmOrderNum: 0,
-  waitPayNum: 1,
-  waitSendNum: 120,
-  waitReceiveNum: 2,
-  refundNum: 1,
-};
-
-/** Buy-demand counters (`demandsstat`): `closed` is left out on purpose. */
-export const demandCounters = { quoted: 3, ordered: 1 };
+import { FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER } from './stores';
 
 /** A cart line of the seed: product by name, SKU by position (from 1). */
 export interface SeedCartLine {
@@ -135,23 +82,9 @@ export const seedFavourites = [
   { product: '洗衣液', sku: 1 },
 ];
 
-/** Stores the account is bound to (`stores`): two pages. */
-export const seedBoundStores = [
-  { id: BUYER_OWN_STORE, name: '好邻居便利店', industryCategory: '便利店' },
-  { id: FLAGSHIP, name: '澄渊优选旗舰店', industryCategory: '食品饮料' },
-  ...['东城', '西城', '南湖', '北岸', '中山', '滨江', '湖畔', '江湾', '青石', '白塔'].map((place, i) => ({
-    id: 2001 + i,
-    name: `好邻居便利店（${place}店）`,
-    industryCategory: i % 3 === 0 ? '' : '便利店',
-  })),
-];
-
-/** The pass code that binds one more merchant (`addBind`). */
-export const BIND_PASSWORD = '123456';
-
 export interface SeedOrder {
   id: number;
-  store: number;
+  store: string;
   status: number;
   lines: SeedCartLine[];
   payMode: number;

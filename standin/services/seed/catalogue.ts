@@ -1,6 +1,6 @@
 /** The mall's products: one row per product, a few with several SKUs, tiers, limits or a hidden price. */
 import { pictureUrl } from '../../pictures';
-import { BUYER_OWN_STORE, FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER } from './stores';
+import { BOUND_STORE, FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER } from './stores';
 
 export type Price = number | '***';
 
@@ -12,7 +12,7 @@ export interface PriceTier {
 
 export interface SeedSku {
   skuCode: string;
-  storageId: number;
+  storageId: string;
   wholesalePrice: Price;
   isPriceTiers: number;
   skuPriceTiersList: PriceTier[];
@@ -28,7 +28,7 @@ export interface SeedSku {
 
 export interface SeedProduct {
   productId: number;
-  storageId: number;
+  storageId: string;
   productName: string;
   image: string;
   wholesalePrice: Price;
@@ -50,7 +50,7 @@ export interface SeedProduct {
 
 interface Row {
   name: string;
-  store: number;
+  store: string;
   category: number;
   shopCategory?: number;
   price: Price;
@@ -166,7 +166,7 @@ const rows: Row[] = [
     unit: '罐',
     desc: '260g/罐',
   },
-  { name: '抹茶蛋糕卷', store: BUYER_OWN_STORE, category: 1101, price: 22, unit: '盒', desc: '4条/盒' },
+  { name: '抹茶蛋糕卷', store: BOUND_STORE, category: 1101, price: 22, unit: '盒', desc: '4条/盒' },
   { name: '提拉米苏蛋糕', store: FLAGSHIP, category: 1101, shopCategory: 10101, price: 39, unit: '盒', desc: '6寸/盒' },
   { name: '老婆饼', store: WHOLESALER, category: 1101, price: 16.8, unit: '盒', desc: '10枚/盒' },
   // 坚果炒货: exactly 7 rows
@@ -265,7 +265,7 @@ const rows: Row[] = [
   { name: '椰子水', store: WHOLESALER, category: 1202, price: 66, unit: '箱', desc: '330ml×12瓶' },
   // 粮油调味 (a top category without children)
   { name: '东北大米', store: FLAGSHIP, category: 13, shopCategory: 103, price: 59, unit: '袋', desc: '10kg/袋' },
-  { name: '花生油', store: BUYER_OWN_STORE, category: 13, price: 89, unit: '桶', desc: '5L/桶' },
+  { name: '花生油', store: BOUND_STORE, category: 13, price: 89, unit: '桶', desc: '5L/桶' },
   // 洗衣用品, 纸品
   {
     name: '洗衣液',

@@ -4,7 +4,7 @@
  */
 import { ORIGIN, pictureUrl } from '../../pictures';
 import { productNamed, seedProducts, type SeedProduct } from './catalogue';
-import { FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER, seedStores } from './stores';
+import { FLAGSHIP, MINI_PROGRAM_STORE, WHOLESALER, mallStores } from './stores';
 
 type Json = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ function productEntry(p: SeedProduct): Json {
 }
 
 const entries = (names: string[]) => names.map(n => productEntry(productNamed(n)));
-const ofStore = (storageId: number) => seedProducts.filter(p => p.storageId === storageId);
+const ofStore = (storageId: string) => seedProducts.filter(p => p.storageId === storageId);
 
 function item(picture: string, jump: string, itemInfo: Json = {}, title?: string): Json {
   return { picture: pictureUrl(picture), ...(title ? { title } : {}), jumpInfo: { type: jump }, itemInfo };
@@ -91,7 +91,7 @@ export const homeDocument: DecorationDocument = {
       adList: [
         item('x', 'web', { targetLink: `${ORIGIN}/help/` }, '平台公告：12月全场满199包邮'),
         item('x', 'new-zone', {}, '新品上架：冬季热饮已到货'),
-        item('x', 'shop', { id: WHOLESALER }, '鲜丰食品批发 本周特价'),
+        item('x', 'shop', { id: WHOLESALER }, '老街粮油店 本周特价'),
       ],
     },
     {
@@ -163,7 +163,7 @@ export const homeDocument: DecorationDocument = {
       template: 'recommend-product-shop',
       adList: entries(['蛋黄酥', '牛奶巧克力', '天然矿泉水', '抽纸']),
       dynamicList: [FLAGSHIP, WHOLESALER, MINI_PROGRAM_STORE].map(id => {
-        const store = seedStores.find(s => s.id === id)!;
+        const store = mallStores.find(s => s.id === id)!;
         const products = id === MINI_PROGRAM_STORE ? [] : ofStore(id).slice(0, 6).map(productEntry);
         return { id, storageName: store.storageName, productList: products };
       }),
@@ -189,7 +189,7 @@ export const homeDocument: DecorationDocument = {
 };
 
 /** The flagship store's own front, in its own colours, with a "decorate" item. */
-export const storeDocuments: Record<number, DecorationDocument> = {
+export const storeDocuments: Record<string, DecorationDocument> = {
   [FLAGSHIP]: {
     themeInfo: { mainColor: '#2B7CF6', mentaryColor: '#7FB0FA' },
     floorList: [

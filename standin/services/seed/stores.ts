@@ -1,5 +1,6 @@
-/** The mall's stores: headers, company profiles, their own category trees and checkout terms. */
+/** The stores' buyer-side details: headers, company profiles, own category trees and checkout terms. */
 import { pictureUrl } from '../../pictures';
+import { SEED_STORES, SELLER_STORE_ID, storeById } from './stores-shared';
 
 export interface CategoryNode {
   id: number;
@@ -12,13 +13,12 @@ export interface PayMode {
   value: number;
 }
 
-export interface SeedStore {
-  id: number;
+/** A store as the buyer side sees it: the shared store record with its shop front and checkout terms. */
+export interface MallStore {
+  id: string;
   storageName: string;
   detailAddress: string;
   mainProducts: string;
-  /** Mini-program id of `getshopconfig`; undefined leaves the field out, "" sends it empty. */
-  originId?: string;
   /** Whether the store has a decoration document of its own. */
   decorated: boolean;
   logo: string;
@@ -35,6 +35,8 @@ export interface SeedStore {
   company: Record<string, string | number>;
   qualification: Record<string, string>;
 }
+
+type Details = Omit<MallStore, 'id' | 'storageName'>;
 
 const cashAndTransfer: PayMode[] = [
   { name: '货到付款', value: 1 },
@@ -58,30 +60,54 @@ function qualification(companyName: string, address: string, licenseNo: string):
   };
 }
 
-export const FLAGSHIP = 1001;
-export const WHOLESALER = 1002;
-export const MINI_PROGRAM_STORE = 1003;
-export const BUYER_OWN_STORE = 1004;
+/** The decorated store: its own colours, a two-level category tree, 24 products. */
+export const FLAGSHIP = '1005';
+/** A plain store: no decoration, only "全部", 9 products (a sold-out one and a hidden price among them). */
+export const WHOLESALER = '1002';
+/** The store with its own mini-program: the seeded seller's own store. */
+export const MINI_PROGRAM_STORE = SELLER_STORE_ID;
+/** A store the buyer is bound to: after entering it (`switch`), its products are the buyer's own. */
+export const BOUND_STORE = '1003';
 
-export const seedStores: SeedStore[] = [
-  {
-    id: FLAGSHIP,
-    storageName: '澄渊优选旗舰店',
+function details(id: string, d: Partial<Details> & Pick<Details, 'detailAddress' | 'mainProducts'>): Details {
+  const name = storeById(id)?.name ?? '';
+  const company = `${name}有限公司`;
+  return {
+    decorated: false,
+    logo: pictureUrl(`shop-${id}`),
+    freight: 8,
+    totalFreeFreight: 0,
+    payModes: cashAndTransfer,
+    bankTransfer: { accountName: company, bankName: '中国银行', bankAccount: `6216 6100 0000 ${id}` },
+    identifier: `CY${id}A`,
+    sendAddress: d.detailAddress,
+    sendPhone: `0571-8800${id}`,
+    sender: '店长',
+    fullActivities: [],
+    categories: [],
+    company: {
+      companyName: company,
+      businessModel: '批发',
+      detailAddrss: d.detailAddress,
+      mainProducts: d.mainProducts,
+      skuNum: 0,
+      manager: '店长',
+      leaderPhone: `1390000${id}`,
+    },
+    qualification: qualification(company, d.detailAddress, `33010600${id}0000`),
+    ...d,
+  };
+}
+
+const DETAILS: Record<string, Details> = {
+  [FLAGSHIP]: details(FLAGSHIP, {
     detailAddress: '浙江省杭州市西湖区文三路 188 号',
     mainProducts: '休闲零食、酒水饮料、日用百货',
     decorated: true,
-    logo: pictureUrl('shop-1001'),
     freight: 10,
     totalFreeFreight: 199,
     payModes: [{ name: '在线支付', value: 0 }, ...cashAndTransfer],
-    bankTransfer: {
-      accountName: '杭州澄渊优选商贸有限公司',
-      bankName: '招商银行杭州分行',
-      bankAccount: '6214 8301 2345 6789',
-    },
     identifier: 'CY8K2Q',
-    sendAddress: '杭州市西湖区文三路 188 号一楼仓库',
-    sendPhone: '0571-88990011',
     sender: '李仓管',
     fullActivities: [
       { fullMoney: 300, subtractMoney: 20 },
@@ -106,112 +132,36 @@ export const seedStores: SeedStore[] = [
       },
       { id: 103, name: '日用百货', children: [] },
     ],
-    company: {
-      companyName: '杭州澄渊优选商贸有限公司',
-      businessModel: '品牌直营',
-      detailAddrss: '浙江省杭州市西湖区文三路 188 号',
-      mainProducts: '休闲零食、酒水饮料、日用百货',
-      skuNum: 24,
-      manager: '王经理',
-      leaderPhone: '13900001001',
-    },
-    qualification: qualification('杭州澄渊优选商贸有限公司', '浙江省杭州市西湖区文三路 188 号', '330106000123456'),
-  },
-  {
-    id: WHOLESALER,
-    storageName: '鲜丰食品批发',
+  }),
+  [WHOLESALER]: details(WHOLESALER, {
     detailAddress: '江苏省苏州市姑苏区人民路 56 号',
     mainProducts: '饼干、坚果、饮用水',
-    originId: '',
-    decorated: false,
-    logo: pictureUrl('shop-1002'),
-    freight: 8,
-    totalFreeFreight: 0,
-    payModes: cashAndTransfer,
-    bankTransfer: {
-      accountName: '苏州鲜丰食品有限公司',
-      bankName: '中国银行苏州分行',
-      bankAccount: '6216 6100 0000 1002',
-    },
-    identifier: 'XF3M7A',
-    sendAddress: '苏州市姑苏区人民路 56 号',
-    sendPhone: '0512-66778899',
-    sender: '陈师傅',
-    fullActivities: [],
-    categories: [],
-    company: {
-      companyName: '苏州鲜丰食品有限公司',
-      businessModel: '批发',
-      detailAddrss: '江苏省苏州市姑苏区人民路 56 号',
-      mainProducts: '饼干、坚果、饮用水',
-      skuNum: 9,
-      manager: '陈老板',
-      leaderPhone: '13900001002',
-    },
-    qualification: qualification('苏州鲜丰食品有限公司', '江苏省苏州市姑苏区人民路 56 号', '320508000654321'),
-  },
-  {
-    id: MINI_PROGRAM_STORE,
-    storageName: '云购小程序商城',
+  }),
+  [MINI_PROGRAM_STORE]: details(MINI_PROGRAM_STORE, {
     detailAddress: '广东省广州市天河区体育西路 12 号',
     mainProducts: '糖果、坚果、烘焙',
-    originId: 'gh_3f5a1c2e9b01',
-    decorated: false,
-    logo: pictureUrl('shop-1003'),
     freight: 6,
     totalFreeFreight: 99,
     payModes: [{ name: '在线支付', value: 0 }, ...cashAndTransfer],
-    bankTransfer: {
-      accountName: '广州云购电子商务有限公司',
-      bankName: '工商银行广州分行',
-      bankAccount: '6222 0236 0200 1003',
-    },
-    identifier: 'YG5T1B',
-    sendAddress: '广州市天河区体育西路 12 号',
-    sendPhone: '020-38881234',
-    sender: '黄店长',
-    fullActivities: [],
     categories: [{ id: 301, name: '全部商品', children: [] }],
-    company: {
-      companyName: '广州云购电子商务有限公司',
-      businessModel: '线上零售',
-      detailAddrss: '广东省广州市天河区体育西路 12 号',
-      mainProducts: '糖果、坚果、烘焙',
-      skuNum: 5,
-      manager: '黄店长',
-      leaderPhone: '13900001003',
-    },
-    qualification: qualification('广州云购电子商务有限公司', '广东省广州市天河区体育西路 12 号', '440106000778899'),
-  },
-  {
-    id: BUYER_OWN_STORE,
-    storageName: '好邻居便利店',
+  }),
+  [BOUND_STORE]: details(BOUND_STORE, {
     detailAddress: '上海市浦东新区张杨路 500 号',
     mainProducts: '便利零售',
-    decorated: false,
-    logo: pictureUrl('shop-1004'),
     freight: 5,
-    totalFreeFreight: 0,
-    payModes: cashAndTransfer,
-    bankTransfer: { accountName: '上海好邻居便利店', bankName: '建设银行上海分行', bankAccount: '6217 0012 3400 1004' },
-    identifier: 'HL9P4C',
-    sendAddress: '上海市浦东新区张杨路 500 号',
-    sendPhone: '021-50501234',
-    sender: '赵店主',
-    fullActivities: [],
-    categories: [],
-    company: {
-      companyName: '上海好邻居便利店',
-      businessModel: '零售',
-      detailAddrss: '上海市浦东新区张杨路 500 号',
-      mainProducts: '便利零售',
-      skuNum: 2,
-      manager: '赵店主',
-      leaderPhone: '13900001004',
-    },
-    qualification: qualification('上海好邻居便利店', '上海市浦东新区张杨路 500 号', '310115000112233'),
-  },
-];
+  }),
+};
+
+/** Every shared store, with its buyer-side details (plain defaults for the stores without products). */
+export const mallStores: MallStore[] = SEED_STORES.map(s => ({
+  id: s.id,
+  storageName: s.name,
+  ...(DETAILS[s.id] ??
+    details(s.id, {
+      detailAddress: `浙江省杭州市拱墅区湖墅南路 ${s.id} 号`,
+      mainProducts: s.industryCategory || '综合批发',
+    })),
+}));
 
 /** The mall's category tree: top entries with and without children. */
 export const mallCategories: CategoryNode[] = [
