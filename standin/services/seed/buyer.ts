@@ -63,7 +63,7 @@ export const seedInvoices = [
   {
     id: 8002,
     invoiceType: 2,
-    invoiceTitle: '上海好邻居便利店',
+    invoiceTitle: '上海澄渊便利店',
     taxpayerCode: '91310115MA1K000001',
     phone: '02150501234',
     email: 'invoice@example.com',
@@ -130,7 +130,7 @@ export const seedOrders: SeedOrder[] = [
     deliverTime: '2026-12-02 16:30:00',
     confirmTime: '2026-12-04 09:00:00',
     refund: 2,
-    invoice: { invoiceType: 2, invoiceTitle: '上海好邻居便利店', taxpayerCode: '91310115MA1K000001', files: 3 },
+    invoice: { invoiceType: 2, invoiceTitle: '上海澄渊便利店', taxpayerCode: '91310115MA1K000001', files: 3 },
   },
   {
     id: 50003,
