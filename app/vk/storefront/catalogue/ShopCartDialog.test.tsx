@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
+import { until } from '../../shell/testing/until';
 import { ok } from '../../shell/testing/standin';
 import type { ProductRecord, SkuRecord } from './records';
 import ShopCartDialog from './ShopCartDialog';
@@ -82,10 +83,6 @@ const field = (code: string) => screen.getByTestId(`quantity-${code}`);
 const fieldText = (code: string) => field(code).props.value as string;
 const press = (what: 'minus' | 'plus', code: string, times = 1) => {
   for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId(`${what}-${code}`));
-};
-const until = async (probe: () => boolean) => {
-  for (let i = 0; i < 200 && !probe(); i++) await act(() => new Promise<void>(r => setTimeout(r, 5)));
-  if (!probe()) throw new Error('condition not reached');
 };
 
 describe('the single-SKU row of a product with a minimum multiple of 6', () => {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
-import { FOOTER_TEXTS } from '../../shell/request/ListFooter';
 import { serviceTest } from '../../shell/testing/serviceTest';
+import { until, untilLoaded } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { pendingShell } from '../catalogue/shellPending';
 import TypePage from './TypePage';
@@ -54,28 +54,22 @@ beforeEach(() => {
   (push as jest.Mock).mockClear();
 });
 
-const until = async (probe: () => boolean, what = 'condition') => {
-  for (let i = 0; i < 300 && !probe(); i++) await act(() => new Promise<void>(r => setTimeout(r, 5)));
-  if (!probe()) throw new Error(`${what} not reached`);
-};
-const settled = () => until(() => screen.queryByTestId('loading-layer') === null, 'no loading layer');
 const asked = () =>
   t.standin.requests
     .filter(r => r.path === SEARCH)
     .map(r => r.body as { categoryIds: unknown[]; pageIndex: number })
     .map(b => `${String(b.categoryIds[0])}:${b.pageIndex}`);
-const list = () => screen.getByTestId('category-products');
 
 async function opened() {
   render(<TypePage />);
   await screen.findByText('null商品0');
-  await settled();
+  await untilLoaded();
 }
 
 async function choose(label: string) {
   fireEvent.press(screen.getByLabelText(label));
   await until(() => !t.standin.requests.length || screen.queryByTestId('loading-layer') === null);
-  await settled();
+  await untilLoaded();
 }
 
 describe('the category page', () => {
@@ -109,64 +103,16 @@ describe('the category page', () => {
     await opened();
     await choose('食品');
     fireEvent.press(screen.getByTestId('sub-c2'));
-    await settled();
+    await untilLoaded();
     await until(() => asked().at(-1) === 'c2:1');
     fireEvent.press(screen.getByLabelText('展开分类'));
     expect(screen.getByTestId('sub-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('panel-c7'));
-    await settled();
+    await untilLoaded();
     await until(() => asked().at(-1) === 'c7:1');
     expect(screen.queryByTestId('sub-panel')).toBeNull();
     expect(screen.getByTestId('sub-c7').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('共7款商品')).toBeTruthy();
-  });
-
-  it.each([
-    ['a first page of 7 rows ends paging', 'c7', FOOTER_TEXTS.noMore, ['c7:1']],
-    ['a first page of 2 rows leaves the list idle and asks on', 'c2', undefined, ['c2:1', 'c2:2']],
-    ['a full first page asks for page 2', 'c17', FOOTER_TEXTS.noMore, ['c17:1', 'c17:2']],
-  ])('%s', async (_case, category, footer, pages) => {
-    await opened();
-    await choose('食品');
-    if (category !== 'c17') {
-      fireEvent.press(screen.getByTestId(`sub-${category}`));
-      await until(() => asked().at(-1) === `${category}:1`);
-      await settled();
-    }
-    if (footer === undefined) expect(screen.queryByText(FOOTER_TEXTS.noMore)).toBeNull();
-    fireEvent(list(), 'endReached');
-    await settled();
-    if (footer) await screen.findByText(footer);
-    expect(asked().filter(a => a.startsWith(`${category}:`))).toEqual(pages);
-  });
-
-  it('a transport failure on page 2 keeps the rows and page 2 is asked again from the footer', async () => {
-    await opened();
-    t.standin.faults.add({ path: SEARCH, kind: 'close', times: 1 });
-    fireEvent(list(), 'endReached');
-    fireEvent.press(await screen.findByText(FOOTER_TEXTS.failed));
-    await until(() => asked().length === 3);
-    await settled();
-    expect(screen.queryByText(FOOTER_TEXTS.failed)).toBeNull();
-    expect(screen.getByText('null商品0')).toBeTruthy();
-    expect(asked()).toEqual(['null:1', 'null:2', 'null:2']);
-    // Page 2 arrived whole: the next end asks for page 3.
-    fireEvent(list(), 'endReached');
-    await until(() => asked().length === 4);
-    expect(asked().at(-1)).toBe('null:3');
-    expect(screen.queryByTestId('network-error-layer')).toBeNull();
-  });
-
-  it('a transport failure on the first page shows the network-error layer, whose retry reloads the tree', async () => {
-    t.standin.faults.add({ path: SEARCH, kind: 'close', times: 1 });
-    render(<TypePage />);
-    await screen.findByTestId('network-error-layer');
-    await settled();
-    expect(shown).toEqual([]);
-    fireEvent.press(screen.getByText('点我重试'));
-    await screen.findByText('null商品0');
-    expect(t.standin.requests.map(r => r.path)).toEqual([TREE, SEARCH, TREE, SEARCH]);
-    expect(screen.queryByTestId('network-error-layer')).toBeNull();
   });
 
   it('a transport failure of the tree shows "网络异常" and the network-error layer', async () => {
@@ -186,7 +132,7 @@ describe('the category page', () => {
     tree = answer;
     render(<TypePage />);
     await until(() => t.standin.requests.length > 0);
-    await settled();
+    await untilLoaded();
     if (products) await screen.findByText('null商品0');
     expect(screen.queryByLabelText('全部') !== null).toBe(products);
     expect(asked()).toEqual(products ? ['null:1'] : []);

@@ -4,6 +4,7 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
+import { until, untilLoaded } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
 import { pendingShell } from '../catalogue/shellPending';
@@ -78,12 +79,6 @@ beforeEach(() => {
   (push as jest.Mock).mockClear();
 });
 
-const until = async (probe: () => boolean, what = 'condition') => {
-  for (let i = 0; i < 300 && !probe(); i++) await act(() => new Promise<void>(r => setTimeout(r, 5)));
-  if (!probe()) throw new Error(`${what} not reached`);
-};
-const settled = () => until(() => screen.queryByTestId('loading-layer') === null, 'no loading layer');
-
 async function openDetail(productId: string, preview?: boolean) {
   const props = {
     route: { key: 'd', name: 'ProductDetailPage', params: { productId, storageId: 1001, preview } },
@@ -91,7 +86,7 @@ async function openDetail(productId: string, preview?: boolean) {
   } as unknown as RouteScreenProps<'ProductDetailPage'>;
   render(<ProductDetailPage {...props} />);
   await screen.findByText(`商品${productId}`);
-  await settled();
+  await untilLoaded();
 }
 
 describe('the product detail page', () => {
@@ -118,7 +113,7 @@ describe('the product detail page', () => {
     render(<ProductDetailPage {...props} />);
     await screen.findByText('商品normal');
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
-    await settled();
+    await untilLoaded();
     expect(GlobalCache.storageId).toBe('1004');
   });
 
@@ -172,7 +167,7 @@ describe('the product detail page', () => {
     expect(screen.getByTestId('star-off')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('收藏'));
     await until(() => shown.length > 0);
-    await settled();
+    await untilLoaded();
     expect(shown).toEqual([toast]);
     expect(screen.getByTestId(icon)).toBeTruthy();
     expect(t.standin.requests.at(-1)?.body).toEqual({ isStar: 1, skuCodes: ['normal-1'] });
