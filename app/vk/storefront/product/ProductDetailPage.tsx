@@ -189,9 +189,11 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 <Text style={styles.blockTitle}>商品详情</Text>
               </View>
               {htmlStr !== '' ? (
-                <Suspense fallback={null}>
-                  <RichTextContent html={htmlStr} />
-                </Suspense>
+                <View style={styles.description}>
+                  <Suspense fallback={null}>
+                    <RichTextContent html={htmlStr} />
+                  </Suspense>
+                </View>
               ) : null}
             </ScrollView>
             {preview ? null : (
@@ -361,6 +363,7 @@ const styles = StyleSheet.create({
   shopIcon: { width: getW(18), height: getW(18), marginRight: getW(8) },
   enter: { fontSize: getF(13), marginRight: getW(6) },
   block: { backgroundColor: 'white', marginTop: getH(8), paddingHorizontal: getW(15), paddingVertical: getH(12) },
+  description: { backgroundColor: 'white' },
   blockTitle: { fontSize: getF(15), color: '#111', fontWeight: 'bold' },
   parameter: { flexDirection: 'row', marginTop: getH(10) },
   parameterName: { width: getW(100), fontSize: getF(13), color: '#999' },
