@@ -59,5 +59,12 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     sourcemap: false,
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      // kit.html is a page for the browser tests of the UI kit; it is not linked from the client.
+      input: {
+        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        kit: fileURLToPath(new URL('./web/kit.html', import.meta.url)),
+      },
+    },
   },
 }));

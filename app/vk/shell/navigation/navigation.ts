@@ -1,19 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  isTabName,
+  TAB_HOSTS,
+  type RootStackParamList,
+  type RouteName,
+  type TabName,
+  type TabParamList,
+} from './routes';
 
 /**
- * The root navigation container's reference and the global openers. Both openers do nothing until
- * the container has mounted.
+ * The root navigation container's reference and the global openers, usable from anywhere, also
+ * outside a screen. Both openers do nothing until the container has mounted.
  */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-type AnyParams = object | undefined;
+/** The one stack of every route. */
+export const Stack = createNativeStackNavigator<RootStackParamList>();
 
-export function navigate(name: string, params?: AnyParams): void {
+/** The bottom-tab navigator on which the buyer tab bar, the seller frame and the store front are built. */
+export const Tab = createBottomTabNavigator<TabParamList>();
+
+/** A route's name and its parameters; the parameters may be left out where the route allows it. */
+export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
+  ? [name: R, params?: RootStackParamList[R]]
+  : [name: R, params: RootStackParamList[R]];
+
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+
+/**
+ * Opens a route. When the stack already holds a route of that name it returns to the latest such
+ * instance and closes everything above it; otherwise a new instance is pushed. A tab name goes to
+ * the route whose tab navigator holds it, which comes back to the top with that tab selected.
+ */
+export function navigate<R extends RouteName>(...args: RouteArgs<R>): void;
+export function navigate(tab: TabName): void;
+export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (n: string, p?: AnyParams) => void)(name, params);
+  const open = navigationRef.navigate as Navigate;
+  if (isTabName(name)) open(TAB_HOSTS[name], { screen: name }, { pop: true });
+  else open(name, params, { pop: true });
 }
 
-export function push(name: string, params?: AnyParams): void {
+/** Pushes a new instance of a route, even when one is already on the stack. */
+export function push<R extends RouteName>(...args: RouteArgs<R>): void;
+export function push(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.push(name, params));
 }

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import App from '../App';
+import { freshClient, renderShell, selectedBuyerTab, stackNames, stackRoutes } from '../testing/renderShell';
+import { navigate, navigationRef, push } from './navigation';
+import { pendingRoutes } from './pendingRoutes';
+import { routeScreens } from './routeScreens';
+import { NO_SWIPE_BACK_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
+
+beforeEach(async () => {
+  await freshClient();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Pushes and waits for the placeholder of a pending route to arrive.
+async function open(name: RouteName) {
+  act(() => (push as (n: string) => void)(name));
+  await screen.findByTestId(`pending-${name}`);
+}
+
+describe('before the container has mounted', () => {
+  it('navigate and push do nothing, and nothing is queued for later', async () => {
+    const errors = jest.spyOn(console, 'error');
+    expect(navigationRef.isReady()).toBe(false);
+    navigate('LoginPage');
+    push('SearchPage', { keyword: 'tea' });
+    navigate('购物车');
+    await renderShell(<App />);
+    expect(stackNames()).toEqual(['ReadInitRoutePage']);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('navigate and push', () => {
+  it('navigate to the start route from depth 3 leaves only the start route', async () => {
+    await renderShell(<App />);
+    await open('LoginPage');
+    await open('SearchPage');
+    await open('OrderPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'LoginPage', 'SearchPage', 'OrderPage']);
+    act(() => navigate('ReadInitRoutePage'));
+    expect(stackNames()).toEqual(['ReadInitRoutePage']);
+    expect(screen.getByTestId('tab-首页')).toBeTruthy();
+  });
+
+  it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
+    await renderShell(<App />);
+    await open('SearchPage');
+    await open('OrderPage');
+    await open('SearchPage');
+    await open('LoginPage');
+    act(() => navigate('SearchPage', { keyword: 'tea' }));
+    const routes = stackRoutes();
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
+    expect(routes[3].params).toEqual({ keyword: 'tea' });
+  });
+
+  it('navigate to a route not on the stack pushes it', async () => {
+    await renderShell(<App />);
+    await open('OrderPage');
+    act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
+    await screen.findByTestId('pending-CollectionPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']);
+  });
+
+  it('push of a route already on the stack adds a second instance', async () => {
+    await renderShell(<App />);
+    await open('OrderPage');
+    act(() => push('OrderPage', { tabType: 2, initialPage: 2 }));
+    await waitFor(() =>
+      expect(screen.getAllByTestId('pending-OrderPage', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    const routes = stackRoutes();
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage', 'OrderPage']);
+    expect(routes[1].key).not.toBe(routes[2].key);
+    expect(routes[2].params).toEqual({ tabType: 2, initialPage: 2 });
+  });
+
+  it.each(['购物车', '分类', '我的', '首页'] as const)(
+    'the tab name %s from a pushed route brings the start route back with that tab',
+    async tab => {
+      await renderShell(<App />);
+      act(() => navigate('分类'));
+      expect(selectedBuyerTab()).toBe('分类');
+      await open('OrderPage');
+      await open('LoginPage');
+      act(() => navigate(tab));
+      expect(stackNames()).toEqual(['ReadInitRoutePage']);
+      expect(selectedBuyerTab()).toBe(tab);
+    },
+  );
+
+  it('the same tab name works again after the user moved to another tab', async () => {
+    await renderShell(<App />);
+    act(() => navigate('购物车'));
+    act(() => navigate('首页'));
+    await open('OrderPage');
+    act(() => navigate('购物车'));
+    expect(stackNames()).toEqual(['ReadInitRoutePage']);
+    expect(selectedBuyerTab()).toBe('购物车');
+  });
+
+  it('the back arrow of a pending screen closes it', async () => {
+    await renderShell(<App />);
+    await open('OrderPage');
+    await open('AddressManagePage');
+    const page = screen.getByTestId('pending-AddressManagePage');
+    fireEvent.press(within(page).getByLabelText('返回'));
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
+  });
+});
+
+describe('the route table', () => {
+  it('gives every route exactly one screen: built, or a placeholder', () => {
+    for (const name of ROUTE_NAMES) {
+      const built = name in routeScreens;
+      const pending = name in pendingRoutes;
+      expect({ name, one: built !== pending }).toEqual({ name, one: true });
+    }
+    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
+  });
+
+  it('keeps only the start route and its tab frame in the start-up bundle; every other screen loads lazily', () => {
+    const eager = Object.entries(routeScreens)
+      .filter(([, source]) => 'screen' in source)
+      .map(([name]) => name);
+    expect(eager.sort()).toEqual(['ReadInitRoutePage', 'TabBar']);
+  });
+
+  it('refuses the back swipe on exactly the five routes', async () => {
+    await renderShell(<App />);
+    const refusing: string[] = [];
+    for (const name of ROUTE_NAMES.filter(n => n !== 'ReadInitRoutePage')) {
+      act(() => (push as (n: string) => void)(name));
+      if (name in pendingRoutes) await screen.findByTestId(`pending-${name}`);
+      else await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+      const stackScreens = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: { stackAnimation?: string } }) =>
+          node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
+      );
+      const top = stackScreens[stackScreens.length - 1];
+      expect(top.props.stackAnimation).toBe('slide_from_right');
+      if (top.props.gestureEnabled === false) refusing.push(name);
+      act(() => navigationRef.goBack());
+    }
+    expect(refusing.sort()).toEqual([...NO_SWIPE_BACK_ROUTES].sort());
+  });
+});

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import ReadInitRoutePage from '../startroute/ReadInitRoutePage';
+import TabBar from '../startroute/TabBar';
+import type { ScreenModule } from './lazyScreen';
+import { pendingRoutes } from './pendingRoutes';
+import type { RouteName, RouteScreenProps } from './routes';
+
+/**
+ * Where a route's screen comes from: `screen` for the few that belong in the start-up bundle (the
+ * start route and its tab frame), `load` for every other one, which then arrives in its own chunk.
+ */
+export type ScreenSource<R extends RouteName> =
+  { screen: ComponentType<RouteScreenProps<R>> } | { load: () => Promise<ScreenModule<RouteScreenProps<R>>> };
+
+/**
+ * The built screens. A screen is added here as
+ *   ProductDetailPage: { load: () => import('../../storefront/ProductDetailPage') },
+ * and its line removed from `pendingRoutes`.
+ */
+export const routeScreens = {
+  ReadInitRoutePage: { screen: ReadInitRoutePage },
+  TabBar: { screen: TabBar },
+} satisfies { [R in RouteName]?: ScreenSource<R> };
+
+type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
+// Fails to compile, naming the route, when a route has neither a screen nor a placeholder.
+const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyRouteRegistered;

@@ -1,0 +1,116 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { recordingLayers } from '../testing/recordingLayers';
+import { serviceTest } from '../testing/serviceTest';
+import { ok } from '../testing/standin';
+import { FOOTER_TEXTS } from './ListFooter';
+import { PagedList } from './PagedList';
+import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
+import { usePagedList, type PagedListHandle } from './usePagedList';
+
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
+
+const LIST_PATH = '/zezedivuvov/v1/customer/list';
+let rowsPerPage: Record<number, number> = {};
+
+const t = serviceTest([
+  {
+    mall: {
+      '/v1/customer/list': req => {
+        const page = Number(req.body.pageIndex);
+        const list = Array.from({ length: rowsPerPage[page] ?? 0 }, (_, i) => ({
+          id: `${String(req.body.keyword)}-${page}-${i}`,
+        }));
+        return ok({ list, total: 99 });
+      },
+    },
+  },
+]);
+
+beforeEach(() => {
+  rowsPerPage = { 1: 10, 2: 3 };
+});
+
+type Row = { id: string };
+const renderRow = ({ item }: { item: Row }) => <Text>{item.id}</Text>;
+const rowKey = (row: Row) => row.id;
+const layers = recordingLayers();
+
+function Customers({ keyword }: { keyword: string }) {
+  const list = usePagedList({
+    key: 'customerlist',
+    form: 'onFail',
+    params: { keyword },
+    layers,
+  }) as PagedListHandle<Row>;
+  // No layout happens under jest: render every row at once.
+  return (
+    <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="customers" initialNumToRender={50} />
+  );
+}
+
+const until = async (probe: () => boolean) => {
+  for (let i = 0; i < 200 && !probe(); i++) {
+    await act(() => new Promise<void>(r => setTimeout(r, 5)));
+  }
+};
+const pagesAsked = () =>
+  t.standin.requests.map(
+    r => `${String((r.body as Row & { keyword: string }).keyword)}:${(r.body as { pageIndex: number }).pageIndex}`,
+  );
+
+describe('PagedList with usePagedList', () => {
+  it('loads the first page on mount, the next at the end, and shows the end of the list', async () => {
+    render(<Customers keyword="k" />);
+    await screen.findByText('k-1-0');
+    expect(screen.queryByText(FOOTER_TEXTS.noMore)).toBeNull();
+    fireEvent(screen.getByTestId('customers'), 'endReached');
+    await screen.findByText('k-2-2');
+    expect(screen.getByText(FOOTER_TEXTS.noMore)).toBeTruthy();
+    expect(pagesAsked()).toEqual(['k:1', 'k:2']);
+  });
+
+  it('pull-to-refresh loads the first page again', async () => {
+    render(<Customers keyword="k" />);
+    await screen.findByText('k-1-0');
+    fireEvent(screen.getByTestId('customers'), 'endReached');
+    await screen.findByText('k-2-0');
+    await act(async () => fireEvent(screen.getByTestId('customers'), 'refresh'));
+    await until(() => t.standin.requests.length === 3);
+    await until(() => screen.queryByText('k-2-0') === null);
+    expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1']);
+    expect(screen.getByText('k-1-9')).toBeTruthy();
+  });
+
+  it('a failed page offers a retry in the footer that asks for the same page', async () => {
+    render(<Customers keyword="k" />);
+    await screen.findByText('k-1-0');
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    fireEvent(screen.getByTestId('customers'), 'endReached');
+    fireEvent.press(await screen.findByText(FOOTER_TEXTS.failed));
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:2']);
+  });
+
+  it('a filter change loads the first page of the new filter, and the old filter’s late answer is dropped', async () => {
+    t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    const view = render(<Customers keyword="old" />);
+    await until(() => t.standin.requests.length === 1);
+    view.rerender(<Customers keyword="new" />);
+    await screen.findByText('new-1-0');
+    await act(() => new Promise<void>(r => setTimeout(r, 250)));
+    expect(pagesAsked()).toEqual(['old:1', 'new:1']);
+    expect(screen.queryByText('old-1-0')).toBeNull();
+    expect(layers.loading).toBe(false);
+  });
+});
+
+describe('the browser refresh control', () => {
+  it('is a pressable with the list’s test id that refreshes', () => {
+    const onRefresh = jest.fn();
+    render(<WebRefreshTrigger onRefresh={onRefresh} testID="customers" />);
+    fireEvent.press(screen.getByTestId('customers-refresh'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,54 @@
+import React, { useMemo } from 'react';
+import { FlatList, type FlatListProps } from 'react-native';
+import { ListFooter } from './ListFooter';
+import { RefreshTrigger } from './RefreshTrigger';
+import type { PagedListHandle } from './usePagedList';
+
+type PassedProps<Row> = Omit<
+  FlatListProps<Row>,
+  'data' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'ListFooterComponent' | 'keyExtractor' | 'renderItem'
+>;
+
+export interface PagedListProps<Row> extends PassedProps<Row> {
+  list: PagedListHandle<Row>;
+  renderItem: NonNullable<FlatListProps<Row>['renderItem']>;
+  keyExtractor: (row: Row, index: number) => string;
+  testID?: string;
+}
+
+/**
+ * A virtualised list of the rows of `usePagedList`: pull-to-refresh (a refresh control in the
+ * browser), the next page at the end, and the footer of the list's state.
+ */
+export function PagedList<Row>({ list, testID, ListHeaderComponent, ...rest }: PagedListProps<Row>) {
+  const { refresh, loadMore, endReached, rows, state } = list;
+  const header = useMemo(
+    () => (
+      <>
+        <RefreshTrigger onRefresh={refresh} testID={testID} />
+        {React.isValidElement(ListHeaderComponent)
+          ? ListHeaderComponent
+          : ListHeaderComponent
+            ? React.createElement(ListHeaderComponent as React.ComponentType)
+            : null}
+      </>
+    ),
+    [refresh, testID, ListHeaderComponent],
+  );
+  return (
+    <FlatList
+      windowSize={5}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      onEndReachedThreshold={0.2}
+      {...rest}
+      testID={testID}
+      data={rows as Row[]}
+      refreshing={false}
+      onRefresh={refresh}
+      onEndReached={endReached}
+      ListHeaderComponent={header}
+      ListFooterComponent={<ListFooter state={state} onRetry={loadMore} testID={testID} />}
+    />
+  );
+}

@@ -1,0 +1,260 @@
+import { recordingLayers, type RecordingLayers } from '../testing/recordingLayers';
+import { serviceTest } from '../testing/serviceTest';
+import { ok, type StandinEnvelope } from '../testing/standin';
+import { PagedListModel, type PagedListConfig, type PagedListForm } from './PagedListModel';
+
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
+
+/** How the stand-in answers one page: a number of rows, or another answer. */
+type PageAnswer = number | 'noData' | 'emptyList' | { status: number; message: string };
+
+const LIST_PATH = '/zezedivuvov/v1/customer/list';
+let plan: Record<string, PageAnswer[]> = {};
+let layers: RecordingLayers;
+
+function answer(tag: string, pageIndex: number): StandinEnvelope {
+  const planned = plan[tag]?.[pageIndex - 1] ?? 0;
+  if (planned === 'noData') return ok(null);
+  if (planned === 'emptyList') return ok({ list: [], total: 0 });
+  if (typeof planned === 'object') return { ...planned, data: null };
+  const list = Array.from({ length: planned }, (_, i) => ({ id: `${tag}-${pageIndex}-${i}` }));
+  return ok({ list, total: 99 });
+}
+
+const t = serviceTest([
+  { mall: { '/v1/customer/list': req => answer(String(req.body.tag), Number(req.body.pageIndex)) } },
+]);
+const { shown } = t;
+
+beforeEach(() => {
+  plan = {};
+  layers = recordingLayers();
+});
+
+function list(form: PagedListForm, tag = 'a', extra: Partial<PagedListConfig> = {}): PagedListModel<{ id: string }> {
+  return new PagedListModel({ key: 'customerlist', form, params: { tag, keyword: '张' }, layers, ...extra });
+}
+
+async function settled(...models: PagedListModel[]): Promise<void> {
+  for (let i = 0; i < 400 && models.some(m => m.loading); i++) await new Promise(r => setTimeout(r, 5));
+  if (models.some(m => m.loading)) throw new Error('the list did not settle');
+}
+
+const asked = (tag = 'a') =>
+  t.standin.requests
+    .filter(r => (r.body as { tag?: string }).tag === tag)
+    .map(r => (r.body as { pageIndex: number }).pageIndex);
+
+describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', form => {
+  it('asks with the filters, pageIndex from 1 and pageSize 10', async () => {
+    plan.a = [10];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    expect(t.standin.requests[0].body).toEqual({ tag: 'a', keyword: '张', pageIndex: 1, pageSize: 10 });
+  });
+
+  it.each([
+    ['a first page of 10 rows leaves the list idle', [10], 1, 10, 'idle'],
+    ['a second page of 4 rows makes 14 rows and no more data', [10, 4], 2, 14, 'noMore'],
+    ['a first page of 2 rows stays idle', [2], 1, 2, 'idle'],
+    ['2 rows and then 1 reach no more data at 3 rows', [2, 1], 2, 3, 'noMore'],
+    ['a full list, then a page of 0 rows: no more data', [10, 10, 'emptyList'], 3, 20, 'noMore'],
+    ['a full list, then no page: no more data at 5 rows or more', [10, 'noData'], 2, 10, 'noMore'],
+    ['no page on a first page: idle and empty', ['noData'], 1, 0, 'idle'],
+    ['an empty list on the first page: idle and empty', ['emptyList'], 1, 0, 'idle'],
+  ] as [string, PageAnswer[], number, number, string][])('%s', async (_case, pages, loads, rows, state) => {
+    plan.a = pages;
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    for (let i = 1; i < loads; i++) {
+      m.endReached();
+      await settled(m);
+    }
+    expect(m.rows).toHaveLength(rows);
+    expect(m.state).toBe(state);
+    expect(layers.empty).toBe(rows === 0);
+    expect(asked()).toEqual(Array.from({ length: loads }, (_, i) => i + 1));
+  });
+
+  it('a first page of 2 rows keeps asking for further pages when the end is reached', async () => {
+    plan.a = [2, 0, 0];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(m.state).toBe('idle');
+    m.endReached();
+    await settled(m);
+    expect(asked()).toEqual([1, 2, 3]);
+  });
+
+  it('a failed second page keeps the rows, shows the failed state, and the retry asks for page 2 again', async () => {
+    plan.a = [10, 3];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    m.endReached();
+    expect(m.state).toBe('loadingMore');
+    await settled(m);
+    expect(m.rows).toHaveLength(10);
+    expect(m.state).toBe('failed');
+    expect(layers.networkError).toBe(false);
+    m.endReached(); // scrolling does not retry by itself
+    expect(m.loading).toBe(false);
+    m.loadMore(); // the footer's retry
+    await settled(m);
+    expect(asked()).toEqual([1, 2, 2]);
+    expect(m.rows).toHaveLength(13);
+    expect(m.state).toBe('noMore');
+  });
+
+  it('a failed first page clears the rows and shows the network-error layer', async () => {
+    plan.a = [10];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    t.standin.faults.add({ path: LIST_PATH, kind: 'notjson', times: 1 });
+    m.refresh();
+    await settled(m);
+    expect(m.rows).toEqual([]);
+    expect(m.state).toBe('empty');
+    expect(layers.networkError).toBe(true);
+    expect(layers.empty).toBe(false);
+    expect(layers.loading).toBe(false);
+    // The retry of the layer refreshes and hides it.
+    m.refresh();
+    await settled(m);
+    expect(layers.networkError).toBe(false);
+    expect(m.rows).toHaveLength(10);
+  });
+
+  it('a Fail answer shows its message and leaves the list empty', async () => {
+    plan.a = [10, { status: 0, message: '查询失败' }];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(shown).toEqual(['查询失败']);
+    expect(m.state).toBe('empty');
+    expect(m.rows).toHaveLength(10);
+    // No further page is asked for while empty.
+    m.endReached();
+    expect(m.loading).toBe(false);
+  });
+
+  it('a Fail on the first page shows the empty layer', async () => {
+    plan.a = [{ status: 0, message: '查询失败' }];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    expect(m.state).toBe('empty');
+    expect(layers.empty).toBe(true);
+  });
+});
+
+describe('the two forms differ', () => {
+  it.each([
+    ['anyFailure', ['状态3'], 'empty'],
+    ['onFail', [], 'loadingMore'],
+  ] as const)('on another failure status, %s form', async (form, toasts, state) => {
+    plan.a = [10, { status: 3, message: '状态3' }];
+    const m = list(form);
+    m.refresh();
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(shown).toEqual(toasts);
+    expect(m.state).toBe(state);
+  });
+});
+
+describe('several lists and late answers', () => {
+  it('two lists paged alternately each ask for their own next page', async () => {
+    plan.a = [10, 10, 10];
+    plan.b = [10, 10];
+    const a = list('onFail', 'a');
+    const b = list('onFail', 'b');
+    a.refresh();
+    b.refresh();
+    await settled(a, b);
+    a.endReached();
+    await settled(a);
+    b.endReached();
+    await settled(b);
+    a.endReached();
+    await settled(a);
+    expect(asked('a')).toEqual([1, 2, 3]);
+    expect(asked('b')).toEqual([1, 2]);
+    expect(a.rows).toHaveLength(30);
+    expect(b.rows).toHaveLength(20);
+  });
+
+  it('a late next page that arrives after a refresh is dropped', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure');
+    m.refresh();
+    await settled(m);
+    t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    m.endReached(); // page 2, slow
+    await new Promise(r => setTimeout(r, 20));
+    m.refresh(); // page 1 again, answered at once
+    await settled(m);
+    await new Promise(r => setTimeout(r, 250)); // the slow page 2 has arrived by now
+    expect(asked()).toEqual([1, 2, 1]);
+    expect(m.rows.map(r => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `a-1-${i}`));
+    expect(m.state).toBe('idle');
+    expect(layers.loading).toBe(false);
+  });
+
+  it('a next page is not asked for while a refresh is on its way', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure');
+    m.refresh();
+    m.endReached();
+    m.loadMore();
+    await settled(m);
+    expect(asked()).toEqual([1]);
+  });
+});
+
+describe('options of the list screens', () => {
+  it('the loading overlay for the first page only', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure', 'a', { loadingOverlay: 'firstPage' });
+    m.refresh();
+    expect(layers.loading).toBe(true);
+    await settled(m);
+    layers.calls.length = 0;
+    m.endReached();
+    await settled(m);
+    expect(layers.calls).not.toContain('showLoading');
+    expect(m.rows).toHaveLength(20);
+  });
+
+  it('every page shows the overlay by default', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure');
+    m.refresh();
+    await settled(m);
+    layers.calls.length = 0;
+    m.endReached();
+    expect(layers.loading).toBe(true);
+    await settled(m);
+    expect(layers.loading).toBe(false);
+  });
+
+  it('without the network-error layer a first page that fails only empties the list', async () => {
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    const m = list('anyFailure', 'a', { networkErrorLayer: false });
+    m.refresh();
+    await settled(m);
+    expect(m.state).toBe('empty');
+    expect(layers.networkError).toBe(false);
+    expect(shown).toEqual([]);
+  });
+});

@@ -1,0 +1,152 @@
+import { noLayers, type ScreenLayers } from '../screen/ScreenLayers';
+import { Toast } from '../ui/Toast';
+import { isOwnEmpty } from '../utils/DataUtils';
+import { ApiClient } from './ApiClient';
+import { beginLoading, noLoading } from './loadingCount';
+import { NETWORK_ERROR, OAErrorCode, messageOf, post, statusOf, type ApiReply } from './post';
+import { addressOf, methodOf, type ServiceKey } from './urls';
+
+/** What the footer of a paged list shows. */
+export type FooterState = 'idle' | 'loadingMore' | 'noMore' | 'failed' | 'empty';
+
+/**
+ * "anyFailure": every status other than Success shows its message, and an empty `list` is a page
+ * of 0 rows. "onFail": only Fail shows its message, and an empty `list` counts as no page.
+ */
+export type PagedListForm = 'anyFailure' | 'onFail';
+
+export interface PagedListConfig {
+  key: ServiceKey;
+  form: PagedListForm;
+  /** The screen's filters and sort; `pageIndex` and `pageSize` are added to them. */
+  params?: object;
+  layers?: ScreenLayers;
+  /** Show the loading overlay for every page (default) or for the first page only. */
+  loadingOverlay?: 'everyPage' | 'firstPage';
+  /** Show the network-error layer when the first page gets no answer (default true). */
+  networkErrorLayer?: boolean;
+  /** Called with the `data` of every Success answer the list applies. */
+  onData?: (data: unknown) => void;
+}
+
+// A page shorter than this, on a list of at least this many rows, is the last one.
+const ROWS_FOR_NO_MORE_AFTER_SHORT_PAGE = 3;
+// A Success without a page, on a list of at least this many rows, means there is no more.
+const ROWS_FOR_NO_MORE_WITHOUT_PAGE = 5;
+
+function pageOf(data: unknown, form: PagedListForm): unknown[] | undefined {
+  const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
+  if (form === 'onFail' && (isOwnEmpty(data) || isOwnEmpty(list))) return undefined;
+  return Array.isArray(list) ? list : undefined;
+}
+
+/**
+ * The rows, footer state and page counter of one paged list. Every instance has its own counter.
+ * Only the answer of the latest request is applied: a refresh makes the answers of earlier
+ * requests stale, and they are dropped when they arrive.
+ */
+export class PagedListModel<Row = unknown> {
+  rows: Row[] = [];
+  state: FooterState = 'idle';
+  /** 0 for the first page. */
+  counter = 0;
+  private latest = 0;
+  private answered = 0;
+
+  constructor(
+    private config: PagedListConfig,
+    private readonly changed: () => void = () => {},
+  ) {}
+
+  configure(config: PagedListConfig): void {
+    this.config = config;
+  }
+
+  /** A request of this list is on its way. */
+  get loading(): boolean {
+    return this.answered !== this.latest;
+  }
+
+  /** Back to the first page (first show, pull-to-refresh, reload, retry, refresh events). */
+  refresh = (): void => {
+    this.counter = 0;
+    this.load();
+  };
+
+  /** The next page, when the list may load one (idle, or failed and retried). */
+  loadMore = (): void => {
+    if (this.loading || (this.state !== 'idle' && this.state !== 'failed')) return;
+    this.state = 'loadingMore';
+    this.counter += 1;
+    this.load();
+  };
+
+  /** The end of the list was reached by scrolling: loads on only from the idle state. */
+  endReached = (): void => {
+    if (this.state === 'idle') this.loadMore();
+  };
+
+  private layers(): ScreenLayers {
+    return this.config.layers ?? noLayers;
+  }
+
+  private load(): void {
+    const id = ++this.latest;
+    const { key, params } = this.config;
+    const overlay = this.config.loadingOverlay !== 'firstPage' || this.counter === 0;
+    const end = overlay ? beginLoading(this.layers()) : noLoading;
+    const body = { ...params, pageIndex: this.counter + 1, pageSize: ApiClient.pageSize };
+    this.changed();
+    post(
+      addressOf(key),
+      body,
+      null,
+      reply => {
+        end();
+        if (id !== this.latest) return; // stale: a newer request has been made since
+        this.answered = id;
+        this.apply(reply);
+        this.changed();
+      },
+      null,
+      methodOf(key),
+    );
+  }
+
+  private apply(reply: ApiReply): void {
+    const layers = this.layers();
+    layers.hideEmptyView();
+    layers.hideNetWorkError();
+    if (this.counter === 0 && this.rows.length > 0) this.rows = [];
+
+    if (reply === NETWORK_ERROR) {
+      if (this.counter === 0) {
+        if (this.config.networkErrorLayer !== false) layers.showNetWorkError();
+        this.state = 'empty';
+      } else {
+        this.counter -= 1;
+        this.state = 'failed';
+      }
+      return;
+    }
+
+    const status = statusOf(reply);
+    if (status === OAErrorCode.Success) {
+      const data = (reply as { data?: unknown }).data;
+      const page = pageOf(data, this.config.form);
+      if (page) {
+        this.rows = this.counter === 0 ? (page as Row[]) : [...this.rows, ...(page as Row[])];
+        const last = page.length < ApiClient.pageSize && this.rows.length >= ROWS_FOR_NO_MORE_AFTER_SHORT_PAGE;
+        this.state = last ? 'noMore' : 'idle';
+      } else {
+        this.state = this.rows.length >= ROWS_FOR_NO_MORE_WITHOUT_PAGE ? 'noMore' : 'idle';
+      }
+      this.config.onData?.(data);
+    } else if (this.config.form === 'anyFailure' || status === OAErrorCode.Fail) {
+      Toast.showJs(messageOf(reply));
+      this.state = 'empty';
+    }
+
+    if (this.rows.length === 0) layers.showEmptyView();
+  }
+}

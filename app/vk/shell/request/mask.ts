@@ -1,0 +1,52 @@
+/** Field names whose values never reach a log line or a crash report, compared without case. */
+const CREDENTIAL_FIELDS = [
+  'password',
+  'newPassword',
+  'storagePassword',
+  'smsCode',
+  'code',
+  'secret',
+  'key',
+  'authorization',
+  'token',
+  'sessionId',
+];
+
+const credential = new Set(CREDENTIAL_FIELDS.map(name => name.toLowerCase()));
+
+/** What a masked value is replaced with. */
+export const MASKED = '******';
+
+export function isCredentialField(name: string): boolean {
+  return credential.has(name.toLowerCase());
+}
+
+/**
+ * A copy of `value` fit for a log line or a crash report: the value of every credential field is
+ * replaced, at any depth of records and lists. Other values are kept as they are.
+ */
+export function mask(value: unknown): unknown {
+  return maskIn(value, new WeakSet());
+}
+
+function maskIn(value: unknown, seen: WeakSet<object>): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) return value.map(item => maskIn(item, seen));
+    if (value instanceof Error) return `${value.name}: ${value.message}`;
+    const out: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(value)) {
+      out[name] = isCredentialField(name) && field !== undefined ? MASKED : maskIn(field, seen);
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** The JSON text of `value` after masking ("undefined" for a value JSON cannot carry). */
+export function maskedJson(value: unknown): string {
+  return JSON.stringify(mask(value)) ?? 'undefined';
+}

@@ -1,0 +1,163 @@
+import { debugLog } from '../log';
+import { GlobalCache } from '../session/GlobalCache';
+import { initHeader } from '../session/RequestHeader';
+import { Toast } from '../ui/Toast';
+import { ErrorReporter } from './ErrorReporter';
+import { loginPagae } from './loginPagae';
+import { maskedJson } from './mask';
+import type { HttpMethod } from './urls';
+
+/** The status codes of the service envelope. Any other value is a failure like `Fail`. */
+export const OAErrorCode = {
+  Success: 1,
+  Fail: 0,
+  Loginout: 5,
+} as const;
+
+/** The envelope of every answer. A paged answer's `data` is a `PageData` record. */
+export interface ApiResponse<T = unknown> {
+  status: number;
+  data?: T;
+  message?: string;
+}
+
+/** What a callback receives instead of an answer when none could be obtained. */
+export const NETWORK_ERROR = 'error';
+
+/**
+ * What a callback receives: the parsed answer (an envelope, or null for a body that is the JSON
+ * literal null), or "error".
+ */
+export type ApiReply<T = unknown> = ApiResponse<T> | null | typeof NETWORK_ERROR;
+
+export type PostCallback<T = unknown> = (reply: ApiReply<T>) => void;
+
+/** Request headers: a record of header names to text, such as the session header. */
+export type HeaderRecord = object;
+
+export const DEFAULT_TIMEOUT = 15000;
+
+/** The reply's message when it is a non-empty text, otherwise "". */
+export function messageOf(reply: unknown): string {
+  if (reply === null || typeof reply !== 'object') return '';
+  const message = (reply as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** The `status` of an answer, or undefined for anything that is not a record. */
+export function statusOf(answer: unknown): unknown {
+  return answer !== null && typeof answer === 'object' ? (answer as { status?: unknown }).status : undefined;
+}
+
+/**
+ * The address of a GET: "?" and then key=value& for each own key, keys and values percent-encoded
+ * so that a value can never add a pair of its own. An empty record gives the address and "?".
+ */
+export function queryAddress(url: string, params: object): string {
+  let query = '';
+  for (const [key, value] of Object.entries(params)) {
+    query += `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}&`;
+  }
+  return `${url}?${query}`;
+}
+
+class TimeoutError extends Error {
+  constructor(ms: number) {
+    super(`no answer within ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Sends the request and parses the body; the timer and the abort are settled either way. */
+async function transfer(address: string, init: RequestInit, timeout: number): Promise<unknown> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeout);
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    // The HTTP status is not looked at: a body that parses is an answer.
+    return JSON.parse(await response.text());
+  } catch (failure) {
+    throw timedOut ? new TimeoutError(timeout) : failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The one request function. Calls back once with the parsed answer for every status, or with
+ * "error" when no answer could be obtained; a callback that throws on an answer is called once
+ * more with "error". Never throws and returns nothing.
+ */
+export function post<T = unknown>(
+  url: string,
+  params: object,
+  header?: HeaderRecord | null,
+  callback?: PostCallback<T> | null,
+  timeout?: number | null,
+  method?: HttpMethod | null,
+  _blob?: boolean | null,
+): void {
+  send(url, params, header, callback as PostCallback | null | undefined, timeout, method).catch(failure => {
+    debugLog(`error===>${maskedJson(failure)}`);
+  });
+}
+
+async function send(
+  url: string,
+  params: object,
+  header: HeaderRecord | null | undefined,
+  callback: PostCallback | null | undefined,
+  timeout: number | null | undefined,
+  method: HttpMethod | null | undefined,
+): Promise<void> {
+  const verb: HttpMethod = method ?? 'POST';
+  const ms = timeout ?? DEFAULT_TIMEOUT;
+  const given = header ?? GlobalCache.header;
+  const headers = (given !== '' && typeof given === 'object' ? given : initHeader()) as Record<string, string>;
+
+  let answer: unknown;
+  let address = url;
+  try {
+    address = verb === 'GET' ? queryAddress(url, params) : url;
+    debugLog(`url===>${JSON.stringify(address)}`);
+    debugLog(`requestType===>${JSON.stringify(verb)}`);
+    debugLog(`params===>${JSON.stringify(maskedJson(params))}`);
+    const init: RequestInit = { method: verb, headers };
+    if (verb !== 'GET') init.body = JSON.stringify(params);
+    answer = await transfer(address, init, ms);
+  } catch (failure) {
+    fail(failure, callback);
+    return;
+  }
+
+  try {
+    debugLog(`responseData===>${maskedJson(answer)}`);
+    if (answer !== null && answer !== undefined) {
+      const status = statusOf(answer);
+      if (status === OAErrorCode.Loginout) {
+        loginPagae();
+        Toast.showJs(messageOf(answer));
+      }
+      if (status !== OAErrorCode.Success) ErrorReporter.report(messageOf(answer), address, verb, params, answer);
+    }
+    callback?.(answer as ApiReply);
+  } catch (failure) {
+    fail(failure, callback);
+  }
+}
+
+function fail(failure: unknown, callback: PostCallback | null | undefined): void {
+  try {
+    callback?.(NETWORK_ERROR);
+  } catch (second) {
+    // Nothing is left to call back; the second failure is only recorded.
+    debugLog(`error===>${maskedJson(second)}`);
+    ErrorReporter.report(second);
+  }
+  debugLog(`error===>${maskedJson(failure)}`);
+  ErrorReporter.report(failure);
+}

@@ -1,0 +1,32 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BaseScreenHandle } from './useBaseScreen';
+
+export interface BaseScreenProps {
+  screen: BaseScreenHandle;
+  /** As a rule a `HeaderBar`; it stays usable whatever layer shows. */
+  header?: ReactNode;
+  /** The screen's body. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The base layout: the header above a content box that holds the body and, over it, the layers. */
+export function BaseScreen({ screen, header, children, style }: BaseScreenProps) {
+  return (
+    <View style={[styles.root, style]}>
+      {header}
+      <View style={styles.content}>
+        {children}
+        {screen.loadingView()}
+        {screen.renderEmptyView()}
+        {screen.networkError(screen.reload)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { navigationRef } from '../navigation/navigation';
+import { otaUpdates } from '../platform/otaUpdates';
+import { setPlatformName, type PlatformName } from '../platform/platformName';
+import { resetGlobalCache } from '../session/GlobalCache';
+import { resetStorageCache } from '../storage';
+
+/** A fresh client for each test: defaults in the session record, empty device store, no update. */
+export async function freshClient(os: PlatformName = 'android'): Promise<void> {
+  setPlatformName(os);
+  resetGlobalCache();
+  resetStorageCache();
+  await AsyncStorage.clear();
+  otaUpdates.reset();
+}
+
+/** Renders the shell and waits until the navigation container has mounted. */
+export async function renderShell(ui: ReactElement) {
+  const view = render(ui);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** The root stack's routes, bottom first. */
+export function stackRoutes() {
+  return navigationRef.getRootState()?.routes ?? [];
+}
+
+/** The root stack as names, bottom first. */
+export function stackNames(): string[] {
+  return stackRoutes().map(r => r.name);
+}
+
+/** What the host does with an error thrown in a touch handler: hands it to the global handler as fatal. */
+export function reportAsHost(error: unknown): void {
+  ErrorUtils.getGlobalHandler()(error, true);
+}
+
+/** The selected tab of the start route's tab bar, once it has mounted. */
+export function selectedBuyerTab(): string | undefined {
+  const tabs = stackRoutes()[0]?.state as NavigationState | undefined;
+  return tabs ? tabs.routes[tabs.index].name : undefined;
+}

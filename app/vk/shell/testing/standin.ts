@@ -1,0 +1,67 @@
+/**
+ * The stand-in service for jest tests of the client: starts one in-process on a free loopback port.
+ * Loaded with `require` so that the client's type check does not pull in the server's Node types;
+ * the types below are the part of the stand-in that client tests use.
+ */
+
+export interface StandinEnvelope {
+  status: number;
+  data: unknown;
+  message: string;
+}
+
+export interface StandinRequestLite {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  rawBody: unknown;
+}
+
+export type StandinHandler = (req: StandinRequestLite) => StandinEnvelope | null | Promise<StandinEnvelope | null>;
+
+export interface StandinModuleLite {
+  mall?: Record<string, StandinHandler>;
+  config?: Record<string, StandinHandler>;
+  reset?: () => void;
+}
+
+export interface LoggedRequestLite {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';
+
+export interface RunningStandin {
+  /** "http://127.0.0.1:<port>" */
+  origin: string;
+  /** The mall service base: origin + "/zezedivuvov". */
+  mallBase: string;
+  requests: LoggedRequestLite[];
+  faults: { add(fault: { path: string; kind: FaultKind; message?: string; ms?: number; times?: number }): void };
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export async function startStandin(modules: StandinModuleLite[] = []): Promise<RunningStandin> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Standin, MALL_PREFIX } = require('../../../../standin/server');
+  const standin = new Standin({ modules });
+  const port: number = await standin.listen(0);
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    origin,
+    mallBase: origin + MALL_PREFIX,
+    requests: standin.requests,
+    faults: standin.faults,
+    reset: () => standin.reset(),
+    close: () => standin.close(),
+  };
+}
+
+export const ok = (data: unknown = null, message = '操作成功'): StandinEnvelope => ({ status: 1, data, message });
+export const fail = (message: string, data: unknown = null): StandinEnvelope => ({ status: 0, data, message });

@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+
+const TABS = ['首页', '分类', '购物车', '我的'];
+
+interface NavigationHook {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+  state(): { routes: { name: string }[] } | undefined;
+}
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const nav = (window as unknown as { __navigation: NavigationHook }).__navigation;
+    return (nav.state()?.routes ?? []).map(r => r.name);
+  });
+}
+
+async function call(page: Page, how: 'navigate' | 'push', name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([h, n, p]) =>
+      (window as unknown as { __navigation: NavigationHook }).__navigation[h as 'navigate'](n as string, p as object),
+    [how, name, params] as const,
+  );
+}
+
+async function startRouteShown(page: Page): Promise<void> {
+  for (const tab of TABS) await page.getByRole('tab', { name: new RegExp(tab) }).waitFor({ timeout: 15000 });
+  await onScreen(page, page.getByText('澄渊商城'));
+}
+
+async function back(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`pending-${route}`).getByLabel('返回').click();
+}
+
+const tests: E2ETest[] = [
+  ...(['android', 'ios'] as const).map((os): E2ETest => ({
+    name: `starts on ${os} at the start route with the four buyer tabs`,
+    async run({ page, open }) {
+      await open({ os, loaderType: '3' });
+      await startRouteShown(page);
+      expect((await stack(page)).join() === 'ReadInitRoutePage', `stack is ${await stack(page)}`);
+      // A debug loader shows the developer menu on Android only.
+      const menu = await page.getByLabel('调试菜单').count();
+      expect(menu === (os === 'android' ? 1 : 0), `developer menu shown ${menu} times on ${os}`);
+    },
+  })),
+  {
+    name: 'route names open their screens, and the back arrow returns',
+    async run({ page, open }) {
+      await open({ os: 'android' });
+      await startRouteShown(page);
+
+      await call(page, 'navigate', 'ProductDetailPage', { productId: 11, storageId: 3 });
+      await onScreen(page, page.getByText('商品详情'));
+      await call(page, 'push', 'SupplyDemandMarkPage');
+      await onScreen(page, page.getByText('供需市场'));
+      await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
+      await onScreen(page, page.getByText('确认收货'));
+      expect(
+        (await stack(page)).join() ===
+          'ReadInitRoutePage,ProductDetailPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
+        `stack is ${await stack(page)}`,
+      );
+
+      await back(page, 'CollectConfirmReceiptPage');
+      await onScreen(page, page.getByText('供需市场'));
+      await back(page, 'SupplyDemandMarkPage');
+      await onScreen(page, page.getByText('商品详情'));
+      await back(page, 'ProductDetailPage');
+      await startRouteShown(page);
+      await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
+    },
+  },
+  {
+    name: 'a tab name from a pushed route brings the start route back on that tab',
+    async run({ page, open }) {
+      await open({ os: 'ios' });
+      await startRouteShown(page);
+      await call(page, 'push', 'OrderPage', { tabType: 2, initialPage: 2 });
+      await call(page, 'push', 'LogisticsPage');
+      await onScreen(page, page.getByText('物流详情'));
+      await call(page, 'navigate', '购物车');
+      await onScreen(page, page.getByTestId('tab-购物车'));
+      await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
+    },
+  },
+];
+
+export default tests;

@@ -1,0 +1,121 @@
+/// <reference lib="dom" />
+// A page for the browser tests only: one screen on the base layout, driven through every layer, the
+// error page, the dialogs, the toasts and the system alert by the buttons below it.
+import './hostProperties';
+import React, { useState } from 'react';
+import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SystemAlertHost, showSystemAlert } from '../app/vk/shell/platform/systemAlert';
+import { BaseScreen } from '../app/vk/shell/screen/BaseScreen';
+import { useBaseScreen, type BaseScreenHandle } from '../app/vk/shell/screen/useBaseScreen';
+import { withErrorBoundary } from '../app/vk/shell/screen/withErrorBoundary';
+import { AlertDialog } from '../app/vk/shell/ui/AlertDialog';
+import { ConfirmDialog } from '../app/vk/shell/ui/ConfirmDialog';
+import { GRADIENT_BUTTON_TYPES, GradientButton, type GradientButtonType } from '../app/vk/shell/ui/GradientButton';
+import { HeaderBar, usualHeaderStyle } from '../app/vk/shell/ui/HeaderBar';
+import { ModalToast } from '../app/vk/shell/ui/ModalToast';
+import { Toast } from '../app/vk/shell/ui/Toast';
+
+interface DemoProps {
+  screen: BaseScreenHandle;
+  crash: boolean;
+  reloads: number;
+  log: string;
+  onLog: (entry: string) => void;
+}
+
+function Demo({ screen, crash, reloads, log, onLog }: DemoProps) {
+  if (crash) throw new Error('demo failure while drawing');
+  return (
+    <BaseScreen
+      screen={screen}
+      header={<HeaderBar title="组件演示" onBack={() => onLog('back')} {...usualHeaderStyle} />}>
+      <View style={styles.content}>
+        <Text testID="reloads">{`reloads: ${reloads}`}</Text>
+        <Text testID="log">{`log: ${log}`}</Text>
+        <View style={styles.grid}>
+          {(Object.keys(GRADIENT_BUTTON_TYPES) as GradientButtonType[]).map(type => (
+            <GradientButton key={type} type={type} title={type} style={styles.kitButton} onPress={() => onLog(type)} />
+          ))}
+        </View>
+      </View>
+    </BaseScreen>
+  );
+}
+const SafeDemo = withErrorBoundary(Demo);
+
+function Kit() {
+  const [reloads, setReloads] = useState(0);
+  const [crash, setCrash] = useState(false);
+  const [dialog, setDialog] = useState<'alert' | 'confirm' | null>(null);
+  const [log, setLog] = useState('');
+  const screen = useBaseScreen({ reload: () => setReloads(n => n + 1) });
+  const controls: [string, () => void][] = [
+    ['show loading', screen.showLoading],
+    ['hide loading', screen.hideLoading],
+    ['show error', screen.showNetWorkError],
+    ['show empty', screen.showEmptyView],
+    ['hide empty', screen.hideEmptyView],
+    ['alert dialog', () => setDialog('alert')],
+    ['confirm dialog', () => setDialog('confirm')],
+    ['toast', () => Toast.showJs('已加入购物车')],
+    ['toast record', () => Toast.showJs({ status: 0, message: '失败' })],
+    ['system alert', () => showSystemAlert('提示', '打印发生异常', [{ text: '好的', onPress: () => setLog('好的') }])],
+    ['crash', () => setCrash(true)],
+  ];
+  return (
+    <View style={styles.root}>
+      <View style={styles.screen}>
+        <SafeDemo screen={screen} crash={crash} reloads={reloads} log={log} onLog={setLog} />
+      </View>
+      <View style={styles.panel}>
+        {controls.map(([label, action]) => (
+          <TouchableOpacity key={label} style={styles.control} onPress={action} accessibilityLabel={label}>
+            <Text style={styles.controlLabel}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {dialog === 'alert' ? (
+        <AlertDialog
+          title="提示"
+          text="拥有口令，可输入后直接进入，否则需要等待商家审核后才可进入！"
+          callback={() => {
+            setDialog(null);
+            setLog('alert');
+          }}
+        />
+      ) : null}
+      {dialog === 'confirm' ? (
+        <ConfirmDialog
+          tip="温馨提示"
+          text="确定要删除该地址吗？"
+          textStyle={{ color: '#666' }}
+          closeIcon
+          closeAction={() => {
+            setDialog(null);
+            setLog('close');
+          }}
+          callback={confirmed => {
+            setDialog(null);
+            setLog(`confirm ${confirmed}`);
+          }}
+        />
+      ) : null}
+      <ModalToast ref={Toast.setOverlay} />
+      <SystemAlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#f5f5f5' },
+  screen: { flex: 1 },
+  content: { flex: 1, padding: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  kitButton: { width: 110, height: 36, margin: 4, borderRadius: 18, overflow: 'hidden' },
+  panel: { flexDirection: 'row', flexWrap: 'wrap', padding: 6, backgroundColor: '#ddd' },
+  control: { paddingHorizontal: 8, paddingVertical: 6, margin: 3, backgroundColor: 'white', borderRadius: 4 },
+  controlLabel: { fontSize: 12, color: '#333' },
+});
+
+AppRegistry.registerComponent('kit', () => Kit);
+AppRegistry.runApplication('kit', { rootTag: document.getElementById('root') });
