@@ -13,10 +13,15 @@ const page = (n: number): DecorationItem => ({
   jumpInfo: { type: 'product-list' },
   itemInfo: { keyword: `词${n}` },
 });
-const floor = (template: string, count: number): DecorationFloor => ({ template, adList: Array.from({ length: count }, (_, i) => page(i)) });
+const floor = (template: string, count: number): DecorationFloor => ({
+  template,
+  adList: Array.from({ length: count }, (_, i) => page(i)),
+});
 
 const activeDot = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => i).filter(i => screen.getByTestId(`${prefix}-dot-${i}`).props.accessibilityState?.selected);
+  Array.from({ length: count }, (_, i) => i).filter(
+    i => screen.getByTestId(`${prefix}-dot-${i}`).props.accessibilityState?.selected,
+  );
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -22,7 +22,15 @@ const INACTIVE_DOT = 'rgba(0,0,0,0.2)';
  * the last page stands a copy of the first one, so the turn after the last slides forward onto it
  * and then jumps, unseen, to the real first page.
  */
-export default function Carousel({ width, height, count, renderPage, interval, activeDotColor, testID }: CarouselProps) {
+export default function Carousel({
+  width,
+  height,
+  count,
+  renderPage,
+  interval,
+  activeDotColor,
+  testID,
+}: CarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
@@ -99,8 +107,7 @@ export default function Carousel({ width, height, count, renderPage, interval, a
         onScroll={onScroll}
         onScrollBeginDrag={() => (dragging.current = true)}
         onScrollEndDrag={() => (dragging.current = false)}
-        style={{ width, height }}
-      >
+        style={{ width, height }}>
         {pages}
       </ScrollView>
       {loops ? (

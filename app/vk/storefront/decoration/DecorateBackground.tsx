@@ -12,7 +12,9 @@ function DecorateBackground({ dataDic }: FloorProps) {
   const colour = isSetText(ui?.backgroundColor) ? ui.backgroundColor : DEFAULT_COLOUR;
   const picture = isSetText(ui?.backgroundImage) ? ui.backgroundImage : undefined;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: colour }]} testID="decorate-background">
+    <View
+      style={[StyleSheet.absoluteFill, styles.passThrough, { backgroundColor: colour }]}
+      testID="decorate-background">
       {picture ? <NetImage uri={picture} style={StyleSheet.absoluteFill} placeholder={null} /> : null}
     </View>
   );

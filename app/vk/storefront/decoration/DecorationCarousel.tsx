@@ -32,8 +32,7 @@ export default function DecorationCarousel({ floor, width, height, interval, rad
           onPress={() => directAction(items[i])}
           style={[styles.page, { borderRadius: radius }]}
           accessibilityRole="imagebutton"
-          testID={`${testID}-page-${i}`}
-        >
+          testID={`${testID}-page-${i}`}>
           <NetImage uri={items[i]?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         </Pressable>
       )}

@@ -37,8 +37,7 @@ function DynamicAreaBlock({ dataDic }: FloorProps) {
               onPress={() => directAction(item)}
               accessibilityRole="button"
               accessibilityLabel={item.title ?? undefined}
-              testID={`dynamic-area-cell-${r * columns + c}`}
-            >
+              testID={`dynamic-area-cell-${r * columns + c}`}>
               <NetImage uri={item.picture} style={styles.icon} />
               <Text style={styles.caption} numberOfLines={1}>
                 {item.title ?? ''}

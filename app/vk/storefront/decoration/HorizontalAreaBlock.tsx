@@ -16,8 +16,7 @@ function HorizontalAreaBlock({ dataDic }: FloorProps) {
       onPress={() => directAction(first)}
       disabled={!first}
       accessibilityRole="imagebutton"
-      testID="block-horizontal-area"
-    >
+      testID="block-horizontal-area">
       <DecorateBackground dataDic={dataDic} />
       {first ? <NetImage uri={first.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}
     </TouchableOpacity>

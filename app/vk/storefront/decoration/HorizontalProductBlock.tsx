@@ -22,8 +22,7 @@ function HorizontalProductBlock({ dataDic }: FloorProps) {
             onPress={() => openProductDetail(entry)}
             accessibilityRole="button"
             accessibilityLabel={entry.productName ?? undefined}
-            testID={`strip-product-${i}`}
-          >
+            testID={`strip-product-${i}`}>
             <NetImage uri={entry.image} style={styles.picture} resizeMode="cover" />
             <Text style={styles.name} numberOfLines={1}>
               {entry.productName ?? ''}

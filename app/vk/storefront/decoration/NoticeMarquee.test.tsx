@@ -34,7 +34,11 @@ describe('nextTurn', () => {
   });
 });
 
-const line = (title: string): DecorationItem => ({ title, jumpInfo: { type: 'product-list' }, itemInfo: { keyword: title } });
+const line = (title: string): DecorationItem => ({
+  title,
+  jumpInfo: { type: 'product-list' },
+  itemInfo: { keyword: title },
+});
 
 /** The title of the slot that stands at offset 0, when the ticker is at rest. */
 function shownTitle(): string | undefined {
@@ -96,7 +100,9 @@ describe('NoticeBlock', () => {
   it('keeps the lines it was created with when a reload hands it a new floor, and stops when it goes away', () => {
     const started = jest.spyOn(globalThis, 'setInterval');
     const stopped = jest.spyOn(globalThis, 'clearInterval');
-    const { rerender, unmount } = render(<NoticeBlock dataDic={{ template: 'notice', adList: [line('旧一'), line('旧二')] }} />);
+    const { rerender, unmount } = render(
+      <NoticeBlock dataDic={{ template: 'notice', adList: [line('旧一'), line('旧二')] }} />,
+    );
     rerender(<NoticeBlock dataDic={{ template: 'notice', adList: [line('新一'), line('新二')] }} />);
     expect(screen.getByText('旧一')).toBeTruthy();
     expect(screen.queryByText('新一')).toBeNull();

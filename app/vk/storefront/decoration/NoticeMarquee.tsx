@@ -77,15 +77,13 @@ export default function NoticeMarquee<T extends NoticeLine>({
     return (
       <Animated.View
         style={[styles.slot, { width: slotWidth, height: h - 2, transform: [{ translateY: offset }] }]}
-        testID={`notice-slot-${name}`}
-      >
+        testID={`notice-slot-${name}`}>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => onClick(item)}
           style={styles.touch}
           accessibilityRole="button"
-          testID={`notice-${name}`}
-        >
+          testID={`notice-${name}`}>
           <Text style={{ fontSize, lineHeight: width * 0.04 }} numberOfLines={3}>
             {item.title ?? ''}
           </Text>

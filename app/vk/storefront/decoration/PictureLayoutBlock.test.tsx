@@ -54,7 +54,9 @@ describe('PictureLayoutBlock', () => {
   });
 
   it('l1-c1s-r1 without entries keeps its height and background and shows no picture', () => {
-    render(<PictureLayoutBlock dataDic={{ template: 'l1-c1s-r1', uiInfo: { height: 50, backgroundColor: '#abcdef' } }} />);
+    render(
+      <PictureLayoutBlock dataDic={{ template: 'l1-c1s-r1', uiInfo: { height: 50, backgroundColor: '#abcdef' } }} />,
+    );
     expect(screen.queryByTestId('picture-cell-0')).toBeNull();
     expect(styleOf('block-l1-c1s-r1').height).toBe(ScreenScale.getH(50));
     expect(styleOf('decorate-background').backgroundColor).toBe('#abcdef');
@@ -74,7 +76,9 @@ describe('PictureLayoutBlock', () => {
     // The test screen is 750 points wide, twice the design width.
     expect(ScreenScale.swidth).toBe(750);
     render(
-      <PictureLayoutBlock dataDic={{ template: 'l1s-rt1-rb1', uiInfo: { height: 150, padding: [12, 0, 0, 0] }, adList: [product(0)] }} />,
+      <PictureLayoutBlock
+        dataDic={{ template: 'l1s-rt1-rb1', uiInfo: { height: 150, padding: [12, 0, 0, 0] }, adList: [product(0)] }}
+      />,
     );
     expect(styleOf('block-l1s-rt1-rb1').height).toBe(300);
     expect(styleOf('picture-cell-0')).toMatchObject({ left: 24, top: 24, height: 252, width: (750 - 48 - 24) / 2 });

@@ -28,9 +28,13 @@ function PictureLayoutBlock({ dataDic }: FloorProps) {
             onPress={() => directAction(item)}
             style={[styles.cell, { left: cell.x, top: cell.y, width: cell.width, height: cell.height }]}
             accessibilityRole="imagebutton"
-            testID={`picture-cell-${cell.index}`}
-          >
-            <NetImage uri={item?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" testID={`picture-${cell.index}`} />
+            testID={`picture-cell-${cell.index}`}>
+            <NetImage
+              uri={item?.picture}
+              style={StyleSheet.absoluteFill}
+              resizeMode="stretch"
+              testID={`picture-${cell.index}`}
+            />
           </TouchableOpacity>
         );
       })}

@@ -27,8 +27,7 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
           style={[styles.enter, { backgroundColor: GlobalCache.baseColor }]}
           onPress={() => openStoreProducts(shop.id)}
           accessibilityRole="button"
-          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}
-        >
+          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}>
           <Text style={styles.enterText}>进店</Text>
         </TouchableOpacity>
       </ImageBackground>
@@ -39,8 +38,7 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
             style={styles.tile}
             onPress={() => openProductDetail(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.productName ?? undefined}
-          >
+            accessibilityLabel={entry.productName ?? undefined}>
             <NetImage uri={entry.image} style={styles.tilePicture} resizeMode="cover" />
             <Text style={styles.tileName} numberOfLines={1}>
               {entry.productName ?? ''}
@@ -70,9 +68,10 @@ function RecommendProductShopBlock({ dataDic }: FloorProps) {
             style={styles.tab}
             onPress={() => setType(tab.type)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: type === tab.type }}
-          >
-            <Text style={[styles.tabText, { color: type === tab.type ? GlobalCache.baseColor : '#111' }]}>{tab.label}</Text>
+            accessibilityState={{ selected: type === tab.type }}>
+            <Text style={[styles.tabText, { color: type === tab.type ? GlobalCache.baseColor : '#111' }]}>
+              {tab.label}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>
@@ -89,10 +88,26 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row' },
   tab: { width: ScreenScale.getW(80), height: ScreenScale.getH(40), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontWeight: 'bold', fontSize: ScreenScale.getF(14) },
-  shop: { backgroundColor: '#fff', marginHorizontal: ScreenScale.getW(12), marginBottom: ScreenScale.getH(8), overflow: 'hidden' },
-  shopHeader: { height: ScreenScale.getH(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: ScreenScale.getW(10) },
+  shop: {
+    backgroundColor: '#fff',
+    marginHorizontal: ScreenScale.getW(12),
+    marginBottom: ScreenScale.getH(8),
+    overflow: 'hidden',
+  },
+  shopHeader: {
+    height: ScreenScale.getH(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ScreenScale.getW(10),
+  },
   shopIcon: { width: ScreenScale.getW(35), height: ScreenScale.getW(35) },
-  shopName: { flex: 1, marginHorizontal: ScreenScale.getW(8), fontWeight: 'bold', fontSize: ScreenScale.getF(16), color: '#111' },
+  shopName: {
+    flex: 1,
+    marginHorizontal: ScreenScale.getW(8),
+    fontWeight: 'bold',
+    fontSize: ScreenScale.getF(16),
+    color: '#111',
+  },
   enter: {
     width: ScreenScale.getW(50),
     height: ScreenScale.getH(23),

@@ -15,7 +15,9 @@ function RichTextBlock({ dataDic }: FloorProps) {
   const ui = dataDic.uiInfo;
   const html = replaceFontSize(dealHtml(ui?.text));
   return (
-    <View style={{ backgroundColor: isSetText(ui?.backgroundColor) ? ui.backgroundColor : TRANSPARENT }} testID="block-rich-txt">
+    <View
+      style={{ backgroundColor: isSetText(ui?.backgroundColor) ? ui.backgroundColor : TRANSPARENT }}
+      testID="block-rich-txt">
       <Suspense fallback={null}>
         <RichTextContent html={html} />
       </Suspense>

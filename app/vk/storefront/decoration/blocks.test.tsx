@@ -30,7 +30,11 @@ beforeEach(() => jest.mocked(push).mockClear());
 
 describe('parseDecorationDocument', () => {
   it.each<[string, unknown, ReturnType<typeof parseDecorationDocument>]>([
-    ['JSON text', '{"floorList":[{"template":"divider"}]}', { ok: true, document: { floorList: [{ template: 'divider' }] } }],
+    [
+      'JSON text',
+      '{"floorList":[{"template":"divider"}]}',
+      { ok: true, document: { floorList: [{ template: 'divider' }] } },
+    ],
     ['no data', undefined, { ok: true, document: undefined }],
     ['empty text', '', { ok: true, document: undefined }],
     ['text that is not JSON', '{"floorList":', { ok: false }],
@@ -53,7 +57,11 @@ describe('DecorateBackground', () => {
   });
 
   it('stretches its picture over the colour', () => {
-    render(<DecorateBackground dataDic={{ uiInfo: { backgroundColor: '#ff0000', backgroundImage: 'https://pictures.test/bg.png' } }} />);
+    render(
+      <DecorateBackground
+        dataDic={{ uiInfo: { backgroundColor: '#ff0000', backgroundImage: 'https://pictures.test/bg.png' } }}
+      />,
+    );
     const bg = screen.getByTestId('decorate-background');
     const pictures = within(bg).UNSAFE_queryAllByProps({ resizeMode: 'stretch' });
     expect(pictures.some(p => p.props.source?.uri === 'https://pictures.test/bg.png')).toBe(true);
@@ -61,12 +69,20 @@ describe('DecorateBackground', () => {
 });
 
 describe('DynamicAreaBlock', () => {
-  const floor = (rows: number | undefined, columns: number | undefined, count: number, height?: number): DecorationFloor => ({
+  const floor = (
+    rows: number | undefined,
+    columns: number | undefined,
+    count: number,
+    height?: number,
+  ): DecorationFloor => ({
     template: 'dynamic-area',
     uiInfo: { rows, columns, height },
     adList: Array.from({ length: count }, (_, i) => icon(i)),
   });
-  const cellsIn = (row: number) => within(screen.getByTestId(`dynamic-area-row-${row}`)).queryAllByText(/^图标/).map(t => t.props.children);
+  const cellsIn = (row: number) =>
+    within(screen.getByTestId(`dynamic-area-row-${row}`))
+      .queryAllByText(/^图标/)
+      .map(t => t.props.children);
 
   it('fills 2 rows of 4 with 5 entries: four icons, then one at the left', () => {
     render(<DynamicAreaBlock dataDic={floor(2, 4, 5)} />);
@@ -108,8 +124,18 @@ describe('DynamicAreaBlock', () => {
 
 describe('block heights', () => {
   it.each<[string, React.ReactElement, string, number]>([
-    ['banner with padding [10, 20]', <BannerBlock dataDic={{ uiInfo: { padding: [10, 20] } }} />, 'block-banner', ScreenScale.getH(180) + 2 * ScreenScale.getW(10)],
-    ['banner without padding', <BannerBlock dataDic={{ uiInfo: { height: 120 } }} />, 'block-banner', ScreenScale.getH(120)],
+    [
+      'banner with padding [10, 20]',
+      <BannerBlock dataDic={{ uiInfo: { padding: [10, 20] } }} />,
+      'block-banner',
+      ScreenScale.getH(180) + 2 * ScreenScale.getW(10),
+    ],
+    [
+      'banner without padding',
+      <BannerBlock dataDic={{ uiInfo: { height: 120 } }} />,
+      'block-banner',
+      ScreenScale.getH(120),
+    ],
     ['divider by default', <DividerBlock dataDic={{}} />, 'block-divider', ScreenScale.getH(4)],
     ['divider of 12', <DividerBlock dataDic={{ uiInfo: { height: 12 } }} />, 'block-divider', ScreenScale.getH(12)],
     ['title by default', <TextTitleBlock dataDic={{}} />, 'block-txt-title', ScreenScale.getH(30)],
@@ -125,7 +151,9 @@ describe('TextTitleBlock', () => {
   it('hands the decoration’s alignment, colour, weight (as text) and scaled size to the title', () => {
     render(
       <TextTitleBlock
-        dataDic={{ uiInfo: { text: '新品推荐', textAlign: 'center', titleColor: '#333333', fontWeight: 600, fontSize: 18 } }}
+        dataDic={{
+          uiInfo: { text: '新品推荐', textAlign: 'center', titleColor: '#333333', fontWeight: 600, fontSize: 18 },
+        }}
       />,
     );
     expect(StyleSheet.flatten(screen.getByText('新品推荐').props.style)).toEqual({

@@ -60,7 +60,13 @@ describe('insetDecorateComponent', () => {
 
   it('draws the floors after an unknown or missing template', () => {
     const document: DecorationDocument = {
-      floorList: [title('第一行'), { template: 'Banner' }, { uiInfo: {} }, null as unknown as DecorationFloor, title('最后一行')],
+      floorList: [
+        title('第一行'),
+        { template: 'Banner' },
+        { uiInfo: {} },
+        null as unknown as DecorationFloor,
+        title('最后一行'),
+      ],
     };
     render(<View>{insetDecorateComponent(document)}</View>);
     expect(screen.getByText('第一行')).toBeTruthy();

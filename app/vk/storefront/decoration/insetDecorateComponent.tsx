@@ -46,7 +46,10 @@ export function insetDecorateComponent(document: DecorationDocument | null | und
   if (floors.length === 0) return undefined;
   return floors.map((floor, index) => {
     const template = floor?.template;
-    const Block = typeof template === 'string' && Object.prototype.hasOwnProperty.call(FLOOR_BLOCKS, template) ? FLOOR_BLOCKS[template] : undefined;
+    const Block =
+      typeof template === 'string' && Object.prototype.hasOwnProperty.call(FLOOR_BLOCKS, template)
+        ? FLOOR_BLOCKS[template]
+        : undefined;
     if (!Block) return <View key={String(index)} />;
     return <Block key={`${template}-${index}`} dataDic={floor} />;
   });

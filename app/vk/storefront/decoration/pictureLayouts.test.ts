@@ -1,6 +1,12 @@
 import { PICTURE_LAYOUT_KEYS, pictureCells, ROW_OF_ALL, type CellRect } from './pictureLayouts';
 
-const rect = (index: number, x: number, y: number, width: number, height: number): CellRect => ({ index, x, y, width, height });
+const rect = (index: number, x: number, y: number, width: number, height: number): CellRect => ({
+  index,
+  x,
+  y,
+  width,
+  height,
+});
 
 function rounded(cells: CellRect[]): CellRect[] {
   const r = (n: number) => Math.round(n * 1000) / 1000;
@@ -13,7 +19,12 @@ describe('pictureCells', () => {
       'lt1-lb2-r1: two thirds on the left, entry 1 on the right at full height',
       ['lt1-lb2-r1', 320, 220, 10],
       // content 300 x 200; columns (300 - 10) * 2/3 and 1/3; halves (200 - 10) / 2
-      [rect(0, 10, 10, 193.333, 95), rect(1, 213.333, 10, 96.667, 200), rect(2, 10, 115, 91.667, 95), rect(3, 111.667, 115, 91.667, 95)],
+      [
+        rect(0, 10, 10, 193.333, 95),
+        rect(1, 213.333, 10, 96.667, 200),
+        rect(2, 10, 115, 91.667, 95),
+        rect(3, 111.667, 115, 91.667, 95),
+      ],
     ],
     [
       'l1-rt1-rb1 without gaps: one third on the left',
@@ -39,7 +50,12 @@ describe('pictureCells', () => {
       'l1s-rl1-rm1-rm1-rr1: four pictures, three eighths on the left after the gap',
       ['l1s-rl1-rm1-rm1-rr1', 180, 60, 10],
       // content 160 x 40; left (160 - 10) * 0.6 / 1.6 = 56.25; right 93.75 cut into (93.75 - 20) / 3
-      [rect(0, 10, 10, 56.25, 40), rect(1, 76.25, 10, 24.583, 40), rect(2, 110.833, 10, 24.583, 40), rect(3, 145.417, 10, 24.583, 40)],
+      [
+        rect(0, 10, 10, 56.25, 40),
+        rect(1, 76.25, 10, 24.583, 40),
+        rect(2, 110.833, 10, 24.583, 40),
+        rect(3, 145.417, 10, 24.583, 40),
+      ],
     ],
     [
       'lb4-lt1-lb1-rt1-rb1: staggered columns',
@@ -49,7 +65,13 @@ describe('pictureCells', () => {
     [
       'l1-c1s-r1 with five entries: five equal widths',
       [ROW_OF_ALL, 540, 50, 10, 5],
-      [rect(0, 10, 10, 96, 30), rect(1, 116, 10, 96, 30), rect(2, 222, 10, 96, 30), rect(3, 328, 10, 96, 30), rect(4, 434, 10, 96, 30)],
+      [
+        rect(0, 10, 10, 96, 30),
+        rect(1, 116, 10, 96, 30),
+        rect(2, 222, 10, 96, 30),
+        rect(3, 328, 10, 96, 30),
+        rect(4, 434, 10, 96, 30),
+      ],
     ],
     ['l1-c1s-r1 without entries: no picture', [ROW_OF_ALL, 540, 50, 10, 0], []],
   ])('%s', (_name, args, expected) => {

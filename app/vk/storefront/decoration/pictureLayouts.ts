@@ -15,8 +15,14 @@ interface Group {
   parts: { weight: number; part: Part }[];
 }
 
-const side = (...parts: [number, Part][]): Group => ({ across: true, parts: parts.map(([weight, part]) => ({ weight, part })) });
-const stack = (...parts: [number, Part][]): Group => ({ across: false, parts: parts.map(([weight, part]) => ({ weight, part })) });
+const side = (...parts: [number, Part][]): Group => ({
+  across: true,
+  parts: parts.map(([weight, part]) => ({ weight, part })),
+});
+const stack = (...parts: [number, Part][]): Group => ({
+  across: false,
+  parts: parts.map(([weight, part]) => ({ weight, part })),
+});
 
 /** The fixed arrangements: which entry stands where, and the weights that share width and height. */
 const FIXED_LAYOUTS = {
@@ -37,7 +43,10 @@ export const ROW_OF_ALL = 'l1-c1s-r1';
 
 export type PictureLayoutKey = keyof typeof FIXED_LAYOUTS | typeof ROW_OF_ALL;
 
-export const PICTURE_LAYOUT_KEYS: readonly PictureLayoutKey[] = [...(Object.keys(FIXED_LAYOUTS) as PictureLayoutKey[]), ROW_OF_ALL];
+export const PICTURE_LAYOUT_KEYS: readonly PictureLayoutKey[] = [
+  ...(Object.keys(FIXED_LAYOUTS) as PictureLayoutKey[]),
+  ROW_OF_ALL,
+];
 
 function cut(part: Part, x: number, y: number, width: number, height: number, gap: number, out: CellRect[]): void {
   if (typeof part === 'number') {
@@ -61,9 +70,17 @@ function cut(part: Part, x: number, y: number, width: number, height: number, ga
  * in entry order. `entries` counts the pictures of the row-of-all layout; the others have a fixed
  * number of cells whatever the entries.
  */
-export function pictureCells(key: PictureLayoutKey, width: number, height: number, gap: number, entries = 0): CellRect[] {
+export function pictureCells(
+  key: PictureLayoutKey,
+  width: number,
+  height: number,
+  gap: number,
+  entries = 0,
+): CellRect[] {
   const layout: Group =
-    key === ROW_OF_ALL ? side(...Array.from({ length: entries }, (_, i): [number, Part] => [1, i])) : FIXED_LAYOUTS[key];
+    key === ROW_OF_ALL
+      ? side(...Array.from({ length: entries }, (_, i): [number, Part] => [1, i]))
+      : FIXED_LAYOUTS[key];
   const out: CellRect[] = [];
   if (layout.parts.length === 0) return out;
   cut(layout, gap, gap, width - 2 * gap, height - 2 * gap, gap, out);

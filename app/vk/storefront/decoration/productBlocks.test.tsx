@@ -29,13 +29,19 @@ beforeEach(() => {
 
 describe('the two-column grid of bottom-product-list', () => {
   it('pairs five entries into rows [0, 1], [2, 3] and [4] and closes with the end line', () => {
-    render(<BottomProductListBlock dataDic={{ template: 'bottom-product-list', adList: [0, 1, 2, 3, 4].map(n => product(n)) }} />);
+    render(
+      <BottomProductListBlock
+        dataDic={{ template: 'bottom-product-list', adList: [0, 1, 2, 3, 4].map(n => product(n)) }}
+      />,
+    );
     const rows = [0, 1, 2].map(r => screen.getByTestId(`product-row-${r}`));
-    expect(rows.map(r => within(r).queryAllByText(/^商品/).map(t => t.props.children))).toEqual([
-      ['商品0', '商品1'],
-      ['商品2', '商品3'],
-      ['商品4'],
-    ]);
+    expect(
+      rows.map(r =>
+        within(r)
+          .queryAllByText(/^商品/)
+          .map(t => t.props.children),
+      ),
+    ).toEqual([['商品0', '商品1'], ['商品2', '商品3'], ['商品4']]);
     expect(screen.queryByTestId('product-row-3')).toBeNull();
     // The lone last cell stands in the left column: its row is as wide as the full ones.
     expect(StyleSheet.flatten(rows[2].props.style).width).toBe(StyleSheet.flatten(rows[0].props.style).width);
@@ -63,25 +69,37 @@ describe('price texts', () => {
     ['12.5', 12.5, '￥12.5', '￥12.50'],
     ['a whole number', 8, '￥8', '￥8.00'],
     ['the hidden price', '***', '￥***', '￥***'],
-  ])('%s: cells and cards show it as received, strips and store tiles with two decimals', (_name, price, received, formatted) => {
-    const entry = product(1, price);
-    const { unmount } = render(<BottomProductListBlock dataDic={{ template: 'bottom-product-list', adList: [entry] }} />);
-    expect(screen.getByText(received)).toBeTruthy();
-    expect(screen.getByText('/箱')).toBeTruthy();
-    unmount();
+  ])(
+    '%s: cells and cards show it as received, strips and store tiles with two decimals',
+    (_name, price, received, formatted) => {
+      const entry = product(1, price);
+      const { unmount } = render(
+        <BottomProductListBlock dataDic={{ template: 'bottom-product-list', adList: [entry] }} />,
+      );
+      expect(screen.getByText(received)).toBeTruthy();
+      expect(screen.getByText('/箱')).toBeTruthy();
+      unmount();
 
-    const card = render(<ProductGridCard dataDic={entry} />);
-    expect(screen.getByText(received)).toBeTruthy();
-    card.unmount();
+      const card = render(<ProductGridCard dataDic={entry} />);
+      expect(screen.getByText(received)).toBeTruthy();
+      card.unmount();
 
-    const strip = render(<HorizontalProductBlock dataDic={{ template: 'horizontal-product', adList: [entry] }} />);
-    expect(screen.getByText(formatted)).toBeTruthy();
-    strip.unmount();
+      const strip = render(<HorizontalProductBlock dataDic={{ template: 'horizontal-product', adList: [entry] }} />);
+      expect(screen.getByText(formatted)).toBeTruthy();
+      strip.unmount();
 
-    render(<RecommendProductShopBlock dataDic={{ template: 'recommend-product-shop', dynamicList: [{ id: 7, storageName: '店', productList: [entry] }] }} />);
-    fireEvent.press(screen.getByText('推荐店铺'));
-    expect(screen.getByText(formatted)).toBeTruthy();
-  });
+      render(
+        <RecommendProductShopBlock
+          dataDic={{
+            template: 'recommend-product-shop',
+            dynamicList: [{ id: 7, storageName: '店', productList: [entry] }],
+          }}
+        />,
+      );
+      fireEvent.press(screen.getByText('推荐店铺'));
+      expect(screen.getByText(formatted)).toBeTruthy();
+    },
+  );
 });
 
 describe('HorizontalProductBlock', () => {
@@ -92,7 +110,9 @@ describe('HorizontalProductBlock', () => {
     ['a height of 200', { height: 200 }, 200],
   ])('with %s is that many design units high', (_name, uiInfo, units) => {
     render(<HorizontalProductBlock dataDic={{ template: 'horizontal-product', uiInfo, adList: [product(0)] }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('block-horizontal-product').props.style).height).toBe(ScreenScale.getH(units));
+    expect(StyleSheet.flatten(screen.getByTestId('block-horizontal-product').props.style).height).toBe(
+      ScreenScale.getH(units),
+    );
   });
 
   it('a tap on a card opens its product', () => {

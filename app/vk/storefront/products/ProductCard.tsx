@@ -26,8 +26,7 @@ export default function ProductCard({ dataDic, width, twoLineName, testID }: Pro
       onPress={() => openProductDetail(dataDic)}
       accessibilityRole="button"
       accessibilityLabel={dataDic.productName ?? undefined}
-      testID={testID}
-    >
+      testID={testID}>
       <NetImage uri={dataDic.image} style={[styles.picture, { width }]} resizeMode="cover" />
       <View style={twoLineName ? styles.nameBox : styles.nameLine}>
         <Text style={twoLineName ? styles.name2 : styles.name} numberOfLines={twoLineName ? 2 : 1} ellipsizeMode="tail">
@@ -43,13 +42,28 @@ export default function ProductCard({ dataDic, width, twoLineName, testID }: Pro
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: ScreenScale.getW(6), overflow: 'hidden', paddingBottom: ScreenScale.getH(8) },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: ScreenScale.getW(6),
+    overflow: 'hidden',
+    paddingBottom: ScreenScale.getH(8),
+  },
   picture: { height: ScreenScale.getW(173), borderRadius: ScreenScale.getW(6) },
   nameLine: { paddingHorizontal: ScreenScale.getW(6), marginTop: ScreenScale.getH(6) },
-  nameBox: { paddingHorizontal: ScreenScale.getW(6), marginTop: ScreenScale.getH(4), height: ScreenScale.getH(45), justifyContent: 'center' },
+  nameBox: {
+    paddingHorizontal: ScreenScale.getW(6),
+    marginTop: ScreenScale.getH(4),
+    height: ScreenScale.getH(45),
+    justifyContent: 'center',
+  },
   name: { fontSize: ScreenScale.getF(14), color: '#111' },
   name2: { fontSize: ScreenScale.getF(14), lineHeight: ScreenScale.getF(21), color: '#111' },
-  priceRow: { paddingHorizontal: ScreenScale.getW(6), marginTop: ScreenScale.getH(4), fontWeight: 'bold', fontSize: ScreenScale.getF(12) },
+  priceRow: {
+    paddingHorizontal: ScreenScale.getW(6),
+    marginTop: ScreenScale.getH(4),
+    fontWeight: 'bold',
+    fontSize: ScreenScale.getF(12),
+  },
   price: { color: 'red' },
   unit: { color: '#999' },
 });
