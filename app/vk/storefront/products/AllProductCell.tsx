@@ -10,7 +10,7 @@ export function gridCellWidth(): number {
 
 /** A cell of the two-column product grid: a one-line name under the picture. */
 function AllProductCell({ dataDic, testID }: { dataDic?: ProductTileRecord | null; testID?: string }) {
-  return <ProductCard dataDic={dataDic} width={gridCellWidth()} twoLineName={false} testID={testID} />;
+  return <ProductCard dataDic={dataDic} width={gridCellWidth()} variant="cell" testID={testID} />;
 }
 
 export default memo(AllProductCell);

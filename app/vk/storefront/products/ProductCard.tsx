@@ -11,14 +11,18 @@ export interface ProductCardProps {
   dataDic?: ProductTileRecord | null;
   /** The card's width in points; the picture is as wide and 173 design units high. */
   width: number;
-  /** Up to two lines of name in a fixed box, or one line. */
-  twoLineName: boolean;
+  /**
+   * "card": a picture with rounded corners and up to two lines of name in a fixed box;
+   * "cell": one line of name.
+   */
+  variant: 'card' | 'cell';
   testID?: string;
 }
 
 /** A white product card: picture, name and the price as received with its unit; a tap opens the product. */
-export default function ProductCard({ dataDic, width, twoLineName, testID }: ProductCardProps) {
+export default function ProductCard({ dataDic, width, variant, testID }: ProductCardProps) {
   if (!dataDic) return <View />;
+  const twoLineName = variant === 'card';
   const unit = dataDic.cartonUnit;
   return (
     <TouchableOpacity
@@ -27,7 +31,11 @@ export default function ProductCard({ dataDic, width, twoLineName, testID }: Pro
       accessibilityRole="button"
       accessibilityLabel={dataDic.productName ?? undefined}
       testID={testID}>
-      <NetImage uri={dataDic.image} style={[styles.picture, { width }]} resizeMode="cover" />
+      <NetImage
+        uri={dataDic.image}
+        style={[styles.picture, twoLineName && styles.roundedPicture, { width }]}
+        resizeMode="cover"
+      />
       <View style={twoLineName ? styles.nameBox : styles.nameLine}>
         <Text style={twoLineName ? styles.name2 : styles.name} numberOfLines={twoLineName ? 2 : 1} ellipsizeMode="tail">
           {dataDic.productName ?? ''}
@@ -48,7 +56,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingBottom: ScreenScale.getH(8),
   },
-  picture: { height: ScreenScale.getW(173), borderRadius: ScreenScale.getW(6) },
+  picture: { height: ScreenScale.getW(173) },
+  roundedPicture: { borderRadius: ScreenScale.getW(6) },
   nameLine: { paddingHorizontal: ScreenScale.getW(6), marginTop: ScreenScale.getH(6) },
   nameBox: {
     paddingHorizontal: ScreenScale.getW(6),

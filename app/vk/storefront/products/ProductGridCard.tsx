@@ -5,7 +5,7 @@ import type { ProductTileRecord } from './ProductTileRecord';
 
 /** A product list's card, placed two by two: 173 design units wide, a name of up to two lines. */
 function ProductGridCard({ dataDic, testID }: { dataDic?: ProductTileRecord | null; testID?: string }) {
-  return <ProductCard dataDic={dataDic} width={ScreenScale.getW(173)} twoLineName testID={testID} />;
+  return <ProductCard dataDic={dataDic} width={ScreenScale.getW(173)} variant="card" testID={testID} />;
 }
 
 export default memo(ProductGridCard);
