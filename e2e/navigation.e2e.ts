@@ -26,7 +26,7 @@ async function call(page: Page, how: 'navigate' | 'push', name: string, params?:
 
 async function startRouteShown(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByRole('tab', { name: new RegExp(tab) }).waitFor({ timeout: 15000 });
-  await onScreen(page, page.getByText('澄渊商城'));
+  await onScreen(page, page.getByText('海量商品任您搜'));
 }
 
 async function back(page: Page, route: string): Promise<void> {
