@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import DecorateBackground from './DecorateBackground';
 import DecorationCarousel from './DecorationCarousel';
 import { floorHeight, floorPadding, type FloorProps } from './DecorationDocument';
@@ -30,4 +31,5 @@ function BannerBlock({ dataDic }: FloorProps) {
   );
 }
 
-export default memo(BannerBlock);
+// A failure while a carousel draws shows the error page in its place; the page goes on.
+export default withErrorBoundary(memo(BannerBlock));

@@ -1,9 +1,11 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import BannerBlock from './BannerBlock';
 import type { DecorationFloor, DecorationItem } from './DecorationDocument';
+import { insetDecorateComponent } from './insetDecorateComponent';
 import StickyTopSearchBannerBlock from './StickyTopSearchBannerBlock';
 
 jest.mock('../../shell/navigation/navigation', () => ({ push: jest.fn() }));
@@ -79,5 +81,29 @@ describe('a carousel swiped by hand', () => {
     expect(activeDot('banner', 3)).toEqual([0]);
     act(() => jest.advanceTimersByTime(4000));
     expect(activeDot('banner', 3)).toEqual([1]);
+  });
+});
+
+describe('a carousel that fails while drawing', () => {
+  it('shows the error page in its place and the other floors still draw', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = {
+      get picture(): string {
+        throw new Error('bad picture');
+      },
+    };
+    render(
+      <View>
+        {insetDecorateComponent({
+          floorList: [
+            { template: 'banner', adList: [broken] },
+            { template: 'txt-title', uiInfo: { text: '下一层' } },
+          ],
+        })}
+      </View>,
+    );
+    expect(screen.getByText('发生错误')).toBeTruthy();
+    expect(screen.getByText('下一层')).toBeTruthy();
+    jest.mocked(console.error).mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import DecorateBackground from './DecorateBackground';
 import DecorationCarousel from './DecorationCarousel';
 import { floorHeight, type FloorProps } from './DecorationDocument';
@@ -25,4 +26,5 @@ function StickyTopSearchBannerBlock({ dataDic }: FloorProps) {
   );
 }
 
-export default memo(StickyTopSearchBannerBlock);
+// A failure while a carousel draws shows the error page in its place; the page goes on.
+export default withErrorBoundary(memo(StickyTopSearchBannerBlock));

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import ProductCard from './ProductCard';
 import type { ProductTileRecord } from './ProductTileRecord';
 
@@ -8,4 +9,4 @@ function ProductGridCard({ dataDic, testID }: { dataDic?: ProductTileRecord | nu
   return <ProductCard dataDic={dataDic} width={ScreenScale.getW(173)} variant="card" testID={testID} />;
 }
 
-export default memo(ProductGridCard);
+export default withErrorBoundary(memo(ProductGridCard));
