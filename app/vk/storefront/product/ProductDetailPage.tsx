@@ -191,7 +191,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
               {htmlStr !== '' ? (
                 <View style={styles.description}>
                   <Suspense fallback={null}>
-                    <RichTextContent html={htmlStr} />
+                    <RichTextContent html={htmlStr} fullWidthImages />
                   </Suspense>
                 </View>
               ) : null}
