@@ -24,6 +24,7 @@ import type { Id, ProductRecord } from '../catalogue/records';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { pendingShell } from '../catalogue/shellPending';
 import { productPriceText } from '../catalogue/skuDisplay';
+import { openProductDetail } from '../products/openProduct';
 import type { CategoryNode } from './records';
 
 /** The client's own first entry: never sent to a service. */
@@ -179,7 +180,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   };
 
   const openProduct = useCallback((item: ProductRecord) => {
-    push('ProductDetailPage', { productId: item.productId, storageId: item.storageId });
+    openProductDetail({ productId: item.productId, storageId: item.storageId });
   }, []);
   const openSheet = useCallback((item: ProductRecord) => {
     setDataDic(item);
