@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, EventNames } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import { messageOf } from '../../shell/request/post';
@@ -10,6 +10,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
+import { BarButton } from './BarButton';
 import { sheetHandOffEntry } from './checkoutHandOff';
 import { runCheckout } from './checkoutStep';
 import PriceTiersView from './PriceTiersView';
@@ -118,7 +119,6 @@ function ShopCartDialog({
   };
 
   const firstSku = dataDic.skuList?.[0];
-  const base = GlobalCache.baseColor;
   return (
     <View style={StyleSheet.absoluteFill} testID="shop-cart-dialog">
       <Pressable
@@ -147,20 +147,8 @@ function ShopCartDialog({
           </View>
           {preview ? null : (
             <View style={styles.actions}>
-              <TouchableOpacity
-                style={[styles.action, { backgroundColor: GlobalCache.mentaryColor }]}
-                onPress={addToCart}
-                accessibilityRole="button"
-                accessibilityLabel="加入购物车">
-                <Text style={styles.actionText}>加入购物车</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.action, { backgroundColor: base }]}
-                onPress={buyNow}
-                accessibilityRole="button"
-                accessibilityLabel="立即购买">
-                <Text style={styles.actionText}>立即购买</Text>
-              </TouchableOpacity>
+              <BarButton title="加入购物车" color={GlobalCache.mentaryColor} onPress={addToCart} />
+              <BarButton title="立即购买" color={GlobalCache.baseColor} onPress={buyNow} />
             </View>
           )}
           {isflex ? null : <View style={{ height: ScreenScale.addIpxBottomHeight() }} />}
@@ -195,8 +183,6 @@ const styles = StyleSheet.create({
   },
   specs: { flex: 1 },
   actions: { flexDirection: 'row', height: getH(49) },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  actionText: { fontSize: getF(16), color: 'white' },
 });
 
 export default withErrorBoundary(memo(ShopCartDialog));

@@ -16,6 +16,7 @@ import { TabIcon } from '../../shell/startroute/TabIcon';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
+import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
@@ -31,6 +32,7 @@ const RichTextContent = lazy(() => import('../decoration/RichTextContent'));
 /** The description is built a moment after the product arrives, so the page draws first. */
 const DESCRIPTION_DELAY_MS = 500;
 const CAROUSEL_INTERVAL_MS = 5000;
+const SIMILAR_COLOR = '#FFBB03';
 export const OWN_STORE_NOTICE = '您不能购买自己店内的商品哦！';
 
 /** One product of one store: pictures, price, specifications, store, activity and description. */
@@ -225,29 +227,15 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   <Text style={styles.smallText}>收藏</Text>
                 </TouchableOpacity>
                 {isSoldOut(dataDic) ? (
-                  <TouchableOpacity
-                    style={[styles.big, styles.similar]}
+                  <BarButton
+                    title="查看其他相似商品"
+                    color={SIMILAR_COLOR}
                     onPress={() => push('SearchPage', { keyword: dataDic.productName ?? '' })}
-                    accessibilityRole="button"
-                    accessibilityLabel="查看其他相似商品">
-                    <Text style={styles.bigText}>查看其他相似商品</Text>
-                  </TouchableOpacity>
+                  />
                 ) : (
                   <>
-                    <TouchableOpacity
-                      style={[styles.big, { backgroundColor: GlobalCache.mentaryColor }]}
-                      onPress={buy}
-                      accessibilityRole="button"
-                      accessibilityLabel="加入购物车">
-                      <Text style={styles.bigText}>加入购物车</Text>
-                    </TouchableOpacity>
-                    <TouchableOpacity
-                      style={[styles.big, { backgroundColor: GlobalCache.baseColor }]}
-                      onPress={buy}
-                      accessibilityRole="button"
-                      accessibilityLabel="立即购买">
-                      <Text style={styles.bigText}>立即购买</Text>
-                    </TouchableOpacity>
+                    <BarButton title="加入购物车" color={GlobalCache.mentaryColor} onPress={buy} />
+                    <BarButton title="立即购买" color={GlobalCache.baseColor} onPress={buy} />
                   </>
                 )}
               </View>
@@ -378,9 +366,6 @@ const styles = StyleSheet.create({
   small: { width: getW(70), alignItems: 'center', justifyContent: 'center' },
   smallText: { fontSize: getF(11), color: '#333', marginTop: getH(2) },
   starIcon: { width: getW(22), height: getW(22) },
-  big: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  similar: { backgroundColor: '#FFBB03' },
-  bigText: { fontSize: getF(15), color: 'white' },
   sheetLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   centre: { alignItems: 'center', justifyContent: 'center' },
