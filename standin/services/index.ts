@@ -1,4 +1,12 @@
 import type { ServiceModule } from '../types';
+import { accounts } from './accounts';
+import { appinfo } from './appinfo';
+import { profile } from './profile';
+import { shopconfig } from './shopconfig';
+import { sms } from './sms';
+import { stores } from './stores';
+import { uploads } from './uploads';
+import { writeoff } from './writeoff';
 
 /** Every module of the stand-in's services; each later area adds its own file here. */
-export const serviceModules: ServiceModule[] = [];
+export const serviceModules: ServiceModule[] = [accounts, sms, appinfo, profile, uploads, stores, shopconfig, writeoff];
