@@ -1,5 +1,6 @@
 import React, { useReducer, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
 import { Images } from '../Images';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -14,6 +15,8 @@ import { TabIcon } from './TabIcon';
 
 const { getH, getF } = ScreenScale;
 
+// Tall enough for the 23-unit icon over a size-13 label.
+const BAR_HEIGHT = getH(54);
 const ICON_TINT = '#707070';
 const LABEL_COLOR = '#666';
 
@@ -42,10 +45,14 @@ export default function TabBar() {
     if (isBuyerTab(name)) navigate(name);
   });
 
+  const { bottom } = useSafeAreaInsets();
   const { baseColor } = GlobalCache;
   const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (
-    <Tab.Navigator initialRouteName="首页" backBehavior="none" screenOptions={{ headerShown: false, lazy: true }}>
+    <Tab.Navigator
+      initialRouteName="首页"
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true, tabBarStyle: { height: BAR_HEIGHT + bottom } }}>
       {TABS.map(tab => (
         <Tab.Screen
           key={tab.name}
@@ -73,5 +80,5 @@ export default function TabBar() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: getF(13), marginBottom: getH(2) },
+  label: { fontSize: getF(13), lineHeight: getF(16), marginBottom: getH(2) },
 });
