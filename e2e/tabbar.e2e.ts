@@ -49,22 +49,20 @@ async function stack(page: Page): Promise<string[]> {
 }
 
 const tests: E2ETest[] = [
-  ...(['android', 'ios'] as const).map(
-    (os): E2ETest => ({
-      name: `switches all four buyer tabs on ${os}`,
-      async run({ page, open }) {
-        await open({ os });
-        await startRouteShown(page);
-        for (const tab of [...TABS.slice(1), TABS[0]]) {
-          await page.getByTestId(`tabbar-${tab}`).click();
-          await onScreen(page, page.getByTestId(`tab-${tab}`));
-          const selected = await page.getByTestId(`tabbar-${tab}`).getAttribute('aria-selected');
-          expect(selected === 'true', `tab ${tab} is not marked selected on ${os}: ${selected}`);
-        }
-        expect((await stack(page)).join() === 'ReadInitRoutePage', `stack is ${await stack(page)}`);
-      },
-    }),
-  ),
+  ...(['android', 'ios'] as const).map((os): E2ETest => ({
+    name: `switches all four buyer tabs on ${os}`,
+    async run({ page, open }) {
+      await open({ os });
+      await startRouteShown(page);
+      for (const tab of [...TABS.slice(1), TABS[0]]) {
+        await page.getByTestId(`tabbar-${tab}`).click();
+        await onScreen(page, page.getByTestId(`tab-${tab}`));
+        const selected = await page.getByTestId(`tabbar-${tab}`).getAttribute('aria-selected');
+        expect(selected === 'true', `tab ${tab} is not marked selected on ${os}: ${selected}`);
+      }
+      expect((await stack(page)).join() === 'ReadInitRoutePage', `stack is ${await stack(page)}`);
+    },
+  })),
   {
     name: 'the cart badge follows the cart count on refresh_tabbar',
     async run({ page, open }) {

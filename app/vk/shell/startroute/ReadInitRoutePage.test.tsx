@@ -4,14 +4,14 @@ import { act, screen } from '@testing-library/react-native';
 import App from '../App';
 import { navigate, push } from '../navigation/navigation';
 import { GlobalCache } from '../session/GlobalCache';
-import { useFakeHost } from '../testing/fakeHostModules';
+import { fakeHostTest } from '../testing/fakeHostModules';
 import { freshClient, renderShell, selectedBuyerTab, stackNames } from '../testing/renderShell';
 import { Toast } from '../ui/Toast';
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
 let handlers: Handler[] = [];
 const shown: unknown[] = [];
-const host = useFakeHost();
+const host = fakeHostTest();
 
 beforeEach(async () => {
   await freshClient('android');

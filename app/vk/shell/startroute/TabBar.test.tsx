@@ -25,7 +25,9 @@ function emit(name: (typeof EventNames)[keyof typeof EventNames], payload?: unkn
 }
 
 // The tab bar draws each icon twice, focused and not, and fades between them: one text per badge.
-const badgeTexts = () => [...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children))];
+const badgeTexts = () => [
+  ...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children)),
+];
 const badgeColours = () => [
   ...new Set(screen.queryAllByTestId('cart-badge').map(b => StyleSheet.flatten(b.props.style).backgroundColor)),
 ];

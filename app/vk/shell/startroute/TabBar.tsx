@@ -8,7 +8,14 @@ import { navigate, Tab } from '../navigation/navigation';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
-import { BUYER_TABS, buyerTabScreens, CART_TAB, isBuyerTab, type BuyerTab, type BuyerTabScreenProps } from './buyerTabs';
+import {
+  BUYER_TABS,
+  buyerTabScreens,
+  CART_TAB,
+  isBuyerTab,
+  type BuyerTab,
+  type BuyerTabScreenProps,
+} from './buyerTabs';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
 import { TabIcon } from './TabIcon';

@@ -15,7 +15,12 @@ jest.mock('./buyerTabs', () => {
   const loaded = () => Promise.resolve({ default: mockProbe });
   return {
     ...actual,
-    buyerTabScreens: { 首页: { screen: mockProbe }, 分类: { load: loaded }, 购物车: { load: loaded }, 我的: { pending: '我的' } },
+    buyerTabScreens: {
+      首页: { screen: mockProbe },
+      分类: { load: loaded },
+      购物车: { load: loaded },
+      我的: { pending: '我的' },
+    },
   };
 });
 

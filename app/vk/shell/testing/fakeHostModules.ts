@@ -8,7 +8,7 @@ const MODULES: HostModuleName[] = ['SystemUtilModule', 'jsToNative', 'NativeToJs
  * For a test file that talks to the host: puts a fake host behind the bridge modules, reset before
  * each test. Its `calls` record what the client asked, `answers` and `missing` script the host.
  */
-export function useFakeHost(): FakeHost {
+export function fakeHostTest(): FakeHost {
   const host = createFakeHost();
   beforeEach(() => {
     host.reset();

@@ -38,8 +38,7 @@ async function press(text: string): Promise<void> {
 
 type Check = keyof typeof PermissionHelper;
 
-const CAMERA_TEXT =
-  '当前功能需要向您申请相机访问权限，以便您正常拍摄照片进行上传等服务，请按自己的意愿是否同意授权。';
+const CAMERA_TEXT = '当前功能需要向您申请相机访问权限，以便您正常拍摄照片进行上传等服务，请按自己的意愿是否同意授权。';
 const LIBRARY_TEXT =
   '当前功能需要向您申请相册/存储空间访问权限，以便您正常选择照片进行上传等服务，请按自己的意愿是否同意授权。';
 const LOCATION_TEXT =

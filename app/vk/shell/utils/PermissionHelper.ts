@@ -13,8 +13,7 @@ interface PermissionCheck {
 
 const CAMERA: PermissionCheck = {
   permission: 'camera',
-  rationale:
-    '当前功能需要向您申请相机访问权限，以便您正常拍摄照片进行上传等服务，请按自己的意愿是否同意授权。',
+  rationale: '当前功能需要向您申请相机访问权限，以便您正常拍摄照片进行上传等服务，请按自己的意愿是否同意授权。',
   refusal: '相机权限不可用,请检查',
 };
 
@@ -27,8 +26,7 @@ const IMAGE_LIBRARY: PermissionCheck = {
 
 const COARSE_LOCATION: PermissionCheck = {
   permission: 'coarseLocation',
-  rationale:
-    '当前功能需要向您申请定位访问权限，以便您正常的打卡定位获取蓝牙地址等服务，请按自己的意愿是否同意授权。',
+  rationale: '当前功能需要向您申请定位访问权限，以便您正常的打卡定位获取蓝牙地址等服务，请按自己的意愿是否同意授权。',
 };
 
 /** The rationale alert: "取消" closes it and nothing more; "去授权" runs `onAuthorize`. */

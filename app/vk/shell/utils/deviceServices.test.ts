@@ -2,7 +2,7 @@ import { launchImageLibrary } from 'react-native-image-picker';
 import { linking } from '../platform/linking';
 import { setPlatformName, type PlatformName } from '../platform/platformName';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { answersArrive, useFakeHost } from '../testing/fakeHostModules';
+import { answersArrive, fakeHostTest } from '../testing/fakeHostModules';
 import { Toast } from '../ui/Toast';
 import {
   checkPermission,
@@ -21,7 +21,7 @@ import {
 jest.mock('react-native-image-picker', () => ({ launchImageLibrary: jest.fn() }));
 const picker = launchImageLibrary as jest.MockedFunction<typeof launchImageLibrary>;
 
-const host = useFakeHost();
+const host = fakeHostTest();
 const shown: unknown[] = [];
 
 beforeEach(() => {
@@ -137,7 +137,12 @@ describe('a host without the method', () => {
     ['closeRn', 'android', 'SystemUtilModule.killApp', closeRn],
     ['closeRn', 'ios', 'jsToNative.killApp', closeRn],
     ['goIosBack', 'ios', 'jsToNative', () => goIosBack('')],
-    ['showOrhideNativeLoadingView', 'android', 'SystemUtilModule.showLoadingView', () => showOrhideNativeLoadingView(true)],
+    [
+      'showOrhideNativeLoadingView',
+      'android',
+      'SystemUtilModule.showLoadingView',
+      () => showOrhideNativeLoadingView(true),
+    ],
   ])('%s on %s without %s does nothing', (_m, os, missing, run) => {
     setPlatformName(os);
     host.missing.push(missing);
@@ -153,8 +158,18 @@ describe('host calls by platform', () => {
     ['closeRn', 'android', closeRn, ['SystemUtilModule.killApp()']],
     ['closeRn', 'ios', closeRn, ['jsToNative.killApp()']],
     ['goIosBack', 'ios', () => goIosBack(''), ['jsToNative.goToPage({"name":"goIosBack","pageName":""})']],
-    ['show the loading layer', 'android', () => showOrhideNativeLoadingView(true), ['SystemUtilModule.showLoadingView()']],
-    ['hide the loading layer', 'android', () => showOrhideNativeLoadingView(false), ['SystemUtilModule.hideLoadingView()']],
+    [
+      'show the loading layer',
+      'android',
+      () => showOrhideNativeLoadingView(true),
+      ['SystemUtilModule.showLoadingView()'],
+    ],
+    [
+      'hide the loading layer',
+      'android',
+      () => showOrhideNativeLoadingView(false),
+      ['SystemUtilModule.hideLoadingView()'],
+    ],
     ['the loading layer', 'ios', () => showOrhideNativeLoadingView(true), []],
   ])('%s on %s', (_what, os, run, expected) => {
     setPlatformName(os);

@@ -1,6 +1,6 @@
 import { setPlatformName, type PlatformName } from '../platform/platformName';
 import { GlobalCache } from '../session/GlobalCache';
-import { answersArrive, useFakeHost } from '../testing/fakeHostModules';
+import { answersArrive, fakeHostTest } from '../testing/fakeHostModules';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
 import { Toast } from '../ui/Toast';
@@ -22,7 +22,7 @@ const t = serviceTest([
     },
   },
 ]);
-const host = useFakeHost();
+const host = fakeHostTest();
 /** The path as the stand-in logs it and matches its faults. */
 const servicePath = () => new URL(t.standin.mallBase).pathname + CONFIG_PATH;
 
