@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import app from '../../app.json';
+import HomePage2 from '../../storefront/home/homePage2';
 import type { Images } from '../Images';
 import type { ScreenModule } from '../navigation/lazyScreen';
 import type { BuyerTabParamList } from '../navigation/routes';
@@ -27,11 +27,10 @@ export type TabScreenSource =
 
 /**
  * The screens of the buyer tabs. A built screen replaces its tab's `pending` line, e.g.
- *   首页: { screen: HomePage2 },
  *   分类: { load: () => import('../../storefront/TypePage') },
  */
 export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource } = {
-  首页: { pending: app.displayName },
+  首页: { screen: HomePage2 },
   分类: { pending: '分类' },
   购物车: { pending: '购物车' },
   我的: { pending: '我的' },

@@ -21,10 +21,21 @@ beforeEach(() => {
 });
 afterEach(() => sub.remove());
 
-/** Calls cartCount and waits until its request has been answered and handled. */
+/** How many answers (or failures) the request function has handed to its callers so far. */
+function handled(): number {
+  const lines = (console.log as jest.Mock).mock.calls.map(([line]) => String(line));
+  return lines.filter(l => l.startsWith('responseData===>') || l.startsWith('error===>')).length;
+}
+
+async function untilHandled(count: number): Promise<void> {
+  while (handled() < count) await new Promise(resolve => setTimeout(resolve, 5));
+}
+
+/** Calls cartCount and waits until its answer has been handled. */
 async function count(callback?: (n: number) => void): Promise<void> {
+  const before = handled();
   cartCount(callback);
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await untilHandled(before + 1);
 }
 
 describe('cartCount', () => {
@@ -65,21 +76,25 @@ describe('cartCount', () => {
 
   it('before start-up has built a header nothing is sent', async () => {
     GlobalCache.header = '';
-    await count(jest.fn());
+    const got = jest.fn();
+    cartCount(got);
+    await new Promise(resolve => setTimeout(resolve, 50));
     expect(t.standin.requests).toEqual([]);
+    expect(got).not.toHaveBeenCalled();
   });
 
   it('of two calls under way, the answer that arrives last sets the count', async () => {
     let release = () => {};
     slow = new Promise(resolve => (release = () => resolve(ok({ count: 1 }))));
     cartCount();
-    await new Promise(resolve => setTimeout(resolve, 30));
+    while (t.standin.requests.length < 1) await new Promise(resolve => setTimeout(resolve, 5));
     slow = undefined;
     answer = ok({ count: 2 });
     await count();
     expect(GlobalCache.shopCartCount).toBe(2);
+    const before = handled();
     release();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await untilHandled(before + 1);
     expect(GlobalCache.shopCartCount).toBe(1);
     expect(redraws).toBe(2);
   });
