@@ -90,10 +90,6 @@ export function createHostCalls(offered: () => OfferedModules) {
   }
 
   return {
-    /** Whether the host offers the method. */
-    offers<N extends HostModuleName>(module: N, name: MethodName<N>): boolean {
-      return methodOf(module, name) !== undefined;
-    },
     /** Calls the method when the host offers it; answers whether it was called. */
     callHost<N extends HostModuleName, K extends MethodName<N>>(module: N, name: K, ...args: Args<N, K>): boolean {
       const method = methodOf(module, name);
