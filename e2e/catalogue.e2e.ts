@@ -47,7 +47,7 @@ async function signIn(page: Page, base: string, [phone, password]: readonly [str
 /** The 分类 tab, on the sub-category `sub` of 休闲食品. */
 async function openCategory(page: Page, sub: string): Promise<Locator> {
   await page.getByRole('tab', { name: /分类/ }).click();
-  const typePage = page.getByTestId('type-page');
+  const typePage = page.getByTestId('tab-分类');
   await onScreen(page, typePage.getByText('海量商品任你搜'));
   await typePage.getByLabel('休闲食品').click();
   await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();

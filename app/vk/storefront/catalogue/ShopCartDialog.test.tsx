@@ -2,13 +2,14 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
+import { setPlatformName } from '../../shell/platform/platformName';
 import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
+import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until } from '../../shell/testing/until';
 import { ok } from '../../shell/testing/standin';
 import type { ProductRecord, SkuRecord } from './records';
 import ShopCartDialog from './ShopCartDialog';
-import { pendingShell } from './shellPending';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -25,6 +26,7 @@ const t = serviceTest([
   },
 ]);
 const { shown } = t;
+const host = fakeHostTest();
 
 function sku(skuCode: string, fields: Partial<SkuRecord> = {}): SkuRecord {
   return {
@@ -248,10 +250,11 @@ describe('立即购买', () => {
   it('hands the pick to a store’s own mini-program and leaves the sheet as it is', async () => {
     originId = 'gh_store';
     GlobalCache.token = 'tok-1';
-    const launch = jest.spyOn(pendingShell, 'openMiniProgram');
+    setPlatformName('android');
+    const launches = () => host.calls.filter(c => c.method === 'openMiniProgram');
     open(multiple6);
     fireEvent.press(screen.getByLabelText('立即购买'));
-    await until(() => launch.mock.calls.length > 0);
+    await until(() => launches().length > 0);
     const entry = [
       {
         storageId: 'S1',
@@ -259,13 +262,13 @@ describe('立即购买', () => {
         products: [{ quantity: 6, skuCode: 'A', storageId: 'S1', sourceStorageId: 'S1' }],
       },
     ];
-    expect(launch).toHaveBeenCalledWith(
-      'gh_store',
+    const path =
       '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=' +
-        JSON.stringify({ previewOrder: JSON.stringify(entry) }) +
-        '&token=tok-1',
-      0,
-    );
+      JSON.stringify({ previewOrder: JSON.stringify(entry) }) +
+      '&token=tok-1';
+    expect(launches()).toEqual([
+      { module: 'SystemUtilModule', method: 'openMiniProgram', args: ['gh_store', path, 0] },
+    ]);
     expect(t.standin.requests.map(r => r.path)).toEqual(['/zezedivuvov/v1/storage/getshopconfig']);
     expect(callback).not.toHaveBeenCalled();
     expect(GlobalCache.select_product_count.A).toBe(6);

@@ -2,9 +2,9 @@ import type { CheckoutPreview } from '../../checkout/cart/records';
 import { callService } from '../../shell/request/callService';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { AppUtil } from '../../shell/utils/AppUtil';
 import { miniProgramOf, previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from './checkoutHandOff';
 import type { CheckoutPreviewRequest, Id } from './records';
-import { pendingShell } from './shellPending';
 
 export interface CheckoutStep {
   /** The store of the pick. */
@@ -35,7 +35,7 @@ export function runCheckout(step: CheckoutStep): void {
       onSuccess: config => {
         const originId = miniProgramOf(config);
         if (originId !== undefined) {
-          pendingShell.openMiniProgram(
+          AppUtil.openMiniProgram(
             originId,
             previewHandOffPath(step.handOff, GlobalCache.token),
             GlobalCache.miniPayType,

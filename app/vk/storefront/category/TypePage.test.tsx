@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
-import { pendingShell } from '../catalogue/shellPending';
 import TypePage from './TypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -45,7 +45,15 @@ function search(req: StandinRequestLite) {
   return ok({ list, total: all });
 }
 
-const t = serviceTest([{ mall: { '/v1/category/tree': () => ok(tree), '/v1/product/platform/searchspu': search } }]);
+const t = serviceTest([
+  {
+    mall: {
+      '/v1/category/tree': () => ok(tree),
+      '/v1/product/platform/searchspu': search,
+      '/v1/cart/count': () => ok({ count: 4 }),
+    },
+  },
+]);
 const { shown } = t;
 
 const originalTree = tree;
@@ -160,7 +168,6 @@ describe('the category page', () => {
   });
 
   it('a row opens the product; its cart button opens the sheet, whose closing asks for the cart count', async () => {
-    const count = jest.spyOn(pendingShell, 'cartCount');
     await opened();
     fireEvent.press(screen.getByText('null商品1'));
     expect(push).toHaveBeenCalledWith('ProductDetailPage', { productId: 'null-1', storageId: 'S1' });
@@ -169,7 +176,8 @@ describe('the category page', () => {
     expect(screen.getByTestId('quantity-null-1-1-1').props.value).toBe('1');
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByTestId('shop-cart-dialog')).toBeNull();
-    expect(count).toHaveBeenCalled();
+    await until(() => GlobalCache.shopCartCount === 4, 'the cart count');
+    expect(t.standin.requests.filter(r => r.path === '/zezedivuvov/v1/cart/count')).toHaveLength(1);
   });
 
   it('the search box opens the search page', async () => {

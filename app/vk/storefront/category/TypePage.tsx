@@ -20,9 +20,9 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { AppUtil } from '../../shell/utils/AppUtil';
 import type { Id, ProductRecord } from '../catalogue/records';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
-import { pendingShell } from '../catalogue/shellPending';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
 import type { CategoryNode } from './records';
@@ -188,7 +188,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   }, []);
   const sheetClosed = useCallback((show: boolean) => {
     setShopCartDialog(show);
-    pendingShell.cartCount();
+    AppUtil.cartCount();
   }, []);
 
   const renderRow: ListRenderItem<ProductRecord> = useCallback(
@@ -223,7 +223,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   };
 
   return (
-    <View style={styles.page} testID="type-page">
+    <View style={styles.page} testID="tab-分类">
       <View style={{ height: ScreenScale.statusBarHeight }} />
       <View style={styles.searchRow}>
         {showBack ? (

@@ -7,7 +7,6 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
-import { pendingShell } from '../catalogue/shellPending';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -57,6 +56,7 @@ const PRODUCTS: Record<string, ProductRecord> = {
   }),
 };
 let starAnswer: StandinEnvelope;
+let cartCount = 0;
 
 const t = serviceTest([
   {
@@ -67,6 +67,7 @@ const t = serviceTest([
       },
       '/v1/shop/storageinfo': () => ok({ freights: [{ storageId: OWN_STORE }], waitSendNum: 1 }),
       '/v1/sku/star': () => starAnswer,
+      '/v1/cart/count': () => ok({ count: cartCount }),
     },
   },
 ]);
@@ -74,6 +75,7 @@ const { shown } = t;
 
 beforeEach(() => {
   starAnswer = ok(null, '收藏成功');
+  cartCount = 0;
   backHandlers.length = 0;
   (navigate as jest.Mock).mockClear();
   (push as jest.Mock).mockClear();
@@ -90,10 +92,11 @@ async function openDetail(productId: string, preview?: boolean) {
 }
 
 describe('the product detail page', () => {
-  it('asks for the product and the own store, and shows the product', async () => {
+  it('asks for the product, the cart count and the own store, and shows the product', async () => {
     await openDetail('normal');
     const asked = t.standin.requests.map(r => [r.method, r.path, r.body]);
     expect(asked.sort((a, b) => String(a[1]).localeCompare(String(b[1])))).toEqual([
+      ['POST', '/zezedivuvov/v1/cart/count', {}],
       ['POST', '/zezedivuvov/v1/multiSpecProduct/detail', { productId: 'normal', storageId: 1001 }],
       ['GET', '/zezedivuvov/v1/shop/storageinfo', {}],
     ]);
@@ -210,13 +213,14 @@ describe('the product detail page', () => {
   });
 
   it('closing the sheet refreshes the cart badge', async () => {
-    const count = jest.spyOn(pendingShell, 'cartCount').mockImplementation(cb => cb?.(120));
+    cartCount = 120;
     await openDetail('normal');
-    expect(screen.getByText('99+')).toBeTruthy();
-    count.mockImplementation(cb => cb?.(3));
+    await screen.findByText('99+');
+    cartCount = 3;
     fireEvent.press(screen.getByLabelText('加入购物车'));
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(screen.getByText('3')).toBeTruthy();
+    await screen.findByText('3');
+    expect(screen.queryByText('99+')).toBeNull();
   });
 
   it('a picture opens the viewer; the store row opens the store; the cart button the cart', async () => {

@@ -16,11 +16,11 @@ import { TabIcon } from '../../shell/startroute/TabIcon';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
+import { AppUtil } from '../../shell/utils/AppUtil';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
-import { pendingShell } from '../catalogue/shellPending';
 import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';
 import { descriptionDocument } from './descriptionDocument';
@@ -69,7 +69,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
         },
       },
     );
-    pendingShell.cartCount(setShopCartCount);
+    AppUtil.cartCount(setShopCartCount);
     callService(
       'storageinfo',
       {},
@@ -91,7 +91,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
   open.current = { shopCartDialog, activityDialog };
   const closeSheet = useCallback((show: boolean) => {
     setShopCartDialog(show);
-    pendingShell.cartCount(setShopCartCount);
+    AppUtil.cartCount(setShopCartCount);
   }, []);
 
   useEffect(() => {

@@ -1,13 +1,6 @@
 import type { CheckoutPreview } from '../../checkout/cart/records';
 import type { PageData } from '../../shell/request/ServiceRecords';
-import type {
-  CartAddRequest,
-  CheckoutPreviewRequest,
-  Id,
-  ProductRecord,
-  ShopConfig,
-  ShopConfigRequest,
-} from '../catalogue/records';
+import type { CartAddRequest, CheckoutPreviewRequest, Id, ProductRecord } from '../catalogue/records';
 import type { CategoryNode, ProductSearchRequest } from '../category/records';
 
 /** The body of `detail`. */
@@ -40,7 +33,6 @@ declare module '../../shell/request/ServiceRecords' {
     storageinfo: { params: Empty; data: OwnStoreSummary | null };
     skustar: { params: SkuStarRequest; data: unknown };
     add: { params: CartAddRequest; data: unknown };
-    getshopconfig: { params: ShopConfigRequest; data: ShopConfig | null };
     orderpreview: { params: CheckoutPreviewRequest; data: CheckoutPreview | null };
   }
 }
