@@ -44,6 +44,16 @@ async function signIn(page: Page, base: string, [phone, password]: readonly [str
   return token;
 }
 
+/** What the stand-in's cart badge count is for the session. */
+async function cartCountOf(base: string, token: string): Promise<number> {
+  const answer = (await fetch(`${base}/zezedivuvov/v1/cart/count`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
+    body: '{}',
+  }).then(r => r.json())) as { data: { count: number } };
+  return answer.data.count;
+}
+
 /** The 分类 tab, on the sub-category `sub` of 休闲食品. */
 async function openCategory(page: Page, sub: string): Promise<Locator> {
   await page.getByRole('tab', { name: /分类/ }).click();
@@ -88,6 +98,7 @@ const tests: E2ETest[] = [
 
       const nuts = productNamed('开心果');
       const sku = nuts.skuList[0];
+      const countBefore = await cartCountOf(base, token);
       const sheet = await openSheet(typePage, '开心果');
       await sheet.getByRole('button', { name: `增加${sku.skuDesc}` }).click();
       await sheet.getByRole('button', { name: `增加${sku.skuDesc}` }).click();
@@ -104,14 +115,12 @@ const tests: E2ETest[] = [
       );
       await page.getByText('加入购物车成功').waitFor();
 
-      const counted = (await fetch(`${base}/zezedivuvov/v1/cart/count`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
-        body: '{}',
-      }).then(r => r.json())) as { data: { count: number } };
-      const expected = counted.data.count > 99 ? '99+' : String(counted.data.count);
+      const count = await cartCountOf(base, token);
+      expect(count === countBefore + 1, `the cart holds ${count} lines after ${countBefore}`);
+      const expected = count > 99 ? '99+' : String(count);
       await eventually(
-        async () => (await page.getByTestId('cart-badge').textContent()) === expected,
+        async () =>
+          (await page.getByTestId('tabbar-购物车').getByTestId('cart-badge').first().textContent()) === expected,
         `the cart badge to read ${expected}`,
       );
     },
