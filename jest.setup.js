@@ -8,3 +8,4 @@ jest.mock('react-native-webview', () => {
   return { WebView: props => require('react').createElement(View, { testID: 'webview', ...props }) };
 });
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
