@@ -20,6 +20,8 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  LoginPage: { load: () => import('../../account/login/LoginPage') },
+  ResetPassword: { load: () => import('../../account/login/ResetPassword') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
