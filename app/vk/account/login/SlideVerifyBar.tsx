@@ -85,7 +85,7 @@ export function SlideVerifyBar(props: SlideVerifyBarProps) {
   };
 
   return (
-    <View style={[styles.track, props.containerStyle]} onLayout={measure('track')}>
+    <View style={[styles.track, props.containerStyle]} onLayout={measure('track')} testID="slideTrack">
       <View style={[StyleSheet.absoluteFill, styles.label, props.childrenContainer]} pointerEvents="none">
         {props.children}
       </View>
