@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
-type Element = ReactTestInstance;
+/** What the queries of the testing library return. */
+type Element = Parameters<typeof fireEvent>[0];
 
 let clock = 1000;
 
