@@ -18,7 +18,11 @@ export interface AgreementConsentDialogProps {
  * Asks for consent to the registration agreement and the privacy policy before a log-in or a
  * registration goes ahead. Laid over the host page; the host hides it on either answer.
  */
-export function AgreementConsentDialog({ callback, cancle = '不同意', sure = '同意并登录' }: AgreementConsentDialogProps) {
+export function AgreementConsentDialog({
+  callback,
+  cancle = '不同意',
+  sure = '同意并登录',
+}: AgreementConsentDialogProps) {
   return (
     <View style={dialogStyles.backdrop} onStartShouldSetResponder={swallowTouch} testID="agreementConsentDialog">
       <View style={[dialogStyles.card, styles.card]}>

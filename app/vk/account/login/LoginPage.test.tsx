@@ -371,7 +371,11 @@ describe('log-in by password', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('ReadInitRoutePage'));
     expect(bodies('/v2/shop/login')).toEqual([{ userName: KNOWN, password: md5(PASSWORD) }]);
     expect(bodies('/v2/shop/check')).toEqual([]);
-    expect(GlobalCache.header).toMatchObject({ Sessionid: 'device-1', Authorization: 'tok-10001', sessionId: 'tok-10001' });
+    expect(GlobalCache.header).toMatchObject({
+      Sessionid: 'device-1',
+      Authorization: 'tok-10001',
+      sessionId: 'tok-10001',
+    });
     await waitFor(async () => expect(await AsyncStorage.getItem('header')).not.toBeNull());
     expect(JSON.parse((await AsyncStorage.getItem('header'))!)).toEqual({
       ...initHeader(),

@@ -16,7 +16,14 @@ import { AgreementConsentDialog } from './AgreementConsentDialog';
 import { AgreementLink } from './AgreementLink';
 import { EyeToggle } from './EyeToggle';
 import { digitsOnly, guardedChange, noChinese } from './inputGuards';
-import { checkStep, environmentBadge, loginStep, registrationLoginOf, type LoginInput, type LoginStep } from './loginRules';
+import {
+  checkStep,
+  environmentBadge,
+  loginStep,
+  registrationLoginOf,
+  type LoginInput,
+  type LoginStep,
+} from './loginRules';
 import { applyLogin } from './loginSession';
 import { SmsSlideVerifyBar } from './SlideVerifyBar';
 import { SmsCodeButton } from './SmsCodeButton';

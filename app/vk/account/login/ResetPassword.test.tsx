@@ -20,8 +20,7 @@ const t = serviceTest([
   {
     config: { '/sms/send/code': () => ok(null, '验证码已发送') },
     mall: {
-      '/v1/shop/findpassword': req =>
-        req.body.code === CODE ? ok(null, '密码修改成功') : fail('验证码错误'),
+      '/v1/shop/findpassword': req => (req.body.code === CODE ? ok(null, '密码修改成功') : fail('验证码错误')),
     },
   },
 ]);
@@ -63,7 +62,7 @@ describe('the two entries', () => {
     expect([phone.props.value, phone.props.editable]).toEqual(['', true]);
   });
 
-  it('from the account settings: its heading and the shop\'s phone, read-only', () => {
+  it("from the account settings: its heading and the shop's phone, read-only", () => {
     open({ tip: '修改登录密码', phoneNumber: PHONE });
     expect(screen.getByText('修改登录密码')).toBeTruthy();
     const phone = screen.getByLabelText('请输入您的手机号');
@@ -156,7 +155,9 @@ describe('confirmReset', () => {
     fill('1380000000', 'new pass ', CODE);
     press('确认重置');
     await waitFor(() => expect(bodies('/v1/shop/findpassword')).toHaveLength(1));
-    expect(bodies('/v1/shop/findpassword')).toEqual([{ phone: '1380000000', code: CODE, newPassword: md5('new pass ') }]);
+    expect(bodies('/v1/shop/findpassword')).toEqual([
+      { phone: '1380000000', code: CODE, newPassword: md5('new pass ') },
+    ]);
   });
 
   it('success shows the message, clears the stored session and opens the log-in page', async () => {

@@ -1,5 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -149,7 +158,12 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   content: { paddingHorizontal: ScreenScale.getW(30), paddingBottom: ScreenScale.getH(40) },
   heading: { marginTop: ScreenScale.getH(30), fontSize: ScreenScale.getF(26), color: 'black' },
-  subtitle: { marginTop: ScreenScale.getH(8), marginBottom: ScreenScale.getH(20), fontSize: ScreenScale.getF(14), color: '#999999' },
+  subtitle: {
+    marginTop: ScreenScale.getH(8),
+    marginBottom: ScreenScale.getH(20),
+    fontSize: ScreenScale.getF(14),
+    color: '#999999',
+  },
   label: { flexDirection: 'row', alignItems: 'center', marginTop: ScreenScale.getH(20) },
   labelIcon: { width: ScreenScale.getW(16), height: ScreenScale.getH(16), marginRight: ScreenScale.getW(6) },
   labelText: { fontSize: ScreenScale.getF(15), color: '#333333' },

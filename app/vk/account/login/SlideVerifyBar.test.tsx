@@ -18,7 +18,9 @@ function bar(props: SlideVerifyBarProps = {}) {
 }
 
 const knobX = () => {
-  const transform = StyleSheet.flatten(screen.getByTestId('slideKnob').props.style).transform as { translateX: number }[];
+  const transform = StyleSheet.flatten(screen.getByTestId('slideKnob').props.style).transform as {
+    translateX: number;
+  }[];
   return transform[0].translateX;
 };
 

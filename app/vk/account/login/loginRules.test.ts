@@ -23,12 +23,27 @@ describe('checkStep (SMS-code mode)', () => {
 
 describe('loginStep', () => {
   it.each([
-    ['an empty phone comes first', 'password', { phoneNumber: '', privacy: false, newPasswordValue: '' }, { toast: '请输入手机号码' }],
-    ['the consent comes before the empty password', 'password', { privacy: false, newPasswordValue: '' }, { consent: true }],
+    [
+      'an empty phone comes first',
+      'password',
+      { phoneNumber: '', privacy: false, newPasswordValue: '' },
+      { toast: '请输入手机号码' },
+    ],
+    [
+      'the consent comes before the empty password',
+      'password',
+      { privacy: false, newPasswordValue: '' },
+      { consent: true },
+    ],
     ['the consent comes before the empty code', 'smsCode', { privacy: false, verifiCodeNumber: '' }, { consent: true }],
     ['a password of spaces is empty', 'password', { newPasswordValue: '   ' }, { toast: '请输入密码' }],
     ['an empty code', 'smsCode', { verifiCodeNumber: '  ' }, { toast: '请输入验证码' }],
-    ['the code is sent trimmed, without a password', 'smsCode', {}, { body: { userName: '13800000001', smsCode: '123456' } }],
+    [
+      'the code is sent trimmed, without a password',
+      'smsCode',
+      {},
+      { body: { userName: '13800000001', smsCode: '123456' } },
+    ],
   ] as const)('%s', (_name, mode, changes, expected) => {
     expect(loginStep(withInput(changes), mode)).toEqual(expected);
   });
@@ -42,7 +57,10 @@ describe('loginStep', () => {
 
 describe('the registration payload', () => {
   it.each([
-    [{ userName: '13800000009', password: 'd'.repeat(32) }, { userName: '13800000009', password: 'd'.repeat(32) }],
+    [
+      { userName: '13800000009', password: 'd'.repeat(32) },
+      { userName: '13800000009', password: 'd'.repeat(32) },
+    ],
     [{ userName: '13800000009' }, undefined],
     ['13800000009', undefined],
     [null, undefined],

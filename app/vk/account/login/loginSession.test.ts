@@ -52,7 +52,9 @@ describe('applyLogin', () => {
     GlobalCache.header = initHeader();
     const order: string[] = [];
     jest.mocked(navigate).mockImplementation(((name: string) => order.push(`navigate ${name}`)) as never);
-    const sub = events.subscribe(EventNames.refresh_tab, payload => order.push(`refresh_tab ${JSON.stringify(payload)}`));
+    const sub = events.subscribe(EventNames.refresh_tab, payload =>
+      order.push(`refresh_tab ${JSON.stringify(payload)}`),
+    );
     applyLogin({ authorization: 'tok-3' }, '13800000001');
     sub.remove();
     expect(order).toEqual(['navigate ReadInitRoutePage', 'refresh_tab ""']);

@@ -22,7 +22,14 @@ describe('the slide bar drag rule', () => {
 
   it.each([
     ['a travel of 0 or less leaves the knob', [0, -20], [{ kind: 'stay' }, { kind: 'stay' }]],
-    ['a travel up to the threshold places the knob', [10, 248.75], [{ kind: 'place', x: 10 }, { kind: 'place', x: 248.75 }]],
+    [
+      'a travel up to the threshold places the knob',
+      [10, 248.75],
+      [
+        { kind: 'place', x: 10 },
+        { kind: 'place', x: 248.75 },
+      ],
+    ],
     ['passing the threshold reports', [249], [{ kind: 'end', report: true }]],
   ])('%s', (_name, moves, expected) => {
     expect(drag(moves)[0]).toEqual(expected);
