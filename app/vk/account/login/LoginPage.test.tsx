@@ -11,6 +11,7 @@ import { initHeader } from '../../shell/session/RequestHeader';
 import { settings } from '../../shell/settings';
 import { resetStorageCache } from '../../shell/storage';
 import { drag, layOut } from '../../shell/testing/drag';
+import { watchIntervals } from '../../shell/testing/intervals';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
@@ -94,6 +95,24 @@ function fill(phone: string, code?: string) {
   if (code !== undefined) type('请输入验证码', code);
 }
 
+/** Ticks the consent and taps the code button with the known phone. */
+function requestCode() {
+  fill(KNOWN);
+  press('同意协议');
+  press('获取验证码');
+}
+
+/** Opens the page for a phone sent `count` codes already and brings up the laid-out slide bar; gives its knob. */
+async function slideBar(count = 3) {
+  smsCount = count;
+  const view = render(<LoginPage />);
+  requestCode();
+  await screen.findByText('滑动解锁');
+  layOut(screen.getByTestId('slideTrack'), 300);
+  layOut(screen.getByTestId('slideKnob'), 50);
+  return { view, knob: screen.getByTestId('slideKnob') };
+}
+
 describe('the page as it opens', () => {
   it('shows SMS-code mode, the consent unticked, empty fields and the ready code button', () => {
     render(<LoginPage />);
@@ -174,9 +193,7 @@ describe('the SMS code', () => {
   it('a count of 2 sends the code at once without nonce and code, and the button starts counting', async () => {
     smsCount = 2;
     render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
+    requestCode();
     await waitFor(() => expect(shown).toEqual(['验证码已发送']));
     const body = { phone: KNOWN, appIdentifier: settings.smsAppIdentifier, areaId: 1, os: 'android' };
     expect(bodies('/sms/send/count')).toEqual([body]);
@@ -186,27 +203,15 @@ describe('the SMS code', () => {
   });
 
   it('a count of 3 shows the slide bar and sends nothing yet', async () => {
-    smsCount = 3;
-    render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
-    await screen.findByText('滑动解锁');
+    await slideBar(3);
     expect(screen.queryByLabelText('请输入验证码')).toBeNull();
     expect(paths()).toEqual(['/vkconfapi/sms/send/count']);
   });
 
   it('a drag past the end, even back and forth, asks one random code and sends the check code built from it', async () => {
-    smsCount = 3;
     const nowSpy = jest.spyOn(Date, 'now');
-    render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
-    await screen.findByText('滑动解锁');
-    layOut(screen.getByTestId('slideTrack'), 300);
-    layOut(screen.getByTestId('slideKnob'), 50);
-    drag(screen.getByTestId('slideKnob'), [120, 260, 180, 290, 200, 295]);
+    const { knob } = await slideBar();
+    drag(knob, [120, 260, 180, 290, 200, 295]);
     await waitFor(() => expect(bodies('/sms/send/code')).toHaveLength(1));
     expect(bodies('/sms/get/randomcode')).toHaveLength(1);
     const [sent] = bodies('/sms/send/code') as { nonce: number; code: string }[];
@@ -226,16 +231,9 @@ describe('the SMS code', () => {
   });
 
   it('a random-code reply without a code leaves the slide bar up and sends nothing', async () => {
-    smsCount = 3;
     randomCode = null;
-    render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
-    await screen.findByText('滑动解锁');
-    layOut(screen.getByTestId('slideTrack'), 300);
-    layOut(screen.getByTestId('slideKnob'), 50);
-    drag(screen.getByTestId('slideKnob'), [290]);
+    const { knob } = await slideBar();
+    drag(knob, [290]);
     await waitFor(() => expect(bodies('/sms/get/randomcode')).toHaveLength(1));
     await settle();
     expect(screen.getByText('滑动解锁')).toBeTruthy();
@@ -243,18 +241,11 @@ describe('the SMS code', () => {
   });
 
   it('the page does not scroll while the knob is held, and scrolls again after the release', async () => {
-    smsCount = 5;
-    const view = render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
-    await screen.findByText('滑动解锁');
+    const { view, knob } = await slideBar(5);
     const scroller = () => view.UNSAFE_getByType(require('react-native').ScrollView);
-    layOut(screen.getByTestId('slideTrack'), 300);
-    layOut(screen.getByTestId('slideKnob'), 50);
-    drag(screen.getByTestId('slideKnob'), [10], { hold: true });
+    drag(knob, [10], { hold: true });
     expect(scroller().props.scrollEnabled).toBe(false);
-    drag(screen.getByTestId('slideKnob'), []);
+    drag(knob, []);
     expect(scroller().props.scrollEnabled).toBe(true);
     // Short of the end: nothing was asked.
     await settle();
@@ -267,25 +258,20 @@ describe('the SMS code', () => {
   ])('%s', async (_name, kind, toasts, counting) => {
     t.standin.faults.add({ path: '/vkconfapi/sms/send/code', kind, message: '发送过于频繁' });
     render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
+    requestCode();
     await waitFor(() => expect(shown).toEqual(toasts));
     expect(isDisabled()).toBe(counting);
   });
 
   it('leaving the page during a countdown stops its timer', async () => {
-    const setSpy = jest.spyOn(global, 'setInterval');
-    const clearSpy = jest.spyOn(global, 'clearInterval');
+    const timers = watchIntervals(1000);
     const view = render(<LoginPage />);
-    fill(KNOWN);
-    press('同意协议');
-    press('获取验证码');
+    requestCode();
     await waitFor(() => expect(shown).toEqual(['验证码已发送']));
-    const countdowns = setSpy.mock.results.filter((_r, i) => setSpy.mock.calls[i][1] === 1000).map(r => r.value);
-    expect(countdowns).toHaveLength(1);
+    const [countdown, ...more] = timers.started();
+    expect(more).toEqual([]);
     view.unmount();
-    expect(clearSpy).toHaveBeenCalledWith(countdowns[0]);
+    expect(timers.stopped(countdown)).toBe(true);
   });
 });
 

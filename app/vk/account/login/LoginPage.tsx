@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LoginParams } from '../services/login';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
@@ -14,8 +14,8 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { Toast } from '../../shell/ui/Toast';
 import { AgreementConsentDialog } from './AgreementConsentDialog';
 import { AgreementLink } from './AgreementLink';
-import { EyeToggle } from './EyeToggle';
-import { digitsOnly, guardedChange, noChinese } from './inputGuards';
+import { GuardedInput, PasswordInput } from './GuardedInput';
+import { digitsOnly, noChinese } from './inputGuards';
 import {
   checkStep,
   environmentBadge,
@@ -42,7 +42,6 @@ export default function LoginPage() {
   const [loginType, setLoginType] = useState(true);
   const [verifiCodeNumber, setVerifiCodeNumber] = useState('');
   const [newPasswordValue, setNewPasswordValue] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [privacy, setPrivacy] = useState(false);
   const [showPrivateDialog, setShowPrivateDialog] = useState(false);
   const lastPress = useRef<number | undefined>(undefined);
@@ -129,12 +128,11 @@ export default function LoginPage() {
 
         <View style={styles.row}>
           <Image source={Images.sjicon()} style={styles.icon} resizeMode="contain" />
-          <TextInput
-            style={styles.input}
-            value={phoneNumber}
-            onChangeText={guardedChange(digitsOnly, setPhoneNumber)}
+          <GuardedInput
             placeholder="请输入您的手机号"
-            accessibilityLabel="请输入您的手机号"
+            value={phoneNumber}
+            rule={digitsOnly}
+            onAccept={setPhoneNumber}
             keyboardType="numeric"
             maxLength={11}
           />
@@ -143,16 +141,7 @@ export default function LoginPage() {
         {!loginType ? (
           <View style={styles.row}>
             <Image source={Images.suotouicon()} style={styles.icon} resizeMode="contain" />
-            <TextInput
-              style={styles.input}
-              value={newPasswordValue}
-              onChangeText={guardedChange(noChinese, setNewPasswordValue)}
-              placeholder="请输入登录密码"
-              accessibilityLabel="请输入登录密码"
-              secureTextEntry={!showPassword}
-              maxLength={16}
-            />
-            <EyeToggle shown={showPassword} onToggle={() => setShowPassword(shown => !shown)} />
+            <PasswordInput placeholder="请输入登录密码" value={newPasswordValue} onAccept={setNewPasswordValue} />
           </View>
         ) : sender.showGraphicVerification ? (
           <View style={styles.slideRow}>
@@ -161,12 +150,11 @@ export default function LoginPage() {
         ) : (
           <View style={styles.row}>
             <Image source={Images.suotouicon()} style={styles.icon} resizeMode="contain" />
-            <TextInput
-              style={styles.input}
-              value={verifiCodeNumber}
-              onChangeText={guardedChange(noChinese, setVerifiCodeNumber)}
+            <GuardedInput
               placeholder="请输入验证码"
-              accessibilityLabel="请输入验证码"
+              value={verifiCodeNumber}
+              rule={noChinese}
+              onAccept={setVerifiCodeNumber}
               maxLength={6}
             />
             <SmsCodeButton yzmTip={sender.yzmTip} ready={sender.ready} onPress={sender.press} />
@@ -247,7 +235,6 @@ const styles = StyleSheet.create({
   },
   slideRow: { height: ScreenScale.getH(55), justifyContent: 'center' },
   icon: { width: ScreenScale.getW(18), height: ScreenScale.getH(18), marginRight: ScreenScale.getW(10) },
-  input: { flex: 1, height: '100%', fontSize: ScreenScale.getF(15), color: '#333333', padding: 0 },
   consent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: ScreenScale.getH(18) },
   tick: {
     width: ScreenScale.getW(16),

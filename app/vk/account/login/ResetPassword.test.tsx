@@ -7,6 +7,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { settings } from '../../shell/settings';
 import { LocalSettings, resetStorageCache } from '../../shell/storage';
+import { watchIntervals } from '../../shell/testing/intervals';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
 import ResetPassword from './ResetPassword';
@@ -124,15 +125,14 @@ describe('the code request', () => {
   });
 
   it('leaving the screen during a countdown stops its timer', async () => {
-    const setSpy = jest.spyOn(global, 'setInterval');
-    const clearSpy = jest.spyOn(global, 'clearInterval');
+    const timers = watchIntervals(1000);
     const view = open({ phoneNumber: PHONE });
     press('获取验证码');
     await waitFor(() => expect(shown).toEqual(['验证码已发送']));
-    const countdowns = setSpy.mock.results.filter((_r, i) => setSpy.mock.calls[i][1] === 1000).map(r => r.value);
-    expect(countdowns).toHaveLength(1);
+    const [countdown, ...more] = timers.started();
+    expect(more).toEqual([]);
     view.unmount();
-    expect(clearSpy).toHaveBeenCalledWith(countdowns[0]);
+    expect(timers.stopped(countdown)).toBe(true);
   });
 });
 

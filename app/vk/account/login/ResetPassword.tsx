@@ -1,14 +1,5 @@
 import React, { useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -20,8 +11,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
-import { EyeToggle } from './EyeToggle';
-import { digitsOnly, guardedChange, noChinese } from './inputGuards';
+import { GuardedInput, PasswordInput } from './GuardedInput';
+import { digitsOnly } from './inputGuards';
 import { resetRequest } from './resetRules';
 import { sendSmsCode } from './SmsCodeSender';
 import { SmsCodeButton } from './SmsCodeButton';
@@ -38,7 +29,6 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
   const [editable] = useState(given === '');
   const [phoneNumber, setPhoneNumber] = useState(given);
   const [newPasswordValue, setNewPasswordValue] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
   const [verifiCodeNumber, setVerifiCodeNumber] = useState('');
   const countdown = useCountdown();
   const resetting = useRef(false);
@@ -93,13 +83,13 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
 
         <Label icon={Images.iphonenumber()} text="手机" />
         <View style={styles.row}>
-          <TextInput
-            style={[styles.input, editable ? null : styles.readOnly]}
-            value={phoneNumber}
-            onChangeText={guardedChange(digitsOnly, setPhoneNumber)}
-            editable={editable}
+          <GuardedInput
             placeholder="请输入您的手机号"
-            accessibilityLabel="请输入您的手机号"
+            value={phoneNumber}
+            rule={digitsOnly}
+            onAccept={setPhoneNumber}
+            style={editable ? null : styles.readOnly}
+            editable={editable}
             keyboardType="numeric"
             maxLength={11}
           />
@@ -107,26 +97,16 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
 
         <Label icon={Images.passwordicon()} text="密码" />
         <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={newPasswordValue}
-            onChangeText={guardedChange(noChinese, setNewPasswordValue)}
-            placeholder="请输入您的新密码"
-            accessibilityLabel="请输入您的新密码"
-            secureTextEntry={!showPassword}
-            maxLength={16}
-          />
-          <EyeToggle shown={showPassword} onToggle={() => setShowPassword(shown => !shown)} />
+          <PasswordInput placeholder="请输入您的新密码" value={newPasswordValue} onAccept={setNewPasswordValue} />
         </View>
 
         <Label icon={Images.yzmicon()} text="验证码" />
         <View style={styles.row}>
-          <TextInput
-            style={styles.input}
-            value={verifiCodeNumber}
-            onChangeText={guardedChange(digitsOnly, setVerifiCodeNumber)}
+          <GuardedInput
             placeholder="请输入您的验证码"
-            accessibilityLabel="请输入您的验证码"
+            value={verifiCodeNumber}
+            rule={digitsOnly}
+            onAccept={setVerifiCodeNumber}
             keyboardType="numeric"
             maxLength={6}
           />
@@ -174,7 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: ScreenScale.getSmallDP(0.5),
     borderBottomColor: '#e5e5e5',
   },
-  input: { flex: 1, height: '100%', fontSize: ScreenScale.getF(15), color: '#333333', padding: 0 },
   readOnly: { color: '#999999' },
   confirm: {
     marginTop: ScreenScale.getH(40),
