@@ -88,7 +88,9 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const codeButton = () => screen.getByLabelText(/获取验证码|重新发送/);
 const isDisabled = () => codeButton().props.accessibilityState?.disabled === true;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = (ms = 30) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+/** Lets the knob's way back to the start play out. */
+const knobBack = () => settle(250);
 
 function fill(phone: string, code?: string) {
   type('请输入您的手机号', phone);
@@ -212,6 +214,7 @@ describe('the SMS code', () => {
     const nowSpy = jest.spyOn(Date, 'now');
     const { knob } = await slideBar();
     drag(knob, [120, 260, 180, 290, 200, 295]);
+    await knobBack();
     await waitFor(() => expect(bodies('/sms/send/code')).toHaveLength(1));
     expect(bodies('/sms/get/randomcode')).toHaveLength(1);
     const [sent] = bodies('/sms/send/code') as { nonce: number; code: string }[];
@@ -234,6 +237,7 @@ describe('the SMS code', () => {
     randomCode = null;
     const { knob } = await slideBar();
     drag(knob, [290]);
+    await knobBack();
     await waitFor(() => expect(bodies('/sms/get/randomcode')).toHaveLength(1));
     await settle();
     expect(screen.getByText('滑动解锁')).toBeTruthy();
@@ -248,7 +252,7 @@ describe('the SMS code', () => {
     drag(knob, []);
     expect(scroller().props.scrollEnabled).toBe(true);
     // Short of the end: nothing was asked.
-    await settle();
+    await knobBack();
     expect(paths()).toEqual(['/vkconfapi/sms/send/count']);
   });
 
