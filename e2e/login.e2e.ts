@@ -8,21 +8,27 @@ import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './h
 const ARTIFACTS = resolve('e2e-artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `login-${name}.png`) });
 
-interface NavigationHook {
-  navigate(name: string, params?: object): void;
-  state(): { routes: { name: string }[] } | undefined;
+interface TestWindow {
+  __navigation: { navigate(name: string, params?: object): void; state(): { routes: { name: string }[] } | undefined };
+  __session: { cache: { token: string; header: Record<string, string> | '' }; emit(name: string): void };
+  __host: { calls: { method: string }[]; pressBack(): boolean };
 }
 
 const routeNames = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    ((window as unknown as { __navigation: NavigationHook }).__navigation.state()?.routes ?? []).map(r => r.name),
-  );
+  page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
 
 const goTo = (page: Page, name: string, params?: object): Promise<void> =>
-  page.evaluate(
-    ([n, p]) => (window as unknown as { __navigation: NavigationHook }).__navigation.navigate(n as string, p as object),
-    [name, params] as const,
-  );
+  page.evaluate(([n, p]) => (window as unknown as TestWindow).__navigation.navigate(n as string, p as object), [
+    name,
+    params,
+  ] as const);
+
+/** The token of the in-memory session: `token`, and the header's `Authorization` and `sessionId`. */
+const sessionTokens = (page: Page): Promise<unknown[]> =>
+  page.evaluate(() => {
+    const { token, header } = (window as unknown as TestWindow).__session.cache;
+    return [token, header === '' ? '' : header.Authorization, header === '' ? '' : header.sessionId];
+  });
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const press = (page: Page, label: string) => field(page, label).first().click();
@@ -62,16 +68,15 @@ async function expectStoredSession(page: Page, phone: string): Promise<string> {
   return token as string;
 }
 
-/** Asks for a reset code (a request of its own) and gives the session header it went with. */
-async function laterRequestAuthorization(page: Page, standin: Standin, phone: string): Promise<unknown> {
+/** The session header of the home page's next load, started by `reload` (a request of its own). */
+async function homeLoadAuthorization(standin: Standin, reload: () => Promise<void>): Promise<unknown> {
   const before = standin.requests.length;
-  await goTo(page, 'ResetPassword', { phoneNumber: phone, tip: '修改登录密码' });
-  await press(page, '获取验证码');
-  const sent = await eventually(
-    () => standin.requests.slice(before).find(r => r.path.endsWith('/sms/send/code')),
-    'the code request',
+  await reload();
+  const load = await eventually(
+    () => standin.requests.slice(before).find(r => r.path.endsWith('/v1/decoration/projectcontent')),
+    'a home page load',
   );
-  return sent?.headers.authorization;
+  return load?.headers.authorization;
 }
 
 const tests: E2ETest[] = [
@@ -87,9 +92,14 @@ const tests: E2ETest[] = [
       await eventually(async () => (await field(page, '重新发送(58)').count()) > 0, 'the countdown', 4000);
       await shot(page, 'sms-mode');
       await field(page, '请输入验证码').fill(SMS_CODE);
-      await page.getByLabel('登录', { exact: true }).click();
+      // The tab bar rebuilt on the log-in loads the home page again, now with the token.
+      const token = await homeLoadAuthorization(standin, () => page.getByLabel('登录', { exact: true }).click());
       await atStartRoute(page);
-      const token = await expectStoredSession(page, BUYER.phone);
+      expect(token === (await expectStoredSession(page, BUYER.phone)), `the home page went with ${String(token)}`);
+      expect(
+        (await sessionTokens(page)).every(v => v === token),
+        'the in-memory session',
+      );
       const login = standin.requests.find(r => r.path.endsWith('/v2/shop/login'));
       expect(
         JSON.stringify(login?.body) === JSON.stringify({ userName: BUYER.phone, smsCode: SMS_CODE }),
@@ -98,9 +108,12 @@ const tests: E2ETest[] = [
 
       await page.reload();
       await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(300);
+      await eventually(async () => (await sessionTokens(page)).every(v => v === token), 'the restored session');
       await atStartRoute(page);
-      expect((await laterRequestAuthorization(page, standin, BUYER.phone)) === token, 'the token after a reload');
+      const later = await homeLoadAuthorization(standin, () =>
+        page.evaluate(() => (window as unknown as TestWindow).__session.emit('refresh_home')),
+      );
+      expect(later === token, `a later request went with ${String(later)}`);
     },
   },
   {
@@ -119,7 +132,10 @@ const tests: E2ETest[] = [
       const token = await expectStoredSession(page, SELLER.phone);
       const login = standin.requests.find(r => r.path.endsWith('/v2/shop/login'));
       expect((login?.body as { password?: string }).password === md5Hex(SELLER.password), 'the password digest');
-      expect((await laterRequestAuthorization(page, standin, SELLER.phone)) === token, 'the token in later requests');
+      expect(
+        (await sessionTokens(page)).every(v => v === token),
+        'the in-memory session',
+      );
     },
   },
   {
@@ -135,6 +151,22 @@ const tests: E2ETest[] = [
       await shown(page, '账号或密码错误');
       expect((await routeNames(page)).at(-1) === 'LoginPage', 'still on the log-in page');
       expect((await stored(page, 'header')) === null && (await stored(page, 'userinfo')) === null, 'nothing stored');
+    },
+  },
+  {
+    name: 'the back key never leaves the log-in page: a second press within 3 s quits',
+    async run(t) {
+      const { page } = t;
+      await openLogin(t);
+      const pressBack = () => page.evaluate(() => (window as unknown as TestWindow).__host.pressBack());
+      const quits = () =>
+        page.evaluate(() => (window as unknown as TestWindow).__host.calls.filter(c => c.method === 'killApp').length);
+      expect((await pressBack()) === true, 'the first press was not taken');
+      await shown(page, '再按一次退出应用');
+      expect((await quits()) === 0, 'quit on the first press');
+      expect((await pressBack()) === true, 'the second press was not taken');
+      expect((await quits()) === 1, 'no quit on the second press');
+      expect((await routeNames(page)).at(-1) === 'LoginPage', 'the log-in page was left');
     },
   },
   {

@@ -21,11 +21,9 @@ jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn
 jest.mock('../../shell/platform/backKey', () => {
   const handlers: (() => boolean)[] = [];
   return {
-    backKey: {
-      addListener(handler: () => boolean) {
-        handlers.push(handler);
-        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-      },
+    addBackKeyHandler(handler: () => boolean) {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     },
     /** Presses the back key: the latest handler first, as the platform does. */
     pressBack: () => [...handlers].reverse().some(h => h()),

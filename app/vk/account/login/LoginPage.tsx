@@ -1,17 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LoginParams } from '../services/login';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate } from '../../shell/navigation/navigation';
-import { backKey } from '../../shell/platform/backKey';
-import { hostExit } from '../../shell/platform/hostExit';
+import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { callService } from '../../shell/request/callService';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { quitOnSecondBackPress } from '../../shell/startroute/startRouteBack';
 import { Toast } from '../../shell/ui/Toast';
+import { closeRn } from '../../shell/utils/deviceServices';
 import { AgreementConsentDialog } from './AgreementConsentDialog';
 import { AgreementLink } from './AgreementLink';
 import { GuardedInput, PasswordInput } from './GuardedInput';
@@ -29,9 +30,6 @@ import { SmsSlideVerifyBar } from './SlideVerifyBar';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCodeSender } from './SmsCodeSender';
 
-/** Two presses of the back key within this time quit the app. */
-const QUIT_WINDOW_MS = 3000;
-
 const SLOGAN = ['让', '订', '货', '更', '轻', '松'].join(' '.repeat(7));
 
 /** The log-in page: by SMS code (shown first) or by password. */
@@ -44,7 +42,6 @@ export default function LoginPage() {
   const [newPasswordValue, setNewPasswordValue] = useState('');
   const [privacy, setPrivacy] = useState(false);
   const [showPrivateDialog, setShowPrivateDialog] = useState(false);
-  const lastPress = useRef<number | undefined>(undefined);
 
   const sender = useSmsCodeSender({
     phone: phoneNumber,
@@ -99,19 +96,15 @@ export default function LoginPage() {
   });
 
   useEffect(() => {
-    const sub = backKey.addListener(() => {
-      if (GlobalCache.currentPage !== 'LoginPage') return false;
-      const now = Date.now();
-      if (lastPress.current !== undefined && now - lastPress.current < QUIT_WINDOW_MS) {
-        // TODO(merge): `closeRn` of the host bridge once it arrives.
-        hostExit.exitApp();
-      } else {
-        Toast.showJs('再按一次退出应用');
-        lastPress.current = now;
-      }
-      return true;
-    });
-    return () => sub.remove();
+    const back = addBackKeyHandler(
+      quitOnSecondBackPress('LoginPage', {
+        currentPage: () => GlobalCache.currentPage,
+        now: () => Date.now(),
+        toast: text => Toast.showJs(text),
+        quit: closeRn,
+      }),
+    );
+    return () => back.remove();
   }, []);
 
   const theme = GlobalCache.baseColor;

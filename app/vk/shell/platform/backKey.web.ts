@@ -1,10 +1,15 @@
-export interface BackKeySubscription {
-  remove(): void;
-}
+import { fakeHost } from './fakeHost';
+import type { BackKeyHandler, BackKeySubscription } from './backKey';
 
-/** A browser has no hardware back key: nothing is ever pressed. */
-export const backKey = {
-  addListener(_handler: () => boolean): BackKeySubscription {
-    return { remove() {} };
-  },
-};
+export type { BackKeyHandler, BackKeySubscription } from './backKey';
+
+/** The browser has no back key: the fake host's `pressBack` stands in for it. */
+export function addBackKeyHandler(handler: BackKeyHandler): BackKeySubscription {
+  fakeHost.backListeners.push(handler);
+  return {
+    remove() {
+      const at = fakeHost.backListeners.lastIndexOf(handler);
+      if (at >= 0) fakeHost.backListeners.splice(at, 1);
+    },
+  };
+}
