@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { guardedChange, noChinese, type InputRule } from './inputGuards';
+import { digitsOnly, guardedChange, noChinese, type InputRule } from './inputGuards';
 
 export interface GuardedInputProps extends Omit<TextInputProps, 'onChangeText' | 'accessibilityLabel' | 'placeholder'> {
   /** Also the field's accessibility label. */
@@ -23,6 +23,13 @@ export function GuardedInput({ placeholder, rule, onAccept, style, ...rest }: Gu
       onChangeText={guardedChange(rule, onAccept)}
       {...rest}
     />
+  );
+}
+
+/** The mobile number: digits only, at most 11, on the numeric keyboard. */
+export function PhoneInput(props: Omit<GuardedInputProps, 'placeholder' | 'rule' | 'keyboardType' | 'maxLength'>) {
+  return (
+    <GuardedInput placeholder="请输入您的手机号" rule={digitsOnly} keyboardType="numeric" maxLength={11} {...props} />
   );
 }
 

@@ -15,8 +15,8 @@ import { Toast } from '../../shell/ui/Toast';
 import { closeRn } from '../../shell/utils/deviceServices';
 import { AgreementConsentDialog } from './AgreementConsentDialog';
 import { AgreementLink } from './AgreementLink';
-import { GuardedInput, PasswordInput } from './GuardedInput';
-import { digitsOnly, noChinese } from './inputGuards';
+import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
+import { noChinese } from './inputGuards';
 import {
   checkStep,
   environmentBadge,
@@ -121,14 +121,7 @@ export default function LoginPage() {
 
         <View style={styles.row}>
           <Image source={Images.sjicon()} style={styles.icon} resizeMode="contain" />
-          <GuardedInput
-            placeholder="请输入您的手机号"
-            value={phoneNumber}
-            rule={digitsOnly}
-            onAccept={setPhoneNumber}
-            keyboardType="numeric"
-            maxLength={11}
-          />
+          <PhoneInput value={phoneNumber} onAccept={setPhoneNumber} />
         </View>
 
         {!loginType ? (

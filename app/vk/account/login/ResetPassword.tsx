@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
-import { GuardedInput, PasswordInput } from './GuardedInput';
+import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
 import { digitsOnly } from './inputGuards';
 import { resetRequest } from './resetRules';
 import { sendSmsCode } from './SmsCodeSender';
@@ -83,15 +83,11 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
 
         <Label icon={Images.iphonenumber()} text="手机" />
         <View style={styles.row}>
-          <GuardedInput
-            placeholder="请输入您的手机号"
+          <PhoneInput
             value={phoneNumber}
-            rule={digitsOnly}
             onAccept={setPhoneNumber}
-            style={editable ? null : styles.readOnly}
             editable={editable}
-            keyboardType="numeric"
-            maxLength={11}
+            style={editable ? null : styles.readOnly}
           />
         </View>
 
