@@ -7,7 +7,6 @@ import type { RouteName } from './routes';
 export const pendingRoutes = {
   RegistPage: '买家注册',
   WebViewPage: '查看预览',
-  ProductDetailPage: '商品详情',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',
@@ -15,7 +14,6 @@ export const pendingRoutes = {
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
   ShoppingCartPage: '购物车',
-  TypePage: '分类',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',
