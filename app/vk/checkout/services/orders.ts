@@ -12,7 +12,7 @@ export interface OrderLogistics {
 
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
-    orderlist: { params: OrderListRequest; data: PageData<BuyerOrder> | null };
+    orderlist: { params: OrderListRequest; data: PageData<BuyerOrder> };
     orderdetail: { params: OrderIdRequest; data: BuyerOrder | null };
     /** Only the status and message of the answer are read. */
     cancelorder: { params: CancelOrderRequest; data: unknown };

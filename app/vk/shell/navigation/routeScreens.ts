@@ -26,6 +26,10 @@ export const routeScreens = {
   homePage2: { screen: HomePage2 },
   ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
   TypePage: { load: () => import('../../storefront/category/TypePage') },
+  OrderPage: { load: () => import('../../checkout/orders/OrderPage') },
+  AfterSalesPage: { load: () => import('../../checkout/orders/AfterSalesPage') },
+  OrderDetailPage: { load: () => import('../../checkout/orders/OrderDetailPage') },
+  LogisticsPage: { load: () => import('../../checkout/orders/LogisticsPage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };

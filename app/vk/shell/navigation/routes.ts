@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CheckoutPreview } from '../../checkout/cart/records';
+import type { Id } from '../../storefront/catalogue/records';
 
 /**
  * The route table: one parameter list for every route of the root stack, and the tab lists of the
@@ -77,8 +78,8 @@ export type RootStackParamList = {
   GiveProductDialog: OpenParams;
   SettingPage: { title?: string; shopInfo?: DataRecord } | undefined;
   OrderPage: TabbedListParams;
-  OrderDetailPage: OpenParams;
-  LogisticsPage: OpenParams;
+  OrderDetailPage: { orderId?: Id } | undefined;
+  LogisticsPage: { orderId?: Id } | undefined;
   AfterSalesPage: TabbedListParams;
   OrderSuccessPage: OpenParams;
   AddressManagePage: { callback?: (address: DataRecord) => void } | undefined;

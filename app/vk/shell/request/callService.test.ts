@@ -109,7 +109,7 @@ describe('callService', () => {
         .mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
       callService(
         'orderdetail',
-        { orderId: 1 },
+        { id: 1 },
         { layers, requires: requires as never[], onSuccess: d => seen.push(d) },
       );
       setTimeout(resolve, 20);

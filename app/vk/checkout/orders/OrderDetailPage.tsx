@@ -1,0 +1,311 @@
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { EventNames, events } from '../../shell/events';
+import { Images } from '../../shell/Images';
+import { navigate, push } from '../../shell/navigation/navigation';
+import type { RouteScreenProps } from '../../shell/navigation/routes';
+import { callService } from '../../shell/request/callService';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { GlobalCache } from '../../shell/session/GlobalCache';
+import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import NetImage from '../../shell/ui/NetImage';
+import { takePhone } from '../../shell/utils/deviceServices';
+import { dealPrice } from '../../shell/utils/price';
+import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
+import type { Id } from '../../storefront/catalogue/records';
+import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../cart/records';
+import CopyButton from './CopyButton';
+import OrderButtonBar from './OrderButtonBar';
+import OrderLinesBlock from './OrderLinesBlock';
+import {
+  cancellationOf,
+  invoiceFiles,
+  invoiceTypeText,
+  invoiceViewerRoute,
+  orderTimeRows,
+  paidLabel,
+} from './orderRules';
+import type { BuyerOrder } from './records';
+import { useOrderActions } from './useOrderActions';
+
+/** A label on the left and its value on the right. */
+function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
+  const content = (
+    <>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <View style={styles.fill} />
+      {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}
+      {children}
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{content}</View>;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}>
+      {content}
+    </TouchableOpacity>
+  );
+}
+
+interface RowProps {
+  label: string;
+  value?: string;
+  valueStyle?: TextStyle;
+  onPress?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A row of an expanded block: its label in a fixed column, at a smaller size. */
+function SubRow({ label, value }: { label: string; value?: string | null }) {
+  return (
+    <View style={styles.subRow}>
+      <Text style={styles.subLabel}>{label}</Text>
+      <Text style={styles.subValue}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+function Arrow({ up }: { up: boolean }) {
+  return <Image source={up ? Images.xsjths() : Images.xxjths()} style={styles.arrow} resizeMode="contain" />;
+}
+
+/** One buyer order in full, with its buttons under the scrolling blocks. */
+export default function OrderDetailPage({ route, navigation }: RouteScreenProps<'OrderDetailPage'>) {
+  const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
+  const [dataDic, setDataDic] = useState<BuyerOrder | null>(null);
+  const [showStorageDialog, setShowStorageDialog] = useState(false);
+  const [showInvoiceDialog, setShowInvoiceDialog] = useState(false);
+  const screen = useBaseScreen();
+
+  const load = useCallback(() => {
+    callService(
+      'orderdetail',
+      { id: orderId as Id },
+      {
+        layers: screen.layers,
+        onSuccess: data => {
+          if (data) setDataDic(data);
+        },
+      },
+    );
+  }, [orderId, screen.layers]);
+
+  useEffect(() => load(), [load]);
+
+  usePaymentReturn('OrderDetailPage', () => {
+    load();
+    events.emit(EventNames.refre_order_list);
+  });
+
+  const actions = useOrderActions({
+    place: 'detail',
+    screen: screen.layers,
+    navigation,
+    onReceiptConfirmed: () => {
+      events.emit(EventNames.refre_order_list, '');
+      load();
+    },
+  });
+
+  const header = <HeaderBar title="订单详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
+  return (
+    <View style={styles.root}>
+      <BaseScreen screen={screen} header={header}>
+        {orderId !== undefined && orderId !== null && orderId !== '' && dataDic ? (
+          <>
+            <ScrollView style={styles.scroll} testID="order-detail">
+              <OrderBlocks
+                order={dataDic}
+                showStorageDialog={showStorageDialog}
+                showInvoiceDialog={showInvoiceDialog}
+                flipStorage={() => setShowStorageDialog(on => !on)}
+                flipInvoice={() => setShowInvoiceDialog(on => !on)}
+              />
+            </ScrollView>
+            <OrderButtonBar order={dataDic} onPress={actions.buttonAction} />
+            <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+          </>
+        ) : null}
+      </BaseScreen>
+      {actions.dialogs}
+    </View>
+  );
+}
+
+interface BlocksProps {
+  order: BuyerOrder;
+  showStorageDialog: boolean;
+  showInvoiceDialog: boolean;
+  flipStorage(): void;
+  flipInvoice(): void;
+}
+
+function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage, flipInvoice }: BlocksProps) {
+  const theme = GlobalCache.baseColor;
+  const cancellation = cancellationOf(order);
+  const selfPickup = order.deliveryWay?.value === DELIVERY_PICKUP;
+  const bank = order.orderBankTransfer;
+  const invoice = order.invoiceInfo;
+  const files = invoiceFiles(invoice?.billingUrl);
+  return (
+    <>
+      <View style={styles.banner}>
+        <Image source={Images.ddxqbjicon()} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        <Text style={styles.bannerText}>{order.orderStatus?.name ?? ''}</Text>
+      </View>
+
+      <View style={[styles.block, styles.consignee]}>
+        <Image source={Images.dwtbddxq()} style={styles.locationIcon} resizeMode="contain" />
+        <View style={styles.fill}>
+          <Text style={styles.consigneeName}>{`${order.receiver ?? ''}   ${order.reMobile ?? ''}`}</Text>
+          <Text style={styles.consigneeAddress}>{order.reFullAddress ?? ''}</Text>
+        </View>
+      </View>
+
+      {cancellation ? (
+        <View style={styles.block} testID="order-cancellation">
+          <Row label="订单状态：" value={cancellation.description} valueStyle={{ color: theme }} />
+          {cancellation.refused ? (
+            <>
+              <Row label="拒绝原因：" value={cancellation.refused.reason} />
+              <Row
+                label="如有疑问，请联系商家："
+                value={cancellation.refused.phone}
+                valueStyle={{ color: theme }}
+                onPress={() => takePhone(cancellation.refused?.phone ?? '')}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
+
+      <View style={styles.block}>
+        <TouchableOpacity
+          style={styles.storeRow}
+          onPress={() => push('StoreDecorationType', { storageId: order.storageId ?? '' })}
+          accessibilityRole="button"
+          accessibilityLabel={order.storageName ?? ''}>
+          <Image source={Images.dddpicon()} style={styles.storeIcon} />
+          <Text style={[styles.storeName, styles.fill]} numberOfLines={1}>
+            {order.storageName ?? ''}
+          </Text>
+          <Image source={Images.ic_right_arrow()} style={styles.rightArrow} resizeMode="contain" />
+        </TouchableOpacity>
+        <OrderLinesBlock order={order} withDeliveryTag={false} />
+      </View>
+
+      <View style={styles.block}>
+        <Row label="配送方式" value={order.deliveryWay?.name ?? ''} onPress={flipStorage} testID="delivery-row">
+          {selfPickup ? <Arrow up={showStorageDialog} /> : null}
+        </Row>
+        {selfPickup && showStorageDialog ? (
+          <View testID="pickup-rows">
+            <SubRow label="自提地址" value={order.storageAddress} />
+            <SubRow label="联系人" value={order.sender} />
+            <SubRow label="联系电话" value={order.storagePhone} />
+          </View>
+        ) : null}
+        <Row label="付款方式" value={order.payMode?.name ?? ''} />
+        {order.payMode?.value === PAY_BANK_TRANSFER ? (
+          <View style={styles.bankBox} testID="bank-transfer">
+            <SubRow label="收款户名" value={bank?.accountName} />
+            <SubRow label="收款银行" value={bank?.bankName} />
+            <SubRow label="收款账户" value={bank?.bankAccount} />
+            <SubRow label="订单识别码" value={bank?.identifier} />
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.block}>
+        <Row label="总金额" value={`￥${dealPrice(order.amount)}`} />
+        <Row label={paidLabel(order)} value={`￥${dealPrice(order.payPrice)}`} valueStyle={styles.paid} />
+        {order.isInvoicing ? (
+          <>
+            <Row label="发票信息" value="内容" onPress={flipInvoice} testID="invoice-row">
+              <Arrow up={showInvoiceDialog} />
+            </Row>
+            {showInvoiceDialog ? (
+              <View testID="invoice-rows">
+                <SubRow label="发票类型" value={invoiceTypeText(invoice?.invoiceType)} />
+                <SubRow label="发票抬头" value={invoice?.invoiceTitle} />
+                <SubRow label="纳税识别号" value={invoice?.taxpayerCode} />
+                <SubRow label="手机号码" value={invoice?.phone} />
+                <SubRow label="接收邮箱" value={invoice?.email} />
+                {invoice?.billingUrl ? (
+                  <View style={styles.subRow}>
+                    <Text style={styles.subLabel}>发票文件</Text>
+                    <TouchableOpacity
+                      onPress={() => {
+                        if (files.length > 0) navigate(invoiceViewerRoute(files), { images: files });
+                      }}
+                      accessibilityRole="button"
+                      accessibilityLabel="发票文件"
+                      testID="invoice-file">
+                      <NetImage uri={files[0]?.url} style={styles.invoicePicture} resizeMode="cover" />
+                    </TouchableOpacity>
+                  </View>
+                ) : null}
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+
+      <View style={[styles.block, styles.lastBlock]}>
+        <View style={styles.row}>
+          <Text style={styles.rowLabel}>{`订单编号：${order.no ?? ''}`}</Text>
+          <CopyButton no={order.no} />
+        </View>
+        {orderTimeRows(order).map(([label, time]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.rowLabel}>{`${label}${time}`}</Text>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const { getW, getH, getF, getSmallDP } = ScreenScale;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  scroll: { flex: 1, backgroundColor: '#F2F2F2' },
+  fill: { flex: 1 },
+  banner: { height: getH(88), justifyContent: 'center', paddingHorizontal: getW(20) },
+  bannerText: { fontSize: getF(15), fontWeight: 'bold', color: 'white' },
+  block: { backgroundColor: 'white', marginBottom: getH(10) },
+  lastBlock: { paddingVertical: getH(6) },
+  consignee: { flexDirection: 'row', alignItems: 'center', padding: getW(12) },
+  locationIcon: { width: getW(20), height: getW(20), marginRight: getW(10) },
+  consigneeName: { fontSize: getF(15), color: '#333' },
+  consigneeAddress: { marginTop: getH(4), fontSize: getF(13), color: '#666' },
+  row: { minHeight: getH(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(12) },
+  rowLabel: { fontSize: getF(14), color: '#333' },
+  rowValue: { fontSize: getF(14), color: '#333' },
+  paid: { color: '#E11A1A' },
+  arrow: { width: getW(12), height: getW(12), marginLeft: getW(6) },
+  subRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(12), paddingVertical: getH(5) },
+  subLabel: { width: getW(100), fontSize: getF(12), color: '#666' },
+  subValue: { flex: 1, fontSize: getF(12), color: '#333' },
+  bankBox: { backgroundColor: '#fff7ee', marginHorizontal: getW(12), marginBottom: getH(10), paddingVertical: getH(4) },
+  storeRow: {
+    height: getH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(12),
+    borderBottomWidth: getSmallDP(0.5),
+    borderBottomColor: '#E5E5E5',
+  },
+  storeIcon: { width: getW(15), height: getW(15), marginRight: getW(6) },
+  storeName: { fontSize: getF(14), color: '#333' },
+  rightArrow: { width: getW(8), height: getW(13) },
+  invoicePicture: { width: getW(25), height: getW(25) },
+});

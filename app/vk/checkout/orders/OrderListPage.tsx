@@ -1,0 +1,86 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { push } from '../../shell/navigation/navigation';
+import { PagedList } from '../../shell/request/PagedList';
+import { usePagedList } from '../../shell/request/usePagedList';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import OrderRow from './OrderRow';
+import { orderListFilters, orderListRequest, type BuyerOrder } from './records';
+import { useOrderActions } from './useOrderActions';
+
+/** What a list offers the page that holds it. */
+export interface OrderListHandle {
+  /** Loads the list again from its first page. */
+  reload(): void;
+}
+
+export interface OrderListPageProps {
+  /** The stack handle of the page that holds the list. */
+  navigation: { popToTop(): void };
+  orderStatus?: number;
+  refundType?: string;
+  /** Called once, when the list mounts, with the list itself. */
+  subRef?: (list: OrderListHandle) => void;
+}
+
+const orderKey = (order: BuyerOrder, index: number) => `${String(order.id)}-${index}`;
+const openDetail = (order: BuyerOrder) => push('OrderDetailPage', { orderId: order.id });
+
+/** One paged list of the buyer's orders under a status or refund filter, with the orders' actions. */
+export default function OrderListPage({ navigation, orderStatus, refundType, subRef }: OrderListPageProps) {
+  const reloadRef = useRef<() => void>(() => {});
+  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  // The filters, then the page fields (filled in per page) and the sort, in the order they are sent.
+  const params = useMemo(
+    () => orderListRequest(orderListFilters({ orderStatus, refundType }), 0),
+    [orderStatus, refundType],
+  );
+  const list = usePagedList({ key: 'orderlist', form: 'onFail', params, layers: screen.layers });
+  reloadRef.current = list.refresh;
+
+  const actions = useOrderActions({
+    place: 'list',
+    screen: screen.layers,
+    navigation,
+    onReceiptConfirmed: list.refresh,
+  });
+
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current) return;
+    handedOver.current = true;
+    subRef?.({ reload: () => reloadRef.current() });
+  }, [subRef]);
+
+  const { buttonAction } = actions;
+  const renderItem = useCallback(
+    ({ item }: { item: BuyerOrder }) => <OrderRow item={item} onOpen={openDetail} onButton={buttonAction} />,
+    [buttonAction],
+  );
+
+  return (
+    <View style={styles.root}>
+      <BaseScreen screen={screen}>
+        <PagedList
+          list={list}
+          renderItem={renderItem}
+          keyExtractor={orderKey}
+          testID={listTestId(orderStatus, refundType)}
+          style={styles.list}
+        />
+      </BaseScreen>
+      {actions.dialogs}
+    </View>
+  );
+}
+
+function listTestId(orderStatus: number | undefined, refundType: string | undefined): string {
+  if (refundType) return `order-list-refund-${refundType}`;
+  return `order-list-${orderStatus || 'all'}`;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#F2F2F2' },
+});

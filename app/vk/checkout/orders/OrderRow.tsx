@@ -1,0 +1,89 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../shell/Images';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { GlobalCache } from '../../shell/session/GlobalCache';
+import CopyButton from './CopyButton';
+import OrderButtonBar from './OrderButtonBar';
+import OrderLinesBlock from './OrderLinesBlock';
+import { orderDateLines, orderQuantityText, orderTotalText, showsOrderNumber } from './orderRules';
+import type { BuyerOrder, OrderButton } from './records';
+
+export interface OrderRowProps {
+  item: BuyerOrder;
+  onOpen(order: BuyerOrder): void;
+  onButton(button: OrderButton, order: BuyerOrder): void;
+}
+
+/** One order of a list: store or number, status, lines, date and totals, and the order's buttons. */
+function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
+  const [date, time] = orderDateLines(item);
+  const theme = GlobalCache.baseColor;
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.9}
+      onPress={() => onOpen(item)}
+      accessibilityLabel={`订单 ${item.no ?? ''}`}
+      testID={`order-row-${item.id}`}>
+      <View style={styles.title}>
+        <Image source={Images.dddpicon()} style={styles.storeIcon} />
+        {showsOrderNumber(item) ? (
+          <>
+            <Text style={styles.titleText} numberOfLines={1}>{`订单编号：${item.no ?? ''}`}</Text>
+            <CopyButton no={item.no} />
+            <View style={styles.fill} />
+          </>
+        ) : (
+          <Text style={[styles.titleText, styles.fill]} numberOfLines={1}>
+            {item.storageName ?? ''}
+          </Text>
+        )}
+        <Text style={[styles.status, { color: theme }]}>{item.orderStatus?.name ?? ''}</Text>
+      </View>
+      <OrderLinesBlock order={item} withDeliveryTag />
+      <View style={styles.summary}>
+        <View>
+          <Text style={styles.date}>{date}</Text>
+          <Text style={styles.date}>{time}</Text>
+        </View>
+        <View style={styles.fill} />
+        <Text style={styles.count}>{orderQuantityText(item)}</Text>
+        <Text style={styles.total}>{orderTotalText(item)}</Text>
+      </View>
+      <OrderButtonBar order={item} onPress={onButton} keepEmptyStrip />
+    </TouchableOpacity>
+  );
+}
+
+export default memo(OrderRow);
+
+const { getW, getH, getF, getSmallDP } = ScreenScale;
+const HAIRLINE = getSmallDP(0.5);
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: 'white', marginBottom: getH(10) },
+  title: {
+    height: getH(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(12),
+    borderBottomWidth: HAIRLINE,
+    borderBottomColor: '#E5E5E5',
+  },
+  storeIcon: { width: getW(15), height: getW(15), marginRight: getW(6) },
+  titleText: { fontSize: getF(14), color: '#333', flexShrink: 1 },
+  fill: { flex: 1 },
+  status: { marginLeft: getW(8), fontSize: getF(14) },
+  summary: {
+    height: getH(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(12),
+    borderTopWidth: HAIRLINE,
+    borderTopColor: '#E5E5E5',
+  },
+  date: { fontSize: getF(11), color: '#999' },
+  count: { fontSize: getF(12), color: '#666', marginRight: getW(8) },
+  total: { fontSize: getF(14), color: '#333', fontWeight: 'bold' },
+});
