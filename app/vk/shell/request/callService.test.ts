@@ -107,11 +107,7 @@ describe('callService', () => {
       jest
         .spyOn(globalThis, 'fetch')
         .mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
-      callService(
-        'orderdetail',
-        { id: 1 },
-        { layers, requires: requires as never[], onSuccess: d => seen.push(d) },
-      );
+      callService('orderdetail', { id: 1 }, { layers, requires: requires as never[], onSuccess: d => seen.push(d) });
       setTimeout(resolve, 20);
     });
     expect(seen).toEqual(called ? [data] : []);
