@@ -6,7 +6,7 @@ export async function until(probe: () => boolean, what = 'condition'): Promise<v
   if (!probe()) throw new Error(`${what} not reached`);
 }
 
-/** Until the rendered screen shows no loading layer. */
+/** Until the rendered screen shows no loading layer (also none on a part of it, such as a tab's list). */
 export function untilLoaded(): Promise<void> {
-  return until(() => screen.queryByTestId('loading-layer') === null, 'no loading layer');
+  return until(() => screen.queryAllByTestId('loading-layer').length === 0, 'no loading layer');
 }
