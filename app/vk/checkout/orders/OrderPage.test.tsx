@@ -55,10 +55,14 @@ async function openOrders(tab?: number) {
   return opened;
 }
 
+// The lists finish drawing their rows in batches a moment after the last answer.
+const settle = () => act(() => new Promise<void>(r => setTimeout(r, 50)));
+
 const tabMarked = (i: number) => screen.getByTestId(`order-tab-${i}`).props.accessibilityState.selected;
 const endOf = (list: string) => fireEvent(screen.getByTestId(list), 'endReached');
 
 describe('OrderPage', () => {
+  afterEach(settle);
   it('opening on 待发货 builds all six lists at once, each asking its first page with its filter', async () => {
     await openOrders(3);
     const bodies = listBodies();
@@ -89,6 +93,7 @@ describe('OrderPage', () => {
   ])('opened with tab %p, the tab marked is %p', async (tab, marked) => {
     open(OrderPage, { tabType: tab, initialPage: tab });
     await until(() => listBodies().length === 6, 'the six first pages');
+    await untilLoaded();
     expect(tabMarked(marked)).toBe(true);
   });
 
@@ -228,6 +233,7 @@ describe('OrderPage', () => {
 });
 
 describe('AfterSalesPage', () => {
+  afterEach(settle);
   async function openAfterSales() {
     const opened = open(AfterSalesPage);
     await until(() => listBodies().length === 3, 'the three first pages');
