@@ -20,6 +20,10 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  WebViewPage: { load: () => import('../viewers/WebViewPage') },
+  HtmlPage: { load: () => import('../viewers/HtmlPage') },
+  ImageShow: { load: () => import('../viewers/ImageShow') },
+  ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;

@@ -1,6 +1,18 @@
+import { NativeModules } from 'react-native';
+import { isIOS } from './platformName';
+
+type HostMethod = (...args: never[]) => unknown;
+
+/** A method of a host module, or undefined when the host does not offer it. */
+function hostMethod(module: 'SystemUtilModule' | 'jsToNative', name: string): HostMethod | undefined {
+  const host = (NativeModules as Record<string, Record<string, unknown> | undefined>)[module];
+  const method = host?.[name];
+  return typeof method === 'function' ? (method.bind(host) as HostMethod) : undefined;
+}
+
 /**
- * The native host's bridge, as far as start-up uses it. A method the host does not offer does
- * nothing; for now no host module is consulted.
+ * The native host's bridge, as far as start-up and the app update use it. A method the host does
+ * not offer does nothing.
  */
 // TODO(merge): replaced by the full host bridge (host modules, native loading layer, app info).
 export const hostBridge = {
@@ -10,4 +22,19 @@ export const hostBridge = {
   hideLoadingView(): void {},
   /** Android: shows the host's native loading layer again. */
   showLoadingView(): void {},
+  /** Asks the host to end the app (`jsToNative` on iOS, `SystemUtilModule` on Android). */
+  killApp(): void {
+    const kill = hostMethod(isIOS() ? 'jsToNative' : 'SystemUtilModule', 'killApp');
+    kill?.();
+  },
+  /**
+   * Android: asks the host to install the downloaded app package at `path`. Answers whether the
+   * host offers the installer (and so was asked).
+   */
+  startInstanceApp(path: string): boolean {
+    const install = hostMethod('SystemUtilModule', 'startInstanceApp') as ((p: string) => void) | undefined;
+    if (!install) return false;
+    install(path);
+    return true;
+  },
 };

@@ -3,6 +3,7 @@ import { md5_32 } from './digest';
 import { directAction } from './directAction';
 import { gxDemandStatus } from './demand';
 import { format, formatDate2 } from './format';
+import { closeRn, readWebview } from './hostActions';
 import { htmlImage, htmlText, replaceFontSize } from './html';
 import { checkRate, checkRateDot, decimal, hasChinese, ishasEmoji } from './inputRules';
 import { rearrangeIntoPairs } from './lists';
@@ -19,8 +20,8 @@ import { deleteSaveData } from './productDraft';
  *   (mini-program hand-off and online payment);
  * - `printOrder` (receipt printing);
  * - `imageLibraryAction`, `takePhone`, `systerSetPage`, `checkPermission`, `getAppName`,
- *   `getVersionName`, `closeRn`, `goIosBack`, `showOrhideNativeLoadingView`, `readWebview`
- *   (device services; `takePhone` is also handed to `jumpServices` of ./directAction).
+ *   `getVersionName`, `goIosBack`, `showOrhideNativeLoadingView` (device services, beside
+ *   `closeRn` and `readWebview` of ./hostActions; `takePhone` is also handed to `jumpServices` of ./directAction).
  */
 export const AppUtil = {
   checkRate,
@@ -43,4 +44,6 @@ export const AppUtil = {
   deleteSaveData,
   directAction,
   initHeader,
+  closeRn,
+  readWebview,
 } as const;
