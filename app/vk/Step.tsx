@@ -2,11 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import App from './shell/App';
 import { hostBridge } from './shell/platform/hostBridge';
+import { PrivacyDialogs } from './shell/privacy/PrivacyDialogs';
+import { usePrivacyConsent } from './shell/privacy/usePrivacyConsent';
 import { otaUpdates } from './shell/platform/otaUpdates';
 import { isAndroid } from './shell/platform/platformName';
 import { ScreenScale } from './shell/ScreenScale';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
 import { startUp } from './shell/startup/startUp';
+import { ModalToast } from './shell/ui/ModalToast';
+import { Toast } from './shell/ui/Toast';
+import { UpdateDialogs } from './shell/update/UpdateDialogs';
+import { useAppUpdate } from './shell/update/useAppUpdate';
 
 export type { HostProperties };
 
@@ -30,17 +36,21 @@ export default function Step(props: HostProperties) {
   // Once, before the first render.
   useState(() => startUp(props));
 
+  // After the first render: confirm the running code first, then the version check below.
   useEffect(() => {
     otaUpdates.notifyAppReady().catch(() => {});
-    // TODO(merge): the version check runs here, and again on refresh_Update.
   }, []);
+  const consent = usePrivacyConsent();
+  // Runs its version check after the first render and again on refresh_Update.
+  const update = useAppUpdate();
 
   return (
     <View style={styles.root}>
       <App />
-      {/* TODO(merge): the toast overlay, <ModalToast />, mounts here and registers through Toast.setOverlay. */}
+      <ModalToast ref={Toast.setOverlay} />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
-      {/* TODO(merge): the first-run consent and privacy-update dialogs, then the update prompt and download dialog. */}
+      <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />
+      <UpdateDialogs update={update} />
     </View>
   );
 }

@@ -27,14 +27,13 @@ export const hostBridge = {
     const kill = hostMethod(isIOS() ? 'jsToNative' : 'SystemUtilModule', 'killApp');
     kill?.();
   },
-  /**
-   * Android: asks the host to install the downloaded app package at `path`. Answers whether the
-   * host offers the installer (and so was asked).
-   */
-  startInstanceApp(path: string): boolean {
+  /** Android: whether the host can install a downloaded app package. */
+  offersInstaller(): boolean {
+    return hostMethod('SystemUtilModule', 'startInstanceApp') !== undefined;
+  },
+  /** Android: asks the host to install the downloaded app package at `path`. */
+  startInstanceApp(path: string): void {
     const install = hostMethod('SystemUtilModule', 'startInstanceApp') as ((p: string) => void) | undefined;
-    if (!install) return false;
-    install(path);
-    return true;
+    install?.(path);
   },
 };
