@@ -13,7 +13,15 @@ export interface AppInfoScenario {
 
 export const INSTALLED_BUILD = 100;
 
-export const SEVEN_LINE_CHANGE_LOG = ['1. 首页改版', '2. 购物车分店铺结算', '3. 报价提醒', '4. 物流轨迹', '5. 销售报表', '6. 上传提速', '7. 修复问题'];
+export const SEVEN_LINE_CHANGE_LOG = [
+  '1. 首页改版',
+  '2. 购物车分店铺结算',
+  '3. 报价提醒',
+  '4. 物流轨迹',
+  '5. 销售报表',
+  '6. 上传提速',
+  '7. 修复问题',
+];
 
 export function newerVersion(changes: Partial<VersionData> = {}): VersionData {
   return {
@@ -36,7 +44,8 @@ export function appInfoStandin(): { module: StandinModuleLite; scenario: AppInfo
   const module: StandinModuleLite = {
     reset: () => Object.assign(scenario, defaults(), { protocals: undefined, protocalInfo: undefined }),
     mall: {
-      '/v1/version': () => ('status' in scenario.version ? (scenario.version as StandinEnvelope) : ok(scenario.version)),
+      '/v1/version': () =>
+        'status' in scenario.version ? (scenario.version as StandinEnvelope) : ok(scenario.version),
       '/v1/protocal/getprotocals/bykeywords': req => {
         if (scenario.protocals) return scenario.protocals;
         const keywords = req.body.protocalKeywords;
@@ -46,7 +55,12 @@ export function appInfoStandin(): { module: StandinModuleLite; scenario: AppInfo
       '/v1/protocal/info': req => {
         if (scenario.protocalInfo) return scenario.protocalInfo;
         if (req.body.id !== 7) return fail('协议不存在');
-        return ok({ id: 7, title: '隐私政策更新', versionNumber: scenario.privacyVersion, content: '<p>我们更新了隐私政策。</p>' });
+        return ok({
+          id: 7,
+          title: '隐私政策更新',
+          versionNumber: scenario.privacyVersion,
+          content: '<p>我们更新了隐私政策。</p>',
+        });
       },
     },
   };

@@ -15,7 +15,8 @@ export function originOf(address: unknown): string | undefined {
   const authority = m[2].slice(m[2].lastIndexOf('@') + 1).toLowerCase();
   if (authority === '') return undefined;
   const port = /:(\d*)$/.exec(authority);
-  const host = port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme]) ? authority.slice(0, port.index) : authority;
+  const host =
+    port && (port[1] === '' || port[1] === DEFAULT_PORTS[scheme]) ? authority.slice(0, port.index) : authority;
   return `${scheme}://${host}`;
 }
 

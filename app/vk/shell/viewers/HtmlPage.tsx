@@ -20,7 +20,9 @@ export default function HtmlPage({ navigation, route }: RouteScreenProps<'HtmlPa
   return (
     <BaseScreen
       screen={screen}
-      header={<HeaderBar {...usualHeaderStyle} title={route.params?.title || '预览'} onBack={() => navigation.goBack()} />}>
+      header={
+        <HeaderBar {...usualHeaderStyle} title={route.params?.title || '预览'} onBack={() => navigation.goBack()} />
+      }>
       <ScrollView style={styles.body} testID="html-page">
         <LazyRenderHtml html={html} contentWidth={ScreenScale.swidth} baseStyle={baseStyle} tagsStyles={tagsStyles} />
       </ScrollView>

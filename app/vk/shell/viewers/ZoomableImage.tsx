@@ -36,7 +36,14 @@ function touchesOf(event: GestureResponderEvent): Point[] {
  * A picture that fills its area: two fingers zoom it between 1 and 4 times, one finger moves a
  * zoomed picture within its edges.
  */
-export function ZoomableImage({ url, resizeMode = 'contain', onLoadStart, onLoadEnd, onZoomedChange, testID }: ZoomableImageProps) {
+export function ZoomableImage({
+  url,
+  resizeMode = 'contain',
+  onLoadStart,
+  onLoadEnd,
+  onZoomedChange,
+  testID,
+}: ZoomableImageProps) {
   const [transform, setTransform] = useState<Transform>(AT_REST);
   const size = useRef({ width: 0, height: 0 });
   const current = useRef(transform);

@@ -25,11 +25,27 @@ describe('cleaning', () => {
   });
 
   it.each([
-    ['a protocol-relative picture gets https', '<img src="//img.example.com/a.png">', '<img src="https://img.example.com/a.png">'],
-    ['every such picture', '<img src="//a/1.png"><img src="//b/2.png">', '<img src="https://a/1.png"><img src="https://b/2.png">'],
+    [
+      'a protocol-relative picture gets https',
+      '<img src="//img.example.com/a.png">',
+      '<img src="https://img.example.com/a.png">',
+    ],
+    [
+      'every such picture',
+      '<img src="//a/1.png"><img src="//b/2.png">',
+      '<img src="https://a/1.png"><img src="https://b/2.png">',
+    ],
     ['single quotes stay', "<img src='//img.example.com/a.png'>", "<img src='//img.example.com/a.png'>"],
-    ['another attribute first stays', '<img alt="x" src="//img.example.com/a.png">', '<img alt="x" src="//img.example.com/a.png">'],
-    ['an absolute http picture stays', '<img src="http://img.example.com/a.png">', '<img src="http://img.example.com/a.png">'],
+    [
+      'another attribute first stays',
+      '<img alt="x" src="//img.example.com/a.png">',
+      '<img alt="x" src="//img.example.com/a.png">',
+    ],
+    [
+      'an absolute http picture stays',
+      '<img src="http://img.example.com/a.png">',
+      '<img src="http://img.example.com/a.png">',
+    ],
   ])('%s', (_what, html, expected) => {
     expect(cleanHtml(html)).toBe(expected);
   });

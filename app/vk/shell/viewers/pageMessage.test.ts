@@ -14,7 +14,11 @@ describe('the address shown in the web view', () => {
       "https://u@m.example.com:8080/p;x,y/?a=1&b=+$#f-_.!~*'()",
       "https://u@m.example.com:8080/p;x,y/?a=1&b=+$#f-_.!~*'()",
     ],
-    ['quotes, brackets and braces are escaped', 'https://m.example.com/"<{|}>`^', 'https://m.example.com/%22%3C%7B%7C%7D%3E%60%5E'],
+    [
+      'quotes, brackets and braces are escaped',
+      'https://m.example.com/"<{|}>`^',
+      'https://m.example.com/%22%3C%7B%7C%7D%3E%60%5E',
+    ],
     ['an empty address stays empty', '', ''],
     ['no address shows no page', undefined, ''],
     ['a broken surrogate pair shows no page', 'https://m.example.com/\uD800', ''],
@@ -50,9 +54,24 @@ describe('messages from the page', () => {
   const download = (fileUrl: unknown) => JSON.stringify({ type: 'clickFileDownLoad', fileUrl });
 
   it.each([
-    ['a page of the page host', 'https://m.example.com', 'https://files.example.com/a.pdf', 'https://files.example.com/a.pdf?token=tok-9&os=ios'],
-    ['a page of the service host', 'https://mall.example.com', 'https://files.example.com/a.pdf', 'https://files.example.com/a.pdf?token=tok-9&os=ios'],
-    ['a file address with a query of its own', 'https://m.example.com', 'https://f.example.com/a?id=3', 'https://f.example.com/a?id=3?token=tok-9&os=ios'],
+    [
+      'a page of the page host',
+      'https://m.example.com',
+      'https://files.example.com/a.pdf',
+      'https://files.example.com/a.pdf?token=tok-9&os=ios',
+    ],
+    [
+      'a page of the service host',
+      'https://mall.example.com',
+      'https://files.example.com/a.pdf',
+      'https://files.example.com/a.pdf?token=tok-9&os=ios',
+    ],
+    [
+      'a file address with a query of its own',
+      'https://m.example.com',
+      'https://f.example.com/a?id=3',
+      'https://f.example.com/a?id=3?token=tok-9&os=ios',
+    ],
   ])('%s opens the file outside the client, with the token', async (_what, origin, fileUrl, address) => {
     handlePageMessage({ data: download(fileUrl), origin });
     await settle();
@@ -63,10 +82,18 @@ describe('messages from the page', () => {
 
   it.each([
     ['a foreign page', download('https://files.example.com/a.pdf'), 'https://evil.example.org'],
-    ['a page that only looks like the page host', download('https://files.example.com/a.pdf'), 'https://m.example.com.evil.example.org'],
+    [
+      'a page that only looks like the page host',
+      download('https://files.example.com/a.pdf'),
+      'https://m.example.com.evil.example.org',
+    ],
     ['a page whose origin is unknown', download('https://files.example.com/a.pdf'), undefined],
     ['a message that is not JSON', 'clickFileDownLoad', 'https://m.example.com'],
-    ['a message of another type', JSON.stringify({ type: 'share', fileUrl: 'https://f.example.com/a' }), 'https://m.example.com'],
+    [
+      'a message of another type',
+      JSON.stringify({ type: 'share', fileUrl: 'https://f.example.com/a' }),
+      'https://m.example.com',
+    ],
     ['a download without a file address', download(42), 'https://m.example.com'],
     ['JSON that is not a record', JSON.stringify('clickFileDownLoad'), 'https://m.example.com'],
   ])('%s is ignored', async (_what, data, origin) => {

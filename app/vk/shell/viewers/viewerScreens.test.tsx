@@ -18,7 +18,11 @@ function propsOf<R extends RouteName>(name: R, params: RouteScreenProps<R>['rout
   return { props, goBack };
 }
 
-const three = [{ url: 'https://img.example.com/1.png' }, { url: 'https://img.example.com/2.png' }, { url: 'https://img.example.com/3.png' }];
+const three = [
+  { url: 'https://img.example.com/1.png' },
+  { url: 'https://img.example.com/2.png' },
+  { url: 'https://img.example.com/3.png' },
+];
 
 beforeEach(() => {
   resetGlobalCache();
