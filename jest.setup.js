@@ -7,6 +7,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: props => require('react').createElement(View, { testID: 'webview', ...props }) };
 });
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: { fs: { dirs: { CacheDir: '/mock/cache' } }, config: jest.fn(), fetch: jest.fn() },

@@ -9,8 +9,11 @@ const sample: ServiceModule = {
   mall: {
     '/v1/sample/next': () => ok({ n: ++counter }),
     '/v1/sample/echo': req => ok({ body: req.body, query: req.query }),
+    '/v1/sample/parts': req =>
+      ok(req.parts.map(p => ({ name: p.name, filename: p.filename, contentType: p.contentType, text: p.data.toString() }))),
   },
   config: { '/v1/sms/count': () => ok(2) },
+  files: pathname => (pathname === '/files/a.txt' ? { contentType: 'text/plain', data: Buffer.from('hello') } : undefined),
   reset: () => {
     counter = 0;
   },
@@ -96,6 +99,45 @@ describe('stand-in service', () => {
   it('refuses a fault without a known kind', async () => {
     const res = await control('/faults', { path: '/x', kind: 'explode' });
     expect(res.status).toBe(400);
+  });
+
+  it('hands a multipart body over as parts, logs them without their bytes, and leaves the body empty', async () => {
+    const form = new FormData();
+    form.append('IMG_7.HEIC', new Blob(['picture bytes'], { type: 'image/jpeg' }), 'IMG_7.HEIC');
+    form.append('note', '备注');
+    const answer = await (await fetch(`${base}/zezedivuvov/v1/sample/parts`, { method: 'POST', body: form })).json();
+    expect(answer.data).toEqual([
+      { name: 'IMG_7.HEIC', filename: 'IMG_7.HEIC', contentType: 'image/jpeg', text: 'picture bytes' },
+      { name: 'note', text: '备注' },
+    ]);
+    const [logged] = await (await fetch(`${base}/__standin/requests`)).json();
+    expect(logged.body).toEqual({});
+    expect(logged.parts).toEqual([
+      { name: 'IMG_7.HEIC', filename: 'IMG_7.HEIC', contentType: 'image/jpeg', size: 13 },
+      { name: 'note', size: 6 },
+    ]);
+  });
+
+  it('a malformed multipart body has no parts; a JSON body is logged without parts', async () => {
+    const bad = await fetch(`${base}/zezedivuvov/v1/sample/parts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=zz' },
+      body: 'not a form',
+    });
+    expect((await bad.json()).data).toEqual([]);
+    await post('/zezedivuvov/v1/sample/parts', { a: 1 });
+    const log = await (await fetch(`${base}/__standin/requests`)).json();
+    expect(log[0].parts).toEqual([]);
+    expect(log[1]).not.toHaveProperty('parts');
+    expect(log[1].body).toEqual({ a: 1 });
+  });
+
+  it('serves the files of a module by GET only', async () => {
+    const res = await fetch(`${base}/files/a.txt`);
+    expect(res.headers.get('content-type')).toBe('text/plain');
+    expect(await res.text()).toBe('hello');
+    expect((await fetch(`${base}/files/a.txt`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${base}/files/b.txt`)).status).toBe(404);
   });
 
   it('serves the web pages', async () => {

@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { randomBytes } from 'node:crypto';
 import { FaultTable, type Fault } from './faults';
+import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { pageFor } from './pages';
 import { serviceModules } from './services';
 import {
@@ -11,6 +12,7 @@ import {
   Status,
   type Envelope,
   type Handler,
+  type ServedFile,
   type ServiceModule,
   type Session,
   type StandinContext,
@@ -30,6 +32,15 @@ export interface LoggedRequest {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The parts of a multipart/form-data body, without their bytes. */
+  parts?: PartSummary[];
+}
+
+export interface PartSummary {
+  name: string;
+  filename?: string;
+  contentType?: string;
+  size: number;
 }
 
 export interface StandinOptions {
@@ -63,10 +74,26 @@ function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<string> {
+async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/** The parts of a multipart body, or undefined for any other body; a malformed one has no parts. */
+function formPartsOf(req: IncomingMessage, raw: Buffer): FormPart[] | undefined {
+  const boundary = boundaryOf(headerValue(req.headers['content-type']));
+  if (boundary === undefined) return undefined;
+  try {
+    return parseMultipart(raw, boundary);
+  } catch {
+    return [];
+  }
+}
+
+function summary(part: FormPart): PartSummary {
+  const { data, ...names } = part;
+  return { ...names, size: data.length };
 }
 
 function parseJson(text: string): unknown {
@@ -177,6 +204,17 @@ export class Standin {
     const service = this.serviceOf(pathname);
     if (service) return this.answer(req, res, url, service.table, service.path);
 
+    const file = req.method === 'GET' ? this.fileOf(pathname) : undefined;
+    if (file) {
+      res.writeHead(200, {
+        'Content-Type': file.contentType,
+        'Content-Length': file.data.length,
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(file.data);
+      return;
+    }
+
     const html = pageFor(pathname, url.searchParams);
     if (html !== undefined) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
@@ -184,6 +222,14 @@ export class Standin {
       return;
     }
     return this.serveStatic(res, pathname);
+  }
+
+  private fileOf(pathname: string): ServedFile | undefined {
+    for (const m of this.modules) {
+      const file = m.files?.(pathname);
+      if (file) return file;
+    }
+    return undefined;
   }
 
   private serviceOf(pathname: string): { table: Map<string, Handler>; path: string } | undefined {
@@ -200,8 +246,9 @@ export class Standin {
     table: Map<string, Handler>,
     path: string,
   ): Promise<void> {
-    const text = await readBody(req);
-    const body = parseJson(text);
+    const raw = await readBody(req);
+    const parts = formPartsOf(req, raw);
+    const body = parts ? {} : parseJson(raw.toString('utf8'));
     const query: Record<string, string> = {};
     url.searchParams.forEach((v, k) => {
       if (k !== '') query[k] = v;
@@ -212,6 +259,7 @@ export class Standin {
       query: url.search.replace(/^\?/, ''),
       headers: { ...req.headers },
       body,
+      ...(parts ? { parts: parts.map(summary) } : {}),
     });
 
     const fault = this.faults.take(url.pathname);
@@ -228,6 +276,7 @@ export class Standin {
         query,
         body: body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : { value: body },
         rawBody: body,
+        parts: parts ?? [],
         headers: req.headers,
       };
       envelope = await handler(request, this.context);
@@ -261,7 +310,7 @@ export class Standin {
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, op: string): Promise<void> {
-    const body = parseJson(await readBody(req)) as Record<string, unknown>;
+    const body = parseJson((await readBody(req)).toString('utf8')) as Record<string, unknown>;
     try {
       if (op === '/reset' && req.method === 'POST') {
         this.reset();

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { FormPart } from './multipart';
 
 /** The service envelope every operation answers with. */
 export interface Envelope {
@@ -19,7 +20,15 @@ export interface StandinRequest {
   body: Record<string, unknown>;
   /** The parsed body as sent, for operations whose body is a list. */
   rawBody: unknown;
+  /** The parts of a multipart/form-data body (then `body` is {}); empty for any other body. */
+  parts: FormPart[];
   headers: IncomingHttpHeaders;
+}
+
+/** A file the stand-in serves as it is (e.g. an uploaded picture). */
+export interface ServedFile {
+  contentType: string;
+  data: Buffer;
 }
 
 /** Answers an operation; may return a promise. */
@@ -30,6 +39,8 @@ export interface ServiceModule {
   mall?: Record<string, Handler>;
   /** Handlers of the configuration service, keyed by path below "/vkconfapi". */
   config?: Record<string, Handler>;
+  /** A file this module serves by GET outside the two services, asked by full path; undefined when none. */
+  files?: (pathname: string) => ServedFile | undefined;
   /** Puts this module's state back to its seed. */
   reset?: () => void;
 }

@@ -8,7 +8,7 @@ import { otaUpdates } from './shell/platform/otaUpdates';
 import { GlobalCache, defaultGlobalCache } from './shell/session/GlobalCache';
 import { initHeader, type RequestHeader } from './shell/session/RequestHeader';
 import { settings } from './shell/settings';
-import { shouldStartCrashReporting } from './shell/startup/crashReporting';
+import { crashReportingActive as shouldStartCrashReporting } from './shell/request/ErrorReporter';
 import { takeHostProperties, type HostProperties } from './shell/startup/hostProperties';
 import { freshClient, renderShell } from './shell/testing/renderShell';
 

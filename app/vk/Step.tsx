@@ -7,10 +7,11 @@ import { usePrivacyConsent } from './shell/privacy/usePrivacyConsent';
 import { otaUpdates } from './shell/platform/otaUpdates';
 import { isAndroid } from './shell/platform/platformName';
 import { ScreenScale } from './shell/ScreenScale';
-import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
-import { startUp } from './shell/startup/startUp';
+import { SystemAlertHost } from './shell/platform/systemAlert';
 import { ModalToast } from './shell/ui/ModalToast';
 import { Toast } from './shell/ui/Toast';
+import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
+import { startUp } from './shell/startup/startUp';
 import { UpdateDialogs } from './shell/update/UpdateDialogs';
 import { useAppUpdate } from './shell/update/useAppUpdate';
 
@@ -47,10 +48,11 @@ export default function Step(props: HostProperties) {
   return (
     <View style={styles.root}>
       <App />
-      <ModalToast ref={Toast.setOverlay} />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
+      <ModalToast ref={Toast.setOverlay} />
       <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />
       <UpdateDialogs update={update} />
+      <SystemAlertHost />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withErrorBoundary } from '../screen/withErrorBoundary';
 import type { RouteName, TabName } from './routes';
 
 /**
@@ -29,6 +30,5 @@ export function wrapRouteScreen<P extends object>(
   name: RouteName | TabName,
 ): ComponentType<P> {
   if (UNWRAPPED_SCREENS.has(name)) return component;
-  // TODO(merge): return withErrorBoundary(component) once the error boundary is in.
-  return component;
+  return withErrorBoundary(component);
 }

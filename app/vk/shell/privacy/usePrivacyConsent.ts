@@ -3,7 +3,7 @@ import { EventNames, events } from '../events';
 import { isIOS } from '../platform/platformName';
 import type { ProtocalInfo } from '../services/appinfo';
 import { LocalSettings } from '../storage';
-import { closeRn, readWebview } from '../utils/hostActions';
+import { closeRn, readWebview } from '../utils/deviceServices';
 import { checkPrivacyUpdate, type PrivacyUpdate } from './privacyUpdateCheck';
 
 /** The wait between the first-run consent and the update checks it lets run. */

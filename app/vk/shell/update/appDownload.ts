@@ -66,10 +66,8 @@ export function createAppDownloader(view: AppDownloadView, now: () => number = D
         ({ statusCode }) => {
           if (jobId !== job.jobId || statusCode !== 200) return;
           jobId = undefined;
-          if (hostBridge.offersInstaller()) {
-            Toast.showJs('下载成功');
-            hostBridge.startInstanceApp(toFile);
-          }
+          // "下载成功" only when the host takes the package for installing.
+          if (hostBridge.startInstanceApp(toFile)) Toast.showJs('下载成功');
           close();
         },
         // A failed transfer changes nothing: the dialog keeps its last percent until "取消".

@@ -6,7 +6,7 @@ import type { VersionData } from '../services/appinfo';
 import { useEarlySubscription } from '../startup/useEarlySubscription';
 import { LocalSettings } from '../storage';
 import { Toast } from '../ui/Toast';
-import { closeRn } from '../utils/hostActions';
+import { closeRn } from '../utils/deviceServices';
 import { createAppDownloader, type DownloadPercent } from './appDownload';
 import { getVersion, storeAddress, type VersionDecision } from './versionCheck';
 

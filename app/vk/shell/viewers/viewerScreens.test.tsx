@@ -13,7 +13,7 @@ function propsOf<R extends RouteName>(name: R, params: RouteScreenProps<R>['rout
   const goBack = jest.fn();
   const props = {
     navigation: { goBack } as unknown as RouteScreenProps<R>['navigation'],
-    route: { key: `${name}-1`, name, params } as RouteScreenProps<R>['route'],
+    route: { key: `${name}-1`, name, params } as unknown as RouteScreenProps<R>['route'],
   };
   return { props, goBack };
 }

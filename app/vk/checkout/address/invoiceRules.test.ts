@@ -1,0 +1,74 @@
+import {
+  editableTitles,
+  invoiceStatus,
+  personalTitleError,
+  personalTitleRequest,
+  unitTitleError,
+  unitTitleRequest,
+  type InvoiceTitleFields,
+} from './invoiceRules';
+import type { OrderInvoice } from './records';
+
+describe('the invoice label of a store', () => {
+  const person = { invoiceType: 1, invoiceTitle: '张三', taxpayerCode: '', phone: '', email: 'a@b' };
+  const unit = { invoiceType: 2, invoiceTitle: '某公司', taxpayerCode: '91', phone: '', email: 'a@b' };
+  it.each<[string, OrderInvoice | undefined, string]>([
+    ['no choice', undefined, '不开发票'],
+    ['0', { isInvoicing: 0, invoiceInfo: person }, '不开发票'],
+    ['absent', { invoiceInfo: person }, '不开发票'],
+    ['2', { isInvoicing: 2, invoiceInfo: person }, '不开发票'],
+    ['"1" without a title', { isInvoicing: '1' }, '不开发票'],
+    ['1, personal', { isInvoicing: 1, invoiceInfo: person }, '个人-张三'],
+    ['"1", personal', { isInvoicing: '1', invoiceInfo: person }, '个人-张三'],
+    ['1, unit', { isInvoicing: 1, invoiceInfo: unit }, '单位-某公司'],
+  ])('%s: %p', (_name, choice, label) => {
+    expect(invoiceStatus(choice)).toBe(label);
+  });
+});
+
+describe('the invoice titles screen', () => {
+  it('keeps the last title of each type and passes over other types', () => {
+    const { personal, unit } = editableTitles([
+      { id: 1, invoiceType: 1, invoiceTitle: 'p1', phone: '1', email: 'e1' },
+      { id: 2, invoiceType: 2, invoiceTitle: 'u1', taxpayerCode: 't1', phone: '2', email: 'e2' },
+      { id: 3, invoiceType: 1, invoiceTitle: 'p2' },
+      { id: 4, invoiceType: '2', invoiceTitle: 'text type' },
+      { id: 5, invoiceType: 3, invoiceTitle: 'other' },
+    ]);
+    expect(personal).toEqual({ id: 3, name: 'p2', invoiceNumber: '', phone: '', email: '' });
+    expect(unit).toEqual({ id: 2, name: 'u1', invoiceNumber: 't1', phone: '2', email: 'e2' });
+  });
+
+  it('an empty list gives two empty forms', () => {
+    const empty = { id: '', name: '', invoiceNumber: '', phone: '', email: '' };
+    expect(editableTitles(null)).toEqual({ personal: empty, unit: empty });
+  });
+
+  const full: InvoiceTitleFields = { id: '', name: 'n', invoiceNumber: 't', phone: 'p', email: 'e' };
+  it.each([
+    [{ name: '', email: '', phone: '' }, '请填写发票抬头', '请填写发票抬头'],
+    [{ invoiceNumber: '' }, undefined, '请填写纳税人识别号'],
+    [{ invoiceNumber: '', email: '' }, '请填写收票邮箱', '请填写纳税人识别号'],
+    [{ email: '' }, '请填写收票邮箱', '请填写收票邮箱'],
+    [{ phone: '' }, '请填写联系电话', '请填写联系电话'],
+    [{ name: ' ' }, undefined, undefined],
+  ])('%j: personal %p, unit %p', (fields, personal, unit) => {
+    expect(personalTitleError({ ...full, ...fields })).toBe(personal);
+    expect(unitTitleError({ ...full, ...fields })).toBe(unit);
+  });
+
+  it('a title without a key is added, one with a key updated; a personal title has no tax number', () => {
+    expect(personalTitleRequest(full)).toEqual({
+      key: 'invoiceadd',
+      body: { invoiceType: 1, invoiceTitle: 'n', phone: 'p', email: 'e' },
+    });
+    const update = unitTitleRequest({ ...full, id: 9 });
+    expect(update.key).toBe('invoiceupdate');
+    expect(JSON.stringify(update.body)).toBe(
+      '{"id":9,"invoiceType":2,"invoiceTitle":"n","taxpayerCode":"t","phone":"p","email":"e"}',
+    );
+    expect(JSON.stringify(personalTitleRequest({ ...full, id: 'k' }).body)).toBe(
+      '{"id":"k","invoiceType":1,"invoiceTitle":"n","phone":"p","email":"e"}',
+    );
+  });
+});

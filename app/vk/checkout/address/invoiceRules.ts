@@ -1,0 +1,120 @@
+import type { ServiceKey } from '../../shell/request/urls';
+import type { Id } from '../../storefront/catalogue/records';
+import {
+  PERSONAL_TITLE,
+  UNIT_TITLE,
+  type InvoiceTitle,
+  type OrderInvoice,
+  type PersonalTitleBody,
+  type UnitTitleBody,
+} from './records';
+
+export const NO_INVOICE = '不开发票';
+
+/** True when an invoicing flag asks for an invoice: the number 1 or the text "1". */
+export function wantsInvoice(isInvoicing: unknown): boolean {
+  return isInvoicing === 1 || isInvoicing === '1';
+}
+
+/** The one-line label of a store's invoice choice on the order confirmation. */
+export function invoiceStatus(choice: OrderInvoice | null | undefined): string {
+  if (!choice || !wantsInvoice(choice.isInvoicing) || !choice.invoiceInfo) return NO_INVOICE;
+  const { invoiceType, invoiceTitle } = choice.invoiceInfo;
+  return (invoiceType === PERSONAL_TITLE ? '个人-' : '单位-') + (invoiceTitle ?? '');
+}
+
+/** The fields of one invoice title as a form holds them; a personal title ignores `invoiceNumber`. */
+export interface InvoiceTitleFields {
+  /** The saved title's key; the empty text until one is loaded. */
+  id: Id | '';
+  name: string;
+  invoiceNumber: string;
+  phone: string;
+  email: string;
+}
+
+function emptyTitleFields(): InvoiceTitleFields {
+  return { id: '', name: '', invoiceNumber: '', phone: '', email: '' };
+}
+
+function fieldsOf(title: InvoiceTitle): InvoiceTitleFields {
+  return {
+    id: title.id ?? '',
+    name: title.invoiceTitle ?? '',
+    invoiceNumber: title.taxpayerCode ?? '',
+    phone: title.phone ?? '',
+    email: title.email ?? '',
+  };
+}
+
+/**
+ * The two titles the titles screen edits: the last personal and the last unit title of the list.
+ * Only the numbers 1 and 2 count as types; other entries are passed over.
+ */
+export function editableTitles(list: readonly InvoiceTitle[] | null | undefined): {
+  personal: InvoiceTitleFields;
+  unit: InvoiceTitleFields;
+} {
+  let personal = emptyTitleFields();
+  let unit = emptyTitleFields();
+  for (const title of list ?? []) {
+    if (title.invoiceType === PERSONAL_TITLE) personal = fieldsOf(title);
+    else if (title.invoiceType === UNIT_TITLE) unit = fieldsOf(title);
+  }
+  return { personal, unit };
+}
+
+/** The first empty field of a personal title, in screen order. */
+export function personalTitleError(fields: InvoiceTitleFields): string | undefined {
+  if (fields.name === '') return '请填写发票抬头';
+  if (fields.email === '') return '请填写收票邮箱';
+  if (fields.phone === '') return '请填写联系电话';
+  return undefined;
+}
+
+/** The first empty field of a unit title, in screen order; a unit title needs its tax number. */
+export function unitTitleError(fields: InvoiceTitleFields): string | undefined {
+  if (fields.name === '') return '请填写发票抬头';
+  if (fields.invoiceNumber === '') return '请填写纳税人识别号';
+  if (fields.email === '') return '请填写收票邮箱';
+  if (fields.phone === '') return '请填写联系电话';
+  return undefined;
+}
+
+/** Which request saves a title: an update for a title with a key, else an add. */
+export type TitleSaveKey = Extract<ServiceKey, 'invoiceadd' | 'invoiceupdate'>;
+
+function saveKey(fields: InvoiceTitleFields): TitleSaveKey {
+  return fields.id !== '' ? 'invoiceupdate' : 'invoiceadd';
+}
+
+function idPart(fields: InvoiceTitleFields): { id?: Id } {
+  return fields.id !== '' ? { id: fields.id } : {};
+}
+
+export function personalTitleRequest(fields: InvoiceTitleFields): { key: TitleSaveKey; body: PersonalTitleBody } {
+  return {
+    key: saveKey(fields),
+    body: {
+      ...idPart(fields),
+      invoiceType: PERSONAL_TITLE,
+      invoiceTitle: fields.name,
+      phone: fields.phone,
+      email: fields.email,
+    },
+  };
+}
+
+export function unitTitleRequest(fields: InvoiceTitleFields): { key: TitleSaveKey; body: UnitTitleBody } {
+  return {
+    key: saveKey(fields),
+    body: {
+      ...idPart(fields),
+      invoiceType: UNIT_TITLE,
+      invoiceTitle: fields.name,
+      taxpayerCode: fields.invoiceNumber,
+      phone: fields.phone,
+      email: fields.email,
+    },
+  };
+}

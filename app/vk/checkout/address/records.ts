@@ -1,0 +1,91 @@
+import type { Id } from '../../storefront/catalogue/records';
+
+/**
+ * A receiving address as the address list returns it. Every value is passed on as the service gave
+ * it; a record sent back whole (to make it the default) keeps the fields the client does not know.
+ */
+export interface ReceiveAddress {
+  id?: Id;
+  /** The receiver's name; spelled so on the wire. */
+  recevier?: string;
+  reMobile?: string;
+  /** Province, city and area names run together. */
+  reRegionAddress?: string;
+  reAddress?: string;
+  /** `reRegionAddress` followed directly by `reAddress`. */
+  reFullAddress?: string;
+  reProvinceCode?: string;
+  reCityCode?: string;
+  reAreaCode?: string;
+  /** 1: the buyer's default address; 0: another one. */
+  defaultStatus?: number;
+  reLat?: unknown;
+}
+
+/** The body of `addOrUpdateAddress` from the address form, fields in this order. */
+export interface AddressBody {
+  /** Only when an address is edited. */
+  id?: Id;
+  recevier: string;
+  reMobile: string;
+  reRegionAddress: string;
+  reAddress: string;
+  reFullAddress: string;
+  /** Left out for a level without a chosen entry. */
+  reProvinceCode?: string;
+  reCityCode?: string;
+  reAreaCode?: string;
+  defaultStatus: 0 | 1;
+}
+
+export const PERSONAL_TITLE = 1;
+export const UNIT_TITLE = 2;
+
+/** A saved invoice title as `invoiceinfo` lists it. */
+export interface InvoiceTitle {
+  id?: Id;
+  /** The number 1 for a person ("个人"), 2 for a unit ("单位"); anything else is passed over. */
+  invoiceType?: number | string;
+  invoiceTitle?: string;
+  taxpayerCode?: string;
+  phone?: string;
+  email?: string;
+  invoiceCarrier?: unknown;
+  isDefault?: unknown;
+}
+
+/** The title of an invoice choice, as the invoice sheet builds it (fields in this order). */
+export interface InvoiceInfo {
+  invoiceType: number;
+  invoiceTitle: string;
+  taxpayerCode: string;
+  phone: string;
+  email: string;
+}
+
+/** The invoice choice of one store of an order. */
+export interface OrderInvoice {
+  /** 1 (number or text): an invoice is wanted; 0: none. Absent until a choice is made. */
+  isInvoicing?: number | string;
+  /** From the sheet an `InvoiceInfo`; as the confirmation's preset the first saved title, whole. */
+  invoiceInfo?: InvoiceInfo | InvoiceTitle;
+}
+
+/** The body of `invoiceadd` / `invoiceupdate` for a personal title, fields in this order. */
+export interface PersonalTitleBody {
+  id?: Id;
+  invoiceType: typeof PERSONAL_TITLE;
+  invoiceTitle: string;
+  phone: string;
+  email: string;
+}
+
+/** The body of `invoiceadd` / `invoiceupdate` for a unit title, fields in this order. */
+export interface UnitTitleBody {
+  id?: Id;
+  invoiceType: typeof UNIT_TITLE;
+  invoiceTitle: string;
+  taxpayerCode: string;
+  phone: string;
+  email: string;
+}

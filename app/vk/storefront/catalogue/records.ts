@@ -1,0 +1,109 @@
+import type { PriceTier, PriceValue } from '../../shell/utils/price';
+
+export type { PriceTier } from '../../shell/utils/price';
+
+/** A store or product identifier, passed back exactly as the service sent it and only compared. */
+export type Id = string | number;
+
+/** A specification option of a product: its heading and its values, in order. */
+export interface SpecOption {
+  name: string;
+  values: string[];
+}
+
+/** One SKU of a product. Answers come from outside, so only `skuCode` is taken as always present. */
+export interface SkuRecord {
+  skuCode: string;
+  /** The store that sells the SKU. */
+  storageId: Id;
+  /** The unit price when the SKU is not tiered; the text "***" when the store hides it. */
+  wholesalePrice?: PriceValue | null;
+  /** The number 1: priced by the quantity tiers of `skuPriceTiersList`. */
+  isPriceTiers?: number;
+  skuPriceTiersList?: PriceTier[] | null;
+  /** 0 or absent: none; above 0: the sheet's single row steps by it and never goes below it. */
+  minOrderMultiple?: number | null;
+  /** The most the sheet's "+" allows; absent: no upper limit. */
+  maxQuantity?: number | null;
+  unitStockQuantity?: number | null;
+  /** The SKU's value for each specification option, in option order. */
+  specValues?: string[] | null;
+  skuDesc?: string;
+  /** Pack content: `unitQuantity` pieces of `saleUnit` in one `cartonUnit`. */
+  unitQuantity?: number;
+  saleUnit?: string;
+  cartonUnit?: string;
+  /** 1: among the buyer's favourite products. */
+  isStar?: number;
+}
+
+/** A store activity on a product. */
+export interface FullGiveaway {
+  activityName?: string;
+  description?: string;
+}
+
+/**
+ * A product of one store, in the detail form (the product detail answer) or the list-row form (a row
+ * of the product search). Rows that open the add-to-cart sheet carry `specOptions` and `skuList` too.
+ */
+export interface ProductRecord {
+  productId: Id;
+  storageId: Id;
+  productName?: string;
+  image?: string;
+  /** Shown after "￥" exactly as received; "***" when hidden. */
+  wholesalePrice?: PriceValue | null;
+  cartonUnit?: string;
+  specOptions?: SpecOption[] | null;
+  skuList?: SkuRecord[] | null;
+  /** Detail form only. */
+  stock?: number;
+  storageName?: string;
+  fullGiveaway?: FullGiveaway | null;
+  productDetail?: { bigPicture?: string[] | null; description?: string | null } | null;
+}
+
+/** One SKU of a buyer's pick, members in the order the cart and the preview expect. */
+export interface CartAddLine {
+  quantity: number;
+  skuCode: string;
+  storageId: Id;
+  sourceStorageId: Id;
+}
+
+/** The body of the cart's `add` request. */
+export interface CartAddRequest {
+  list: CartAddLine[];
+}
+
+/** One selected cart line as the array form of the preview and the cart's selection carry it. */
+export interface PreviewLine {
+  storageId: Id;
+  skuCode: string;
+  quantity: number;
+}
+
+/** One store entry of the array form of the preview request. */
+export interface PreviewStoreEntry {
+  storageId: Id;
+  products: PreviewLine[];
+}
+
+/** The preview request in its object form, sent by "立即购买". */
+export interface PreviewObjectRequest {
+  storageId: Id;
+  sourceStorageId: Id;
+  products: CartAddLine[];
+}
+
+/** The body of `orderpreview`: the sheet's object form or the cart's array form (one store entry). */
+export type CheckoutPreviewRequest = PreviewObjectRequest | PreviewStoreEntry[];
+
+/** The `data` of `getshopconfig`; only `originId` is read. */
+export type { ShopConfig } from '../../shell/utils/miniProgram';
+
+/** The body of `getshopconfig`. */
+export interface ShopConfigRequest {
+  shopId: Id;
+}
