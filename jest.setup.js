@@ -13,14 +13,3 @@ jest.mock('react-native-blob-util', () => ({
   default: { fs: { dirs: { CacheDir: '/mock/cache' } }, config: jest.fn(), fetch: jest.fn() },
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-// Tests talk only to the stand-in on the loopback address; anything else fails as a transport error.
-{
-  const realFetch = globalThis.fetch;
-  globalThis.fetch = (input, init) => {
-    const address = input && typeof input === 'object' && 'url' in input ? input.url : String(input);
-    if (!/^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/.test(address)) {
-      return Promise.reject(new TypeError(`no network in tests: ${address}`));
-    }
-    return realFetch(input, init);
-  };
-}

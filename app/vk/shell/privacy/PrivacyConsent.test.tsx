@@ -4,7 +4,7 @@ import { Linking, NativeModules } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Step from '../../Step';
 import { otaUpdates } from '../platform/otaUpdates';
-import { appInfoStandin, newerVersion } from '../testing/appInfoStandin';
+import { appInfoStandin, startupOperationsReachStandin, newerVersion } from '../testing/appInfoStandin';
 import { freshClient, renderShell } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
@@ -22,6 +22,7 @@ const requested = (path: string) => t.standin.requests.filter(r => r.path === pa
 
 async function start(os: 'ios' | 'android', stored: Record<string, unknown> = {}) {
   await freshClient(os);
+  startupOperationsReachStandin();
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
   hosts.jsToNative = { killApp: jest.fn() };
   hosts.SystemUtilModule = { killApp: jest.fn() };

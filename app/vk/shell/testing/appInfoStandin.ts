@@ -13,6 +13,23 @@ export interface AppInfoScenario {
 
 export const INSTALLED_BUILD = 100;
 
+const STARTUP_PATHS = ['/v1/version', '/v1/protocal/getprotocals/bykeywords', '/v1/protocal/info'];
+// Taken when a test file loads, before any test makes the service quiet.
+const realFetch = globalThis.fetch;
+
+/**
+ * After `freshClient`, which answers every request as a service with nothing to give: the start-up
+ * operations go to the stand-in again, while the first screens' requests keep that quiet answer.
+ */
+export function startupOperationsReachStandin(): void {
+  const spy = jest.spyOn(globalThis, 'fetch');
+  const quiet = spy.getMockImplementation() ?? realFetch;
+  spy.mockImplementation((input, init) => {
+    const address = typeof input === 'string' ? input : 'url' in input ? input.url : String(input);
+    return STARTUP_PATHS.some(path => address.endsWith(path)) ? realFetch(input, init) : quiet(input, init);
+  });
+}
+
 export const SEVEN_LINE_CHANGE_LOG = [
   '1. 首页改版',
   '2. 购物车分店铺结算',

@@ -6,7 +6,13 @@ import Step from '../../Step';
 import type { FakeFileDownloads } from '../platform/fakeFileDownloads';
 import { fileDownloads } from '../platform/fileDownload';
 import { navigate } from '../navigation/navigation';
-import { appInfoStandin, INSTALLED_BUILD, newerVersion, SEVEN_LINE_CHANGE_LOG } from '../testing/appInfoStandin';
+import {
+  appInfoStandin,
+  startupOperationsReachStandin,
+  INSTALLED_BUILD,
+  newerVersion,
+  SEVEN_LINE_CHANGE_LOG,
+} from '../testing/appInfoStandin';
 import { freshClient, renderShell } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail } from '../testing/standin';
@@ -29,6 +35,7 @@ const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)))
 
 async function start(os: 'ios' | 'android', host: Host = { killApp: jest.fn() }) {
   await freshClient(os);
+  startupOperationsReachStandin();
   files.reset();
   if (os === 'ios') await AsyncStorage.setItem('privacy', 'true');
   hosts.SystemUtilModule = host;
