@@ -53,6 +53,8 @@ const tests: E2ETest[] = [
     name: `switches all four buyer tabs on ${os}`,
     async run({ page, open }) {
       await open({ os });
+      // An iOS first run asks for the privacy consent over the tabs.
+      if (os === 'ios') await page.getByLabel('同意', { exact: true }).click();
       await startRouteShown(page);
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await page.getByTestId(`tabbar-${tab}`).click();

@@ -5,7 +5,8 @@ import { ScreenScale } from '../ScreenScale';
 import { BaseScreen } from '../screen/BaseScreen';
 import { useBaseScreen } from '../screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
-import { cleanHtml, htmlDocument } from './htmlDocument';
+import { dealHtml } from '../utils/html';
+import { cleanHtml } from './htmlDocument';
 import { LazyRenderHtml } from './LazyRenderHtml';
 
 const baseStyle = { fontSize: 16, padding: 0, margin: 0 };
@@ -16,7 +17,7 @@ const tagsStyles = {
 /** An HTML fragment drawn natively, without a web view. */
 export default function HtmlPage({ navigation, route }: RouteScreenProps<'HtmlPage'>) {
   const screen = useBaseScreen();
-  const [html] = useState(() => cleanHtml(htmlDocument(route.params?.content)));
+  const [html] = useState(() => cleanHtml(dealHtml(route.params?.content)));
   return (
     <BaseScreen
       screen={screen}

@@ -1,17 +1,4 @@
-import { cleanHtml, htmlDocument } from './htmlDocument';
-
-describe('the document of a fragment', () => {
-  it('wraps the fragment in a UTF-8 page at the device width', () => {
-    const doc = htmlDocument('<p>货品</p>');
-    expect(doc).toMatch(/^<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8">/);
-    expect(doc).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
-    expect(doc).toMatch(/<body><p>货品<\/p><\/body><\/html>$/);
-  });
-
-  it('an absent fragment gives an empty body', () => {
-    expect(htmlDocument(undefined)).toContain('<body></body>');
-  });
-});
+import { cleanHtml } from './htmlDocument';
 
 describe('cleaning', () => {
   it.each([

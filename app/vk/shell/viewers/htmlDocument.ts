@@ -1,12 +1,3 @@
-/** The fragment as a minimal page: UTF-8, the device's width at initial scale 1.0. */
-export function htmlDocument(fragment: string | undefined): string {
-  return (
-    '<!DOCTYPE html><html lang="en"><head><meta charset="UTF-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
-    `<body>${fragment ?? ''}</body></html>`
-  );
-}
-
 const LINE_BREAK = '<br/>';
 // Only the exact spelling `<img src="//`: single quotes or another attribute first stay as they are.
 const PROTOCOL_RELATIVE_IMAGE = '<img src="//';
