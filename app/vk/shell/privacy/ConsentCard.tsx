@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
-import { swallowTouch } from '../ui/dialogStyles';
+import { shellLayerStyles, swallowTouch } from '../ui/dialogStyles';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -22,8 +22,8 @@ export const REFUSE_LABEL = '不同意并退出APP';
 /** The layer of both privacy dialogs: a dim backdrop over the client and the white card. */
 export function ConsentCard({ title, children, footer, agreeLabel, onAgree, onRefuse, testID }: ConsentCardProps) {
   return (
-    <View style={styles.backdrop} onStartShouldSetResponder={swallowTouch} testID={testID}>
-      <View style={styles.card}>
+    <View style={shellLayerStyles.backdrop} onStartShouldSetResponder={swallowTouch} testID={testID}>
+      <View style={[shellLayerStyles.card, styles.card]}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.box}>{children}</View>
         {footer}
@@ -51,19 +51,7 @@ export const consentStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: getW(330),
-    borderRadius: getW(5),
-    padding: getW(16),
-    backgroundColor: 'white',
-    alignItems: 'center',
-  },
+  card: { width: getW(330) },
   title: { fontSize: getF(16), color: '#111', textAlign: 'center' },
   box: {
     alignSelf: 'stretch',

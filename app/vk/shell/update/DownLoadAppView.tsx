@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
-import { swallowTouch } from '../ui/dialogStyles';
+import { shellLayerStyles, swallowTouch } from '../ui/dialogStyles';
 import type { DownloadPercent } from './appDownload';
 
 const { getW, getH, getF } = ScreenScale;
@@ -16,8 +16,8 @@ export function DownLoadAppView({ progress, onCancel }: DownLoadAppViewProps) {
   const percent = Math.min(100, Math.max(0, Math.round(Number(progress)) || 0));
   const full = Number(progress) >= 100;
   return (
-    <View style={styles.backdrop} onStartShouldSetResponder={swallowTouch} testID="download-app-view">
-      <View style={styles.card}>
+    <View style={shellLayerStyles.backdrop} onStartShouldSetResponder={swallowTouch} testID="download-app-view">
+      <View style={[shellLayerStyles.card, styles.card]}>
         <Text style={styles.text}>{`正在下载安装文件(${progress}%)...`}</Text>
         <View
           style={styles.track}
@@ -38,19 +38,7 @@ export function DownLoadAppView({ progress, onCancel }: DownLoadAppViewProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: getW(300),
-    borderRadius: getW(5),
-    padding: getW(16),
-    backgroundColor: 'white',
-    alignItems: 'center',
-  },
+  card: { width: getW(300) },
   text: { fontSize: getF(16), color: '#111' },
   track: {
     width: getW(250),

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
-import { GlobalCache } from '../session/GlobalCache';
+import { DialogButtons } from '../ui/DialogButtons';
 import { swallowTouch } from '../ui/dialogStyles';
 import { changeText } from './versionCheck';
 
@@ -31,22 +31,7 @@ export function UpdateDialog({ tip, text, cancle = '取消', sure = '确定', ca
             {message}
           </Text>
         ) : null}
-        <View style={styles.row}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={() => callback?.(false)}
-            accessibilityRole="button"
-            accessibilityLabel={cancle}>
-            <Text style={styles.cancelLabel}>{cancle}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
-            onPress={() => callback?.(true)}
-            accessibilityRole="button"
-            accessibilityLabel={sure}>
-            <Text style={styles.sureLabel}>{sure}</Text>
-          </TouchableOpacity>
-        </View>
+        <DialogButtons cancle={cancle} sure={sure} callback={callback} styles={styles} />
       </View>
     </View>
   );
