@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 interface TestWindow {
   __host: { calls: { module: string; method: string; args: unknown[] }[] };
@@ -30,8 +30,7 @@ const tests: E2ETest[] = [
       expect(!standin.requests.some(r => r.path === VERSION), 'the version was asked before the consent');
       expect((await otaChecks(page)) === 0, 'the over-the-air check ran before the consent');
 
-      await page.getByLabel('同意', { exact: true }).click();
-      await consent(page).waitFor({ state: 'detached' });
+      await giveFirstRunConsent(page);
       await eventually(() => standin.requests.some(r => r.path === VERSION), 'the version check after the consent');
       await eventually(async () => (await otaChecks(page)) === 1, 'the over-the-air check after the consent');
       await onScreen(page, page.getByTestId('tab-首页'));
