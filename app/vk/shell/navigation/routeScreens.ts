@@ -28,6 +28,10 @@ export const routeScreens = {
   TypePage: { load: () => import('../../storefront/category/TypePage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
+  WebViewPage: { load: () => import('../viewers/WebViewPage') },
+  HtmlPage: { load: () => import('../viewers/HtmlPage') },
+  ImageShow: { load: () => import('../viewers/ImageShow') },
+  ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
