@@ -207,3 +207,13 @@ export function isShortOfStock(line: Pick<CartLine, 'quantity' | 'unitStockQuant
     line.unitStockQuantity !== undefined && line.unitStockQuantity !== null && line.quantity > line.unitStockQuantity
   );
 }
+
+/** A line as a cart answer lists it among its store's buyable lines, or nothing when it is not there. */
+export function findBuyableLine(
+  cartStorages: readonly CartShop[] | null | undefined,
+  storageId: Id,
+  skuCode: string,
+): CartLine | undefined {
+  const shop = (cartStorages ?? []).find(s => s.storageId === storageId);
+  return (shop?.products ?? []).find(l => l.skuCode === skuCode);
+}

@@ -16,7 +16,6 @@ export const pendingRoutes = {
   HotSellPage: '热销专区',
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
-  ShoppingCartPage: '购物车',
   TypePage: '分类',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',

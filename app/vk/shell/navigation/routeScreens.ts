@@ -20,6 +20,7 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
