@@ -29,6 +29,7 @@ import {
   clearInvalidRequest,
   findBuyableLine,
   keepCartSnapshot,
+  keepLocalQuantities,
   loadCart,
   NOTHING_SELECTED,
   recalculate,
@@ -41,7 +42,7 @@ import {
   type CartTotals,
 } from './cartRules';
 import { cartUpdates } from './cartUpdateQueue';
-import type { CartListData, CartShop } from './records';
+import type { CartLine, CartListData, CartShop } from './records';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -91,7 +92,11 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
       setCart(next);
     }
 
-    function showAnswer(data: CartListData | null | undefined): void {
+    /**
+     * Shows a list answer asked for at `mark`. A line given a new quantity since then keeps it: the
+     * answer may predate that update, and the buyer's last value is the one the line holds.
+     */
+    function showAnswer(data: CartListData | null | undefined, mark: number): void {
       const stores = data?.cartStorages;
       if (!Array.isArray(stores)) {
         show([], []);
@@ -99,37 +104,48 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
       }
       const loaded = loadCart(stores, cartSnapshot(), GlobalCache.isNeedSelectList);
       GlobalCache.isNeedSelectList = loaded.isNeedSelectList;
-      show(loaded.dataList, loaded.dataList_lose);
+      const changed = (line: CartLine) => cartUpdates.changedSince(mark, line.storageId, line.skuCode);
+      show(keepLocalQuantities(loaded.dataList, cartRef.current.dataList, changed), loaded.dataList_lose);
     }
 
     /** Asks for the cart; only the answer of the latest request is shown. */
     function load(): void {
       const ticket = ++latestLoad.current;
-      callService('cartlist', {}, {
-        layers,
-        onSuccess: data => {
-          if (ticket === latestLoad.current) showAnswer(data);
+      const mark = cartUpdates.mark();
+      callService(
+        'cartlist',
+        {},
+        {
+          layers,
+          onSuccess: data => {
+            if (ticket === latestLoad.current) showAnswer(data, mark);
+          },
         },
-      });
+      );
     }
 
     /** After a refused quantity update: the line as the service holds it. */
     function restoreLine(storageId: CartShop['storageId'], skuCode: string): void {
       const ticket = latestLoad.current;
-      callService('cartlist', {}, {
-        layers,
-        onSuccess: data => {
-          // A newer load shows the service's cart anyway; a newer value of the line is on its way.
-          if (ticket !== latestLoad.current || cartUpdates.busy(storageId, skuCode)) return;
-          const fresh = findBuyableLine(data?.cartStorages, storageId, skuCode);
-          if (!fresh) {
-            latestLoad.current++;
-            showAnswer(data);
-            return;
-          }
-          show(updateLine(cartRef.current.dataList, storageId, skuCode, l => ({ ...fresh, select: l.select })));
+      const mark = cartUpdates.mark();
+      callService(
+        'cartlist',
+        {},
+        {
+          layers,
+          onSuccess: data => {
+            // A newer load shows the service's cart anyway; a newer value of the line is on its way.
+            if (ticket !== latestLoad.current || cartUpdates.changedSince(mark, storageId, skuCode)) return;
+            const fresh = findBuyableLine(data?.cartStorages, storageId, skuCode);
+            if (!fresh) {
+              latestLoad.current++;
+              showAnswer(data, mark);
+              return;
+            }
+            show(updateLine(cartRef.current.dataList, storageId, skuCode, l => ({ ...fresh, select: l.select })));
+          },
         },
-      });
+      );
     }
 
     const lineActions: CartLineActions = {
@@ -181,23 +197,27 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
           return;
         }
         const store = choice.store;
-        callService('getshopconfig', { shopId: store.storageId }, {
-          layers,
-          onSuccess: config => {
-            const originId = miniProgramOf(config);
-            if (originId) {
-              const path = previewHandOffPath(cartHandOffEntry(store), GlobalCache.token);
-              AppUtil.openMiniProgram(originId, path, GlobalCache.miniPayType);
-              return;
-            }
-            callService('orderpreview', selection, {
-              layers,
-              onSuccess: data => {
-                if (data) navigate('PreviewOrderPage', { dataDic: data });
-              },
-            });
+        callService(
+          'getshopconfig',
+          { shopId: store.storageId },
+          {
+            layers,
+            onSuccess: config => {
+              const originId = miniProgramOf(config);
+              if (originId) {
+                const path = previewHandOffPath(cartHandOffEntry(store), GlobalCache.token);
+                AppUtil.openMiniProgram(originId, path, GlobalCache.miniPayType);
+                return;
+              }
+              callService('orderpreview', selection, {
+                layers,
+                onSuccess: data => {
+                  if (data) navigate('PreviewOrderPage', { dataDic: data });
+                },
+              });
+            },
           },
-        });
+        );
       },
     };
   }, [layers]);
@@ -306,9 +326,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
           </>
         )}
       </BaseScreen>
-      {errorText !== null ? (
-        <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} />
-      ) : null}
+      {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
     </View>
   );
 }

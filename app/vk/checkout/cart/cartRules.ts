@@ -217,3 +217,25 @@ export function findBuyableLine(
   const shop = (cartStorages ?? []).find(s => s.storageId === storageId);
   return (shop?.products ?? []).find(l => l.skuCode === skuCode);
 }
+
+/**
+ * The loaded stores with the quantities the buyer gave some lines since the load was asked for:
+ * for each line that `changed` names and `current` still holds, the quantity of `current`.
+ */
+export function keepLocalQuantities(
+  dataList: readonly CartShop[],
+  current: readonly CartShop[],
+  changed: (line: CartLine) => boolean,
+): CartShop[] {
+  return dataList.map(shop => {
+    const lines = buyable(shop);
+    if (!lines.some(changed)) return shop;
+    const before = current.find(s => s.storageId === shop.storageId);
+    const products = lines.map(line => {
+      if (!changed(line)) return line;
+      const local = before?.products?.find(l => l.skuCode === line.skuCode);
+      return local && local.quantity !== line.quantity ? { ...line, quantity: local.quantity } : line;
+    });
+    return { ...shop, products };
+  });
+}

@@ -25,6 +25,13 @@ export interface CartUpdateQueue {
   update(body: CartUpdateRequest, refused: UpdateRefused): void;
   /** True while an update of the line is in flight or waiting. */
   busy(storageId: Id, skuCode: string): boolean;
+  /** A point in the sequence of updates, taken when a cart request is sent. */
+  mark(): number;
+  /**
+   * True when the line was given a quantity after `mark`, or has an update still running: an
+   * answer asked for at `mark` may not hold the quantity the buyer gave the line last.
+   */
+  changedSince(mark: number, storageId: Id, skuCode: string): boolean;
 }
 
 function lineKey(storageId: Id, skuCode: string): string {
@@ -40,6 +47,9 @@ function lineKey(storageId: Id, skuCode: string): string {
  */
 export function createCartUpdateQueue(send: UpdateSender): CartUpdateQueue {
   const lines = new Map<string, LineQueue>();
+  /** The point of each line's latest update. */
+  const asked = new Map<string, number>();
+  let clock = 0;
 
   function start(key: string, body: CartUpdateRequest, refused: UpdateRefused): void {
     const queue: LineQueue = lines.get(key) ?? {};
@@ -62,12 +72,20 @@ export function createCartUpdateQueue(send: UpdateSender): CartUpdateQueue {
   return {
     update(body, refused) {
       const key = lineKey(body.storageId, body.skuCode);
+      asked.set(key, ++clock);
       const queue = lines.get(key);
       if (queue) queue.waiting = { body, refused };
       else start(key, body, refused);
     },
     busy(storageId, skuCode) {
       return lines.has(lineKey(storageId, skuCode));
+    },
+    mark() {
+      return clock;
+    },
+    changedSince(mark, storageId, skuCode) {
+      const key = lineKey(storageId, skuCode);
+      return lines.has(key) || (asked.get(key) ?? 0) > mark;
     },
   };
 }
@@ -80,7 +98,11 @@ export const sendCartUpdate: UpdateSender = (body, done) =>
     networkError: 'none',
     onSuccess: () => done({ kind: 'done' }),
     onFailure: reply =>
-      done(statusOf(reply) === OAErrorCode.Loginout ? { kind: 'signedOut' } : { kind: 'refused', message: messageOf(reply) }),
+      done(
+        statusOf(reply) === OAErrorCode.Loginout
+          ? { kind: 'signedOut' }
+          : { kind: 'refused', message: messageOf(reply) },
+      ),
     onError: () => done({ kind: 'refused', message: NETWORK_ERROR_TEXT }),
   });
 
