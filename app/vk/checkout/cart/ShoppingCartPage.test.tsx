@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
 import { EventNames, events } from '../../shell/events';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { addAppStateListener, type AppStateName } from '../../shell/platform/appState';
@@ -129,9 +129,12 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   jest.useFakeTimers();
-  cleanup();
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
+  try {
+    cleanup();
+    jest.runOnlyPendingTimers();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 // ---- helpers ----
@@ -247,7 +250,8 @@ describe('quantities', () => {
       () => (tap('plus-100-10'), tap('plus-100-10'), tap('plus-100-10')),
       '5',
       '库存仅剩5件',
-      [4, 5, 5],
+      // The third value waits behind the first and takes the place of the second.
+      [4, 5],
     ],
     ['"-" above the stock goes down to the stock', '200-1', () => tap('minus-200-1'), '4', '库存仅剩4件', [4]],
     [
