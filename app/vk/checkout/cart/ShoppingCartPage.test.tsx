@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { EventNames, events } from '../../shell/events';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { addAppStateListener, type AppStateName } from '../../shell/platform/appState';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
-import { AppUtil } from '../../shell/utils/AppUtil';
+import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import type { CartLine, CartShop } from './records';
 import ShoppingCartPage from './ShoppingCartPage';
 
@@ -112,6 +112,7 @@ const t = serviceTest([
   },
 ]);
 const { shown } = t;
+const host = fakeHostTest();
 
 let appStateListeners: ((state: AppStateName) => void)[];
 
@@ -125,16 +126,12 @@ beforeEach(() => {
   });
 });
 
-// Answers still on their way, and the reload a closed cart asks of the others, stay in their test.
+// Time runs as usual, but the reload a closed cart asks of the others is dropped with its test.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 afterEach(async () => {
   await settle();
-  jest.useFakeTimers();
-  try {
-    cleanup();
-    jest.runOnlyPendingTimers();
-  } finally {
-    jest.useRealTimers();
-  }
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 // ---- helpers ----
@@ -389,20 +386,20 @@ describe('checkout', () => {
   });
 
   it('hands a store with a mini-program to it, with the selection and the session token', async () => {
-    const launch = jest.spyOn(AppUtil, 'openMiniProgram').mockImplementation(() => {});
     GlobalCache.token = 'tok-1';
     await openCart();
     tap('mark-300-1');
     tap('cart-submit');
-    await waitFor(() => expect(launch).toHaveBeenCalled());
+    const launches = () => host.calls.filter(c => c.method === 'openMiniProgram').map(c => c.args);
+    await waitFor(() => expect(launches()).toHaveLength(1));
     const entry = [{ storageId: 'S3', products: [{ storageId: 'S3', skuCode: '300-1', quantity: 1 }], deliveryWay: 1 }];
-    expect(launch).toHaveBeenCalledWith(
+    expect(launches()[0]).toEqual([
       'gh_store3',
       '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=' +
         JSON.stringify({ previewOrder: JSON.stringify(entry) }) +
         '&token=tok-1',
       0,
-    );
+    ]);
     expect(requestsTo('/v5/order/preview')).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -430,7 +427,6 @@ describe('checkout', () => {
 
 describe('edit mode and invalid lines', () => {
   it('removes the selected lines of several stores in one request and refreshes the badge', async () => {
-    const count = jest.spyOn(AppUtil, 'cartCount');
     await openCart();
     tap('cart-edit');
     expect(screen.queryByTestId('cart-total')).toBeNull();
@@ -447,7 +443,7 @@ describe('edit mode and invalid lines', () => {
         { storageId: 'S2', skuCodes: ['200-1'] },
       ],
     ]);
-    expect(count).toHaveBeenCalled();
+    await waitFor(() => expect(requestsTo('/v1/cart/count')).toHaveLength(1));
     // Edit mode ends with the removal.
     expect(submitText()).toBe('去结算');
   });
@@ -470,13 +466,11 @@ describe('reloads', () => {
     await waitFor(() => expect(lists()).toBe(before + 1));
     const heard: unknown[] = [];
     const sub = events.subscribe(EventNames.refresh_shopcart, p => heard.push(p));
-    jest.useFakeTimers();
     view.unmount();
-    jest.advanceTimersByTime(499);
+    act(() => jest.advanceTimersByTime(490));
     expect(heard).toEqual([]);
-    jest.advanceTimersByTime(1);
+    act(() => jest.advanceTimersByTime(10));
     expect(heard).toEqual([{}]);
-    jest.useRealTimers();
     sub.remove();
   });
 
