@@ -1,0 +1,138 @@
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+
+const ARTIFACTS = resolve('e2e-artifacts');
+const MALL = '/zezedivuvov';
+
+interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+interface TestWindow {
+  __host: { calls: HostCall[] };
+  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `cart-${name}.png`) });
+
+const bodiesOf = (standin: Standin, path: string) =>
+  standin.requests.filter(r => r.path === MALL + path).map(r => r.body);
+
+async function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
+  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1));
+}
+
+/** The 购物车 tab, once the cart's first answer is drawn. */
+async function openCartTab(page: Page): Promise<Locator> {
+  await page.getByTestId('tabbar-购物车').click();
+  const cart = page.getByTestId('shopping-cart');
+  await onScreen(page, cart.getByText('购物车', { exact: true }));
+  await cart.getByTestId('cart-line-30002-1').waitFor({ timeout: 10000 });
+  return cart;
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'the cart tab: a quantity, a removal in edit mode, the invalid lines cleared, one store checked out',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      const cart = await openCartTab(page);
+      await cart.getByText('下列商品暂无库存或已下架').waitFor();
+      await cart.getByText('库存不足:(剩4件)').waitFor();
+      await shot(page, 'seeded');
+
+      // "+" sends the new quantity at once.
+      const field = cart.getByTestId('quantity-30002-1');
+      await cart.getByTestId('plus-30002-1').click();
+      await eventually(async () => (await field.inputValue()) === '3', 'the field to show 3');
+      await eventually(
+        () => bodiesOf(standin, '/v1/cart/update').some(b => JSON.stringify(b).includes('"quantity":3')),
+        'the update of 30002-1',
+      );
+      const update = bodiesOf(standin, '/v1/cart/update')[0];
+      expect(
+        JSON.stringify(update) ===
+          JSON.stringify({ storageId: '1005', sourceStorageId: '1005', skuCode: '30002-1', quantity: 3 }),
+        `update sent ${JSON.stringify(update)}`,
+      );
+
+      // Edit mode: mark a line and remove it.
+      await cart.getByTestId('cart-edit').click();
+      await cart.getByText('完成编辑').waitFor();
+      await cart.getByTestId('mark-30012-1').click();
+      await cart.getByText('删除(3)').waitFor();
+      await cart.getByTestId('cart-submit').click();
+      await cart.getByTestId('cart-line-30012-1').waitFor({ state: 'detached' });
+      const removal = bodiesOf(standin, '/v1/cart/remove');
+      expect(
+        JSON.stringify(removal) === JSON.stringify([[{ storageId: '1002', skuCodes: ['30012-1'] }]]),
+        `removal sent ${JSON.stringify(removal)}`,
+      );
+      await cart.getByText('编辑商品').waitFor();
+
+      // The invalid lines go in one request.
+      await cart.getByTestId('cart-clear-invalid').click();
+      await cart.getByTestId('cart-invalid').waitFor({ state: 'detached' });
+
+      // One store: its configuration, then the preview, then the order confirmation.
+      await cart.getByTestId('store-mark-1005').click();
+      await cart.getByText('去结算(16)').waitFor();
+      await shot(page, 'selected');
+      await cart.getByTestId('cart-submit').click();
+      const top = await eventually(async () => {
+        const route = await topRoute(page);
+        return route?.name === 'PreviewOrderPage' ? route : undefined;
+      }, 'the order confirmation');
+      expect(
+        JSON.stringify(bodiesOf(standin, '/v1/storage/getshopconfig')) === JSON.stringify([{ shopId: '1005' }]),
+        'the store configuration was not asked for 1005',
+      );
+      const preview = bodiesOf(standin, '/v5/order/preview')[0] as { storageId: string; products: unknown[] }[];
+      expect(
+        preview.length === 1 && preview[0].storageId === '1005' && preview[0].products.length === 3,
+        `preview sent ${JSON.stringify(preview)}`,
+      );
+      const dataDic = top?.params?.dataDic as { shopList?: { storageId: string }[] } | undefined;
+      expect(dataDic?.shopList?.[0]?.storageId === '1005', `the confirmation got ${JSON.stringify(dataDic)}`);
+    },
+  },
+  {
+    name: 'checkout refuses two stores in the tip dialog and hands a mini-program store to its mini-program',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      const cart = await openCartTab(page);
+      await cart.getByTestId('mark-30002-1').click();
+      await cart.getByTestId('mark-30004-1').click();
+      await cart.getByTestId('cart-submit').click();
+      await page.getByText('不支持多个店铺的商品同时下单,请单个店铺下单。').waitFor();
+      await shot(page, 'two-stores');
+      await page.getByRole('button', { name: '确定' }).click();
+      expect(bodiesOf(standin, '/v1/storage/getshopconfig').length === 0, 'a store configuration was asked for');
+
+      await cart.getByTestId('mark-30002-1').click();
+      await cart.getByTestId('cart-submit').click();
+      const launch = await eventually(async () => {
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        return calls.find(c => c.method === 'openMiniProgram');
+      }, 'the mini-program launch');
+      const [originId, path] = (launch?.args ?? []) as [string?, string?];
+      expect(typeof originId === 'string' && originId !== '', `launched ${JSON.stringify(launch?.args)}`);
+      expect(
+        path?.includes(
+          JSON.stringify(
+            JSON.stringify([
+              { storageId: '2001', products: [{ storageId: '2001', skuCode: '30004-1', quantity: 1 }], deliveryWay: 1 },
+            ]),
+          ),
+        ),
+        `launch path ${path}`,
+      );
+      expect(bodiesOf(standin, '/v5/order/preview').length === 0, 'the preview was sent for a mini-program store');
+    },
+  },
+];
+
+export default tests;
