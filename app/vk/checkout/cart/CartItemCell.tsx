@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import SelectMark from '../../shell/ui/SelectMark';
+import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
 import { CartLineInfo } from './CartLineInfo';
@@ -11,6 +11,28 @@ import { isShortOfStock } from './cartRules';
 import type { CartLine } from './records';
 
 const { getW, getH, getF } = ScreenScale;
+
+interface StepButtonProps {
+  sign: '-' | '+';
+  /** Drawn greyed at its limit; it still reacts. */
+  grey: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function StepButton({ sign, grey, label, testID, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.step, grey && styles.stepGrey]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}>
+      <Text style={styles.stepText}>{sign}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** What a row hands back to the page; each keeps its identity, so a row redraws only for its line. */
 export interface CartLineActions {
@@ -44,15 +66,13 @@ function CartItemCell({ itemDic: line, onToggle, onQuantity, onOpen }: CartItemC
   const atStock = line.quantity === line.unitStockQuantity;
   return (
     <View style={styles.row} testID={`cart-line-${code}`}>
-      <TouchableOpacity
+      <SelectMarkButton
         style={styles.mark}
+        selected={!!line.select}
         onPress={() => onToggle(line)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!line.select }}
         accessibilityLabel={`选择${line.productName ?? code}`}
-        testID={`mark-${code}`}>
-        <SelectMark selected={!!line.select} />
-      </TouchableOpacity>
+        testID={`mark-${code}`}
+      />
       <CartLineInfo line={line} onOpen={onOpen}>
         <View style={styles.bottom}>
           {isShortOfStock(line) ? (
@@ -61,14 +81,13 @@ function CartItemCell({ itemDic: line, onToggle, onQuantity, onOpen }: CartItemC
             </Text>
           ) : null}
           <View style={styles.stepper}>
-            <TouchableOpacity
-              style={[styles.step, atOne && styles.stepGrey]}
+            <StepButton
+              sign="-"
+              grey={atOne}
+              label="减少"
+              testID={`minus-${code}`}
               onPress={() => apply(cartStepDown(line, text))}
-              accessibilityRole="button"
-              accessibilityLabel="减少"
-              testID={`minus-${code}`}>
-              <Text style={styles.stepText}>-</Text>
-            </TouchableOpacity>
+            />
             <TextInput
               style={styles.field}
               value={text}
@@ -80,14 +99,13 @@ function CartItemCell({ itemDic: line, onToggle, onQuantity, onOpen }: CartItemC
               accessibilityLabel="购买数量"
               testID={`quantity-${code}`}
             />
-            <TouchableOpacity
-              style={[styles.step, atStock && styles.stepGrey]}
+            <StepButton
+              sign="+"
+              grey={atStock}
+              label="增加"
+              testID={`plus-${code}`}
               onPress={() => apply(cartStepUp(line, text))}
-              accessibilityRole="button"
-              accessibilityLabel="增加"
-              testID={`plus-${code}`}>
-              <Text style={styles.stepText}>+</Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       </CartLineInfo>

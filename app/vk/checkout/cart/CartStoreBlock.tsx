@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import SelectMark from '../../shell/ui/SelectMark';
+import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { formatCents } from '../../shell/utils/money';
 import CartItemCell, { type CartLineActions } from './CartItemCell';
 import { CartStoreHeader } from './CartStoreHeader';
@@ -20,15 +20,13 @@ export interface CartStoreBlockProps extends CartLineActions {
 function CartStoreBlock({ shop, onToggleStore, onOpenStore, onToggle, onQuantity, onOpen }: CartStoreBlockProps) {
   const id = String(shop.storageId);
   const mark = (
-    <TouchableOpacity
+    <SelectMarkButton
       style={styles.mark}
+      selected={!!shop.select}
       onPress={() => onToggleStore(shop)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!shop.select }}
       accessibilityLabel={`选择${shop.storageName ?? id}`}
-      testID={`store-mark-${id}`}>
-      <SelectMark selected={!!shop.select} />
-    </TouchableOpacity>
+      testID={`store-mark-${id}`}
+    />
   );
   return (
     <View style={styles.block} testID={`cart-shop-${id}`}>

@@ -12,7 +12,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
-import SelectMark from '../../shell/ui/SelectMark';
+import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
@@ -264,16 +264,14 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
           <>
             {dataList.length > 0 ? (
               <View style={styles.allBar}>
-                <TouchableOpacity
+                <SelectMarkButton
                   style={styles.allMark}
+                  selected={cart.allSelect}
                   onPress={actions.toggleAll}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: cart.allSelect }}
                   accessibilityLabel="全选"
                   testID="cart-select-all">
-                  <SelectMark selected={cart.allSelect} />
                   <Text style={styles.allText}>全选</Text>
-                </TouchableOpacity>
+                </SelectMarkButton>
                 <TouchableOpacity
                   style={styles.editSwitch}
                   onPress={() => setEdit(e => !e)}
