@@ -24,6 +24,8 @@ export const routeScreens = {
   TabBar: { screen: TabBar },
   // The first tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
+  ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
+  TypePage: { load: () => import('../../storefront/category/TypePage') },
   ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
