@@ -1,6 +1,8 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { openCategory, openSheet } from './catalogueSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -28,18 +30,39 @@ async function topRoute(page: Page): Promise<{ name: string; params?: Record<str
 /** The 购物车 tab, once the cart's first answer is drawn. */
 async function openCartTab(page: Page): Promise<Locator> {
   await page.getByTestId('tabbar-购物车').click();
-  const cart = page.getByTestId('shopping-cart');
+  const cart = page.getByTestId('tab-购物车');
   await onScreen(page, cart.getByText('购物车', { exact: true }));
   await cart.getByTestId('cart-line-30002-1').waitFor({ timeout: 10000 });
   return cart;
 }
 
+/** Puts one piece of a product of 坚果炒货 into the cart through its sheet. */
+async function addFromCategory(typePage: Locator, product: string): Promise<void> {
+  const sheet = await openSheet(typePage, product);
+  await sheet.getByLabel('加入购物车', { exact: true }).click();
+  await typePage.getByTestId('shop-cart-dialog').waitFor({ state: 'detached' });
+}
+
 const tests: E2ETest[] = [
   {
-    name: 'the cart tab: a quantity, a removal in edit mode, the invalid lines cleared, one store checked out',
+    name: 'two products from 分类, then in the cart tab a quantity, a removal, the invalid lines cleared, one store checked out',
     async run({ page, open, standin }) {
       await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const typePage = await openCategory(page, '坚果炒货');
+      const macadamia = productNamed('夏威夷果').skuList[0];
+      const peanuts = productNamed('花生').skuList[0];
+      await addFromCategory(typePage, '夏威夷果');
+      await addFromCategory(typePage, '花生');
+
       const cart = await openCartTab(page);
+      await cart.getByTestId(`cart-line-${macadamia.skuCode}`).waitFor();
+      // The cart selects what the last add put in.
+      const peanutMark = cart.getByTestId(`mark-${peanuts.skuCode}`);
+      expect((await peanutMark.getAttribute('aria-checked')) === 'true', 'the last add is not selected');
+      const macadamiaMark = cart.getByTestId(`mark-${macadamia.skuCode}`);
+      expect((await macadamiaMark.getAttribute('aria-checked')) === 'false', 'the first add is selected');
+      await peanutMark.click();
       await cart.getByText('下列商品暂无库存或已下架').waitFor();
       await cart.getByText('库存不足:(剩4件)').waitFor();
       await shot(page, 'seeded');
@@ -79,7 +102,8 @@ const tests: E2ETest[] = [
 
       // One store: its configuration, then the preview, then the order confirmation.
       await cart.getByTestId('store-mark-1005').click();
-      await cart.getByText('去结算(16)').waitFor();
+      // 1005 holds 3 + 12 + 1 pieces of the seed and the peanuts added.
+      await cart.getByText('去结算(17)').waitFor();
       await shot(page, 'selected');
       await cart.getByTestId('cart-submit').click();
       const top = await eventually(async () => {
@@ -92,7 +116,7 @@ const tests: E2ETest[] = [
       );
       const preview = bodiesOf(standin, '/v5/order/preview')[0] as { storageId: string; products: unknown[] }[];
       expect(
-        preview.length === 1 && preview[0].storageId === '1005' && preview[0].products.length === 3,
+        preview.length === 1 && preview[0].storageId === '1005' && preview[0].products.length === 4,
         `preview sent ${JSON.stringify(preview)}`,
       );
       const dataDic = top?.params?.dataDic as { shopList?: { storageId: string }[] } | undefined;

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { openCategory, openSheet } from './catalogueSteps';
+import { eventually, expect, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
@@ -52,24 +53,6 @@ async function cartCountOf(base: string, token: string): Promise<number> {
     body: '{}',
   }).then(r => r.json())) as { data: { count: number } };
   return answer.data.count;
-}
-
-/** The 分类 tab, on the sub-category `sub` of 休闲食品. */
-async function openCategory(page: Page, sub: string): Promise<Locator> {
-  await page.getByRole('tab', { name: /分类/ }).click();
-  const typePage = page.getByTestId('tab-分类');
-  await onScreen(page, typePage.getByText('海量商品任你搜'));
-  await typePage.getByLabel('休闲食品').click();
-  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
-  await typePage.getByLabel(sub, { exact: true }).first().click();
-  return typePage;
-}
-
-async function openSheet(typePage: Locator, product: string): Promise<Locator> {
-  await typePage.getByLabel(`加入购物车 ${product}`).click();
-  const sheet = typePage.getByTestId('shop-cart-dialog');
-  await sheet.getByText(product).waitFor();
-  return sheet;
 }
 
 async function closeSheet(typePage: Locator): Promise<void> {

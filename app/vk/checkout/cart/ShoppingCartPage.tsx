@@ -247,7 +247,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   );
 
   return (
-    <View style={styles.page} testID="shopping-cart">
+    <View style={styles.page} testID={isNotNeedBackIcon ? 'tab-购物车' : 'ShoppingCartPage'}>
       <BaseScreen screen={screen} header={header}>
         {empty ? (
           <TouchableOpacity
