@@ -157,6 +157,23 @@ const tests: E2ETest[] = [
       expect(bodiesOf(standin, '/v5/order/preview').length === 0, 'the preview was sent for a mini-program store');
     },
   },
+  {
+    name: 'the cart reloads when the page is shown again, as after a mini-program checkout',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await openCartTab(page);
+      const lists = () => standin.requests.filter(r => r.path === MALL + '/v1/cart/list').length;
+      await eventually(() => lists() > 0, 'the first load');
+      const before = lists();
+      for (const state of ['hidden', 'visible']) {
+        await page.evaluate(s => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+      }
+      await eventually(() => lists() === before + 1, 'one reload on the page shown again');
+    },
+  },
 ];
 
 export default tests;
