@@ -26,6 +26,8 @@ export const routeScreens = {
   homePage2: { screen: HomePage2 },
   ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
   TypePage: { load: () => import('../../storefront/category/TypePage') },
+  LoginPage: { load: () => import('../../account/login/LoginPage') },
+  ResetPassword: { load: () => import('../../account/login/ResetPassword') },
   ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
