@@ -2,21 +2,11 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
-import { openCategory, openSheet } from './catalogueSteps';
+import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-interface TestWindow {
-  __host: { calls: HostCall[] };
-  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `cart-${name}.png`) });
 
@@ -24,7 +14,7 @@ const bodiesOf = (standin: Standin, path: string) =>
   standin.requests.filter(r => r.path === MALL + path).map(r => r.body);
 
 async function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
-  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1));
+  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1));
 }
 
 /** The 购物车 tab, once the cart's first answer is drawn. */
@@ -139,7 +129,7 @@ const tests: E2ETest[] = [
       await cart.getByTestId('mark-30002-1').click();
       await cart.getByTestId('cart-submit').click();
       const launch = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
         return calls.find(c => c.method === 'openMiniProgram');
       }, 'the mini-program launch');
       const [originId, path] = (launch?.args ?? []) as [string?, string?];

@@ -3,24 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { openCategory, openSheet } from './catalogueSteps';
+import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
 import { eventually, expect, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
 const PREVIEW = '/zezedivuvov/v5/order/preview';
 const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-interface TestWindow {
-  __host: { calls: HostCall[] };
-  __session: { cache: { token: string; header: Record<string, unknown> } };
-  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
 
@@ -38,7 +27,7 @@ async function signIn(page: Page, base: string, [phone, password]: readonly [str
   const token = answer.data?.authorization;
   expect(typeof token === 'string' && token !== '', `no session from the log-in: ${JSON.stringify(answer)}`);
   await page.evaluate(t => {
-    const { cache } = (window as unknown as TestWindow).__session;
+    const { cache } = (window as unknown as BuyerTestWindow).__session;
     cache.token = t;
     cache.header = { ...cache.header, Authorization: t, sessionId: t };
   }, token);
@@ -121,7 +110,7 @@ const tests: E2ETest[] = [
       await sheet.getByLabel('立即购买', { exact: true }).click();
 
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');
@@ -170,7 +159,7 @@ const tests: E2ETest[] = [
         `preview sent ${JSON.stringify(bodies)}`,
       );
       const top = await page.evaluate(() => {
-        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
+        const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
         return routes[routes.length - 1];
       });
       const answered = standin.requests.filter(r => r.path === PREVIEW).length;

@@ -1,6 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 import { onScreen } from './harness';
 
+/** A call the fake host recorded. */
+export interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+/** The page hooks the buyer-side tests read: the fake host, the session record and the stack. */
+export interface BuyerTestWindow {
+  __host: { calls: HostCall[] };
+  __session: { cache: { token: string; header: Record<string, unknown> } };
+  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
+}
+
 /** The 分类 tab, on the sub-category `sub` of 休闲食品. */
 export async function openCategory(page: Page, sub: string): Promise<Locator> {
   await page.getByRole('tab', { name: /分类/ }).click();
