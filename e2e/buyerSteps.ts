@@ -12,7 +12,10 @@ export interface HostCall {
 export interface BuyerTestWindow {
   __host: { calls: HostCall[] };
   __session: { cache: { token: string; header: Record<string, unknown> } };
-  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
+  __navigation: {
+    push(name: string, params?: object): void;
+    state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
+  };
 }
 
 /** The 分类 tab, on the sub-category `sub` of 休闲食品. */

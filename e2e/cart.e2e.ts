@@ -164,6 +164,27 @@ const tests: E2ETest[] = [
       await eventually(() => lists() === before + 1, 'one reload on the page shown again');
     },
   },
+  {
+    name: 'a removal in the cart route shows in the cart tab once the route is closed',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      const tab = await openCartTab(page);
+      await page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.push('ShoppingCartPage'));
+      const route = page.getByTestId('ShoppingCartPage');
+      await route.getByTestId('cart-line-30012-1').waitFor();
+      await onScreen(page, route.getByLabel('返回'));
+      await route.getByTestId('cart-edit').click();
+      await route.getByTestId('mark-30012-1').click();
+      await route.getByTestId('cart-submit').click();
+      await route.getByTestId('cart-line-30012-1').waitFor({ state: 'detached' });
+      const lists = standin.requests.filter(r => r.path === MALL + '/v1/cart/list').length;
+      await route.getByLabel('返回').click();
+      await route.waitFor({ state: 'detached' });
+      await tab.getByTestId('cart-line-30012-1').waitFor({ state: 'detached' });
+      const after = standin.requests.filter(r => r.path === MALL + '/v1/cart/list').length;
+      expect(after === lists + 1, `the tab asked for the cart ${after - lists} times`);
+    },
+  },
 ];
 
 export default tests;

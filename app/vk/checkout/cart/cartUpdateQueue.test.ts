@@ -91,4 +91,19 @@ describe('quantity updates of cart lines', () => {
     expect(q.sentText()).toEqual(['A=2', 'A=3']);
     expect(q.refused).toEqual([]);
   });
+
+  it('tells whether a line was given a quantity after a point, or still has an update running', () => {
+    const q = scriptedQueue();
+    q.ask(body('A', 2));
+    q.sent[0].answer(done);
+    const mark = q.queue.mark();
+    expect(q.queue.changedSince(mark, 'S1', 'A')).toBe(false);
+    q.ask(body('B', 4));
+    expect([q.queue.changedSince(mark, 'S1', 'A'), q.queue.changedSince(mark, 'S1', 'B')]).toEqual([false, true]);
+    const later = q.queue.mark();
+    // Asked before `later` but still running: its answer is not known at `later` either.
+    expect(q.queue.changedSince(later, 'S1', 'B')).toBe(true);
+    q.sent[1].answer(done);
+    expect(q.queue.changedSince(later, 'S1', 'B')).toBe(false);
+  });
 });
