@@ -12,7 +12,6 @@ export const pendingRoutes = {
   HotSellPage: '热销专区',
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
-  ShoppingCartPage: '购物车',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',

@@ -32,6 +32,7 @@ export const routeScreens = {
   HtmlPage: { load: () => import('../viewers/HtmlPage') },
   ImageShow: { load: () => import('../viewers/ImageShow') },
   ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
+  ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
