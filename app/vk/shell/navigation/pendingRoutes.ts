@@ -31,7 +31,6 @@ export const pendingRoutes = {
   AddEditAddressPage: '收货地址',
   OrderProductListPage: '商品清单',
   AccountSafePage: '账户安全',
-  homePage2: '首页',
   DeractoComponent: '专区活动',
   StoreProductPage: '店铺商品',
   HtmlPage: '预览',
