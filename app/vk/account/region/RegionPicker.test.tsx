@@ -1,12 +1,34 @@
 import React, { useState } from 'react';
-import { Modal, Text, TouchableOpacity } from 'react-native';
+import { BackHandler, Modal, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RegionPicker, type RegionPickerCallback, type RegionPickerProps } from './RegionPicker';
 
 type Call = Parameters<RegionPickerCallback>;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackHandlerFn[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => void (backHandlers = backHandlers.filter(h => h !== handler)) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A press of the hardware back key: the latest handler first, until one takes it. */
+function pressBack(): boolean {
+  let taken = false;
+  act(() => {
+    taken = [...backHandlers].reverse().some(h => h({} as Parameters<BackHandlerFn>[0]) === true);
+  });
+  return taken;
+}
 
 /** A host as every form mounts the sheet: its own flag, lowered on an area name or on close. */
 function Host({ onCallback, onClose }: { onCallback: jest.Mock; onClose: jest.Mock }) {
@@ -228,7 +250,8 @@ describe('dismissing the sheet', () => {
   const dismissals: [string, () => void][] = [
     ['the backdrop', () => fireEvent.press(screen.getByTestId('regionBackdrop'))],
     ['"关闭"', () => fireEvent.press(screen.getByLabelText('关闭'))],
-    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back key', () => expect(pressBack()).toBe(true)],
+    ["the modal layer's close request", () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ];
 
   it.each(dismissals)('by %s hides it and calls close() once, without a callback', (_how, dismiss) => {
@@ -242,6 +265,13 @@ describe('dismissing the sheet', () => {
     // The host lowered its flag: rendering it again does not bring the sheet back.
     fireEvent.press(screen.getByLabelText('所在地区'));
     expect(labelText('province')).toBe('北京');
+  });
+
+  it('leaves the back key to others while hidden', () => {
+    mountHost();
+    tap('北京');
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(pressBack()).toBe(false);
   });
 
   it('after "关闭" with a province only, the host holds the province alone', () => {

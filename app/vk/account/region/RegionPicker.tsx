@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
 import type { AreaEntry, CityEntry, ProvinceEntry } from './RegionEntry';
 import {
@@ -105,6 +106,17 @@ export function RegionPicker(props: RegionPickerProps) {
     latest.current = { tap, dismiss };
   });
   const onRow = useCallback((row: Row) => latest.current.tap(row), []);
+
+  // The back key dismisses the sheet while it shows (a native modal layer also asks through
+  // `onRequestClose`; a hidden sheet already ignores that).
+  useEffect(() => {
+    if (!visible) return;
+    const sub = addBackKeyHandler(() => {
+      latest.current.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
 
   const chosenName = choice.names[choice.level];
   const rows = rowsOf(choice);
