@@ -1,3 +1,4 @@
+import type { LoginStep } from '../login/loginRules';
 import type { BuyerRegistration } from '../services/register';
 import type { AreaEntry, CityEntry, ProvinceEntry } from '../region/RegionEntry';
 import type { RegionNames } from '../region/regionChoice';
@@ -18,14 +19,12 @@ export interface RegistrationInput {
   privacy: boolean;
 }
 
-export type RegistrationStep = { toast: string } | { consent: true } | { body: BuyerRegistration };
-
 /**
  * The submit's tests in their order (phone, code, password, then the consent) and the body. Only
  * emptiness is tested; a password of spaces only counts as empty, but the digest is taken of the
  * password exactly as typed.
  */
-export function registrationStep(input: RegistrationInput): RegistrationStep {
+export function registrationStep(input: RegistrationInput): LoginStep<BuyerRegistration> {
   const phone = input.phone.trim();
   const code = input.code.trim();
   if (phone === '') return { toast: '请输入手机号码' };

@@ -28,6 +28,7 @@ export const routeScreens = {
   TypePage: { load: () => import('../../storefront/category/TypePage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
+  RegistPage: { load: () => import('../../account/register/RegistPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
