@@ -16,7 +16,7 @@ const routeNames = (page: Page): Promise<string[]> =>
 const goTo = (page: Page, name: string): Promise<void> =>
   page.evaluate(n => (window as unknown as { __navigation: NavigationHook }).__navigation.navigate(n), name);
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 
 /** A name found only in the region table: in a script of the page once the table has loaded. */
 const TABLE_MARK = '自治区直辖县级行政区划';

@@ -123,6 +123,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
             ) : (
               <>
                 <GuardedInput
+                  style={styles.codeInput}
                   placeholder="请输入验证码"
                   value={code}
                   rule={noChinese}
@@ -271,6 +272,8 @@ const styles = StyleSheet.create({
   help: { width: ScreenScale.getW(14), height: ScreenScale.getW(14), marginLeft: ScreenScale.getW(3) },
   input: { flex: 1, height: '100%', fontSize: ScreenScale.getF(15), color: '#333333', padding: 0 },
   slide: { flex: 1, justifyContent: 'center' },
+  // Shrinks below its placeholder's width so that the code button keeps its room.
+  codeInput: { minWidth: 0 },
   regionRow: { flex: 1, height: '100%', justifyContent: 'center' },
   regionText: { fontSize: ScreenScale.getF(15), color: '#333333' },
   consent: { marginHorizontal: ScreenScale.getW(16), marginTop: ScreenScale.getH(18) },
