@@ -5,7 +5,6 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  RegistPage: '买家注册',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',

@@ -33,6 +33,7 @@ export const routeScreens = {
   ImageShow: { load: () => import('../viewers/ImageShow') },
   ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
   ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
+  RegistPage: { load: () => import('../../account/register/RegistPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
