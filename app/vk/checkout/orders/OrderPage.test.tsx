@@ -43,8 +43,8 @@ const SORT = { pageSize: 10, sortField: 'createtime', sortOrder: 1 };
 
 function open(Page: typeof OrderPage | typeof AfterSalesPage, params?: object) {
   const navigation = { goBack: jest.fn(), popToTop: jest.fn() };
-  const props = { route: { key: 'page-1', name: 'OrderPage', params }, navigation } as never;
-  const view = render(<Page {...(props as object)} />);
+  const Screen = Page as React.ComponentType<{ route: object; navigation: object }>;
+  const view = render(<Screen route={{ key: 'page-1', name: 'OrderPage', params }} navigation={navigation} />);
   return { navigation, view };
 }
 
