@@ -36,8 +36,7 @@ function openSheet(orderId: number) {
   return { callback, sheet: within(screen.getByTestId('cancel-reason-dialog')) };
 }
 
-// The sheet rises for 200 ms after it mounts.
-afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 250))));
+afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 10))));
 
 describe('the cancellation sheet', () => {
   it('shows the five reasons with the first one chosen', () => {
