@@ -73,7 +73,14 @@ function SubRow({ label, value }: { label: string; value?: string | null }) {
 }
 
 function Arrow({ up }: { up: boolean }) {
-  return <Image source={up ? Images.xsjths() : Images.xxjths()} style={styles.arrow} resizeMode="contain" />;
+  return (
+    <Image
+      source={up ? Images.xsjths() : Images.xxjths()}
+      style={styles.arrow}
+      resizeMode="contain"
+      testID={up ? 'arrow-up' : 'arrow-down'}
+    />
+  );
 }
 
 /** One buyer order in full, with its buttons under the scrolling blocks. */

@@ -110,13 +110,16 @@ describe('OrderPage', () => {
     expect(tabMarked(0)).toBe(true);
   });
 
-  it.each([[''], [undefined], [{ any: 1 }]])('refre_order_list (payload %p) reloads only the shown tab', async payload => {
-    await openOrders(4);
-    const from = listBodies().length;
-    act(() => events.emit(EventNames.refre_order_list, payload));
-    await untilLoaded();
-    expect(askedSince(from)).toEqual(['4:1']);
-  });
+  it.each([[''], [undefined], [{ any: 1 }]])(
+    'refre_order_list (payload %p) reloads only the shown tab',
+    async payload => {
+      await openOrders(4);
+      const from = listBodies().length;
+      act(() => events.emit(EventNames.refre_order_list, payload));
+      await untilLoaded();
+      expect(askedSince(from)).toEqual(['4:1']);
+    },
+  );
 
   it('each tab pages on its own counter', async () => {
     fixture.fullPages();
@@ -160,7 +163,11 @@ describe('OrderPage', () => {
       await until(() => host.calls.some(c => c.method === 'openMiniProgram'), 'the launch');
       await answersArrive();
       expect(host.calls.filter(c => c.method === 'openMiniProgram')).toEqual([
-        { module: 'SystemUtilModule', method: 'openMiniProgram', args: [SELLER_STORE_ORIGIN_ID, paymentPath(order), 0] },
+        {
+          module: 'SystemUtilModule',
+          method: 'openMiniProgram',
+          args: [SELLER_STORE_ORIGIN_ID, paymentPath(order), 0],
+        },
       ]);
       expect(GlobalCache.isNeedRefreshOrderList).toBe(true);
 
@@ -209,26 +216,32 @@ describe('OrderPage', () => {
     it.each([
       ['a failure status', 'status0', '订单状态已变更'],
       ['a transport failure', 'close', '网络异常'],
-    ] as const)('after %s the sheet stays with its choices and says why inside; 确定 sends again', async (_c, kind, text) => {
-      const sheet = await openSheetOn(50010);
-      t.standin.faults.add({ path: CANCEL, kind, message: '订单状态已变更', times: 1 });
-      fireEvent.press(within(sheet).getByLabelText('缺货'));
-      fireEvent.changeText(within(sheet).getByLabelText('备注'), '改天再买');
-      const from = listBodies().length;
-      fireEvent.press(within(sheet).getByLabelText('确定'));
-      await within(sheet).findByText(text);
-      await untilLoaded();
-      expect(screen.getByTestId('cancel-reason-dialog')).toBeTruthy();
-      expect(within(sheet).getByLabelText('缺货').props.accessibilityState).toEqual({ checked: true });
-      expect(within(sheet).getByLabelText('备注').props.value).toBe('改天再买');
-      expect(t.shown).toEqual([]);
-      expect(askedSince(from)).toEqual([]);
+    ] as const)(
+      'after %s the sheet stays with its choices and says why inside; 确定 sends again',
+      async (_c, kind, text) => {
+        const sheet = await openSheetOn(50010);
+        t.standin.faults.add({ path: CANCEL, kind, message: '订单状态已变更', times: 1 });
+        fireEvent.press(within(sheet).getByLabelText('缺货'));
+        fireEvent.changeText(within(sheet).getByLabelText('备注'), '改天再买');
+        const from = listBodies().length;
+        fireEvent.press(within(sheet).getByLabelText('确定'));
+        await within(sheet).findByText(text);
+        await untilLoaded();
+        expect(screen.getByTestId('cancel-reason-dialog')).toBeTruthy();
+        expect(within(sheet).getByLabelText('缺货').props.accessibilityState).toEqual({ checked: true });
+        expect(within(sheet).getByLabelText('备注').props.value).toBe('改天再买');
+        expect(t.shown).toEqual([]);
+        expect(askedSince(from)).toEqual([]);
 
-      fireEvent.press(within(sheet).getByLabelText('确定'));
-      await until(() => screen.queryByTestId('cancel-reason-dialog') === null, 'the sheet to close');
-      const sent = JSON.stringify({ id: 50010, reason: '缺货', remark: '改天再买' });
-      expect(t.standin.requests.filter(r => r.path === CANCEL).map(r => JSON.stringify(r.body))).toEqual([sent, sent]);
-    });
+        fireEvent.press(within(sheet).getByLabelText('确定'));
+        await until(() => screen.queryByTestId('cancel-reason-dialog') === null, 'the sheet to close');
+        const sent = JSON.stringify({ id: 50010, reason: '缺货', remark: '改天再买' });
+        expect(t.standin.requests.filter(r => r.path === CANCEL).map(r => JSON.stringify(r.body))).toEqual([
+          sent,
+          sent,
+        ]);
+      },
+    );
   });
 });
 
@@ -243,9 +256,11 @@ describe('AfterSalesPage', () => {
 
   it('opens its three refund lists at once with their filters', async () => {
     await openAfterSales();
-    expect(listBodies().map(b => JSON.stringify(b)).sort()).toEqual(
-      ['0', '1', '2'].map(refundType => JSON.stringify({ refundType, pageIndex: 1, ...SORT })).sort(),
-    );
+    expect(
+      listBodies()
+        .map(b => JSON.stringify(b))
+        .sort(),
+    ).toEqual(['0', '1', '2'].map(refundType => JSON.stringify({ refundType, pageIndex: 1, ...SORT })).sort());
     expect(within(screen.getByTestId('order-list-refund-2')).getByTestId('order-row-50002')).toBeTruthy();
   });
 
