@@ -26,7 +26,7 @@ const t = serviceTest([
       [VIEW]: ((req: { body: { id?: unknown } }, ctx: unknown) => {
         const own = made.get(String(req.body.id));
         return own ? ok(own) : seededView(req, ctx);
-      }) as StandinHandler,
+      }) as unknown as StandinHandler,
     },
   },
 ]);
