@@ -38,7 +38,13 @@ export default function LogisticsPage({ route, navigation }: RouteScreenProps<'L
       header={<HeaderBar title="物流详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />}>
       {dataDic ? (
         <View style={styles.row} testID="logistics">
-          <NetImage uri={dataDic.imageUrl} style={styles.picture} resizeMode="cover" placeholder={null} />
+          <NetImage
+            uri={dataDic.imageUrl}
+            style={styles.picture}
+            resizeMode="cover"
+            placeholder={null}
+            testID="logistics-picture"
+          />
           <View style={styles.texts}>
             <Text style={[styles.sendDesc, { color: GlobalCache.baseColor }]}>{dataDic.sendDesc ?? ''}</Text>
             <Text style={styles.line}>{`订单编号：${dataDic.no ?? ''}`}</Text>

@@ -12,10 +12,12 @@ import {
   orderQuantityText,
   orderTimeRows,
   orderTotalText,
+  openingTab,
   paidLabel,
   showsOrderNumber,
   withRepurchasedCodes,
 } from './orderRules';
+import { cancelOrderRequest } from './cancelReasons';
 import { AFTER_SALES_TABS, ORDER_TABS, orderListFilters, orderListRequest, type BuyerOrderLine } from './records';
 
 describe('button actions', () => {
@@ -191,5 +193,31 @@ describe('list requests', () => {
     ],
   ])('%j has no filter', (props, filters) => {
     expect(orderListFilters(props)).toEqual(filters);
+  });
+});
+
+describe('the opening tab of a tabbed order screen', () => {
+  it.each([
+    [undefined, 0],
+    [0, 0],
+    [3, 3],
+    [5, 5],
+    [6, 0],
+    [-1, 0],
+    [2.5, 0],
+    ['3', 0],
+    [NaN, 0],
+  ])('%p of six tabs opens tab %p', (value, tab) => {
+    expect(openingTab(value, 6)).toBe(tab);
+  });
+});
+
+describe('the cancellation body', () => {
+  it.each([
+    [0, '', { id: 5, reason: '操作有误(拍错/多拍/重复下单等)', remark: '' }],
+    [1, '补货后再订', { id: 5, reason: '缺货', remark: '补货后再订' }],
+    [4, ' ', { id: 5, reason: '不想买了', remark: ' ' }],
+  ])('reason %p with remark %p', (type, remark, body) => {
+    expect(JSON.stringify(cancelOrderRequest(5, type, remark))).toBe(JSON.stringify(body));
   });
 });
