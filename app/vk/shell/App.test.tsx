@@ -40,9 +40,9 @@ describe('route tracking', () => {
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
 
-    after(() => push('OrderPage', { tabType: 1, initialPage: 1 }), 'OrderPage');
-    await screen.findByTestId('pending-OrderPage');
-    expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage']);
+    after(() => push('HistoryOrderListPage', { tabType: 1, initialPage: 1 }), 'HistoryOrderListPage');
+    await screen.findByTestId('pending-HistoryOrderListPage');
+    expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
     expect(GlobalCache.currentRoutes[1].params).toEqual({ tabType: 1, initialPage: 1 });
 
     after(() => navigationRef.goBack(), 'ReadInitRoutePage');
@@ -50,7 +50,7 @@ describe('route tracking', () => {
 
     after(() => navigate('购物车'), 'ReadInitRoutePage');
     after(() => navigate('我的'), 'ReadInitRoutePage');
-    expect(logged()).toEqual(expect.arrayContaining(['routeName----->OrderPage', 'routeName----->ReadInitRoutePage']));
+    expect(logged()).toEqual(expect.arrayContaining(['routeName----->HistoryOrderListPage', 'routeName----->ReadInitRoutePage']));
     sub.remove();
   });
 });
@@ -112,9 +112,9 @@ describe('uncaught errors', () => {
 
     pressAsHost('count');
     expect(screen.getByText('pressed 1')).toBeTruthy();
-    act(() => push('OrderPage'));
-    await screen.findByTestId('pending-OrderPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
+    act(() => push('HistoryOrderListPage'));
+    await screen.findByTestId('pending-HistoryOrderListPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
   });
 
   it.each([

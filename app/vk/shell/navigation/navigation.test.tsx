@@ -37,8 +37,8 @@ describe('navigate and push', () => {
     await renderShell(<App />);
     await open('StorePage');
     await open('SearchPage');
-    await open('OrderPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'StorePage', 'SearchPage', 'OrderPage']);
+    await open('HistoryOrderListPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'StorePage', 'SearchPage', 'HistoryOrderListPage']);
     act(() => navigate('ReadInitRoutePage'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
@@ -47,32 +47,32 @@ describe('navigate and push', () => {
   it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
     await renderShell(<App />);
     await open('SearchPage');
-    await open('OrderPage');
+    await open('HistoryOrderListPage');
     await open('SearchPage');
     await open('StorePage');
     act(() => navigate('SearchPage', { keyword: 'tea' }));
     const routes = stackRoutes();
-    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'HistoryOrderListPage', 'SearchPage']);
     expect(routes[3].params).toEqual({ keyword: 'tea' });
   });
 
   it('navigate to a route not on the stack pushes it', async () => {
     await renderShell(<App />);
-    await open('OrderPage');
+    await open('HistoryOrderListPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
     await screen.findByTestId('pending-CollectionPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']);
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage', 'CollectionPage']);
   });
 
   it('push of a route already on the stack adds a second instance', async () => {
     await renderShell(<App />);
-    await open('OrderPage');
-    act(() => push('OrderPage', { tabType: 2, initialPage: 2 }));
+    await open('HistoryOrderListPage');
+    act(() => push('HistoryOrderListPage', { tabType: 2, initialPage: 2 }));
     await waitFor(() =>
-      expect(screen.getAllByTestId('pending-OrderPage', { includeHiddenElements: true })).toHaveLength(2),
+      expect(screen.getAllByTestId('pending-HistoryOrderListPage', { includeHiddenElements: true })).toHaveLength(2),
     );
     const routes = stackRoutes();
-    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage', 'OrderPage']);
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage', 'HistoryOrderListPage']);
     expect(routes[1].key).not.toBe(routes[2].key);
     expect(routes[2].params).toEqual({ tabType: 2, initialPage: 2 });
   });
@@ -83,7 +83,7 @@ describe('navigate and push', () => {
       await renderShell(<App />);
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
-      await open('OrderPage');
+      await open('HistoryOrderListPage');
       await open('StorePage');
       act(() => navigate(tab));
       expect(stackNames()).toEqual(['ReadInitRoutePage']);
@@ -95,7 +95,7 @@ describe('navigate and push', () => {
     await renderShell(<App />);
     act(() => navigate('购物车'));
     act(() => navigate('首页'));
-    await open('OrderPage');
+    await open('HistoryOrderListPage');
     act(() => navigate('购物车'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
@@ -103,11 +103,11 @@ describe('navigate and push', () => {
 
   it('the back arrow of a pending screen closes it', async () => {
     await renderShell(<App />);
-    await open('OrderPage');
+    await open('HistoryOrderListPage');
     await open('AddressManagePage');
     const page = screen.getByTestId('pending-AddressManagePage');
     fireEvent.press(within(page).getByLabelText('返回'));
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
   });
 });
 

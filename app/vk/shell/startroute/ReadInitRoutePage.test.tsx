@@ -52,9 +52,9 @@ describe('the back key of the start route', () => {
 
   it('with another route on top it is not handled here: the route closes and no toast shows', async () => {
     await renderShell(<App />);
-    act(() => push('OrderPage'));
-    await screen.findByTestId('pending-OrderPage');
-    expect(GlobalCache.currentPage).toBe('OrderPage');
+    act(() => push('HistoryOrderListPage'));
+    await screen.findByTestId('pending-HistoryOrderListPage');
+    expect(GlobalCache.currentPage).toBe('HistoryOrderListPage');
     pressBack();
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(shown).toEqual([]);

@@ -110,8 +110,8 @@ describe('the tabs', () => {
 describe('select_tab', () => {
   it('"购物车" from a pushed screen closes it and shows the cart tab', async () => {
     await renderShell(<App />);
-    act(() => push('OrderPage', { tabType: 1 }));
-    await screen.findByTestId('pending-OrderPage');
+    act(() => push('HistoryOrderListPage', { tabType: 1 }));
+    await screen.findByTestId('pending-HistoryOrderListPage');
     emit(EventNames.select_tab, '购物车');
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
