@@ -50,7 +50,9 @@ describe('route tracking', () => {
 
     after(() => navigate('购物车'), 'ReadInitRoutePage');
     after(() => navigate('我的'), 'ReadInitRoutePage');
-    expect(logged()).toEqual(expect.arrayContaining(['routeName----->HistoryOrderListPage', 'routeName----->ReadInitRoutePage']));
+    expect(logged()).toEqual(
+      expect.arrayContaining(['routeName----->HistoryOrderListPage', 'routeName----->ReadInitRoutePage']),
+    );
     sub.remove();
   });
 });
