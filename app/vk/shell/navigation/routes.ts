@@ -64,7 +64,7 @@ export type RootStackParamList = {
   WebViewPage: { uri?: string; title?: string } | undefined;
   ProductDetailPage: { productId: string | number; storageId: string | number; preview?: boolean };
   StorePage: NoParams;
-  StoreIntroducePage: OpenParams;
+  StoreIntroducePage: { storageId: string | number };
   SearchPage: { keyword?: string; storageId?: string | number } | undefined;
   HotSellPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   NewProductPage: NoParams;
