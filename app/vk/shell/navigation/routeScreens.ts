@@ -24,6 +24,11 @@ export const routeScreens = {
   TabBar: { screen: TabBar },
   // The first tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
+  StoreIntroducePage: { load: () => import('../../storefront/stores/StoreIntroducePage') },
+  HotSellPage: { load: () => import('../../storefront/products/HotSellPage') },
+  NewProductPage: { load: () => import('../../storefront/products/NewProductPage') },
+  PromotionPage: { load: () => import('../../storefront/products/PromotionPage') },
+  DeractoComponent: { load: () => import('../../storefront/decoration/DeractoComponent') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;

@@ -68,7 +68,7 @@ export type RootStackParamList = {
   SearchPage: { keyword?: string; storageId?: string | number } | undefined;
   HotSellPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   NewProductPage: NoParams;
-  PromotionPage: NoParams;
+  PromotionPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
   TypePage: NoParams;
   PreviewOrderPage: { dataDic: DataRecord };

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScreenScale } from '../../shell/ScreenScale';
 import ProductCard from './ProductCard';
-import type { ProductTileRecord } from './ProductTileRecord';
+import type { ProductTileFields } from './ProductTileRecord';
 
 /** The width of one cell of the two-column product grid: half the screen less 8 design units. */
 export function gridCellWidth(): number {
@@ -9,7 +9,7 @@ export function gridCellWidth(): number {
 }
 
 /** A cell of the two-column product grid: a one-line name under the picture. */
-function AllProductCell({ dataDic, testID }: { dataDic?: ProductTileRecord | null; testID?: string }) {
+function AllProductCell({ dataDic, testID }: { dataDic?: ProductTileFields | null; testID?: string }) {
   return <ProductCard dataDic={dataDic} width={gridCellWidth()} variant="cell" testID={testID} />;
 }
 

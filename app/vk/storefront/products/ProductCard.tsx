@@ -5,10 +5,10 @@ import NetImage from '../../shell/ui/NetImage';
 import { isSetText } from '../decoration/DecorationDocument';
 import { openProductDetail } from './openProduct';
 import { receivedPriceText } from './priceTexts';
-import type { ProductTileRecord } from './ProductTileRecord';
+import type { ProductTileFields } from './ProductTileRecord';
 
 export interface ProductCardProps {
-  dataDic?: ProductTileRecord | null;
+  dataDic?: ProductTileFields | null;
   /** The card's width in points; the picture is as wide and 173 design units high. */
   width: number;
   /**
