@@ -8,6 +8,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AppUtil } from '../../shell/utils/AppUtil';
 import type { CompanyIntroduction, CompanyQualification } from '../services/stores';
 import { INTRODUCTION_ROWS, QUALIFICATION_ROWS, rowValue, type CompanyRow } from './companyRows';
 
@@ -84,7 +85,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
       header={<HeaderBar title={TITLE} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
       <ScrollView style={styles.rows} testID="company-rows">
         {tab === 0 ? (
-          <Rows rows={INTRODUCTION_ROWS} record={introduceDic} />
+          <Rows rows={INTRODUCTION_ROWS} record={introduceDic} onDial={AppUtil.takePhone} />
         ) : (
           <Rows rows={QUALIFICATION_ROWS} record={companyProfileDic} />
         )}
