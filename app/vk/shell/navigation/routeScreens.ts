@@ -28,6 +28,9 @@ export const routeScreens = {
   HotSellPage: { load: () => import('../../storefront/products/HotSellPage') },
   NewProductPage: { load: () => import('../../storefront/products/NewProductPage') },
   PromotionPage: { load: () => import('../../storefront/products/PromotionPage') },
+  StoreProductPage: { load: () => import('../../storefront/stores/StoreProductPage') },
+  StoreDecorationType: { load: () => import('../../storefront/decoration/StoreDecorationType') },
+  StoreDecorationTabBar: { load: () => import('../../storefront/decoration/StoreDecorationTabBarRoute') },
   DeractoComponent: { load: () => import('../../storefront/decoration/DeractoComponent') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 

@@ -86,7 +86,7 @@ export type RootStackParamList = {
   AccountSafePage: NoParams;
   homePage2: NoParams;
   DeractoComponent: { dataDic?: { decorationContent?: string; [field: string]: unknown } } | undefined;
-  StoreProductPage: OpenParams;
+  StoreProductPage: { storageId: string | number };
   HtmlPage: { content?: string; title?: string } | undefined;
   ImageShow: { images: ImageRecord[] };
   ImageShow_js: { images: ImageRecord[] };
@@ -100,7 +100,7 @@ export type RootStackParamList = {
   StoreOrderSuccessPage: OpenParams;
   HistoryOrderListPage: OpenParams;
   StoreOrderDetailPage: OpenParams;
-  StoreDecorationTabBar: OpenParams | NavigatorScreenParams<StoreTabParamList>;
+  StoreDecorationTabBar: { storageId: string | number; dataDic: DataRecord };
   StoreDecorationType: { storageId: string | number };
   StoreOrderSendProduct: OpenParams;
   StoreCancelOrderPage: OpenParams;

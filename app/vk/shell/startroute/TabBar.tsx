@@ -46,10 +46,7 @@ export default function TabBar() {
   const { bottom } = useSafeAreaInsets();
   const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (
-    <Tab.Navigator
-      initialRouteName="首页"
-      backBehavior="none"
-      screenOptions={frameScreenOptions(bottom)}>
+    <Tab.Navigator initialRouteName="首页" backBehavior="none" screenOptions={frameScreenOptions(bottom)}>
       {TABS.map(tab => (
         <Tab.Screen
           key={tab.name}

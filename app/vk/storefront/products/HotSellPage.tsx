@@ -8,7 +8,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
 import PriceRangeDialog, { type PriceBounds } from './PriceRangeDialog';
-import ProductGridList from './ProductGridList';
+import ProductGridList, { ZONE_GRID } from './ProductGridList';
 import type { ProductSort } from './productSort';
 import SortBar from './SortBar';
 
@@ -67,7 +67,7 @@ export default function HotSellPage({ route, navigation }: RouteScreenProps<'Hot
           {pxView}
         </>
       }>
-      <ProductGridList list={list} testID="hot-sell" />
+      <ProductGridList list={list} testID="hot-sell" {...ZONE_GRID} />
       {screenView}
     </BaseScreen>
   );

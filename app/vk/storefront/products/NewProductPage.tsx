@@ -6,7 +6,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
-import ProductGridList from './ProductGridList';
+import ProductGridList, { ZONE_GRID } from './ProductGridList';
 
 /** 新品上架: the mall's products two by two, without sort or filter. */
 export default function NewProductPage({ navigation }: RouteScreenProps<'NewProductPage'>) {
@@ -17,7 +17,7 @@ export default function NewProductPage({ navigation }: RouteScreenProps<'NewProd
       screen={screen}
       style={styles.page}
       header={<HeaderBar title="新品上架" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
-      <ProductGridList list={list} testID="new-products" />
+      <ProductGridList list={list} testID="new-products" {...ZONE_GRID} />
     </BaseScreen>
   );
 }

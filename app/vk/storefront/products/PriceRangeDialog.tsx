@@ -30,7 +30,14 @@ const MAX_LENGTH = 6;
  * The price range dialog of the product lists: "最低价" and "最高价" (digits only), "重置" and "完成".
  * A backdrop tap closes it with both bounds cleared; the back key closes it keeping them.
  */
-export default function PriceRangeDialog({ visible, priceFrom, priceTo, onChange, onDone, onClose }: PriceRangeDialogProps) {
+export default function PriceRangeDialog({
+  visible,
+  priceFrom,
+  priceTo,
+  onChange,
+  onDone,
+  onClose,
+}: PriceRangeDialogProps) {
   const toast = useRef<ModalToastHandle>(null);
 
   const typed = (field: keyof PriceBounds) => (text: string) => {

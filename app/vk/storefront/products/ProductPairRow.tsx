@@ -15,7 +15,13 @@ export interface ProductPairRowProps<P extends ProductTileFields> {
 }
 
 /** One row of a two-column product grid, as wide as two cells and the gap between them. */
-function ProductPairRow<P extends ProductTileFields>({ pair, row, cellWidth, gap, renderCell }: ProductPairRowProps<P>) {
+function ProductPairRow<P extends ProductTileFields>({
+  pair,
+  row,
+  cellWidth,
+  gap,
+  renderCell,
+}: ProductPairRowProps<P>) {
   return (
     <View style={[styles.row, { width: 2 * cellWidth + gap, marginTop: gap }]} testID={`product-row-${row}`}>
       {pair.map((entry, column) => (

@@ -55,10 +55,7 @@ function SortBar({ sort, onSort, onFilter }: SortBarProps) {
         accessibilityLabel="筛选"
         accessibilityState={{ selected: filterMarked }}>
         <Text style={[styles.label, { color: filterMarked ? base : PLAIN }]}>筛选</Text>
-        <Image
-          source={filterMarked ? Images.sort_custom_on() : Images.sort_custom()}
-          style={styles.filterImage}
-        />
+        <Image source={filterMarked ? Images.sort_custom_on() : Images.sort_custom()} style={styles.filterImage} />
       </TouchableOpacity>
     </View>
   );

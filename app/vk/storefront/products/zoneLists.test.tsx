@@ -100,7 +100,14 @@ describe('the hot-sale zone', () => {
     expect(bodies()).toHaveLength(2);
     press('完成');
     await settled(3);
-    expect(lastBody()).toEqual({ priceFrom: '10', priceTo: '5', sortField: 'price', sortOrder: 0, pageIndex: 1, pageSize: 10 });
+    expect(lastBody()).toEqual({
+      priceFrom: '10',
+      priceTo: '5',
+      sortField: 'price',
+      sortOrder: 0,
+      pageIndex: 1,
+      pageSize: 10,
+    });
     expect(screen.queryByTestId('price-dialog')).toBeNull();
   });
 
@@ -219,7 +226,12 @@ describe('the hot-sale zone', () => {
 
 describe('the plain product lists', () => {
   it.each<[string, React.ReactElement, string, string]>([
-    ['新品上架', <NewProductPage {...(props(undefined) as RouteScreenProps<'NewProductPage'>)} />, '新品上架', 'new-products'],
+    [
+      '新品上架',
+      <NewProductPage {...(props(undefined) as RouteScreenProps<'NewProductPage'>)} />,
+      '新品上架',
+      'new-products',
+    ],
     [
       'the promotion list',
       <PromotionPage {...(props({ dataDic: { actName: '限时促销' } }) as RouteScreenProps<'PromotionPage'>)} />,

@@ -13,7 +13,16 @@ const t = serviceTest(serviceModules);
 
 const INTRODUCTION = '/zezedivuvov/v1/storage/getCompanyProfile';
 const QUALIFICATION = '/zezedivuvov/v1/storage/shopCompanyProfile';
-const INTRODUCTION_LABELS = ['公司名称', '经营模式', '所在地区', '主营产品', '商品数量', '联系人', '联系电话', '联系地址'];
+const INTRODUCTION_LABELS = [
+  '公司名称',
+  '经营模式',
+  '所在地区',
+  '主营产品',
+  '商品数量',
+  '联系人',
+  '联系电话',
+  '联系地址',
+];
 const QUALIFICATION_LABELS = ['基本信息', '交付能力', '品牌', '公司名称', '经营地址', '成立日期', '经营范围', '注册号'];
 
 function open(storageId: string | number = '1002') {

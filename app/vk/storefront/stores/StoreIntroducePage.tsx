@@ -69,12 +69,18 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
 
   useEffect(() => {
     const query = { id: storageId };
-    callService('getCompanyProfile', query, { layers, onSuccess: data => {
+    callService('getCompanyProfile', query, {
+      layers,
+      onSuccess: data => {
         if (data) setIntroduceDic(data);
-      }, });
-    callService('shopCompanyProfile', query, { layers, onSuccess: data => {
+      },
+    });
+    callService('shopCompanyProfile', query, {
+      layers,
+      onSuccess: data => {
         if (data) setCompanyProfileDic(data);
-      }, });
+      },
+    });
   }, [layers, storageId]);
 
   const base = GlobalCache.baseColor;
