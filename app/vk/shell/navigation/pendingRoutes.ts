@@ -5,15 +5,11 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  LoginPage: '登录',
   RegistPage: '买家注册',
-  ResetPassword: '找回密码',
   WebViewPage: '查看预览',
-  ProductDetailPage: '商品详情',
   StorePage: '店铺列表',
   SearchPage: '搜索',
   ShoppingCartPage: '购物车',
-  TypePage: '分类',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',

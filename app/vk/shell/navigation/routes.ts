@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CheckoutPreview } from '../../checkout/cart/records';
 
 /**
  * The route table: one parameter list for every route of the root stack, and the tab lists of the
@@ -70,8 +71,8 @@ export type RootStackParamList = {
   NewProductPage: NoParams;
   PromotionPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
-  TypePage: NoParams;
-  PreviewOrderPage: { dataDic: DataRecord };
+  TypePage: { showBack?: boolean } | undefined;
+  PreviewOrderPage: { dataDic: CheckoutPreview };
   SendTypePage: OpenParams;
   GiveProductDialog: OpenParams;
   SettingPage: { title?: string; shopInfo?: DataRecord } | undefined;
