@@ -11,7 +11,10 @@ const zone = JSON.stringify({
 });
 
 function open(dataDic: unknown) {
-  const props = { route: { params: dataDic === undefined ? undefined : { dataDic } }, navigation: { goBack: jest.fn() } };
+  const props = {
+    route: { params: dataDic === undefined ? undefined : { dataDic } },
+    navigation: { goBack: jest.fn() },
+  };
   render(<DeractoComponent {...(props as unknown as RouteScreenProps<'DeractoComponent'>)} />);
 }
 

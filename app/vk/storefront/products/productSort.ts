@@ -1,17 +1,9 @@
-/** The sort fields of the product search. */
-export type SortField = 'totalsaleqty' | 'publishTime' | 'price' | 'createtime';
-
-/** 1 descending, 0 ascending. */
-export type SortOrder = 0 | 1;
+import type { ProductSearchRequest } from '../category/records';
 
 /** A product list's order and price bounds; an absent member is left out of the request. */
-export interface ProductSort {
-  sortField?: SortField;
-  sortOrder?: SortOrder;
-  /** Digits as typed; the empty text is no bound. */
-  priceFrom?: string;
-  priceTo?: string;
-}
+export type ProductSort = Pick<ProductSearchRequest, 'sortField' | 'sortOrder' | 'priceFrom' | 'priceTo'>;
+
+type SortField = NonNullable<ProductSearchRequest['sortField']>;
 
 /** The three sort keys of the sort bar. */
 export type SortKey = '销量' | '新品' | '价格';

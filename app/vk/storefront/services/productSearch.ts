@@ -1,9 +1,9 @@
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { ProductRecord } from '../catalogue/records';
-import type { ProductSort } from '../products/productSort';
+import type { ProductSearchRequest } from '../category/records';
 
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
-    search: { params: ProductSort; data: PageData<ProductRecord> };
+    search: { params: ProductSearchRequest; data: PageData<ProductRecord> };
   }
 }

@@ -10,6 +10,20 @@ import StoreProductPage from './StoreProductPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
+// The sheet itself is the catalogue's; here only what the page hands it and does when it closes.
+const sheetProps: Record<string, unknown>[] = [];
+jest.mock('../catalogue/ShopCartDialog', () => {
+  const { Pressable, Text } = require('react-native');
+  return function SheetStub(props: Record<string, unknown> & { callback(show: boolean): void }) {
+    sheetProps.push(props);
+    return (
+      <Pressable testID="sheet" onPress={() => props.callback(false)}>
+        <Text>{String((props.dataDic as { productName?: string }).productName)}</Text>
+      </Pressable>
+    );
+  };
+});
+
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
 
 let cartCountAnswer = 0;
@@ -185,6 +199,24 @@ describe('the cart button', () => {
     expect(requests(`${M}/v1/cart/count`)).toHaveLength(0);
     act(() => events.emit(EventName.currentRouteName, 'StoreProductPage'));
     expect(await screen.findByText('7')).toBeTruthy();
+  });
+
+  it.each<[string, boolean | undefined, boolean]>([
+    ['on its own', undefined, false],
+    ['as the store front tab', true, true],
+  ])('%s: a cell opens the sheet 400 high; its closing refreshes the count', async (_case, hidden, isflex) => {
+    sheetProps.length = 0;
+    await open({ storageId: '1002', hiddenBottomHeight: hidden });
+    const name = String(screen.getByTestId('product-cell-0').props.accessibilityLabel);
+    fireEvent.press(screen.getByTestId('product-cell-0-cart'));
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+    expect(sheetProps[0]).toMatchObject({ custerHeight: 400, isflex });
+    expect((sheetProps[0].dataDic as { productName: string }).productName).toBe(name);
+    cartCountAnswer = 3;
+    fireEvent.press(screen.getByTestId('sheet'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await waitFor(() => expect(requests(`${M}/v1/cart/count`)).toHaveLength(1));
+    if (!hidden) expect(await screen.findByText('3')).toBeTruthy();
   });
 
   it('inside the store front tab there is no cart button', async () => {

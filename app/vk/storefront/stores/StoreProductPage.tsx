@@ -6,7 +6,7 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
-import { usePagedList, type PagedListHandle } from '../../shell/request/usePagedList';
+import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -14,11 +14,13 @@ import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { Id, ProductRecord } from '../catalogue/records';
+import ShopCartDialog from '../catalogue/ShopCartDialog';
+import { ALL_CATEGORY, type CategoryNode } from '../category/records';
 import AllProductCell, { gridCellWidth } from '../products/AllProductCell';
 import ProductGridList from '../products/ProductGridList';
 import type { StoreHeaderRecord } from '../services/stores';
 import '../services/stores';
-import { ALL_ENTRY, isFollowed, showsCategoryRow, storeProductFilters, type StoreCategory } from './storeProductRules';
+import { isFollowed, showsCategoryRow, storeProductFilters } from './storeProductRules';
 
 export interface StoreProductPageProps {
   /** As a route: the store in its parameters. */
@@ -42,8 +44,8 @@ export default function StoreProductPage({
   hiddenBottomHeight,
 }: StoreProductPageProps) {
   const [storageId] = useState<Id | undefined>(() => given ?? route?.params?.storageId);
-  const [menuList, setMenuList] = useState<StoreCategory[]>([]);
-  const [subList, setSubList] = useState<StoreCategory[]>([]);
+  const [menuList, setMenuList] = useState<CategoryNode[]>([]);
+  const [subList, setSubList] = useState<CategoryNode[]>([]);
   const [typeIndex, setTypeIndex] = useState(0);
   const [categoryId, setCategoryId] = useState<Id | undefined>(undefined);
   const [dataDic, setDataDic] = useState<ProductRecord | null>(null);
@@ -66,7 +68,7 @@ export default function StoreProductPage({
   const onHeaderRefresh = useDeferredRefresh(list.refresh);
 
   const choose = useCallback(
-    (menu: StoreCategory[], index: number) => {
+    (menu: CategoryNode[], index: number) => {
       const children = menu[index]?.children ?? [];
       setTypeIndex(index);
       setSubList(children);
@@ -88,7 +90,7 @@ export default function StoreProductPage({
             setMenuList([]);
             return;
           }
-          const menu = [ALL_ENTRY, ...(data as StoreCategory[])];
+          const menu = [ALL_CATEGORY, ...data];
           setMenuList(menu);
           choose(menu, 0);
         },
@@ -98,6 +100,13 @@ export default function StoreProductPage({
   loadTreeRef.current = loadTree;
 
   const refreshCount = useCallback(() => AppUtil.cartCount(setShopCartCount), []);
+  const sheetClosed = useCallback(
+    (show: boolean) => {
+      setShopCartDialog(show);
+      refreshCount();
+    },
+    [refreshCount],
+  );
 
   useEvent(EventNames.refresh_home, loadTree);
   useEvent(EventName.currentRouteName, name => {
@@ -245,7 +254,7 @@ export default function StoreProductPage({
       ) : null}
       <View style={styles.grid}>
         <ProductGridList
-          list={list as PagedListHandle<ProductRecord>}
+          list={list}
           testID="store-grid"
           cellWidth={gridCellWidth()}
           gap={GAP}
@@ -255,13 +264,21 @@ export default function StoreProductPage({
         {screen.networkError(loadTree)}
         {screen.loadingView()}
       </View>
-      {shopCartDialog && dataDic ? <View style={styles.sheetLayer} testID="sheet-pending" /> : null}
+      {shopCartDialog && dataDic ? (
+        <View style={styles.sheetLayer}>
+          <ShopCartDialog
+            dataDic={dataDic}
+            isflex={hiddenBottomHeight === true}
+            custerHeight={SHEET_HEIGHT}
+            callback={sheetClosed}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const { getW, getH, getF } = ScreenScale;
-void SHEET_HEIGHT;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },

@@ -1,26 +1,17 @@
 import type { Id } from '../catalogue/records';
-
-/** A store's category: the top level and its `children` are used. */
-export interface StoreCategory {
-  id: Id;
-  name?: string;
-  children?: StoreCategory[] | null;
-}
-
-/** The client's own first entry; never sent to a service. */
-export const ALL_ENTRY: StoreCategory = { id: '-1', name: '全部', children: [] };
+import { ALL_CATEGORY, type CategoryNode, type ProductSearchRequest } from '../category/records';
 
 /** The row of top-level entries shows unless it would hold nothing or "全部" alone. */
-export function showsCategoryRow(menuList: readonly StoreCategory[]): boolean {
-  return !(menuList.length === 0 || (menuList.length === 1 && menuList[0].id === ALL_ENTRY.id));
+export function showsCategoryRow(menuList: readonly CategoryNode[]): boolean {
+  return !(menuList.length === 0 || (menuList.length === 1 && menuList[0].id === ALL_CATEGORY.id));
 }
 
 /** The filters of a store's product page: a sub-category only when one is chosen, the store when known. */
 export function storeProductFilters(
   categoryId: Id | undefined,
   storageId: Id | undefined,
-): { shopCategoryIds?: Id[]; storageIds?: Id[] } {
-  const filters: { shopCategoryIds?: Id[]; storageIds?: Id[] } = {};
+): Pick<ProductSearchRequest, 'shopCategoryIds' | 'storageIds'> {
+  const filters: Pick<ProductSearchRequest, 'shopCategoryIds' | 'storageIds'> = {};
   if (categoryId !== undefined) filters.shopCategoryIds = [categoryId];
   if (storageId !== undefined && storageId !== '') filters.storageIds = [storageId];
   return filters;
