@@ -127,6 +127,9 @@ const styles = StyleSheet.create({
   inputs: { flexDirection: 'row', alignItems: 'center', marginTop: getH(20) },
   input: {
     flex: 1,
+    // Without it a browser field keeps its own width and pushes the second one out of the card.
+    minWidth: 0,
+    width: 0,
     height: getH(36),
     borderRadius: getH(18),
     backgroundColor: '#F5F5F5',
