@@ -6,7 +6,6 @@ import type { RouteName } from './routes';
  */
 export const pendingRoutes = {
   RegistPage: '买家注册',
-  WebViewPage: '查看预览',
   StorePage: '店铺列表',
   SearchPage: '搜索',
   ShoppingCartPage: '购物车',
@@ -23,9 +22,6 @@ export const pendingRoutes = {
   AddEditAddressPage: '收货地址',
   OrderProductListPage: '商品清单',
   AccountSafePage: '账户安全',
-  HtmlPage: '预览',
-  ImageShow: '预览',
-  ImageShow_js: '预览',
   StoreManageTabBar: '店铺管理',
   StatisticalDetailsPage: '业绩明细',
   CusterDetailPage: '客户信息',
