@@ -3,43 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
-import { cartCountOf, SELLER, signIn } from './session';
+import { cartCountOf, openCategory, openSheet, SELLER, signIn, type BuyerTestWindow } from './buyerSteps';
+import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
 const PREVIEW = '/zezedivuvov/v5/order/preview';
 const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
 
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-interface TestWindow {
-  __host: { calls: HostCall[] };
-  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
-}
-
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
-
-/** The 分类 tab, on the sub-category `sub` of 休闲食品. */
-async function openCategory(page: Page, sub: string): Promise<Locator> {
-  await page.getByRole('tab', { name: /分类/ }).click();
-  const typePage = page.getByTestId('tab-分类');
-  await onScreen(page, typePage.getByText('海量商品任你搜'));
-  await typePage.getByLabel('休闲食品').click();
-  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
-  await typePage.getByLabel(sub, { exact: true }).first().click();
-  return typePage;
-}
-
-async function openSheet(typePage: Locator, product: string): Promise<Locator> {
-  await typePage.getByLabel(`加入购物车 ${product}`).click();
-  const sheet = typePage.getByTestId('shop-cart-dialog');
-  await sheet.getByText(product).waitFor();
-  return sheet;
-}
 
 async function closeSheet(typePage: Locator): Promise<void> {
   await typePage.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -107,7 +79,7 @@ const tests: E2ETest[] = [
       await sheet.getByLabel('立即购买', { exact: true }).click();
 
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');
@@ -157,7 +129,7 @@ const tests: E2ETest[] = [
         `preview sent ${JSON.stringify(bodies)}`,
       );
       const top = await page.evaluate(() => {
-        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
+        const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
         return routes[routes.length - 1];
       });
       const answered = standin.requests.filter(r => r.path === PREVIEW).length;

@@ -5,7 +5,7 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
-import { cartCountOf, signIn } from './session';
+import { cartCountOf, signIn } from './buyerSteps';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';

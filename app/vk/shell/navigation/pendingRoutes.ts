@@ -5,10 +5,8 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  RegistPage: '买家注册',
   StorePage: '店铺列表',
   SearchPage: '搜索',
-  ShoppingCartPage: '购物车',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',
