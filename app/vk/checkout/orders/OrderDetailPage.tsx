@@ -123,7 +123,7 @@ export default function OrderDetailPage({ route, navigation }: RouteScreenProps<
 
   const header = <HeaderBar title="订单详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="order-detail-page">
       <BaseScreen screen={screen} header={header}>
         {orderId !== undefined && orderId !== null && orderId !== '' && dataDic ? (
           <>
