@@ -24,6 +24,13 @@ export const routeScreens = {
   TabBar: { screen: TabBar },
   // The first tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
+  PreviewOrderPage: { load: () => import('../../checkout/confirm/PreviewOrderPage') },
+  OrderSuccessPage: { load: () => import('../../checkout/confirm/OrderSuccessPage') },
+  SendTypePage: { load: () => import('../../checkout/confirm/SendTypePage') },
+  OrderProductListPage: { load: () => import('../../checkout/confirm/OrderProductListPage') },
+  GiveProductDialog: { load: () => import('../../checkout/confirm/GiveProductDialog') },
+  AddressManagePage: { load: () => import('../../checkout/address/AddressManagePage') },
+  InvoicesManagerPage: { load: () => import('../../checkout/address/InvoicesManagerPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
