@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { EventNames, events } from '../../shell/events';
 import type { RouteName, RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -162,9 +162,13 @@ describe('the gift sheet', () => {
   };
   const ticked = (name: string) => screen.getByLabelText(name).props.accessibilityState?.checked as boolean;
 
-  it('ticks up to the limit; one more is refused in its own toast and the sheet stays', () => {
+  // The panel rises in 200 ms: let it finish inside the test.
+  const risen = () => act(() => new Promise<void>(r => setTimeout(r, 250)));
+
+  it('ticks up to the limit; one more is refused in its own toast and the sheet stays', async () => {
     const callback = jest.fn();
     render(<GiveProductDialog dataDic={dataDic} selectProductList={[sku('a')]} callback={callback} />);
+    await risen();
     expect(screen.getByText('本单满足条件送赠品', { exact: false })).toBeTruthy();
     expect(screen.getAllByText('剩余5件').length).toBeGreaterThan(0);
     expect(ticked('赠品a')).toBe(true);
@@ -178,9 +182,10 @@ describe('the gift sheet', () => {
     expect(callback).toHaveBeenCalledWith([sku('b'), sku('c')]);
   });
 
-  it('a tap on the backdrop calls back with nothing', () => {
+  it('a tap on the backdrop calls back with nothing', async () => {
     const callback = jest.fn();
     render(<GiveProductDialog dataDic={dataDic} callback={callback} />);
+    await risen();
     fireEvent.press(screen.getByTestId('gift-dialog-backdrop'));
     expect(callback).toHaveBeenCalledWith();
   });
