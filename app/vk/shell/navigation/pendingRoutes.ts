@@ -5,11 +5,8 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  LoginPage: '登录',
   RegistPage: '买家注册',
-  ResetPassword: '找回密码',
   WebViewPage: '查看预览',
-  ProductDetailPage: '商品详情',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',
@@ -17,7 +14,6 @@ export const pendingRoutes = {
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
   ShoppingCartPage: '购物车',
-  TypePage: '分类',
   SettingPage: '设置',
   OrderPage: '我的订单',
   OrderDetailPage: '订单详情',

@@ -24,6 +24,10 @@ export const routeScreens = {
   TabBar: { screen: TabBar },
   // The first tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
+  ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
+  TypePage: { load: () => import('../../storefront/category/TypePage') },
+  LoginPage: { load: () => import('../../account/login/LoginPage') },
+  ResetPassword: { load: () => import('../../account/login/ResetPassword') },
   PreviewOrderPage: { load: () => import('../../checkout/confirm/PreviewOrderPage') },
   OrderSuccessPage: { load: () => import('../../checkout/confirm/OrderSuccessPage') },
   SendTypePage: { load: () => import('../../checkout/confirm/SendTypePage') },

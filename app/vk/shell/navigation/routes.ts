@@ -73,7 +73,7 @@ export type RootStackParamList = {
   NewProductPage: NoParams;
   PromotionPage: NoParams;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
-  TypePage: NoParams;
+  TypePage: { showBack?: boolean } | undefined;
   /** `quoteId` only for an order from an accepted quote. */
   PreviewOrderPage: { dataDic: CheckoutPreview; quoteId?: Id };
   SendTypePage: { shopDic: CheckoutShop; callback?: () => void };
