@@ -164,14 +164,17 @@ describe('the address list', () => {
   it('"编辑" and "添加收货地址" open the form, whose callback reloads the list', async () => {
     await openList();
     fireEvent.press(row(7002).getByLabelText('编辑'));
-    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as unknown as [
       string,
       RootStackParamList['AddEditAddressPage'],
     ];
     expect(route).toBe('AddEditAddressPage');
     expect(params?.itemDic).toEqual(seedAddresses()[1]);
     fireEvent.press(screen.getByLabelText('添加收货地址'));
-    const [, added] = jest.mocked(navigate).mock.calls.at(-1) as [string, RootStackParamList['AddEditAddressPage']];
+    const [, added] = jest.mocked(navigate).mock.calls.at(-1) as unknown as [
+      string,
+      RootStackParamList['AddEditAddressPage'],
+    ];
     expect(added?.itemDic).toBeUndefined();
     addresses.push({ id: 7003, recevier: '王五', reFullAddress: '北京市', defaultStatus: 0 });
     act(() => added?.callback?.());

@@ -103,7 +103,10 @@ const total = () => screen.getByTestId('order-total').props.children as string;
 /** Opens the delivery way page of a store and comes back with the way chosen there. */
 function chooseDelivery(index: number, way = SELF_PICKUP) {
   fireEvent.press(screen.getByTestId(`shop-${index}-delivery`));
-  const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as [string, RootStackParamList['SendTypePage']];
+  const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as unknown as [
+    string,
+    RootStackParamList['SendTypePage'],
+  ];
   expect(route).toBe('SendTypePage');
   params.shopDic.selectDeliveryWay = way;
   act(() => params.callback?.());
@@ -222,7 +225,7 @@ describe('the address', () => {
   it('a pick from the list replaces it; a later default_address takes the default again', async () => {
     await openPreview({ shopList: [shop('S1')] });
     fireEvent.press(screen.getByTestId('order-address'));
-    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as unknown as [
       string,
       RootStackParamList['AddressManagePage'],
     ];
