@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
   pin: { width: getW(12), height: getW(14), marginRight: getW(5) },
   full: { flex: 1, fontSize: getF(12), fontWeight: 'bold', color: '#666' },
   prompt: { fontSize: getF(14), color: '#999' },
-  arrow: { width: getW(7), height: getH(12), marginLeft: getW(10) },
+  arrow: { width: getW(16), height: getW(16), marginLeft: getW(6) },
   stripe: { width: '100%', height: getH(2.5) },
 });

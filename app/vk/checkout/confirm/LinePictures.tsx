@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
   pictures: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   picture: { width: getW(75), height: getW(75), marginRight: getW(8), marginVertical: getH(4), borderRadius: getW(4) },
   count: { fontSize: getF(13), color: '#666' },
-  arrow: { width: getW(7), height: getH(12), marginLeft: getW(6) },
+  arrow: { width: getW(16), height: getW(16), marginLeft: getW(2) },
 });
 
 export default memo(LinePictures);

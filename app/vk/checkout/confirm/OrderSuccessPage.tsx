@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   done: { fontSize: getF(15), color: '#333', marginTop: getH(50) },
   note: { fontSize: getF(15), color: '#333', marginTop: getH(10) },
   money: { fontSize: getF(26), color: 'red', marginTop: getH(10) },
-  buttons: { flexDirection: 'row', marginTop: getH(50), paddingHorizontal: getW(15) },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: getH(50), paddingHorizontal: getW(15) },
   button: {
     flex: 1,
     height: getH(44),

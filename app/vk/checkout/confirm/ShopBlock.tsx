@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   money: { fontSize: getF(14), color: 'red' },
   note: { fontSize: getF(11), color: 'red', marginLeft: getW(6) },
-  arrow: { width: getW(7), height: getH(12), marginLeft: getW(6) },
+  arrow: { width: getW(16), height: getW(16), marginLeft: getW(2) },
   bank: { borderRadius: getW(4), paddingVertical: getH(8), paddingHorizontal: getW(10), marginVertical: getH(8) },
   bankLine: { flexDirection: 'row', paddingVertical: getH(3) },
   bankLabel: { width: getW(100), fontSize: getF(13), color: '#666' },

@@ -1,0 +1,175 @@
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+
+const ARTIFACTS = resolve('e2e-artifacts');
+const ORDER = '/zezedivuvov/v5/order';
+
+interface TestWindow {
+  __navigation: { state(): { routes: { name: string }[] } | undefined };
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
+}
+
+const orderBodies = (standin: Standin) =>
+  standin.requests.filter(r => r.path === ORDER && r.method === 'POST').map(r => r.body as Record<string, unknown>);
+
+/** 分类 → 坚果炒货 → the sheet of a product → 立即购买: the order confirmation of that product. */
+async function confirmationOf(page: Page, product: string): Promise<Locator> {
+  await page.getByRole('tab', { name: /分类/ }).click();
+  const typePage = page.getByTestId('tab-分类');
+  await onScreen(page, typePage.getByText('海量商品任你搜'));
+  await typePage.getByLabel('休闲食品').click();
+  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
+  await typePage.getByLabel('坚果炒货', { exact: true }).first().click();
+  await typePage.getByLabel(`加入购物车 ${product}`).click();
+  const sheet = typePage.getByTestId('shop-cart-dialog');
+  await sheet.getByText(product).waitFor();
+  await sheet.getByLabel('立即购买', { exact: true }).click();
+  const confirmation = page.getByTestId('preview-order');
+  await confirmation.waitFor();
+  // The default address and the saved titles have arrived.
+  await confirmation.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
+  await eventually(async () => (await confirmation.getByTestId('loading-layer').count()) === 0, 'the mount answers');
+  return confirmation;
+}
+
+async function textOf(loc: Locator): Promise<string> {
+  return ((await loc.textContent()) ?? '').trim();
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'the order’s road: the sheet → the confirmation → an address, invoice and pickup → 提交订单 → 查看订单',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const confirmation = await confirmationOf(page, '开心果');
+      const shop = confirmation.getByTestId('shop-0');
+      // Delivery: the goods amount and the freight of the flagship store.
+      expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
+      expect((await textOf(shop.getByTestId('shop-0-invoice'))).includes('个人-张三'), 'the first title preset');
+
+      // The address list: take the other address.
+      await confirmation.getByTestId('order-address').click();
+      const list = page.getByTestId('address-list');
+      await list.getByText('浙江省杭州市西湖区文一西路 99 号').waitFor();
+      await shot(page, 'addresses');
+      await list.getByText('浙江省杭州市西湖区文一西路 99 号').click();
+      await confirmation.getByText('浙江省杭州市西湖区文一西路 99 号').waitFor();
+
+      // A unit invoice title typed on the sheet.
+      await shop.getByTestId('shop-0-invoice').click();
+      const sheet = page.getByTestId('invoice-dialog');
+      await sheet.getByLabel('单位', { exact: true }).click();
+      await sheet.getByLabel('单位名称').fill('杭州澄渊商贸');
+      await sheet.getByLabel('接收邮箱').fill('tax@example.com');
+      await sheet.getByTestId('invoice-sure').click();
+      await sheet.getByText('请填写纳税人识别号').waitFor();
+      await sheet.getByLabel('纳税人识别号').fill('91330106MA2000000X');
+      await shot(page, 'invoice-sheet');
+      await sheet.getByTestId('invoice-sure').click();
+      await sheet.waitFor({ state: 'detached' });
+      await shop.getByText('单位-杭州澄渊商贸').waitFor();
+
+      // Pickup: no freight.
+      await shop.getByTestId('shop-0-delivery').click();
+      const sendType = page.getByTestId('send-type');
+      await sendType.getByLabel('自提').click();
+      await sendType.getByText('自提信息').waitFor();
+      await page.getByTestId('send-type-sure').click();
+      await sendType.waitFor({ state: 'detached' });
+      await shop.getByText('+￥0.00').waitFor();
+      expect((await textOf(confirmation.getByTestId('order-total'))) === '￥45.00', 'pickup total');
+
+      // Bank transfer shows the account.
+      await shop.getByTestId('shop-0-pay').click();
+      const payWay = page.getByTestId('pay-way-dialog');
+      expect((await payWay.getByLabel('在线支付').count()) === 0, 'online payment offered');
+      await payWay.getByLabel('银行转账').click();
+      await shot(page, 'pay-way-sheet');
+      await page.getByTestId('pay-way-sure').click();
+      await payWay.waitFor({ state: 'detached' });
+      await shop.getByTestId('shop-0-bank').getByText('订单识别码').waitFor();
+      await shop.getByTestId('shop-0-remark').fill('下午三点后自提');
+      await shot(page, 'confirmation');
+
+      // A double press places one order.
+      await confirmation.getByTestId('submit-order').dblclick();
+      const success = page.getByTestId('order-success');
+      await success.waitFor();
+      expect((await textOf(success.getByTestId('order-success-money'))) === '￥45.00', 'the amount submitted');
+      expect((await success.getByText('你已下单成功，线下待支付').count()) === 0, 'the offline note for a transfer');
+      await shot(page, 'success');
+      const bodies = orderBodies(standin);
+      expect(bodies.length === 1, `${bodies.length} orders placed`);
+      const [body] = bodies;
+      const [shopEntry] = body.shopList as Record<string, unknown>[];
+      expect(
+        body.receiveAddressId === 7002 &&
+          body.payPrice === '45.00' &&
+          body.isInvoicing === '1' &&
+          shopEntry.payMode === 2 &&
+          shopEntry.deliveryWay === '2' &&
+          shopEntry.remark === '下午三点后自提' &&
+          JSON.stringify(shopEntry.invoiceInfo) ===
+            JSON.stringify({
+              invoiceType: 2,
+              invoiceTitle: '杭州澄渊商贸',
+              taxpayerCode: '91330106MA2000000X',
+              // The sheet opened on the preset personal title: its phone stays.
+              phone: '13800000001',
+              email: 'tax@example.com',
+            }),
+        `order body ${JSON.stringify(body)}`,
+      );
+
+      await success.getByLabel('查看订单').click();
+      await page.getByTestId('pending-OrderPage').waitFor();
+      await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage,OrderPage', 'the order list');
+    },
+  },
+  {
+    name: 'the back arrow leaves the confirmation; 继续购物 after a placed order ends on 首页',
+    async run({ page, open, standin }) {
+      await open({ os: 'ios' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      let confirmation = await confirmationOf(page, '开心果');
+      await confirmation.getByLabel('返回').click();
+      await confirmation.waitFor({ state: 'detached' });
+
+      confirmation = await confirmationOf(page, '碧根果');
+      await confirmation.getByTestId('submit-order').click();
+      const success = page.getByTestId('order-success');
+      await success.waitFor();
+      // Cash on delivery is the store's first pay way that is not online.
+      await success.getByText('你已下单成功，线下待支付').waitFor();
+      expect(orderBodies(standin).length === 1, 'one order');
+      await success.getByLabel('继续购物').click();
+      await onScreen(page, page.getByText('海量商品任您搜'));
+      await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
+    },
+  },
+  {
+    name: 'a refused order shows the tip dialog and the buyer may submit again',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const confirmation = await confirmationOf(page, '开心果');
+      standin.faults.add({ path: ORDER, kind: 'status0', message: '库存不足，请重新下单', times: 1 });
+      await confirmation.getByTestId('submit-order').click();
+      await page.getByText('库存不足，请重新下单').waitFor();
+      await page.getByText('提示', { exact: true }).waitFor();
+      await page.getByLabel('确定', { exact: true }).click();
+      await confirmation.getByTestId('submit-order').click();
+      await page.getByTestId('order-success').waitFor();
+    },
+  },
+];
+
+export default tests;
