@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
@@ -164,6 +164,7 @@ const tests: E2ETest[] = [
     name: '立即购买 at a store without a mini-program opens the order confirmation with the preview',
     async run({ page, open, standin }) {
       await open({ os: 'ios' });
+      await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const typePage = await openCategory(page, '坚果炒货');
       const nuts = productNamed('开心果');
