@@ -90,3 +90,31 @@ export function defaultAddressOf(list: readonly ReceiveAddress[] | null | undefi
 export function makeDefaultBody<A extends ReceiveAddress>(row: A): A & { defaultStatus: 1 } {
   return { ...row, defaultStatus: 1 };
 }
+
+/** The names the region picker hands back: the levels chosen so far, the others empty. */
+export interface RegionNames {
+  province?: string;
+  city?: string;
+  area?: string;
+}
+
+/**
+ * The form after a choice in the region picker: the region text of the names chosen so far and the
+ * entries handed back; a level the picker handed no entry for (a new province empties the city
+ * and the area) has none, so its code is not sent.
+ */
+export function withRegion(
+  form: AddressForm,
+  names: RegionNames,
+  province?: { provinceCode?: string },
+  city?: { cityCode?: string },
+  area?: { areaCode?: string },
+): AddressForm {
+  return {
+    ...form,
+    address: (names.province ?? '') + (names.city ?? '') + (names.area ?? ''),
+    provinceDic: province ?? '',
+    cityDic: city ?? '',
+    areaDic: area ?? '',
+  };
+}
