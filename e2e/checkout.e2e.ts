@@ -1,7 +1,7 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ORDER = '/zezedivuvov/v5/order';
@@ -138,6 +138,7 @@ const tests: E2ETest[] = [
     name: 'the back arrow leaves the confirmation; 继续购物 after a placed order ends on 首页',
     async run({ page, open, standin }) {
       await open({ os: 'ios' });
+      await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       let confirmation = await confirmationOf(page, '开心果');
       await confirmation.getByLabel('返回').click();
