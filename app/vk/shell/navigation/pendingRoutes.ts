@@ -5,14 +5,12 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  RegistPage: '买家注册',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',
   HotSellPage: '热销专区',
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
-  ShoppingCartPage: '购物车',
   SettingPage: '设置',
   OrderPage: '我的订单',
   OrderDetailPage: '订单详情',
