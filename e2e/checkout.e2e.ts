@@ -1,42 +1,59 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ORDER = '/zezedivuvov/v5/order';
-
-interface TestWindow {
-  __navigation: { state(): { routes: { name: string }[] } | undefined };
-}
+const CART_LIST = '/zezedivuvov/v1/cart/list';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
 
 async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
+  return page.evaluate(() =>
+    ((window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? []).map(r => r.name),
+  );
 }
 
 const orderBodies = (standin: Standin) =>
   standin.requests.filter(r => r.path === ORDER && r.method === 'POST').map(r => r.body as Record<string, unknown>);
 
-/** 分类 → 坚果炒货 → the sheet of a product → 立即购买: the order confirmation of that product. */
-async function confirmationOf(page: Page, product: string): Promise<Locator> {
-  await page.getByRole('tab', { name: /分类/ }).click();
-  const typePage = page.getByTestId('tab-分类');
-  await onScreen(page, typePage.getByText('海量商品任你搜'));
-  await typePage.getByLabel('休闲食品').click();
-  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
-  await typePage.getByLabel('坚果炒货', { exact: true }).first().click();
-  await typePage.getByLabel(`加入购物车 ${product}`).click();
-  const sheet = typePage.getByTestId('shop-cart-dialog');
-  await sheet.getByText(product).waitFor();
-  await sheet.getByLabel('立即购买', { exact: true }).click();
+/** Waits for the confirmation's default address and saved titles to arrive. */
+async function confirmationShown(page: Page): Promise<Locator> {
   const confirmation = page.getByTestId('preview-order');
   await confirmation.waitFor();
-  // The default address and the saved titles have arrived.
   await confirmation.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
   await eventually(async () => (await confirmation.getByTestId('loading-layer').count()) === 0, 'the mount answers');
   return confirmation;
+}
+
+/** 分类 → 坚果炒货 → the sheet of a product → 加入购物车 → 购物车, where the add is selected → 去结算. */
+async function checkOutThroughCart(page: Page, product: string): Promise<Locator> {
+  const typePage = await openCategory(page, '坚果炒货');
+  const sheet = await openSheet(typePage, product);
+  await sheet.getByLabel('加入购物车', { exact: true }).click();
+  await typePage.getByTestId('shop-cart-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('tabbar-购物车').click();
+  const cart = page.getByTestId('tab-购物车');
+  const { skuCode } = productNamed(product).skuList[0];
+  await onScreen(page, cart.getByTestId(`cart-line-${skuCode}`), 10000);
+  await eventually(
+    async () => (await cart.getByTestId(`mark-${skuCode}`).getAttribute('aria-checked')) === 'true',
+    'the add selected in the cart',
+  );
+  await cart.getByText('去结算(1)').waitFor();
+  await cart.getByTestId('cart-submit').click();
+  return confirmationShown(page);
+}
+
+/** 分类 → 坚果炒货 → the sheet of a product → 立即购买. */
+async function buyNow(page: Page, product: string): Promise<Locator> {
+  const typePage = await openCategory(page, '坚果炒货');
+  const sheet = await openSheet(typePage, product);
+  await sheet.getByLabel('立即购买', { exact: true }).click();
+  return confirmationShown(page);
 }
 
 async function textOf(loc: Locator): Promise<string> {
@@ -45,11 +62,11 @@ async function textOf(loc: Locator): Promise<string> {
 
 const tests: E2ETest[] = [
   {
-    name: 'the order’s road: the sheet → the confirmation → an address, invoice and pickup → 提交订单 → 查看订单',
+    name: 'the order’s road: the sheet → the cart → 去结算 → the confirmation → an address, invoice and pickup → 提交订单 → 查看订单',
     async run({ page, open, standin }) {
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
-      const confirmation = await confirmationOf(page, '开心果');
+      const confirmation = await checkOutThroughCart(page, '开心果');
       const shop = confirmation.getByTestId('shop-0');
       // Delivery: the goods amount and the freight of the flagship store.
       expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
@@ -135,16 +152,19 @@ const tests: E2ETest[] = [
     },
   },
   {
-    name: 'the back arrow leaves the confirmation; 继续购物 after a placed order ends on 首页',
+    name: 'the back arrow leaves the confirmation and the cart reloads; 继续购物 after a placed order ends on 首页',
     async run({ page, open, standin }) {
       await open({ os: 'ios' });
       await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
-      let confirmation = await confirmationOf(page, '开心果');
+      let confirmation = await checkOutThroughCart(page, '开心果');
+      const cartLists = () => standin.requests.filter(r => r.path === CART_LIST).length;
+      const listed = cartLists();
       await confirmation.getByLabel('返回').click();
       await confirmation.waitFor({ state: 'detached' });
+      await eventually(() => cartLists() > listed, 'the cart to reload');
 
-      confirmation = await confirmationOf(page, '碧根果');
+      confirmation = await buyNow(page, '碧根果');
       await confirmation.getByTestId('submit-order').click();
       const success = page.getByTestId('order-success');
       await success.waitFor();
@@ -161,7 +181,7 @@ const tests: E2ETest[] = [
     async run({ page, open, standin }) {
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
-      const confirmation = await confirmationOf(page, '开心果');
+      const confirmation = await buyNow(page, '开心果');
       standin.faults.add({ path: ORDER, kind: 'status0', message: '库存不足，请重新下单', times: 1 });
       await confirmation.getByTestId('submit-order').click();
       await page.getByText('库存不足，请重新下单').waitFor();
