@@ -1,3 +1,5 @@
+import type { RegionNames } from '../../account/region/regionChoice';
+import { regionText } from '../../account/register/registrationRules';
 import type { Id } from '../../storefront/catalogue/records';
 import type { AddressBody, ReceiveAddress } from './records';
 
@@ -91,13 +93,6 @@ export function makeDefaultBody<A extends ReceiveAddress>(row: A): A & { default
   return { ...row, defaultStatus: 1 };
 }
 
-/** The names the region picker hands back: the levels chosen so far, the others empty. */
-export interface RegionNames {
-  province?: string;
-  city?: string;
-  area?: string;
-}
-
 /**
  * The form after a choice in the region picker: the region text of the names chosen so far and the
  * entries handed back; a level the picker handed no entry for (a new province empties the city
@@ -112,7 +107,7 @@ export function withRegion(
 ): AddressForm {
   return {
     ...form,
-    address: (names.province ?? '') + (names.city ?? '') + (names.area ?? ''),
+    address: regionText(names),
     provinceDic: province ?? '',
     cityDic: city ?? '',
     areaDic: area ?? '',

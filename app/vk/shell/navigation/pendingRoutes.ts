@@ -16,7 +16,6 @@ export const pendingRoutes = {
   OrderDetailPage: '订单详情',
   LogisticsPage: '物流详情',
   AfterSalesPage: '退款/售后',
-  AddEditAddressPage: '收货地址',
   AccountSafePage: '账户安全',
   DeractoComponent: '专区活动',
   StoreProductPage: '店铺商品',

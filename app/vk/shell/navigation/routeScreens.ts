@@ -40,6 +40,7 @@ export const routeScreens = {
   OrderProductListPage: { load: () => import('../../checkout/confirm/OrderProductListPage') },
   GiveProductDialog: { load: () => import('../../checkout/confirm/GiveProductDialog') },
   AddressManagePage: { load: () => import('../../checkout/address/AddressManagePage') },
+  AddEditAddressPage: { load: () => import('../../checkout/address/AddEditAddressPage') },
   InvoicesManagerPage: { load: () => import('../../checkout/address/InvoicesManagerPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
