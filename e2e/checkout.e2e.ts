@@ -62,8 +62,8 @@ async function textOf(loc: Locator): Promise<string> {
 
 const tests: E2ETest[] = [
   {
-    name: 'the order’s road: the sheet → the cart → 去结算 → the confirmation → an address, invoice and pickup → 提交订单 → 查看订单',
-    async run({ page, open, standin }) {
+    name: 'the order’s road: the sheet → the cart → 去结算 → the confirmation → a new address, invoice and pickup → 提交订单 → 查看订单',
+    async run({ page, open, base, standin }) {
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await checkOutThroughCart(page, '开心果');
@@ -72,13 +72,33 @@ const tests: E2ETest[] = [
       expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
       expect((await textOf(shop.getByTestId('shop-0-invoice'))).includes('个人-张三'), 'the first title preset');
 
-      // The address list: take the other address.
+      // The address list: a new address, then a tap on it.
       await confirmation.getByTestId('order-address').click();
       const list = page.getByTestId('address-list');
       await list.getByText('浙江省杭州市西湖区文一西路 99 号').waitFor();
       await shot(page, 'addresses');
-      await list.getByText('浙江省杭州市西湖区文一西路 99 号').click();
-      await confirmation.getByText('浙江省杭州市西湖区文一西路 99 号').waitFor();
+      await page.getByLabel('添加收货地址').click();
+      const form = page.getByTestId('address-form');
+      await form.getByLabel('姓名:').fill('王五');
+      await form.getByLabel('手机号:').fill('13700000003');
+      await form.getByLabel('所在地区:').click();
+      const picker = page.getByTestId('regionPicker');
+      await picker.getByLabel('北京', { exact: true }).click();
+      await picker.getByLabel('北京市', { exact: true }).click();
+      await picker.getByLabel('朝阳区', { exact: true }).click();
+      await picker.waitFor({ state: 'detached' });
+      await form.getByLabel('详细地址:').fill('建国路 88 号');
+      await shot(page, 'address-form');
+      await page.getByTestId('address-save').click();
+      await form.waitFor({ state: 'detached' });
+      const added = '北京北京市朝阳区建国路 88 号';
+      await list.getByText(added).click();
+      await confirmation.getByText(added).waitFor();
+      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`).then(r => r.json())) as {
+        data: { id: number; reFullAddress: string; reAreaCode?: string }[];
+      };
+      const newAddress = saved.data.find(a => a.reFullAddress === added);
+      expect(newAddress?.reAreaCode === '110105', `saved ${JSON.stringify(saved.data)}`);
 
       // A unit invoice title typed on the sheet.
       await shop.getByTestId('shop-0-invoice').click();
@@ -128,7 +148,7 @@ const tests: E2ETest[] = [
       const [body] = bodies;
       const [shopEntry] = body.shopList as Record<string, unknown>[];
       expect(
-        body.receiveAddressId === 7002 &&
+        body.receiveAddressId === newAddress?.id &&
           body.payPrice === '45.00' &&
           body.isInvoicing === '1' &&
           shopEntry.payMode === 2 &&
