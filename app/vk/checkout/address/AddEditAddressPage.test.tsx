@@ -113,35 +113,35 @@ describe('saving a new address', () => {
 
 describe('editing an address', () => {
   const item: ReceiveAddress = {
-    id: 7002,
-    recevier: '李四',
-    reMobile: '13900002222',
-    reRegionAddress: '浙江省杭州市西湖区',
-    reAddress: '文一西路 99 号',
-    reFullAddress: '浙江省杭州市西湖区文一西路 99 号',
+    id: 7102,
+    recevier: '赵六',
+    reMobile: '13600006666',
+    reRegionAddress: '浙江省宁波市海曙区',
+    reAddress: '中山西路 8 号',
+    reFullAddress: '浙江省宁波市海曙区中山西路 8 号',
     reProvinceCode: '330000',
-    reCityCode: '330100',
-    reAreaCode: '330106',
+    reCityCode: '330200',
+    reAreaCode: '330203',
     defaultStatus: 0,
   };
 
   it('without opening the picker sends the record’s region text and codes unchanged', async () => {
     const { order } = openForm(item);
     expect(screen.getByText('编辑收货地址')).toBeTruthy();
-    type('详细地址:', '文一西路 100 号');
+    type('详细地址:', '中山西路 10 号');
     save();
     await waitFor(() => expect(order).toEqual(['goBack', 'callback']));
     expect(saved()).toEqual([
       {
-        id: 7002,
-        recevier: '李四',
-        reMobile: '13900002222',
-        reRegionAddress: '浙江省杭州市西湖区',
-        reAddress: '文一西路 100 号',
-        reFullAddress: '浙江省杭州市西湖区文一西路 100 号',
+        id: 7102,
+        recevier: '赵六',
+        reMobile: '13600006666',
+        reRegionAddress: '浙江省宁波市海曙区',
+        reAddress: '中山西路 10 号',
+        reFullAddress: '浙江省宁波市海曙区中山西路 10 号',
         reProvinceCode: '330000',
-        reCityCode: '330100',
-        reAreaCode: '330106',
+        reCityCode: '330200',
+        reAreaCode: '330203',
         defaultStatus: 0,
       },
     ]);
