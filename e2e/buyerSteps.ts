@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { expect, onScreen } from './harness';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { eventually, expect, onScreen } from './harness';
 
 /** A call the fake host recorded. */
 export interface HostCall {
@@ -70,4 +71,32 @@ export async function openSheet(typePage: Locator, product: string): Promise<Loc
   const sheet = typePage.getByTestId('shop-cart-dialog');
   await sheet.getByText(product).waitFor();
   return sheet;
+}
+
+/** Waits for the confirmation's default address and saved titles to arrive. */
+export async function confirmationShown(page: Page): Promise<Locator> {
+  const confirmation = page.getByTestId('preview-order');
+  await confirmation.waitFor();
+  await confirmation.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
+  await eventually(async () => (await confirmation.getByTestId('loading-layer').count()) === 0, 'the mount answers');
+  return confirmation;
+}
+
+/** 分类 → 坚果炒货 → the sheet of a product → 加入购物车 → 购物车, where the add is selected → 去结算. */
+export async function checkOutThroughCart(page: Page, product: string): Promise<Locator> {
+  const typePage = await openCategory(page, '坚果炒货');
+  const sheet = await openSheet(typePage, product);
+  await sheet.getByLabel('加入购物车', { exact: true }).click();
+  await typePage.getByTestId('shop-cart-dialog').waitFor({ state: 'detached' });
+  await page.getByTestId('tabbar-购物车').click();
+  const cart = page.getByTestId('tab-购物车');
+  const { skuCode } = productNamed(product).skuList[0];
+  await onScreen(page, cart.getByTestId(`cart-line-${skuCode}`), 10000);
+  await eventually(
+    async () => (await cart.getByTestId(`mark-${skuCode}`).getAttribute('aria-checked')) === 'true',
+    'the add selected in the cart',
+  );
+  await cart.getByText('去结算(1)').waitFor();
+  await cart.getByTestId('cart-submit').click();
+  return confirmationShown(page);
 }
