@@ -12,28 +12,15 @@ import { settings } from '../../shell/settings';
 import { resetStorageCache } from '../../shell/storage';
 import { drag, layOut } from '../../shell/testing/drag';
 import { watchIntervals } from '../../shell/testing/intervals';
+import type { BackKeyFake } from '../../shell/testing/backKeyFake';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn(), goIosBack: jest.fn() } }));
-jest.mock('../../shell/platform/backKey', () => {
-  const handlers: (() => boolean)[] = [];
-  return {
-    addBackKeyHandler(handler: () => boolean) {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    },
-    /** Presses the back key: the latest handler first, as the platform does. */
-    pressBack: () => [...handlers].reverse().some(h => h()),
-    handlerCount: () => handlers.length,
-  };
-});
-const { pressBack, handlerCount } = jest.requireMock('../../shell/platform/backKey') as {
-  pressBack(): boolean;
-  handlerCount(): number;
-};
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/backKeyFake').backKeyFake());
+const { pressBack, handlerCount } = jest.requireMock('../../shell/platform/backKey') as BackKeyFake;
 
 const KNOWN = '13800000001';
 const UNKNOWN = '13800000009';

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { PressableRow } from '../../shell/ui/PressableRow';
 import { invoiceStatus } from '../address/invoiceRules';
 import { effectiveDeliveryWay, effectivePayMode, freightText } from '../cart/orderSubmission';
 import type { CheckoutPreview, CheckoutShop } from '../cart/records';
@@ -32,29 +33,12 @@ function Row({
   onPress?: () => void;
   testID?: string;
 }) {
-  const content = (
-    <>
+  return (
+    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
       {onPress ? <Image source={Images.ic_right_arrow()} style={styles.arrow} resizeMode="contain" /> : null}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}>
-      {content}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 

@@ -1,21 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
-import { useOrderTabs } from './OrderTabsView';
+import { OrderTabsScreen, useOrderTabs } from './OrderTabsView';
 import { AFTER_SALES_TABS } from './records';
 
-/** The buyer's orders by refund state; switching tabs only moves the mark. */
+/** The buyer's orders by refund state; switching tabs only moves the mark. It listens to no event. */
 export default function AfterSalesPage({ route, navigation }: RouteScreenProps<'AfterSalesPage'>) {
   const tabs = useOrderTabs({ tabs: AFTER_SALES_TABS, params: route.params, navigation, reloadOnSwitch: false });
-  return (
-    <View style={styles.root} testID="after-sales-page">
-      <HeaderBar title="退款/售后" {...usualHeaderStyle} onBack={() => navigation.goBack()} />
-      {tabs.view}
-    </View>
-  );
+  return <OrderTabsScreen title="退款/售后" tabs={tabs} navigation={navigation} testID="after-sales-page" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-});

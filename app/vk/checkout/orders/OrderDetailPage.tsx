@@ -10,6 +10,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { PressableRow } from '../../shell/ui/PressableRow';
 import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
@@ -32,24 +33,13 @@ import { useOrderActions } from './useOrderActions';
 
 /** A label on the left and its value on the right. */
 function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
-  const content = (
-    <>
+  return (
+    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.fill} />
       {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}
       {children}
-    </>
-  );
-  if (!onPress) return <View style={styles.row}>{content}</View>;
-  return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}>
-      {content}
-    </TouchableOpacity>
+    </PressableRow>
   );
 }
 

@@ -1,10 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
-import { useOrderTabs } from './OrderTabsView';
+import { OrderTabsScreen, useOrderTabs } from './OrderTabsView';
 import { ORDER_TABS } from './records';
 
 /** The buyer's orders in six status tabs; a tab reloads whenever it is switched to. */
@@ -12,14 +10,5 @@ export default function OrderPage({ route, navigation }: RouteScreenProps<'Order
   const tabs = useOrderTabs({ tabs: ORDER_TABS, params: route.params, navigation, reloadOnSwitch: true });
   useEvent(EventNames.refre_order_list, tabs.refreshShown);
   usePaymentReturn('OrderPage', tabs.refreshShown);
-  return (
-    <View style={styles.root} testID="order-page">
-      <HeaderBar title="我的订单" {...usualHeaderStyle} onBack={() => navigation.goBack()} />
-      {tabs.view}
-    </View>
-  );
+  return <OrderTabsScreen title="我的订单" tabs={tabs} navigation={navigation} testID="order-page" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: 'white' },
-});

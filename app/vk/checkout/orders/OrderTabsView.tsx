@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import OrderListPage, { type OrderListHandle } from './OrderListPage';
 import { openingTab } from './orderRules';
 import type { OrderTab } from './records';
@@ -123,9 +124,27 @@ export function useOrderTabs({ tabs, params, navigation, reloadOnSwitch }: Order
   return { tabType, refreshTab, refreshShown, view };
 }
 
+export interface OrderTabsScreenProps {
+  title: string;
+  tabs: OrderTabs;
+  navigation: { goBack(): void };
+  testID: string;
+}
+
+/** A tabbed order screen: its header bar over the tab view. */
+export function OrderTabsScreen({ title, tabs, navigation, testID }: OrderTabsScreenProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <HeaderBar title={title} {...usualHeaderStyle} onBack={() => navigation.goBack()} />
+      {tabs.view}
+    </View>
+  );
+}
+
 const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
   bar: { flexDirection: 'row', height: getH(39), backgroundColor: 'white' },
   cell: { flex: 1, alignItems: 'center' },
   touch: { width: getW(83), maxWidth: '100%', height: getH(39), alignItems: 'center', justifyContent: 'center' },

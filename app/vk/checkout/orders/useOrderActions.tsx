@@ -45,36 +45,30 @@ export function useOrderActions(host: OrderActionHost): OrderActions {
   const latest = useRef(host);
   latest.current = host;
 
-  const confirmReceipt = (order: BuyerOrder) => {
+  /** Sends a request about the order; on success its message shows, then `after` runs. */
+  const send = (key: 'confirm' | 'repurchase', order: BuyerOrder, after: () => void) => {
     callService(
-      'confirm',
+      key,
       { id: order.id },
       {
         layers: latest.current.screen,
         onSuccess: (_data, reply) => {
           Toast.showJs(messageOf(reply));
-          latest.current.onReceiptConfirmed();
+          after();
         },
       },
     );
   };
 
-  const buyAgain = (order: BuyerOrder) => {
-    callService(
-      'repurchase',
-      { id: order.id },
-      {
-        layers: latest.current.screen,
-        onSuccess: (_data, reply) => {
-          Toast.showJs(messageOf(reply));
-          GlobalCache.isNeedSelectList = withRepurchasedCodes(GlobalCache.isNeedSelectList, order);
-          latest.current.navigation.popToTop();
-          events.emit(EventNames.select_tab, '购物车');
-          events.emit(EventNames.refresh_shopcart, {});
-        },
-      },
-    );
-  };
+  const confirmReceipt = (order: BuyerOrder) => send('confirm', order, () => latest.current.onReceiptConfirmed());
+
+  const buyAgain = (order: BuyerOrder) =>
+    send('repurchase', order, () => {
+      GlobalCache.isNeedSelectList = withRepurchasedCodes(GlobalCache.isNeedSelectList, order);
+      latest.current.navigation.popToTop();
+      events.emit(EventNames.select_tab, '购物车');
+      events.emit(EventNames.refresh_shopcart, {});
+    });
 
   const run = (button: OrderButton, order: BuyerOrder) => {
     const { place, screen } = host;
