@@ -20,6 +20,16 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  StorePage: { load: () => import('../../account/stores/StorePage') },
+  SettingPage: { load: () => import('../../account/settings/SettingPage') },
+  SystemPermissionsPage: { load: () => import('../../account/settings/SystemPermissionsPage') },
+  AboutMePage: { load: () => import('../../account/settings/AboutMePage') },
+  AccountSafePage: { load: () => import('../../account/settings/AccountSafePage') },
+  AcountSettingPage: { load: () => import('../../account/settings/AcountSettingPage') },
+  CancellationPage: { load: () => import('../../account/writeoff/CancellationPage') },
+  CancellationFailPage: { load: () => import('../../account/writeoff/CancellationFailPage') },
+  CancellationCheckPage: { load: () => import('../../account/writeoff/CancellationCheckPage') },
+  CancellationSuccessPage: { load: () => import('../../account/writeoff/CancellationSuccessPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ShopInfo, WriteOffCheck } from '../../account/services/account';
 
 /**
  * The route table: one parameter list for every route of the root stack, and the tab lists of the
@@ -74,7 +75,7 @@ export type RootStackParamList = {
   PreviewOrderPage: { dataDic: DataRecord };
   SendTypePage: OpenParams;
   GiveProductDialog: OpenParams;
-  SettingPage: { title?: string; shopInfo?: DataRecord } | undefined;
+  SettingPage: { title?: string; shopInfo?: ShopInfo } | undefined;
   OrderPage: TabbedListParams;
   OrderDetailPage: OpenParams;
   LogisticsPage: OpenParams;
@@ -122,10 +123,10 @@ export type RootStackParamList = {
   StatisticalReportPage: OpenParams;
   InvoicesManagerPage: NoParams;
   CancellationPage: NoParams;
-  CancellationCheckPage: { dataDic: DataRecord };
-  CancellationFailPage: { dataDic: DataRecord };
+  CancellationCheckPage: { dataDic: WriteOffCheck };
+  CancellationFailPage: { dataDic: WriteOffCheck };
   CancellationSuccessPage: NoParams;
-  AcountSettingPage: { shopInfo?: DataRecord; title?: string } | undefined;
+  AcountSettingPage: { shopInfo?: ShopInfo; title?: string } | undefined;
   SystemPermissionsPage: NoParams;
   AddcollectiveProcurement: OpenParams;
   WaitCollectiveProcurement: OpenParams;
