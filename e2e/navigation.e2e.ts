@@ -26,7 +26,7 @@ async function call(page: Page, how: 'navigate' | 'push', name: string, params?:
 
 async function startRouteShown(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByRole('tab', { name: new RegExp(tab) }).waitFor({ timeout: 15000 });
-  await onScreen(page, page.getByText('澄渊商城'));
+  await onScreen(page, page.getByText('海量商品任您搜'));
 }
 
 async function back(page: Page, route: string): Promise<void> {
@@ -52,11 +52,11 @@ const tests: E2ETest[] = [
       await startRouteShown(page);
 
       await call(page, 'navigate', 'ProductDetailPage', { productId: 11, storageId: 3 });
-      await onScreen(page, page.getByText('商品详情'));
+      await onScreen(page, page.getByTestId('pending-ProductDetailPage').getByText('商品详情'));
       await call(page, 'push', 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByText('供需市场'));
+      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
-      await onScreen(page, page.getByText('确认收货'));
+      await onScreen(page, page.getByTestId('pending-CollectConfirmReceiptPage').getByText('确认收货'));
       expect(
         (await stack(page)).join() ===
           'ReadInitRoutePage,ProductDetailPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
@@ -64,9 +64,9 @@ const tests: E2ETest[] = [
       );
 
       await back(page, 'CollectConfirmReceiptPage');
-      await onScreen(page, page.getByText('供需市场'));
+      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await back(page, 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByText('商品详情'));
+      await onScreen(page, page.getByTestId('pending-ProductDetailPage').getByText('商品详情'));
       await back(page, 'ProductDetailPage');
       await startRouteShown(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');

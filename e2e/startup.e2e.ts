@@ -2,10 +2,10 @@ import type { E2ETest } from './harness';
 
 const tests: E2ETest[] = [
   {
-    name: 'the client opens and shows its name',
+    name: 'the client opens on its home page',
     async run({ page, open }) {
       await open();
-      await page.getByText('澄渊商城').first().waitFor({ timeout: 15000 });
+      await page.getByText('海量商品任您搜').first().waitFor({ timeout: 15000 });
     },
   },
 ];

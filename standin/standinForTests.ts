@@ -26,11 +26,23 @@ export function standinForTests() {
     return (await res.json()) as Envelope;
   }
 
+  const mall = (path: string, body: unknown = {}, token?: string, os?: string) =>
+    send(MALL_PREFIX + path, body, token, os);
+
   return {
     standin,
     base: () => base,
     headersFor,
-    mall: (path: string, body: unknown = {}, token?: string, os?: string) => send(MALL_PREFIX + path, body, token, os),
+    mall,
+    /** A GET of the mall service, the query written into `path`. */
+    get: async (path: string, token?: string): Promise<Envelope> =>
+      (await (await fetch(base + MALL_PREFIX + path, { headers: headersFor(token) })).json()) as Envelope,
+    /** The `data` of a mall answer that must succeed; anything else fails the test. */
+    async data<T = Record<string, unknown>>(path: string, body: unknown = {}, token?: string): Promise<T> {
+      const answer = await mall(path, body, token);
+      if (answer.status !== 1) throw new Error(`${path} answered ${answer.status}: ${answer.message}`);
+      return answer.data as T;
+    },
     config: (path: string, body: unknown = {}) => send(CONFIG_PREFIX + path, body),
     /** Logs in with the password in clear and gives the session token. */
     async logIn(phone: string, password: string): Promise<string> {

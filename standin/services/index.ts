@@ -1,12 +1,31 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { cart } from './cart';
+import { checkout } from './checkout';
+import { favourites } from './favourites';
+import { orders } from './orders';
 import { profile } from './profile';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
+import { storefront } from './storefront';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { writeoff } from './writeoff';
 
 /** Every module of the stand-in's services; each later area adds its own file here. */
-export const serviceModules: ServiceModule[] = [accounts, sms, appinfo, profile, uploads, stores, shopconfig, writeoff];
+export const serviceModules: ServiceModule[] = [
+  accounts,
+  sms,
+  appinfo,
+  profile,
+  uploads,
+  stores,
+  shopconfig,
+  writeoff,
+  storefront,
+  cart,
+  checkout,
+  orders,
+  favourites,
+];

@@ -121,11 +121,11 @@ describe('the route table', () => {
     expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
   });
 
-  it('keeps only the start route and its tab frame in the start-up bundle; every other screen loads lazily', () => {
+  it('keeps only the start route, its tab frame and the first tab in the start-up bundle; every other screen loads lazily', () => {
     const eager = Object.entries(routeScreens)
       .filter(([, source]) => 'screen' in source)
       .map(([name]) => name);
-    expect(eager.sort()).toEqual(['ReadInitRoutePage', 'TabBar']);
+    expect(eager.sort()).toEqual(['ReadInitRoutePage', 'TabBar', 'homePage2']);
   });
 
   it('refuses the back swipe on exactly the five routes', async () => {

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 import ReadInitRoutePage from '../startroute/ReadInitRoutePage';
 import TabBar from '../startroute/TabBar';
+import HomePage2 from '../../storefront/home/homePage2';
 import type { ScreenModule } from './lazyScreen';
 import { pendingRoutes } from './pendingRoutes';
 import type { RouteName, RouteScreenProps } from './routes';
 
 /**
  * Where a route's screen comes from: `screen` for the few that belong in the start-up bundle (the
- * start route and its tab frame), `load` for every other one, which then arrives in its own chunk.
+ * start route, its tab frame and the first tab), `load` for every other one, which then arrives in
+ * its own chunk.
  */
 export type ScreenSource<R extends RouteName> =
   { screen: ComponentType<RouteScreenProps<R>> } | { load: () => Promise<ScreenModule<RouteScreenProps<R>>> };
@@ -20,6 +22,8 @@ export type ScreenSource<R extends RouteName> =
 export const routeScreens = {
   ReadInitRoutePage: { screen: ReadInitRoutePage },
   TabBar: { screen: TabBar },
+  // The first tab: drawn at start inside the tab frame.
+  homePage2: { screen: HomePage2 },
   StorePage: { load: () => import('../../account/stores/StorePage') },
   SettingPage: { load: () => import('../../account/settings/SettingPage') },
   SystemPermissionsPage: { load: () => import('../../account/settings/SystemPermissionsPage') },

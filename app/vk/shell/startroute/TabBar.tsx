@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import app from '../../app.json';
 import PlainHeader from '../navigation/PlainHeader';
 import { Tab } from '../navigation/navigation';
 import type { BuyerTabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
+import HomePage2 from '../../storefront/home/homePage2';
 
 type BuyerTab = keyof BuyerTabParamList;
 
@@ -21,7 +21,7 @@ function plainTab(name: BuyerTab, title: string): ComponentType<object> {
 
 // The four buyer tabs, in order; the first is the initial tab.
 const TABS: { name: BuyerTab; component: ComponentType<object> }[] = [
-  { name: '首页', component: plainTab('首页', app.displayName) },
+  { name: '首页', component: wrapRouteScreen(HomePage2, '首页') },
   { name: '分类', component: plainTab('分类', '分类') },
   { name: '购物车', component: plainTab('购物车', '购物车') },
   { name: '我的', component: plainTab('我的', '我的') },

@@ -8,8 +8,22 @@ import { setPlatformName, type PlatformName } from '../platform/platformName';
 import { resetGlobalCache } from '../session/GlobalCache';
 import { resetStorageCache } from '../storage';
 
-/** A fresh client for each test: defaults in the session record, empty device store, no update. */
+/**
+ * The shell's first screens call the service as soon as they mount. These tests run no service, so
+ * every request gets the answer of a service that has nothing to give: success without data.
+ */
+function quietService(): void {
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => new Response(JSON.stringify({ status: 1, data: null, message: '' })));
+}
+
+/**
+ * A fresh client for each test: defaults in the session record, empty device store, no update,
+ * a quiet service.
+ */
 export async function freshClient(os: PlatformName = 'android'): Promise<void> {
+  quietService();
   setPlatformName(os);
   resetGlobalCache();
   resetStorageCache();

@@ -14,6 +14,10 @@ export interface DecorationItemInfo {
 
 /** One tap target of a decorated block (banner, picture, icon, notice). */
 export interface DecorationItem {
+  /** The picture of a carousel page, icon, single picture or picture-layout cell. */
+  picture?: string | null;
+  /** The caption under an icon, or the line of a notice. */
+  title?: string | null;
   jumpInfo?: { type?: unknown; [field: string]: unknown } | null;
   itemInfo?: DecorationItemInfo | null;
   [field: string]: unknown;

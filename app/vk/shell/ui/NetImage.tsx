@@ -1,0 +1,61 @@
+import React, { memo, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Images } from '../Images';
+
+export interface NetImageProps {
+  /** The picture's address; a missing or empty one shows the placeholder alone. */
+  uri?: string | null;
+  /** Size and placement of the picture's box. */
+  style?: StyleProp<ViewStyle>;
+  /** How the picture fills the box: stretched to it (default) or cropped to cover it. */
+  resizeMode?: 'stretch' | 'cover';
+  /**
+   * What stands in the box while the picture loads and when it fails: the shared placeholder by
+   * default, nothing with null (a background picture over its colour).
+   */
+  placeholder?: ImageSourcePropType | null;
+  testID?: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the service: the placeholder stands in its box until the picture has loaded, and
+ * stays there when the address is missing or the picture fails. The image view's own cache serves
+ * a picture that was shown before.
+ */
+function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: NetImageProps) {
+  const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
+  // The phase belongs to one address; a new address starts loading again.
+  const [state, setState] = useState<{ address?: string; phase: Phase }>({ address, phase: 'loading' });
+  const phase = state.address === address ? state.phase : 'loading';
+  const showPicture = address !== undefined && phase !== 'failed';
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {phase !== 'loaded' && placeholder !== null ? (
+        <Image
+          source={placeholder ?? Images.mrtbg()}
+          style={StyleSheet.absoluteFill}
+          resizeMode={resizeMode}
+          testID={testID ? `${testID}-placeholder` : undefined}
+        />
+      ) : null}
+      {showPicture ? (
+        <Image
+          source={{ uri: address }}
+          style={StyleSheet.absoluteFill}
+          resizeMode={resizeMode}
+          onLoad={() => setState({ address, phase: 'loaded' })}
+          onError={() => setState({ address, phase: 'failed' })}
+          testID={testID ? `${testID}-picture` : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
+
+export default memo(NetImage);

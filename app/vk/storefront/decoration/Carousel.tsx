@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+
+export interface CarouselProps {
+  /** Width and height of one page, in points. */
+  width: number;
+  height: number;
+  /** The number of pages; 0 draws one empty page. */
+  count: number;
+  renderPage: (index: number) => ReactNode;
+  /** Milliseconds between the turns of the page. */
+  interval: number;
+  activeDotColor: string;
+  testID?: string;
+}
+
+const INACTIVE_DOT = 'rgba(0,0,0,0.2)';
+
+/**
+ * Horizontal pages that turn by themselves and loop from the last page back to the first. Behind
+ * the last page stands a copy of the first one, so the turn after the last slides forward onto it
+ * and then jumps, unseen, to the real first page.
+ */
+export default function Carousel({
+  width,
+  height,
+  count,
+  renderPage,
+  interval,
+  activeDotColor,
+  testID,
+}: CarouselProps) {
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const dragging = useRef(false);
+  const loops = count > 1;
+
+  const show = useCallback((page: number) => {
+    shown.current = page;
+    setIndex(page);
+  }, []);
+
+  useEffect(() => {
+    if (!loops) return undefined;
+    const timer = setInterval(() => {
+      if (dragging.current) return;
+      const next = shown.current + 1;
+      scroller.current?.scrollTo({ x: next * width, animated: true });
+      show(next % count);
+    }, interval);
+    return () => clearInterval(timer);
+  }, [loops, count, width, interval, show]);
+
+  // A new page width (the window changed) keeps the page shown.
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+  }, [width]);
+
+  // Fewer pages after a reload: start again at the first.
+  useEffect(() => {
+    if (shown.current >= Math.max(count, 1)) {
+      scroller.current?.scrollTo({ x: 0, animated: false });
+      show(0);
+    }
+  }, [count, show]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    if (loops && x >= count * width - 0.5) {
+      scroller.current?.scrollTo({ x: 0, animated: false });
+      if (shown.current !== 0) show(0);
+      return;
+    }
+    const page = Math.min(Math.max(Math.round(x / width), 0), Math.max(count - 1, 0));
+    if (page !== shown.current) show(page);
+  };
+
+  const pages: ReactNode[] = [];
+  if (count === 0) pages.push(<View key="empty" style={{ width, height }} />);
+  for (let i = 0; i < count; i += 1) {
+    pages.push(
+      <View key={i} style={{ width, height }}>
+        {renderPage(i)}
+      </View>,
+    );
+  }
+  if (loops) {
+    pages.push(
+      <View key="loop" style={{ width, height }}>
+        {renderPage(0)}
+      </View>,
+    );
+  }
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => (dragging.current = true)}
+        onScrollEndDrag={() => (dragging.current = false)}
+        style={{ width, height }}>
+        {pages}
+      </ScrollView>
+      {loops ? (
+        <View style={styles.dots}>
+          {Array.from({ length: count }, (_, i) => (
+            <View
+              key={i}
+              testID={testID ? `${testID}-dot-${i}` : undefined}
+              accessibilityState={{ selected: i === index }}
+              style={[styles.dot, { backgroundColor: i === index ? activeDotColor : INACTIVE_DOT }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: ScreenScale.getH(10),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  dot: {
+    width: ScreenScale.getW(8),
+    height: ScreenScale.getW(8),
+    borderRadius: ScreenScale.getW(4),
+    marginHorizontal: ScreenScale.getW(3),
+  },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { GlobalCache } from '../../shell/session/GlobalCache';
+import NetImage from '../../shell/ui/NetImage';
+import { directAction } from '../../shell/utils/directAction';
+import Carousel from './Carousel';
+import { floorItems, type DecorationFloor } from './DecorationDocument';
+
+interface Props {
+  floor: DecorationFloor;
+  width: number;
+  height: number;
+  interval: number;
+  /** Corner radius of every page, in points. */
+  radius?: number;
+  testID: string;
+}
+
+/** The items of a carousel floor as pages: each its picture stretched to the page, a tap jumps. */
+export default function DecorationCarousel({ floor, width, height, interval, radius = 0, testID }: Props) {
+  const items = floorItems(floor);
+  return (
+    <Carousel
+      width={width}
+      height={height}
+      count={items.length}
+      interval={interval}
+      activeDotColor={GlobalCache.baseColor}
+      testID={testID}
+      renderPage={i => (
+        <Pressable
+          onPress={() => directAction(items[i])}
+          style={[styles.page, { borderRadius: radius }]}
+          accessibilityRole="imagebutton"
+          testID={`${testID}-page-${i}`}>
+          <NetImage uri={items[i]?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+import NetImage from '../../shell/ui/NetImage';
+import { openProductDetail } from '../products/openProduct';
+import { formattedPriceText } from '../products/priceTexts';
+import DecorateBackground from './DecorateBackground';
+import { floorHeight, floorProducts, type FloorProps } from './DecorationDocument';
+
+/** A sideways strip of small product cards. */
+function HorizontalProductBlock({ dataDic }: FloorProps) {
+  if (!dataDic) return <View />;
+  const products = floorProducts(dataDic);
+  return (
+    <View style={{ height: ScreenScale.getH(floorHeight(dataDic, 30)) }} testID="block-horizontal-product">
+      <DecorateBackground dataDic={dataDic} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {products.map((entry, i) => (
+          <TouchableOpacity
+            key={i}
+            style={[styles.card, i > 0 && styles.next]}
+            onPress={() => openProductDetail(entry)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.productName ?? undefined}
+            testID={`strip-product-${i}`}>
+            <NetImage uri={entry.image} style={styles.picture} resizeMode="cover" />
+            <Text style={styles.name} numberOfLines={1}>
+              {entry.productName ?? ''}
+            </Text>
+            <Text style={styles.price} numberOfLines={1}>
+              {formattedPriceText(entry.wholesalePrice)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: ScreenScale.getW(80), padding: ScreenScale.getW(5), backgroundColor: '#fff', alignItems: 'center' },
+  next: { marginLeft: ScreenScale.getW(5) },
+  picture: { width: ScreenScale.getW(70), height: ScreenScale.getW(70) },
+  name: { alignSelf: 'stretch', marginTop: ScreenScale.getH(4), fontSize: ScreenScale.getF(12), color: '#111' },
+  price: { alignSelf: 'stretch', marginTop: ScreenScale.getH(4), fontSize: ScreenScale.getF(12), color: 'red' },
+});
+
+export default memo(HorizontalProductBlock);

@@ -1,0 +1,37 @@
+import React, { useMemo } from 'react';
+import RenderHTML, { type Element } from 'react-native-render-html';
+import { ScreenScale } from '../../shell/ScreenScale';
+
+const VIEWPORT_WIDTH = /(\d*\.?\d+)vw\b/gi;
+
+/**
+ * Inline styles with viewport-width units written in points of the given layout width, which the
+ * HTML renderer reads (it drops vw lengths otherwise).
+ */
+export function vwToPoints(style: string, width: number): string {
+  return style.replace(VIEWPORT_WIDTH, (_m, n: string) => `${Math.round(((Number(n) * width) / 100) * 100) / 100}px`);
+}
+
+/** Draws an HTML document across the screen's width at the height of its content. */
+export default function RichTextContent({ html }: { html: string }) {
+  const width = ScreenScale.swidth;
+  const source = useMemo(() => ({ html }), [html]);
+  const domVisitors = useMemo(
+    () => ({
+      onElement(element: Element) {
+        const style = element.attribs?.style;
+        if (style) element.attribs.style = vwToPoints(style, width);
+      },
+    }),
+    [width],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      baseStyle={{ fontSize: ScreenScale.getF(16), padding: 0, margin: 0 }}
+      tagsStyles={{ p: { paddingVertical: ScreenScale.getH(2), margin: 0 } }}
+      domVisitors={domVisitors}
+    />
+  );
+}

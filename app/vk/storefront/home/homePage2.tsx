@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { clearCartSnapshot } from '../../checkout/cart/cartRules';
+import { EventNames, useEvent } from '../../shell/events';
+import { Images } from '../../shell/Images';
+import { push } from '../../shell/navigation/navigation';
+import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
+import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { Toast } from '../../shell/ui/Toast';
+import { parseDecorationDocument, type DecorationDocument } from '../decoration/DecorationDocument';
+import { insetDecorateComponent } from '../decoration/insetDecorateComponent';
+import { HOME_DOCUMENT } from '../services/decoration';
+import { applyHomeTheme } from './homeTheme';
+
+export const SEARCH_HINT = '海量商品任您搜';
+
+function SearchHeader() {
+  return (
+    <View style={styles.header}>
+      <View style={styles.searchRow}>
+        <TouchableOpacity
+          style={styles.searchBox}
+          activeOpacity={0.8}
+          onPress={() => push('SearchPage')}
+          accessibilityRole="search"
+          accessibilityLabel={SEARCH_HINT}
+          testID="home-search">
+          <Image source={Images.message_search_icon()} style={styles.searchIcon} />
+          <Text style={styles.searchHint}>{SEARCH_HINT}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The mall's home page, the first buyer tab: a fixed search bar over the mall's decorated floors.
+ * It applies and keeps the mall's theme colours, and opens the order list after an order is placed.
+ */
+export default function HomePage2() {
+  const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(undefined);
+  const latest = useRef(0);
+  const load = useRef<() => void>(() => {});
+  const screen = useBaseScreen({ reload: () => load.current() });
+  const { layers } = screen;
+
+  const onHeaderRefresh = useCallback(() => {
+    const request = ++latest.current;
+    callService('projectcontent', HOME_DOCUMENT, {
+      layers,
+      networkError: 'both',
+      onSuccess: data => {
+        if (request !== latest.current) return;
+        const parsed = parseDecorationDocument(data);
+        if (!parsed.ok) {
+          Toast.showJs(NETWORK_ERROR_TEXT);
+          layers.showNetWorkError();
+          return;
+        }
+        if (!parsed.document) return;
+        setDataDic(parsed.document);
+        applyHomeTheme(parsed.document);
+      },
+    });
+  }, [layers]);
+  load.current = onHeaderRefresh;
+
+  useEvent(EventNames.refresh_home, onHeaderRefresh);
+  useEvent(EventNames.wait_order_list, () => push('OrderPage', { tabType: 0, initialPage: 0 }));
+
+  useEffect(() => {
+    onHeaderRefresh();
+    // The cart forgets its snapshot of lines when the tab frame is rebuilt.
+    return () => clearCartSnapshot();
+  }, [onHeaderRefresh]);
+
+  return (
+    <View style={styles.page} testID="tab-首页">
+      <BaseScreen screen={screen} header={<SearchHeader />}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
+          testID="home-floors">
+          <RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />
+          {insetDecorateComponent(dataDic)}
+        </ScrollView>
+      </BaseScreen>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  header: { backgroundColor: '#fff', paddingTop: ScreenScale.statusBarHeight },
+  searchRow: { height: ScreenScale.getH(45), justifyContent: 'center' },
+  searchBox: {
+    height: ScreenScale.getH(28),
+    borderRadius: ScreenScale.getH(17.5),
+    marginHorizontal: ScreenScale.getW(13),
+    backgroundColor: '#F9F9F9',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ScreenScale.getW(12),
+  },
+  searchIcon: { width: ScreenScale.getW(12.5), height: ScreenScale.getW(12.5) },
+  searchHint: { marginLeft: ScreenScale.getW(6), color: '#BCBCBC', fontSize: ScreenScale.getF(12) },
+});

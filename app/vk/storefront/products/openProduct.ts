@@ -1,0 +1,12 @@
+import { push } from '../../shell/navigation/navigation';
+import type { ProductTileRecord } from './ProductTileRecord';
+
+/** Opens a product's detail page; every tap pushes a new one. */
+export function openProductDetail(entry: ProductTileRecord): void {
+  push('ProductDetailPage', { productId: entry.productId ?? '', storageId: entry.storageId ?? '' });
+}
+
+/** Opens a store's product page. */
+export function openStoreProducts(storageId: string | number | undefined): void {
+  push('StoreProductPage', { storageId: storageId ?? '' });
+}

@@ -1,0 +1,95 @@
+import { join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { homeDocument } from '../standin/services/seed/decoration';
+import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+
+const ARTIFACTS = resolve('e2e-artifacts');
+const SEARCH_HINT = '海量商品任您搜';
+
+interface NavigationHook {
+  state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
+}
+
+async function topRoute(page: Page) {
+  return page.evaluate(() => {
+    const routes = (window as unknown as { __navigation: NavigationHook }).__navigation.state()?.routes ?? [];
+    return routes[routes.length - 1];
+  });
+}
+
+async function opened(page: Page, name: string, params: object): Promise<void> {
+  await eventually(async () => (await topRoute(page))?.name === name, name);
+  const route = await topRoute(page);
+  expect(
+    JSON.stringify(route.params) === JSON.stringify(params),
+    `${name} opened with ${JSON.stringify(route.params)}`,
+  );
+}
+
+async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  await page.getByText(SEARCH_HINT).first().waitFor({ timeout: 15000 });
+  await page.getByTestId(`block-${homeDocument.floorList[0].template}`).waitFor({ timeout: 10000 });
+}
+
+async function backHome(page: Page, route: string): Promise<void> {
+  await page.getByTestId(`pending-${route}`).getByLabel('返回').click();
+  await onScreen(page, page.getByText(SEARCH_HINT));
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `home-${name}.png`) });
+
+const tests: E2ETest[] = [
+  {
+    name: 'the home tab draws a block for every floor of the mall document',
+    async run({ page, open }) {
+      await openHome(page, open);
+      const floors = new Map<string, number>();
+      for (const floor of homeDocument.floorList) {
+        const template = String(floor.template);
+        floors.set(template, (floors.get(template) ?? 0) + 1);
+      }
+      for (const [template, count] of floors) {
+        const drawn = await page.getByTestId(`block-${template}`).count();
+        expect(drawn === count, `${template}: ${drawn} blocks for ${count} floors`);
+      }
+      // The rich text arrives with its own renderer; the video is the browser's player.
+      await page.getByText('年货节').waitFor({ timeout: 10000 });
+      expect((await page.locator('video[controls]').count()) === 1, 'no video player');
+      await page.waitForTimeout(500);
+      await shot(page, 'top');
+      await page.getByTestId('block-l1-rt2-rb1').scrollIntoViewIfNeeded();
+      await shot(page, 'layouts');
+      await page.getByTestId('block-rich-txt').scrollIntoViewIfNeeded();
+      await shot(page, 'middle');
+      await page.getByText('我是有底线的').scrollIntoViewIfNeeded();
+      await shot(page, 'bottom');
+    },
+  },
+  {
+    name: 'a product tile opens the product detail, the banner its target, 进店 the store',
+    async run({ page, open }) {
+      await openHome(page, open);
+      const strip = homeDocument.floorList.find(f => f.template === 'horizontal-product')!;
+      const second = productNamed(String((strip.adList as { productName: string }[])[1].productName));
+      await page.getByTestId('strip-product-1').click();
+      await page.getByTestId('pending-ProductDetailPage').waitFor();
+      await opened(page, 'ProductDetailPage', { productId: second.productId, storageId: second.storageId });
+      await backHome(page, 'ProductDetailPage');
+
+      const first = productNamed('每日坚果');
+      await page.getByTestId('search-banner-page-0').first().click();
+      await opened(page, 'ProductDetailPage', { productId: first.productId, storageId: first.storageId });
+      await backHome(page, 'ProductDetailPage');
+
+      const flagship = mallStores.find(s => s.id === FLAGSHIP)!;
+      await page.getByRole('tab', { name: '推荐店铺' }).click();
+      await page.getByLabel(`进店 ${flagship.storageName}`).click();
+      await opened(page, 'StoreProductPage', { storageId: FLAGSHIP });
+    },
+  },
+];
+
+export default tests;

@@ -1,0 +1,90 @@
+/** What the buyer-side operations share: who is asking, paging, reading bodies, answer addresses. */
+import { textOf } from '../fields';
+import { ORIGIN } from '../pictures';
+import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
+import { accountBook, BUYER, type Account } from './seed/accounts';
+import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
+
+export interface Call {
+  req: StandinRequest;
+  ctx: StandinContext;
+  body: Record<string, unknown>;
+  /** The signed-in account; absent only for an open operation asked without a session. */
+  account?: Account;
+}
+
+const HOST = /^[A-Za-z0-9.:[\]-]+$/;
+
+/** "http://<host>" of the request, or "" when its Host header is missing or odd. */
+export function originOf(req: StandinRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && HOST.test(host) ? `http://${host}` : '';
+}
+
+/** Seeded addresses carry the origin token; the answer carries the address the request came to. */
+function withOrigin(envelope: Envelope, origin: string): Envelope {
+  return JSON.parse(JSON.stringify(envelope).split(ORIGIN).join(origin)) as Envelope;
+}
+
+/**
+ * The account a request speaks for: the session's, or, while sessions are not required
+ * (`scenario.requireSession` unset), the seeded buyer for a request without a token the stand-in
+ * knows. A session whose account was written off speaks for nobody.
+ */
+export function accountOf(req: StandinRequest, ctx: StandinContext): Account | undefined {
+  const session = ctx.sessionOf(req);
+  if (session) return accountBook.byId(session.account);
+  return ctx.scenario.requireSession === true ? undefined : accountBook.byId(BUYER.userId);
+}
+
+/** An operation that needs a signed-in shop: without one it answers the log-out status. */
+export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handler {
+  return (req, ctx) => {
+    const account = accountOf(req, ctx);
+    if (account === undefined) return loginout();
+    return withOrigin(fn({ req, ctx, body: req.body, account }, buyerOf(account.userId)), originOf(req));
+  };
+}
+
+/** An operation open to anyone; a signed-in shop (if any) personalises it (follows, favourites). */
+export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope): Handler {
+  return (req, ctx) => {
+    const account = accountOf(req, ctx);
+    const buyer = account === undefined ? undefined : buyerOf(account.userId);
+    return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
+  };
+}
+
+export const resetState = resetBuyers;
+
+/** A whole number of at least `min`, or undefined. */
+export function whole(v: unknown, min = 0): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) && n >= min ? n : undefined;
+}
+
+/** Ids are compared as texts: the client sends back what it was given, sometimes as query text. */
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** The first element of a one-element id list such as `storageIds`, or undefined when absent. */
+export function firstOf(v: unknown): unknown {
+  return Array.isArray(v) && v.length > 0 ? v[0] : undefined;
+}
+
+/** One page of `all` by `pageIndex` (from 1) and `pageSize`, as {list, total}; a Fail for bad paging. */
+export function paged<T>(all: T[], body: Record<string, unknown>): { list: T[]; total: number } | Envelope {
+  const index = body.pageIndex === undefined ? 1 : whole(body.pageIndex, 1);
+  const size = body.pageSize === undefined ? 10 : whole(body.pageSize, 1);
+  if (index === undefined || size === undefined) return fail('分页参数不正确');
+  return { list: all.slice((index - 1) * size, index * size), total: all.length };
+}
+
+export function isEnvelope(v: unknown): v is Envelope {
+  return typeof v === 'object' && v !== null && 'status' in v && 'message' in v;
+}
+
+/** Case-insensitive "contains", with the empty needle matching everything. */
+export function matches(haystack: string, needle: unknown): boolean {
+  const n = textOf(needle).toLowerCase();
+  return n === '' || haystack.toLowerCase().includes(n);
+}
