@@ -67,14 +67,14 @@ export function PhotoSourceDialog(props: PhotoSourceDialogProps) {
   const rows = photoSourceRows(props);
   return (
     <View style={styles.layer} testID="photo-source-dialog">
-      <Animated.View style={[styles.backdrop, { opacity }]} />
+      <Animated.View style={[styles.backdrop, { opacity }]} testID="photo-source-shade" />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => callback?.(PhotoSource.cancel)}
         testID="photo-source-backdrop"
         accessibilityLabel="关闭"
       />
-      <Animated.View style={[styles.panel, { bottom: offset }]}>
+      <Animated.View style={[styles.panel, { bottom: offset }]} testID="photo-source-panel">
         {rows.map((row, i) => (
           <Pressable
             key={row.code}

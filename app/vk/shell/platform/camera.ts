@@ -1,5 +1,5 @@
 import { launchCamera } from 'react-native-image-picker';
-import type { LocalPicture } from './imageUpload';
+import type { LocalPicture } from './localPicture';
 
 /**
  * Takes one photo with the back camera. Answers the picker's pictures, or undefined when the user

@@ -1,13 +1,5 @@
+import { PICTURE_TYPE, type LocalPicture } from './localPicture';
 import { isIOS } from './platformName';
-
-/** A picture on the device: its local address and its file name. */
-export interface LocalPicture {
-  uri: string;
-  fileName: string;
-}
-
-/** The content type every picture is sent with, whatever its real format. */
-export const PICTURE_TYPE = 'image/jpeg';
 
 const FILE_SCHEME = 'file://';
 

@@ -1,7 +1,5 @@
 /// <reference lib="dom" />
-import { PICTURE_TYPE, type LocalPicture } from './imageUpload';
-
-export { PICTURE_TYPE, filePathOf, type LocalPicture } from './imageUpload';
+import { PICTURE_TYPE, type LocalPicture } from './localPicture';
 
 /**
  * Sends one picture to `address` as a multipart form of one part, named and filed under the

@@ -1,5 +1,6 @@
 import { debugLog } from '../log';
-import { transferImage, type LocalPicture } from '../platform/imageUpload';
+import { transferImage } from '../platform/imageUpload';
+import type { LocalPicture } from '../platform/localPicture';
 import { noLayers, type ScreenLayers } from '../screen/ScreenLayers';
 import { GlobalCache } from '../session/GlobalCache';
 import { initHeader } from '../session/RequestHeader';
@@ -9,7 +10,7 @@ import { maskedJson } from './mask';
 import { OAErrorCode, messageOf, statusOf } from './post';
 import { addressOf } from './urls';
 
-export type { LocalPicture } from '../platform/imageUpload';
+export type { LocalPicture } from '../platform/localPicture';
 
 /** Shown when the picture could not be sent or the reply was not JSON. */
 export const UPLOAD_FAILED_TEXT = '上传文件失败';
