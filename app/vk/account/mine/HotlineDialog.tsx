@@ -16,7 +16,11 @@ export function HotlineDialog({ onClose }: { onClose: () => void }) {
         <Text style={styles.title}>官方客服热线</Text>
         <Text style={styles.number}>{settings.hotline}</Text>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.button, styles.cancel]} onPress={onClose} accessibilityRole="button" accessibilityLabel="取消">
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="取消">
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
           <TouchableOpacity
@@ -51,7 +55,13 @@ const styles = StyleSheet.create({
   title: { fontSize: getF(16), color: '#333', marginBottom: getH(10) },
   number: { fontSize: getF(20), fontWeight: 'bold', color: '#FF6612', marginBottom: getH(28) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between' },
-  button: { width: getW(120), height: BUTTON_HEIGHT, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: getW(120),
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: '#d7d7d7' },
   call: { backgroundColor: '#FF6612' },
   cancelText: { fontSize: getF(15), color: '#666' },

@@ -61,7 +61,11 @@ const Arrow = memo(function Arrow() {
 
 function CardTitle({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable style={styles.cardTitle} onPress={onPress} accessibilityRole="button" accessibilityLabel={`${title}查看全部`}>
+    <Pressable
+      style={styles.cardTitle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}查看全部`}>
       <Text style={styles.cardTitleText}>{title}</Text>
       <View style={styles.more}>
         <Text style={styles.moreText}>查看全部</Text>
@@ -227,7 +231,13 @@ const styles = StyleSheet.create({
   shopName: { fontSize: getF(17), fontWeight: 'bold', color: '#333' },
   phone: { fontSize: getF(12), color: '#666', marginTop: getH(6) },
   gear: { width: getW(22), height: getW(22) },
-  card: { marginHorizontal: getW(12), marginTop: getH(12), borderRadius: getW(12), backgroundColor: 'white', overflow: 'hidden' },
+  card: {
+    marginHorizontal: getW(12),
+    marginTop: getH(12),
+    borderRadius: getW(12),
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
   orderCard: { marginTop: -OVERLAP },
   lastCard: { marginBottom: getH(20) },
   cardTitle: {

@@ -34,13 +34,17 @@ export function useAvatarFlow(layers: ScreenLayers, reloadProfile: () => void): 
 
   const updateuserinfo = useCallback(
     (url: string) =>
-      callService('updateuserinfo', { headPortrait: url, realName: GlobalCache.storageId }, {
-        layers,
-        onSuccess: (_data, reply) => {
-          Toast.showJs(messageOf(reply));
-          reloadProfile();
+      callService(
+        'updateuserinfo',
+        { headPortrait: url, realName: GlobalCache.storageId },
+        {
+          layers,
+          onSuccess: (_data, reply) => {
+            Toast.showJs(messageOf(reply));
+            reloadProfile();
+          },
         },
-      }),
+      ),
     [layers, reloadProfile],
   );
 

@@ -9,9 +9,21 @@ describe('PhotoSourceDialog rows', () => {
   it.each<[string, PhotoSourceDialogProps, string[]]>([
     ['as the hosts mount it', {}, ['拍摄照片:1', '选取照片:2', '取消:0']],
     ['camera and library hidden', { hideTakePhone: true, hideLibrary: true }, ['取消:0']],
-    ['every row', { showQrCode: true, showFileBrower: true }, ['拍摄照片:1', '选取照片:2', '扫一扫:3', '选择文件:4', '取消:0']],
-    ['a named file row', { hideTakePhone: true, showFileBrower: true, FileBrowerText: '选择PDF' }, ['选取照片:2', '选择PDF:4', '取消:0']],
-    ['an empty file row name', { hideLibrary: true, showFileBrower: true, FileBrowerText: '' }, ['拍摄照片:1', '选择文件:4', '取消:0']],
+    [
+      'every row',
+      { showQrCode: true, showFileBrower: true },
+      ['拍摄照片:1', '选取照片:2', '扫一扫:3', '选择文件:4', '取消:0'],
+    ],
+    [
+      'a named file row',
+      { hideTakePhone: true, showFileBrower: true, FileBrowerText: '选择PDF' },
+      ['选取照片:2', '选择PDF:4', '取消:0'],
+    ],
+    [
+      'an empty file row name',
+      { hideLibrary: true, showFileBrower: true, FileBrowerText: '' },
+      ['拍摄照片:1', '选择文件:4', '取消:0'],
+    ],
   ])('%s', (_case, props, expected) => {
     expect(labels(props)).toEqual(expected);
   });

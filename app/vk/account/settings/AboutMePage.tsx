@@ -18,7 +18,8 @@ export function versionLine(appName: string, versionName: string): string {
   return `${appName} v${versionName}`;
 }
 
-const textOf = (answer: unknown): string => (typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '');
+const textOf = (answer: unknown): string =>
+  typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
 
 function LicenceLine({ label, value }: { label: string; value: string }) {
   return (

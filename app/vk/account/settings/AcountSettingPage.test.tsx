@@ -15,12 +15,11 @@ jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), pus
 const LOGOUT_PATH = '/zezedivuvov/v2/shop/logout';
 let shopinfo: () => StandinEnvelope = () => ok(null);
 let logout: () => StandinEnvelope = () => ok(null, '退出成功');
-const t = serviceTest([
-  { mall: { '/v1/shop/shopinfo': () => shopinfo(), '/v2/shop/logout': () => logout() } },
-]);
+const t = serviceTest([{ mall: { '/v1/shop/shopinfo': () => shopinfo(), '/v2/shop/logout': () => logout() } }]);
 
 const SESSION_KEYS = ['header', 'storeId', 'userinfo'];
-const stored = async () => Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
+const stored = async () =>
+  Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
 
 beforeEach(async () => {
   shopinfo = () => ok(null);

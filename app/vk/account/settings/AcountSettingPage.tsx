@@ -22,13 +22,17 @@ export default function AcountSettingPage({ navigation, route }: RouteScreenProp
 
   // A failed log-out leaves the session and the stored keys as they were.
   const logOut = () =>
-    callService('loginout', {}, {
-      layers: screen.layers,
-      onSuccess: (_data, reply) => {
-        Toast.showJs(messageOf(reply));
-        loginPagae();
+    callService(
+      'loginout',
+      {},
+      {
+        layers: screen.layers,
+        onSuccess: (_data, reply) => {
+          Toast.showJs(messageOf(reply));
+          loginPagae();
+        },
       },
-    });
+    );
 
   return (
     <BaseScreen

@@ -36,7 +36,13 @@ describe('SettingPage', () => {
     ['Success without data keeps no record', () => ok(null), undefined, undefined, []],
     ['Success without data keeps the preset', () => ok(null), { phone: '1' }, { phone: '1' }, []],
     ['Success with data replaces the preset', () => ok({ phone: '2' }), { phone: '1' }, { phone: '2' }, []],
-    ['a refusal keeps the preset and shows the message', () => fail('店铺不存在'), { phone: '1' }, { phone: '1' }, ['店铺不存在']],
+    [
+      'a refusal keeps the preset and shows the message',
+      () => fail('店铺不存在'),
+      { phone: '1' },
+      { phone: '1' },
+      ['店铺不存在'],
+    ],
   ])('%s for "账号设置"', async (_case, answer, preset, handed, toasts) => {
     shopinfo = answer;
     render(<SettingPage {...screenProps('SettingPage', preset ? { shopInfo: preset } : {})} />);

@@ -25,11 +25,7 @@ export default function SettingPage({ navigation, route }: RouteScreenProps<'Set
         <SettingGroup>
           <SettingRow title="账号设置" divider onPress={() => navigate('AcountSettingPage', { shopInfo })} />
           <SettingRow title="隐私权限设置" divider onPress={() => navigate('SystemPermissionsPage', {})} />
-          <SettingRow
-            title="隐私政策"
-            divider
-            onPress={() => openPage('隐私政策', pageAddress('privacy_agreement'))}
-          />
+          <SettingRow title="隐私政策" divider onPress={() => openPage('隐私政策', pageAddress('privacy_agreement'))} />
           <SettingRow title="用户协议" onPress={() => openPage('注册协议', pageAddress('agreement'))} />
         </SettingGroup>
         <SettingGroup>

@@ -10,12 +10,16 @@ import type { ShopInfo } from '../services/account';
 export function useShopInfo(preset: ShopInfo | undefined, layers: ScreenLayers): ShopInfo | undefined {
   const [shopInfo, setShopInfo] = useState(preset);
   useLayoutEffect(() => {
-    callService('shopinfo', {}, {
-      layers,
-      onSuccess: data => {
-        if (data) setShopInfo(data);
+    callService(
+      'shopinfo',
+      {},
+      {
+        layers,
+        onSuccess: data => {
+          if (data) setShopInfo(data);
+        },
       },
-    });
+    );
   }, [layers]);
   return shopInfo;
 }

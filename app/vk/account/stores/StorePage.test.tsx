@@ -21,7 +21,11 @@ const pressBack = () => act(() => void [...backHandlers].reverse().some(h => h()
 
 const STORES_PATH = '/zezedivuvov/v1/shop/stores';
 const rowsOf = (page: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: page * 100 + i, name: `店铺${page}-${i}`, industryCategory: i === 0 ? '' : '食品' }));
+  Array.from({ length: count }, (_, i) => ({
+    id: page * 100 + i,
+    name: `店铺${page}-${i}`,
+    industryCategory: i === 0 ? '' : '食品',
+  }));
 let pages: Record<number, number> = { 1: 2 };
 let addBind: () => StandinEnvelope = () => ok(null, '绑定成功');
 let switchStore: () => StandinEnvelope = () => ok(null, '切换成功');
@@ -29,7 +33,8 @@ let switchStore: () => StandinEnvelope = () => ok(null, '切换成功');
 const t = serviceTest([
   {
     mall: {
-      '/v1/shop/stores': req => ok({ list: rowsOf(Number(req.body.pageIndex), pages[Number(req.body.pageIndex)] ?? 0), total: 11 }),
+      '/v1/shop/stores': req =>
+        ok({ list: rowsOf(Number(req.body.pageIndex), pages[Number(req.body.pageIndex)] ?? 0), total: 11 }),
       '/v1/shop/addBind': () => addBind(),
       '/v1/shop/switch': () => switchStore(),
     },
@@ -104,7 +109,11 @@ describe('StorePage entering a store', () => {
 
   it.each<[string, () => void, string]>([
     ['refused', () => (switchStore = () => fail('未绑定该店铺')), '未绑定该店铺'],
-    ['without an answer', () => t.standin.faults.add({ path: '/zezedivuvov/v1/shop/switch', kind: 'close' }), '网络异常'],
+    [
+      'without an answer',
+      () => t.standin.faults.add({ path: '/zezedivuvov/v1/shop/switch', kind: 'close' }),
+      '网络异常',
+    ],
   ])('a switch %s leaves the store and the screen as they were', async (_case, arrange, toast) => {
     GlobalCache.storageId = '7';
     arrange();
@@ -155,7 +164,11 @@ describe('StorePage binding a merchant', () => {
 
   it.each<[string, () => void, string]>([
     ['refused', () => (addBind = () => fail('商家口令不正确')), '商家口令不正确'],
-    ['without an answer', () => t.standin.faults.add({ path: '/zezedivuvov/v1/shop/addBind', kind: 'close' }), '网络异常'],
+    [
+      'without an answer',
+      () => t.standin.faults.add({ path: '/zezedivuvov/v1/shop/addBind', kind: 'close' }),
+      '网络异常',
+    ],
   ])('a bind %s shows its toast and does not reload', async (_case, arrange, toast) => {
     arrange();
     await shown();

@@ -29,33 +29,44 @@ export default function StorePage({ navigation }: RouteScreenProps<'StorePage'>)
 
   const enter = useCallback(
     (store: BoundStore) =>
-      callService('switch', { storageId: store.id }, {
-        layers: screen.layers,
-        onSuccess: (_data, reply) => {
-          Toast.showJs(messageOf(reply));
-          GlobalCache.storageId = String(store.id);
-          LocalSettings.saveStoreId(String(store.id));
-          navigation.pop();
-          events.emit(EventNames.refresh_tab, '');
+      callService(
+        'switch',
+        { storageId: store.id },
+        {
+          layers: screen.layers,
+          onSuccess: (_data, reply) => {
+            Toast.showJs(messageOf(reply));
+            GlobalCache.storageId = String(store.id);
+            LocalSettings.saveStoreId(String(store.id));
+            navigation.pop();
+            events.emit(EventNames.refresh_tab, '');
+          },
         },
-      }),
+      ),
     [navigation, screen.layers],
   );
 
   const { refresh } = list;
   const bind = () => {
     setShowDialog(false);
-    callService('addBind', { isAutoSwitch: '0', password: passCode }, {
-      layers: screen.layers,
-      onSuccess: (_data, reply) => {
-        Toast.showJs(messageOf(reply));
-        refresh();
+    callService(
+      'addBind',
+      { isAutoSwitch: '0', password: passCode },
+      {
+        layers: screen.layers,
+        onSuccess: (_data, reply) => {
+          Toast.showJs(messageOf(reply));
+          refresh();
+        },
       },
-    });
+    );
   };
   const closeDialog = useCallback(() => setShowDialog(false), []);
 
-  const renderStore = useCallback(({ item }: { item: BoundStore }) => <BoundStoreRow store={item} onEnter={enter} />, [enter]);
+  const renderStore = useCallback(
+    ({ item }: { item: BoundStore }) => <BoundStoreRow store={item} onEnter={enter} />,
+    [enter],
+  );
 
   return (
     <View style={styles.page}>

@@ -18,14 +18,18 @@ export default function CancellationCheckPage({ navigation, route }: RouteScreen
   const [confirming, setConfirming] = useState(false);
 
   const writeOff = () =>
-    callService('writeoff', {}, {
-      layers: screen.layers,
-      ...failMessageOnly,
-      onSuccess: () => {
-        forgetSession();
-        navigate('CancellationSuccessPage');
+    callService(
+      'writeoff',
+      {},
+      {
+        layers: screen.layers,
+        ...failMessageOnly,
+        onSuccess: () => {
+          forgetSession();
+          navigate('CancellationSuccessPage');
+        },
       },
-    });
+    );
 
   return (
     <BaseScreen

@@ -109,7 +109,13 @@ const BADGE = getW(18);
 
 const styles = StyleSheet.create({
   page: { backgroundColor: '#F7F7F7' },
-  card: { marginHorizontal: getW(12), marginTop: getH(12), padding: getW(15), borderRadius: getW(8), backgroundColor: 'white' },
+  card: {
+    marginHorizontal: getW(12),
+    marginTop: getH(12),
+    padding: getW(15),
+    borderRadius: getW(8),
+    backgroundColor: 'white',
+  },
   cardTitle: { fontSize: getF(16), fontWeight: 'bold', color: '#333', textAlign: 'center', marginBottom: getH(12) },
   point: { flexDirection: 'row', marginBottom: getH(10) },
   badge: {

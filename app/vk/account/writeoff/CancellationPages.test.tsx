@@ -19,12 +19,11 @@ const VERIFY_PATH = '/zezedivuvov/v1/user/writeoffverify';
 const WRITEOFF_PATH = '/zezedivuvov/v1/user/writeoff';
 let verify: () => StandinEnvelope = () => ok({ isPassWriteOff: 1, verifyInfos: [] });
 let writeoff: () => StandinEnvelope = () => ok(null, '注销成功');
-const t = serviceTest([
-  { mall: { '/v1/user/writeoffverify': () => verify(), '/v1/user/writeoff': () => writeoff() } },
-]);
+const t = serviceTest([{ mall: { '/v1/user/writeoffverify': () => verify(), '/v1/user/writeoff': () => writeoff() } }]);
 
 const SESSION_KEYS = ['header', 'storeId', 'userinfo', 'privacy'];
-const stored = async () => Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
+const stored = async () =>
+  Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
 const settle = async (path: string) => {
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(path));
   await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());

@@ -27,7 +27,10 @@ export default function CancellationSuccessPage({ navigation }: RouteScreenProps
   };
 
   return (
-    <BaseScreen screen={screen} style={styles.page} header={<HeaderBar title="注销账号" isNotNeedBackIcon {...usualHeaderStyle} />}>
+    <BaseScreen
+      screen={screen}
+      style={styles.page}
+      header={<HeaderBar title="注销账号" isNotNeedBackIcon {...usualHeaderStyle} />}>
       <View style={styles.body}>
         <Image source={Images.cgdtb()} style={styles.picture} />
         <Text style={styles.title}>账号注销已成功!</Text>

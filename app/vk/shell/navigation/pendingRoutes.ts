@@ -28,11 +28,6 @@ export const pendingRoutes = {
   AddressManagePage: '地址管理',
   AddEditAddressPage: '收货地址',
   OrderProductListPage: '商品清单',
-<<<<<<< HEAD
-  homePage2: '首页',
-=======
-  AccountSafePage: '账户安全',
->>>>>>> main
   DeractoComponent: '专区活动',
   StoreProductPage: '店铺商品',
   HtmlPage: '预览',

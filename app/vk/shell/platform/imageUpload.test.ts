@@ -24,7 +24,11 @@ describe('transferImage on a device', () => {
     ['ios', 'ph://asset/1', 'ph://asset/1'],
   ])('on %s reads %s from %s, in one part named after the file', async (os, uri, path) => {
     setPlatformName(os);
-    const body = await transferImage('http://svc/v1/upload/image', { Authorization: 't' }, { uri, fileName: 'IMG_1.HEIC' });
+    const body = await transferImage(
+      'http://svc/v1/upload/image',
+      { Authorization: 't' },
+      { uri, fileName: 'IMG_1.HEIC' },
+    );
     expect(body).toBe('{"status":1}');
     expect(appended).toEqual([['IMG_1.HEIC', { uri: path, name: 'IMG_1.HEIC', type: 'image/jpeg' }]]);
     expect(sent?.address).toBe('http://svc/v1/upload/image');

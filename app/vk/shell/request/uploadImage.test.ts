@@ -34,9 +34,24 @@ describe('uploadImage', () => {
     ['Success with an empty address', () => (answer = () => ok('')), undefined, [UPLOAD_EMPTY_TEXT]],
     ['Success without data', () => (answer = () => ok(null)), undefined, [UPLOAD_EMPTY_TEXT]],
     ['Fail', () => (answer = () => fail('图片过大')), undefined, ['图片过大']],
-    ['a failed transfer', () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'close' }), undefined, [UPLOAD_FAILED_TEXT]],
-    ['a body that is not JSON', () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'notjson' }), undefined, [UPLOAD_FAILED_TEXT]],
-    ['status 0 from the server', () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'status0', message: '拒绝' }), undefined, ['拒绝']],
+    [
+      'a failed transfer',
+      () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'close' }),
+      undefined,
+      [UPLOAD_FAILED_TEXT],
+    ],
+    [
+      'a body that is not JSON',
+      () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'notjson' }),
+      undefined,
+      [UPLOAD_FAILED_TEXT],
+    ],
+    [
+      'status 0 from the server',
+      () => t.standin.faults.add({ path: UPLOAD_PATH, kind: 'status0', message: '拒绝' }),
+      undefined,
+      ['拒绝'],
+    ],
   ])('%s', async (_case, arrange, url, toasts) => {
     arrange();
     const layers = recordingLayers();
