@@ -7,3 +7,4 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: props => require('react').createElement(View, { testID: 'webview', ...props }) };
 });
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));

@@ -9,10 +9,10 @@ import { EventNames } from './events';
 import { navigationRef } from './navigation/navigation';
 import RootStack from './navigation/RootStack';
 import { installGlobalErrorHandler } from './platform/globalErrors';
-import { hostBridge } from './platform/hostBridge';
 import { isAndroid } from './platform/platformName';
 import { GlobalCache } from './session/GlobalCache';
 import { KEYBOARD_HEIGHT_KEY, storage } from './storage';
+import { showOrhideNativeLoadingView } from './utils/deviceServices';
 import { useEarlySubscription } from './startup/useEarlySubscription';
 
 // Installed as soon as this module loads, before the root is registered.
@@ -38,7 +38,7 @@ export default function App() {
   useState(restoreKeyboardHeight);
 
   useEffect(() => {
-    hostBridge.hideLoadingView();
+    showOrhideNativeLoadingView(false);
     updater.checkUpdate();
     return () => updater.cancel();
   }, [updater]);

@@ -1,14 +1,13 @@
-import { BackHandler } from 'react-native';
+import { callHost, hostBridge } from './hostBridge';
 
-/**
- * Leaving the client from a screen that has nothing to go back to. The iOS page command goes through
- * the host bridge, which does not exist yet, so it does nothing for now.
- */
+/** Leaving the client from a screen that has nothing to go back to. */
 export const hostExit = {
-  /** Asks the iOS host to leave the client's page. */
-  goIosBack(_pageName: string): void {},
-  /** Ends the app (Android); does nothing in the browser. */
+  /** Asks the iOS host to leave the client's page, when `jsToNative` is there. */
+  goIosBack(pageName: string): void {
+    callHost('jsToNative', 'goToPage', { name: 'goIosBack', pageName });
+  },
+  /** Ends the app through the host. */
   exitApp(): void {
-    BackHandler.exitApp();
+    hostBridge.killApp();
   },
 };

@@ -1,43 +1,91 @@
-import React, { type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import PlainHeader from '../navigation/PlainHeader';
-import { Tab } from '../navigation/navigation';
-import type { BuyerTabParamList } from '../navigation/routes';
+import React, { useReducer, type ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EventNames, useEvent } from '../events';
+import { Images } from '../Images';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { navigate, Tab } from '../navigation/navigation';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
-import HomePage2 from '../../storefront/home/homePage2';
+import { ScreenScale } from '../ScreenScale';
+import { GlobalCache } from '../session/GlobalCache';
+import {
+  BUYER_TABS,
+  buyerTabScreens,
+  CART_TAB,
+  isBuyerTab,
+  type BuyerTab,
+  type BuyerTabScreenProps,
+} from './buyerTabs';
+import { cartBadgeText } from './cartBadge';
+import { pendingTab } from './PendingTab';
+import { TabIcon } from './TabIcon';
 
-type BuyerTab = keyof BuyerTabParamList;
+const { getH, getF } = ScreenScale;
 
-function plainTab(name: BuyerTab, title: string): ComponentType<object> {
-  function PlainTab() {
-    return (
-      <View style={styles.page} testID={`tab-${name}`}>
-        <PlainHeader title={title} />
-      </View>
-    );
+// Tall enough for the 23-unit icon over a size-13 label.
+const BAR_HEIGHT = getH(54);
+const ICON_TINT = '#707070';
+const LABEL_COLOR = '#666';
+
+function tabScreen({ name, properties }: BuyerTab): ComponentType<BuyerTabScreenProps> {
+  const source = buyerTabScreens[name];
+  const Screen =
+    'screen' in source ? source.screen : 'load' in source ? lazyScreen(source.load) : pendingTab(name, source.pending);
+  if (!properties) return Screen;
+  function WithProperties(props: BuyerTabScreenProps) {
+    return <Screen {...props} {...properties} />;
   }
-  return wrapRouteScreen(PlainTab, name);
+  return WithProperties;
 }
 
-// The four buyer tabs, in order; the first is the initial tab.
-const TABS: { name: BuyerTab; component: ComponentType<object> }[] = [
-  { name: '首页', component: wrapRouteScreen(HomePage2, '首页') },
-  { name: '分类', component: plainTab('分类', '分类') },
-  { name: '购物车', component: plainTab('购物车', '购物车') },
-  { name: '我的', component: plainTab('我的', '我的') },
-];
+// Built once: each tab's screen with its properties, wrapped like every tab screen.
+const TABS = BUYER_TABS.map(tab => ({ ...tab, component: wrapRouteScreen(tabScreen(tab), tab.name) }));
 
-/** The buyer tab bar: 首页, 分类, 购物车 and 我的. */
+/**
+ * The buyer tab bar: 首页, 分类, 购物车 and 我的. Each tab's screen is created when its tab is first
+ * selected and kept while the bar lives. The bar never handles the back key.
+ */
 export default function TabBar() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEvent(EventNames.refresh_tabbar, redraw);
+  useEvent(EventNames.select_tab, name => {
+    if (isBuyerTab(name)) navigate(name);
+  });
+
+  const { bottom } = useSafeAreaInsets();
+  const { baseColor } = GlobalCache;
+  const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (
-    <Tab.Navigator initialRouteName="首页" screenOptions={{ headerShown: false }}>
-      {TABS.map(t => (
-        <Tab.Screen key={t.name} name={t.name} component={t.component} />
+    <Tab.Navigator
+      initialRouteName="首页"
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true, tabBarStyle: { height: BAR_HEIGHT + bottom } }}>
+      {TABS.map(tab => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component as ComponentType<object>}
+          options={{
+            tabBarAccessibilityLabel: tab.name,
+            tabBarButtonTestID: `tabbar-${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabIcon
+                source={Images[tab.icon]()}
+                tint={focused ? baseColor : ICON_TINT}
+                badge={tab.name === CART_TAB ? badge : null}
+                badgeColor={baseColor}
+              />
+            ),
+            tabBarLabel: ({ focused }) => (
+              <Text style={[styles.label, { color: focused ? baseColor : LABEL_COLOR }]}>{` ${tab.name}`}</Text>
+            ),
+          }}
+        />
       ))}
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  label: { fontSize: getF(13), lineHeight: getF(16), marginBottom: getH(2) },
 });

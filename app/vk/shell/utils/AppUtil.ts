@@ -1,4 +1,18 @@
+import { loginPagae } from '../request/loginPagae';
 import { initHeader } from '../session/RequestHeader';
+import { cartCount } from './cartCount';
+import {
+  checkPermission,
+  closeRn,
+  getAppName,
+  getVersionName,
+  goIosBack,
+  imageLibraryAction,
+  readWebview,
+  showOrhideNativeLoadingView,
+  systerSetPage,
+  takePhone,
+} from './deviceServices';
 import { md5_32 } from './digest';
 import { directAction } from './directAction';
 import { gxDemandStatus } from './demand';
@@ -6,21 +20,14 @@ import { format, formatDate2 } from './format';
 import { htmlImage, htmlText, replaceFontSize } from './html';
 import { checkRate, checkRateDot, decimal, hasChinese, ishasEmoji } from './inputRules';
 import { rearrangeIntoPairs } from './lists';
+import { getshopconfig, isInstallWx, onlinePay, openMiniProgram } from './miniProgram';
 import { checkIfShowDeliveryBtn, deleteType } from './orderButtons';
 import { dealPrice, priceList } from './price';
 import { deleteSaveData } from './productDraft';
 
 /**
- * The client's one utility object: every subsystem calls these by member name.
- *
- * Members that join as their owners build them, each imported from its own module:
- * - `loginPagae` (the request function);
- * - `cartCount` (the cart badge), `getshopconfig`, `onlinePay`, `openMiniProgram`, `isInstallWx`
- *   (mini-program hand-off and online payment);
- * - `printOrder` (receipt printing);
- * - `imageLibraryAction`, `takePhone`, `systerSetPage`, `checkPermission`, `getAppName`,
- *   `getVersionName`, `closeRn`, `goIosBack`, `showOrhideNativeLoadingView`, `readWebview`
- *   (device services; `takePhone` is also handed to `jumpServices` of ./directAction).
+ * The client's one utility object: every subsystem calls these by member name. Each member lives in
+ * its own module; `printOrder` (receipt printing) joins when it is built.
  */
 export const AppUtil = {
   checkRate,
@@ -42,5 +49,21 @@ export const AppUtil = {
   checkIfShowDeliveryBtn,
   deleteSaveData,
   directAction,
+  cartCount,
+  getshopconfig,
+  onlinePay,
+  openMiniProgram,
+  isInstallWx,
+  imageLibraryAction,
+  takePhone,
+  systerSetPage,
+  checkPermission,
+  getAppName,
+  getVersionName,
+  closeRn,
+  goIosBack,
+  showOrhideNativeLoadingView,
+  readWebview,
   initHeader,
+  loginPagae,
 } as const;

@@ -1,4 +1,5 @@
 import { push } from '../navigation/navigation';
+import { takePhone } from './deviceServices';
 import { directAction, jumpServices, type DecorationItem, type JumpServices } from './directAction';
 
 jest.mock('../navigation/navigation', () => ({ push: jest.fn() }));
@@ -89,18 +90,14 @@ describe('directAction', () => {
     expect(pushed.map(([route]) => route)).toEqual(['ProductDetailPage', 'ProductDetailPage']);
   });
 
-  it('opens through the stack opener and does nothing on make-call until a dialer is attached', () => {
+  it('opens through the stack opener and dials through the device services', () => {
     directAction(item('setting'));
     expect(push).toHaveBeenCalledWith('SettingPage', {});
-    expect(() => directAction(item('make-call', { phone: '1' }))).not.toThrow();
 
-    const dial = jest.fn();
-    jumpServices.takePhone = dial;
-    try {
-      directAction(item('make-call', { phone: '95588' }));
-      expect(dial).toHaveBeenCalledWith('95588');
-    } finally {
-      delete jumpServices.takePhone;
-    }
+    expect(jumpServices.takePhone).toBe(takePhone);
+    const dial = jest.spyOn(jumpServices, 'takePhone').mockImplementation(() => {});
+    directAction(item('make-call', { phone: '95588' }));
+    expect(dial).toHaveBeenCalledWith('95588');
+    dial.mockRestore();
   });
 });

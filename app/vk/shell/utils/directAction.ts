@@ -1,4 +1,5 @@
 import { push } from '../navigation/navigation';
+import { takePhone } from './deviceServices';
 
 /** The target data of a decorated item; which field is read depends on the jump type. */
 export interface DecorationItemInfo {
@@ -26,11 +27,10 @@ export interface DecorationItem {
 /** What a jump needs from outside: the stack opener and the phone dialer. */
 export interface JumpServices {
   push(route: string, params?: object): void;
-  /** Dials a number; attached by the device services. Until then a "make-call" item does nothing. */
-  takePhone?: (phone: string) => void;
+  takePhone(phone: string): void;
 }
 
-export const jumpServices: JumpServices = { push };
+export const jumpServices: JumpServices = { push, takePhone };
 
 type PushJump = {
   route: string;
@@ -67,7 +67,7 @@ export function directAction(item: DecorationItem | null | undefined, services: 
   if (typeof type !== 'string') return;
   const info = item?.itemInfo ?? undefined;
   if (type === MAKE_CALL) {
-    if (info) services.takePhone?.(info.phone == null ? '' : String(info.phone));
+    if (info) services.takePhone(info.phone == null ? '' : String(info.phone));
     return;
   }
   if (!Object.prototype.hasOwnProperty.call(decorationRoutes, type)) return;

@@ -1,9 +1,10 @@
-import type { CartAddLine, Id, PreviewStoreEntry, ShopConfig } from './records';
+import { checkoutPath } from '../../shell/utils/miniProgram';
+import type { CartAddLine, Id, PreviewStoreEntry } from './records';
+
+export { miniProgramOf } from '../../shell/utils/miniProgram';
 
 /** Delivery by the store; a checkout handed to a store's mini-program always asks for it. */
 const LOGISTICS_DELIVERY = 1;
-
-const PREVIEW_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
 
 /** The store entry that the add-to-cart sheet hands to the mini-program. */
 export interface SheetHandOffEntry {
@@ -14,12 +15,6 @@ export interface SheetHandOffEntry {
 
 /** The store entry that the cart hands to the mini-program: its selection entry with the delivery way. */
 export type CartHandOffEntry = PreviewStoreEntry & { deliveryWay: typeof LOGISTICS_DELIVERY };
-
-/** The mini-program of a store's configuration, or nothing when the store has none. */
-export function miniProgramOf(config: ShopConfig | null | undefined): string | undefined {
-  const id = config?.originId;
-  return typeof id === 'string' && id !== '' ? id : undefined;
-}
 
 export function sheetHandOffEntry(storageId: Id, lines: CartAddLine[]): SheetHandOffEntry {
   return { storageId, deliveryWay: LOGISTICS_DELIVERY, products: lines };
@@ -35,6 +30,5 @@ export function cartHandOffEntry(entry: PreviewStoreEntry): CartHandOffEntry {
  * the path as it is, so nothing is percent-encoded.
  */
 export function previewHandOffPath(entry: SheetHandOffEntry | CartHandOffEntry, token: string): string {
-  const params = JSON.stringify({ previewOrder: JSON.stringify([entry]) });
-  return PREVIEW_PAGE + params + '&token=' + token;
+  return checkoutPath(entry, token);
 }

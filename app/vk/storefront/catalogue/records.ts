@@ -101,10 +101,7 @@ export interface PreviewObjectRequest {
 export type CheckoutPreviewRequest = PreviewObjectRequest | PreviewStoreEntry[];
 
 /** The `data` of `getshopconfig`; only `originId` is read. */
-export interface ShopConfig {
-  /** The store's own mini-program; absent or empty: the store has none. */
-  originId?: string | null;
-}
+export type { ShopConfig } from '../../shell/utils/miniProgram';
 
 /** The body of `getshopconfig`. */
 export interface ShopConfigRequest {

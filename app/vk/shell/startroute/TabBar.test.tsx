@@ -1,0 +1,184 @@
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import App from '../App';
+import { EventNames, events } from '../events';
+import { push } from '../navigation/navigation';
+import { GlobalCache } from '../session/GlobalCache';
+import { freshClient, renderShell, selectedBuyerTab, stackNames } from '../testing/renderShell';
+import { cartBadgeText } from './cartBadge';
+import { TAB_REBUILD_DELAY_MS } from './ReadInitRoutePage';
+
+const TABS = ['首页', '分类', '购物车', '我的'];
+
+beforeEach(async () => {
+  await freshClient();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function emit(name: (typeof EventNames)[keyof typeof EventNames], payload?: unknown) {
+  act(() => events.emit(name, payload));
+}
+
+// The tab bar draws each icon twice, focused and not, and fades between them: one text per badge.
+const badgeTexts = () => [
+  ...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children)),
+];
+const badgeColours = () => [
+  ...new Set(screen.queryAllByTestId('cart-badge').map(b => StyleSheet.flatten(b.props.style).backgroundColor)),
+];
+/** The colour of each tab's label " 首页" …, in tab order. */
+const labelColours = () =>
+  TABS.map(name => {
+    const label = within(screen.getByTestId(`tabbar-${name}`)).getByText(` ${name}`, { normalizer: s => s });
+    return StyleSheet.flatten(label.props.style).color;
+  });
+
+describe('the cart badge', () => {
+  it.each<[number, string | null]>([
+    [0, null],
+    [-1, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [120, '99+'],
+  ])('a count of %d shows %p', (count, text) => {
+    expect(cartBadgeText(count)).toBe(text);
+  });
+
+  it.each<[number, string | null]>([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+    [120, '99+'],
+  ])('after refresh_tabbar with a count of %d the 购物车 tab shows %p', async (count, text) => {
+    await renderShell(<App />);
+    GlobalCache.shopCartCount = count;
+    emit(EventNames.refresh_tabbar);
+    expect(badgeTexts()).toEqual(text === null ? [] : [text]);
+  });
+
+  it('follows each refresh_tabbar: shown, changed, and gone at 0, in the theme colour', async () => {
+    await renderShell(<App />);
+    GlobalCache.baseColor = '#123456';
+    GlobalCache.shopCartCount = 3;
+    emit(EventNames.refresh_tabbar);
+    expect(badgeTexts()).toEqual(['3']);
+    expect(badgeColours()).toEqual(['#123456']);
+    GlobalCache.shopCartCount = 8;
+    emit(EventNames.refresh_tabbar);
+    expect(badgeTexts()).toEqual(['8']);
+    GlobalCache.shopCartCount = 0;
+    emit(EventNames.refresh_tabbar);
+    expect(badgeTexts()).toEqual([]);
+  });
+});
+
+describe('the tabs', () => {
+  it('are 首页, 分类, 购物车 and 我的 in this order, tinted with the theme colour on the focused one', async () => {
+    GlobalCache.baseColor = '#0A0B0C';
+    await renderShell(<App />);
+    expect(labelColours()).toEqual(['#0A0B0C', '#666', '#666', '#666']);
+    // Each icon is drawn focused (theme colour) and not (grey); the bar fades between the two.
+    for (const name of TABS) {
+      const tints = within(screen.getByTestId(`tabbar-${name}`))
+        .UNSAFE_getAllByType(Image)
+        .map(i => StyleSheet.flatten(i.props.style).tintColor);
+      expect(tints).toEqual(['#0A0B0C', '#707070']);
+    }
+
+    fireEvent.press(screen.getByTestId('tabbar-购物车'));
+    expect(selectedBuyerTab()).toBe('购物车');
+    expect(labelColours()).toEqual(['#666', '#666', '#0A0B0C', '#666']);
+  });
+
+  it('create each screen only when its tab is first selected', async () => {
+    await renderShell(<App />);
+    expect(screen.getByTestId('tab-首页')).toBeTruthy();
+    expect(screen.queryByTestId('tab-分类')).toBeNull();
+    expect(screen.queryByTestId('tab-购物车')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabbar-分类'));
+    expect(screen.getByTestId('tab-分类')).toBeTruthy();
+    expect(screen.queryByTestId('tab-购物车')).toBeNull();
+  });
+});
+
+describe('select_tab', () => {
+  it('"购物车" from a pushed screen closes it and shows the cart tab', async () => {
+    await renderShell(<App />);
+    act(() => push('OrderPage', { tabType: 1 }));
+    await screen.findByTestId('pending-OrderPage');
+    emit(EventNames.select_tab, '购物车');
+    expect(stackNames()).toEqual(['ReadInitRoutePage']);
+    expect(selectedBuyerTab()).toBe('购物车');
+    expect(screen.getByTestId('tab-购物车')).toBeTruthy();
+
+    emit(EventNames.select_tab, '首页');
+    expect(selectedBuyerTab()).toBe('首页');
+  });
+
+  it.each([['OrderPage'], ['工作台'], [undefined], [{ name: '购物车' }]])(
+    'a payload %j that names no buyer tab does nothing',
+    async payload => {
+      await renderShell(<App />);
+      act(() => push('SearchPage'));
+      await screen.findByTestId('pending-SearchPage');
+      emit(EventNames.select_tab, payload);
+      expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']);
+    },
+  );
+});
+
+describe('refresh_tab', () => {
+  it('unmounts the tab bar and brings it back on 首页 after 300 ms', async () => {
+    jest.useFakeTimers();
+    await renderShell(<App />);
+    fireEvent.press(screen.getByTestId('tabbar-我的'));
+    expect(selectedBuyerTab()).toBe('我的');
+
+    emit(EventNames.refresh_tab);
+    expect(screen.queryByTestId('tabbar-首页')).toBeNull();
+    expect(screen.queryByTestId('tab-我的')).toBeNull();
+    act(() => jest.advanceTimersByTime(TAB_REBUILD_DELAY_MS - 1));
+    expect(screen.queryByTestId('tabbar-首页')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('tabbar-首页')).toBeTruthy();
+    expect(selectedBuyerTab()).toBe('首页');
+    expect(screen.getByTestId('tab-首页')).toBeTruthy();
+    expect(screen.queryByTestId('tab-我的')).toBeNull();
+  });
+
+  it('also after a tab was chosen by name, and a second refresh_tab does not delay the first return', async () => {
+    jest.useFakeTimers();
+    await renderShell(<App />);
+    act(() => push('LoginPage'));
+    emit(EventNames.select_tab, '购物车');
+    expect(selectedBuyerTab()).toBe('购物车');
+
+    emit(EventNames.refresh_tab);
+    act(() => jest.advanceTimersByTime(200));
+    emit(EventNames.refresh_tab);
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('tabbar-首页')).toBeTruthy();
+    expect(selectedBuyerTab()).toBe('首页');
+    act(() => jest.advanceTimersByTime(300));
+    expect(selectedBuyerTab()).toBe('首页');
+  });
+
+  it('select_tab and refresh_tabbar while the bar is away have no effect', async () => {
+    jest.useFakeTimers();
+    await renderShell(<App />);
+    emit(EventNames.refresh_tab);
+    GlobalCache.shopCartCount = 2;
+    emit(EventNames.select_tab, '购物车');
+    emit(EventNames.refresh_tabbar);
+    act(() => jest.advanceTimersByTime(TAB_REBUILD_DELAY_MS));
+    expect(selectedBuyerTab()).toBe('首页');
+    // The new bar reads the count when it mounts.
+    expect(badgeTexts()).toEqual(['2']);
+  });
+});

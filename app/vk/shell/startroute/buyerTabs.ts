@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import HomePage2 from '../../storefront/home/homePage2';
+import type { Images } from '../Images';
+import type { ScreenModule } from '../navigation/lazyScreen';
+import type { BuyerTabParamList } from '../navigation/routes';
+
+export type BuyerTabName = keyof BuyerTabParamList;
+
+/** The tab's own properties beside the tab navigator's props. */
+export interface BuyerTabProperties {
+  isNotNeedBackIcon?: boolean;
+}
+
+/** What a buyer tab's screen receives. */
+export type BuyerTabScreenProps = BottomTabScreenProps<BuyerTabParamList, BuyerTabName> & BuyerTabProperties;
+
+/**
+ * Where a tab's screen comes from: `screen` for the first tab, which belongs in the start-up bundle,
+ * `load` for the others, which arrive in their own chunk when their tab is first selected, and
+ * `pending` (the placeholder's title) while the screen is not built.
+ */
+export type TabScreenSource =
+  | { screen: ComponentType<BuyerTabScreenProps> }
+  | { load: () => Promise<ScreenModule<BuyerTabScreenProps>> }
+  | { pending: string };
+
+/**
+ * The screens of the buyer tabs. A built screen replaces its tab's `pending` line, e.g.
+ *   分类: { load: () => import('../../storefront/TypePage') },
+ */
+export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource } = {
+  首页: { screen: HomePage2 },
+  分类: { pending: '分类' },
+  购物车: { pending: '购物车' },
+  我的: { pending: '我的' },
+};
+
+export interface BuyerTab {
+  name: BuyerTabName;
+  icon: keyof typeof Images;
+  properties?: BuyerTabProperties;
+}
+
+/** The tabs in their order; the first is the initial tab. */
+export const BUYER_TABS: readonly BuyerTab[] = [
+  { name: '首页', icon: 'shouyeicon' },
+  { name: '分类', icon: 'fenleiicon' },
+  { name: '购物车', icon: 'gouwucheicon', properties: { isNotNeedBackIcon: true } },
+  { name: '我的', icon: 'gerenhzongxinicon' },
+];
+
+export const CART_TAB: BuyerTabName = '购物车';
+
+export function isBuyerTab(name: unknown): name is BuyerTabName {
+  return BUYER_TABS.some(tab => tab.name === name);
+}
