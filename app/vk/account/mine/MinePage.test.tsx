@@ -5,7 +5,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { events, EventNames } from '../../shell/events';
 import { navigate, push } from '../../shell/navigation/navigation';
-import { takePhoto } from '../../shell/platform/camera';
+import { takePhoto } from '../../shell/platform/photoPicker';
 import { setPlatformName } from '../../shell/platform/platformName';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
@@ -17,7 +17,7 @@ import MinePage from './MinePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/imageUpload', () => jest.requireActual('../../shell/platform/imageUpload.web'));
-jest.mock('../../shell/platform/camera', () => ({ takePhoto: jest.fn() }));
+jest.mock('../../shell/platform/photoPicker', () => ({ takePhoto: jest.fn() }));
 jest.mock('../../shell/utils/AppUtil', () => ({
   AppUtil: { takePhone: jest.fn(), imageLibraryAction: jest.fn() },
 }));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { takePhoto } from '../../shell/platform/camera';
+import { takePhoto } from '../../shell/platform/photoPicker';
 import { isIOS } from '../../shell/platform/platformName';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';

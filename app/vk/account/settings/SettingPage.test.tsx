@@ -5,6 +5,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
+import type { ShopInfo } from '../services/account';
 import SettingPage from './SettingPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -32,7 +33,7 @@ describe('SettingPage', () => {
     await loaded();
   });
 
-  it.each<[string, () => StandinEnvelope, object | undefined, object | undefined, string[]]>([
+  it.each<[string, () => StandinEnvelope, ShopInfo | undefined, ShopInfo | undefined, string[]]>([
     ['Success without data keeps no record', () => ok(null), undefined, undefined, []],
     ['Success without data keeps the preset', () => ok(null), { phone: '1' }, { phone: '1' }, []],
     ['Success with data replaces the preset', () => ok({ phone: '2' }), { phone: '1' }, { phone: '2' }, []],

@@ -25,7 +25,7 @@ export const SettingRow = memo(function SettingRow({ title, value, onPress, divi
       <Text style={styles.title}>{title}</Text>
       <View style={styles.right}>
         {value !== undefined ? (
-          <Text style={styles.value} numberOfLines={1}>
+          <Text style={styles.value} numberOfLines={1} testID={`${title}-value`}>
             {value}
           </Text>
         ) : null}

@@ -107,19 +107,23 @@ const CHECK: WriteOffCheck = {
 };
 
 describe('the check result pages', () => {
-  it.each([
-    ['CancellationFailPage', CancellationFailPage],
-    ['CancellationCheckPage', CancellationCheckPage],
-  ] as const)('%s numbers the items and marks isPass 0 as refused', (name, Page) => {
-    render(<Page {...screenProps(name, { dataDic: CHECK })} />);
-    expect(screen.getByText('系统审核结果')).toBeTruthy();
-    const marks = [1, 2, 3].map(n => {
-      const row = screen.getByTestId(`check-item-${n}`);
-      return row.findAll(node => node.props.testID === 'check-refused').length > 0 ? 'refused' : 'passed';
-    });
-    expect(marks).toEqual(['passed', 'refused', 'passed']);
-    expect(screen.getByText('2.账号相关财产权益已结清。')).toBeTruthy();
-  });
+  it.each(['CancellationFailPage', 'CancellationCheckPage'] as const)(
+    '%s numbers the items and marks isPass 0 as refused',
+    name => {
+      if (name === 'CancellationFailPage') render(<CancellationFailPage {...screenProps(name, { dataDic: CHECK })} />);
+      else render(<CancellationCheckPage {...screenProps(name, { dataDic: CHECK })} />);
+      expect(screen.getByText('系统审核结果')).toBeTruthy();
+      const marks = [1, 2, 3].map(n =>
+        screen
+          .getByTestId(`check-item-${n}`)
+          .findAll((node: { props: { testID?: string } }) => node.props.testID === 'check-refused').length > 0
+          ? 'refused'
+          : 'passed',
+      );
+      expect(marks).toEqual(['passed', 'refused', 'passed']);
+      expect(screen.getByText('2.账号相关财产权益已结清。')).toBeTruthy();
+    },
+  );
 
   it('an absent list gives no rows', () => {
     render(<CancellationCheckPage {...screenProps('CancellationCheckPage', { dataDic: {} })} />);
