@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
+import { BUYER } from '../standin/services/seed/accounts';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { storeSignedIn } from './session';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
 
@@ -51,7 +53,9 @@ async function stack(page: Page): Promise<string[]> {
 const tests: E2ETest[] = [
   ...(['android', 'ios'] as const).map((os): E2ETest => ({
     name: `switches all four buyer tabs on ${os}`,
-    async run({ page, open }) {
+    async run({ page, open, base }) {
+      // Signed in: the 我的 tab's loads are answered instead of leading to the log-in page.
+      await storeSignedIn(page, base, BUYER.phone, BUYER.password);
       await open({ os });
       await startRouteShown(page);
       for (const tab of [...TABS.slice(1), TABS[0]]) {

@@ -115,7 +115,7 @@ export default function MinePage() {
   const isSeller = isSellerUser(GlobalCache.userInfo);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="tab-我的">
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
