@@ -223,12 +223,12 @@ describe('MinePage entries', () => {
     expect(screen.getByText('官方客服热线')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('拨打电话'));
     expect(jest.mocked(AppUtil.takePhone).mock.calls).toEqual([['4000000000']]);
-    expect(screen.getByTestId('hotline-dialog')).toBeTruthy();
+    expect(screen.getByTestId('hotline')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('取消'));
-    expect(screen.queryByTestId('hotline-dialog')).toBeNull();
+    expect(screen.queryByTestId('hotline')).toBeNull();
     fireEvent.press(screen.getByLabelText('联系客服'));
     fireEvent.press(screen.getByTestId('hotline-backdrop'));
-    expect(screen.queryByTestId('hotline-dialog')).toBeNull();
+    expect(screen.queryByTestId('hotline')).toBeNull();
   });
 });
 

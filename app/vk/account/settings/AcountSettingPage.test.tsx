@@ -1,11 +1,9 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { initHeader } from '../../shell/session/RequestHeader';
-import { LocalSettings, resetStorageCache } from '../../shell/storage';
 import { screenProps } from '../../shell/testing/screenProps';
+import { signIn, storedSession } from '../testing/signedIn';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AcountSettingPage from './AcountSettingPage';
@@ -17,23 +15,12 @@ let shopinfo: () => StandinEnvelope = () => ok(null);
 let logout: () => StandinEnvelope = () => ok(null, '退出成功');
 const t = serviceTest([{ mall: { '/v1/shop/shopinfo': () => shopinfo(), '/v2/shop/logout': () => logout() } }]);
 
-const SESSION_KEYS = ['header', 'storeId', 'userinfo'];
-const stored = async () =>
-  Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
-
 beforeEach(async () => {
   shopinfo = () => ok(null);
   logout = () => ok(null, '退出成功');
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
-  resetStorageCache();
-  await AsyncStorage.clear();
-  GlobalCache.header = { ...initHeader(), Authorization: 'tok', sessionId: 'tok' };
-  GlobalCache.token = 'tok';
-  GlobalCache.userInfo = { userId: '10001' };
-  LocalSettings.saveHeader(GlobalCache.header);
-  LocalSettings.saveStoreId('2001');
-  LocalSettings.saveUserinfo({ userId: '10001' });
+  await signIn();
 });
 
 async function shown(params?: object) {
@@ -83,7 +70,7 @@ describe('AcountSettingPage', () => {
     await logOut();
     expect(t.shown).toEqual(['退出成功']);
     expect(navigate).toHaveBeenCalledWith('LoginPage', {});
-    expect(await stored()).toEqual({ header: null, storeId: null, userinfo: null });
+    expect(await storedSession()).toEqual({ header: null, storeId: null, userinfo: null, privacy: 'true' });
     expect(GlobalCache.userInfo).toBe('');
     expect(GlobalCache.token).toBe('');
   });
@@ -99,10 +86,11 @@ describe('AcountSettingPage', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(GlobalCache.header).toMatchObject({ Authorization: 'tok' });
     expect(GlobalCache.userInfo).toEqual({ userId: '10001' });
-    expect(await stored()).toEqual({
+    expect(await storedSession()).toEqual({
       header: expect.stringContaining('tok'),
       storeId: '"2001"',
       userinfo: expect.stringContaining('10001'),
+      privacy: 'true',
     });
   });
 });

@@ -6,9 +6,8 @@ import { callService } from '../../shell/request/callService';
 import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { Toast } from '../../shell/ui/Toast';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';
@@ -35,10 +34,7 @@ export default function AcountSettingPage({ navigation, route }: RouteScreenProp
     );
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title={title} onBack={() => navigation.goBack()}>
       <SettingGroup>
         <SettingRow title="手机号" value={phone ?? ''} divider />
         <SettingRow
@@ -52,14 +48,13 @@ export default function AcountSettingPage({ navigation, route }: RouteScreenProp
       <TouchableOpacity style={styles.logOut} onPress={logOut} accessibilityRole="button" accessibilityLabel="退出登录">
         <Text style={styles.logOutText}>退出登录</Text>
       </TouchableOpacity>
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
 const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
   spacer: { flex: 1 },
   logOut: {
     height: getH(44),

@@ -1,11 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { pageAddress } from '../../shell/request/urls';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';
 
@@ -17,10 +16,7 @@ export default function SettingPage({ navigation, route }: RouteScreenProps<'Set
   const openPage = (pageTitle: string, uri: string) => navigate('WebViewPage', { title: pageTitle, uri });
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title={title} onBack={() => navigation.goBack()}>
       <ScrollView>
         <SettingGroup>
           <SettingRow title="账号设置" divider onPress={() => navigate('AcountSettingPage', { shopInfo })} />
@@ -33,10 +29,6 @@ export default function SettingPage({ navigation, route }: RouteScreenProps<'Set
           <SettingRow title="关于我们" onPress={() => navigate('AboutMePage')} />
         </SettingGroup>
       </ScrollView>
-    </BaseScreen>
+    </AccountPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
-});

@@ -4,9 +4,8 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { onAppActive } from '../../shell/platform/appState';
 import { isAndroid } from '../../shell/platform/platformName';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { NOT_GRANTED_TEXT, PERMISSION_ROWS, PermissionCode, permissionStateText } from './permissionRows';
 import { SettingRow } from './SettingRow';
@@ -33,10 +32,7 @@ export default function SystemPermissionsPage({ navigation }: RouteScreenProps<'
 
   const rows = PERMISSION_ROWS.filter(row => !row.androidOnly || isAndroid());
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="隐私权限设置" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title="隐私权限设置" onBack={() => navigation.goBack()}>
       <ScrollView>
         {rows.map(row => (
           <View key={row.title}>
@@ -47,14 +43,13 @@ export default function SystemPermissionsPage({ navigation }: RouteScreenProps<'
           </View>
         ))}
       </ScrollView>
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
 const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
   row: { backgroundColor: 'white' },
   explanation: { fontSize: getF(12), color: '#999', paddingHorizontal: getW(15), paddingVertical: getH(8) },
 });

@@ -132,7 +132,7 @@ describe('StorePage binding a merchant', () => {
     fireEvent.press(screen.getByLabelText('+新增商家'));
     expect(screen.getByText('商家口令')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('完成'));
-    expect(screen.queryByTestId('pass-code-dialog')).toBeNull();
+    expect(screen.queryByTestId('pass-code')).toBeNull();
     await waitFor(() => expect(bodies(STORES_PATH)).toHaveLength(2));
     expect(bodies('/zezedivuvov/v1/shop/addBind')).toEqual([{ isAutoSwitch: '0', password: '' }]);
     expect(t.shown).toEqual(['绑定成功']);
@@ -157,7 +157,7 @@ describe('StorePage binding a merchant', () => {
     const props = await shown();
     fireEvent.press(screen.getByLabelText('+新增商家'));
     close();
-    expect(screen.queryByTestId('pass-code-dialog')).toBeNull();
+    expect(screen.queryByTestId('pass-code')).toBeNull();
     expect(props.navigation.goBack).not.toHaveBeenCalled();
     expect(backHandlers).toEqual([]);
   });

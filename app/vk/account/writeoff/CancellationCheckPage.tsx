@@ -4,10 +4,9 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { forgetSession } from '../../shell/request/loginPagae';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 import { failMessageOnly } from './writeOffRules';
@@ -32,10 +31,7 @@ export default function CancellationCheckPage({ navigation, route }: RouteScreen
     );
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="注销账号" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <CheckResultList check={route.params.dataDic} />
       </ScrollView>
@@ -53,11 +49,10 @@ export default function CancellationCheckPage({ navigation, route }: RouteScreen
           }}
         />
       ) : null}
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
   confirmText: { color: '#666' },
 });

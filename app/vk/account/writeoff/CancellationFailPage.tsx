@@ -3,10 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 
@@ -14,10 +13,7 @@ import { CheckResultList } from './CheckResultList';
 export default function CancellationFailPage({ navigation, route }: RouteScreenProps<'CancellationFailPage'>) {
   const screen = useBaseScreen();
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="注销账号" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <CheckResultList check={route.params.dataDic} />
         <View style={styles.hint}>
@@ -26,14 +22,13 @@ export default function CancellationFailPage({ navigation, route }: RouteScreenP
         </View>
       </ScrollView>
       <BottomButton title="返回我的页面" onPress={() => navigation.popToTop()} />
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
 const { getW, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
   hint: { flexDirection: 'row', alignItems: 'center', marginHorizontal: getW(15) },
   hintIcon: { width: getW(16), height: getW(16), marginRight: getW(6) },
   hintText: { fontSize: getF(14), fontWeight: 'bold' },

@@ -5,10 +5,9 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { Toast } from '../../shell/ui/Toast';
 import { BottomButton } from './BottomButton';
 import { failMessageOnly, writeOffResultRoute, writeOffVerifyBody } from './writeOffRules';
@@ -75,10 +74,7 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="注销账号" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <NoticeCard title="注销后，您将放弃以下权益" points={WAIVED} />
         <NoticeCard title="注销前，将审核以下信息" points={CHECKED} />
@@ -99,7 +95,7 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
         </Pressable>
       </ScrollView>
       <BottomButton title="申请注销" onPress={apply} />
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
@@ -108,7 +104,6 @@ const TICK = getW(18);
 const BADGE = getW(18);
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F7F7F7' },
   card: {
     marginHorizontal: getW(12),
     marginTop: getH(12),

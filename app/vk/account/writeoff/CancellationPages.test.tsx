@@ -1,11 +1,9 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { initHeader } from '../../shell/session/RequestHeader';
-import { LocalSettings, resetStorageCache } from '../../shell/storage';
 import { screenProps } from '../../shell/testing/screenProps';
+import { signIn, storedSession } from '../testing/signedIn';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { WriteOffCheck } from '../services/account';
@@ -21,9 +19,6 @@ let verify: () => StandinEnvelope = () => ok({ isPassWriteOff: 1, verifyInfos: [
 let writeoff: () => StandinEnvelope = () => ok(null, '注销成功');
 const t = serviceTest([{ mall: { '/v1/user/writeoffverify': () => verify(), '/v1/user/writeoff': () => writeoff() } }]);
 
-const SESSION_KEYS = ['header', 'storeId', 'userinfo', 'privacy'];
-const stored = async () =>
-  Object.fromEntries(await Promise.all(SESSION_KEYS.map(async k => [k, await AsyncStorage.getItem(k)])));
 const settle = async (path: string) => {
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(path));
   await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
@@ -34,15 +29,7 @@ beforeEach(async () => {
   verify = () => ok({ isPassWriteOff: 1, verifyInfos: [] });
   writeoff = () => ok(null, '注销成功');
   jest.mocked(navigate).mockClear();
-  resetStorageCache();
-  await AsyncStorage.clear();
-  GlobalCache.header = { ...initHeader(), Authorization: 'tok', sessionId: 'tok' };
-  GlobalCache.token = 'tok';
-  GlobalCache.userInfo = { userId: '10001' };
-  LocalSettings.saveHeader(GlobalCache.header);
-  LocalSettings.saveStoreId('2001');
-  LocalSettings.saveUserinfo({ userId: '10001' });
-  LocalSettings.savePrivacy();
+  await signIn();
 });
 
 describe('CancellationPage', () => {
@@ -158,7 +145,7 @@ describe('CancellationCheckPage', () => {
     await settle(WRITEOFF_PATH);
     expect(jest.mocked(navigate).mock.calls).toEqual([['CancellationSuccessPage']]);
     expect(t.shown).toEqual([]);
-    expect(await stored()).toEqual({ header: null, storeId: null, userinfo: null, privacy: 'true' });
+    expect(await storedSession()).toEqual({ header: null, storeId: null, userinfo: null, privacy: 'true' });
     expect(GlobalCache.userInfo).toBe('');
     expect(GlobalCache.header).toMatchObject({ Authorization: '', sessionId: '' });
     expect(GlobalCache.token).toBe('');
@@ -175,7 +162,7 @@ describe('CancellationCheckPage', () => {
     expect(t.shown).toEqual(toasts);
     expect(GlobalCache.header).toMatchObject({ Authorization: 'tok' });
     expect(GlobalCache.userInfo).toEqual({ userId: '10001' });
-    expect((await stored()).header).toContain('tok');
+    expect((await storedSession()).header).toContain('tok');
     expect(screen.getByLabelText('下一步')).toBeTruthy();
   });
 });

@@ -5,10 +5,9 @@ import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { settings } from '../../shell/settings';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { AccountPage } from '../AccountPage';
 import { BottomButton } from './BottomButton';
 
 /** The account is written off; the only way on is back to the home tab. */
@@ -27,10 +26,7 @@ export default function CancellationSuccessPage({ navigation }: RouteScreenProps
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="注销账号" isNotNeedBackIcon {...usualHeaderStyle} />}>
+    <AccountPage screen={screen} title="注销账号" style={styles.page}>
       <View style={styles.body}>
         <Image source={Images.cgdtb()} style={styles.picture} />
         <Text style={styles.title}>账号注销已成功!</Text>
@@ -40,7 +36,7 @@ export default function CancellationSuccessPage({ navigation }: RouteScreenProps
         </Text>
         <BottomButton title="返回首页" outlined onPress={backHome} />
       </View>
-    </BaseScreen>
+    </AccountPage>
   );
 }
 
