@@ -10,6 +10,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AccountPage } from '../AccountPage';
 import { Toast } from '../../shell/ui/Toast';
 import { BottomButton } from './BottomButton';
+import { MARK_SIZE, TickDisc } from './TickDisc';
 import { failMessageOnly, writeOffResultRoute, writeOffVerifyBody } from './writeOffRules';
 
 interface Point {
@@ -85,9 +86,7 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
           accessibilityState={{ checked: consent }}
           accessibilityLabel="同意注销协议">
           {consent ? (
-            <View style={[styles.tick, { backgroundColor: GlobalCache.baseColor }]} testID="consent-on">
-              <Image source={Images.gwcdg()} style={styles.tickImage} />
-            </View>
+            <TickDisc colour={GlobalCache.baseColor} testID="consent-on" />
           ) : (
             <Image source={Images.unselectIcon()} style={styles.tick} testID="consent-off" />
           )}
@@ -100,7 +99,6 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
 }
 
 const { getW, getH, getF } = ScreenScale;
-const TICK = getW(18);
 const BADGE = getW(18);
 
 const styles = StyleSheet.create({
@@ -128,7 +126,6 @@ const styles = StyleSheet.create({
   pointText: { fontSize: getF(14), color: '#333', lineHeight: getF(20) },
   note: { fontSize: getF(12), color: '#999', marginTop: getH(4) },
   consent: { flexDirection: 'row', alignItems: 'flex-start', margin: getW(15) },
-  tick: { width: TICK, height: TICK, borderRadius: TICK / 2, alignItems: 'center', justifyContent: 'center' },
-  tickImage: { width: TICK * 0.6, height: TICK * 0.6 },
+  tick: { width: MARK_SIZE, height: MARK_SIZE },
   consentText: { flex: 1, marginLeft: getW(8), fontSize: getF(13), color: '#666', lineHeight: getF(18) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import type { WriteOffCheck } from '../services/account';
+import { MARK_SIZE, TickDisc } from './TickDisc';
 import { checkItemPassed } from './writeOffRules';
 
 /** "系统审核结果" and one numbered row per check item, each with its passed or refused mark. */
@@ -17,9 +18,7 @@ export function CheckResultList({ check }: { check: WriteOffCheck }) {
           <View key={i} style={styles.row} testID={`check-item-${i + 1}`}>
             <Text style={styles.reason}>{`${i + 1}.${item.reason ?? ''}`}</Text>
             {passed ? (
-              <View style={styles.passed} testID="check-passed">
-                <Image source={Images.gwcdg()} style={styles.tick} />
-              </View>
+              <TickDisc colour="#3AC017" testID="check-passed" />
             ) : (
               <Image source={Images.checkzxicon()} style={styles.mark} testID="check-refused" />
             )}
@@ -31,7 +30,6 @@ export function CheckResultList({ check }: { check: WriteOffCheck }) {
 }
 
 const { getW, getH, getF } = ScreenScale;
-const MARK = getW(18);
 
 const styles = StyleSheet.create({
   card: {
@@ -43,14 +41,5 @@ const styles = StyleSheet.create({
   title: { fontSize: getF(16), fontWeight: 'bold', color: '#333', marginBottom: getH(10) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: getH(10) },
   reason: { flex: 1, fontSize: getF(14), color: '#333', marginRight: getW(10) },
-  mark: { width: MARK, height: MARK },
-  passed: {
-    width: MARK,
-    height: MARK,
-    borderRadius: MARK / 2,
-    backgroundColor: '#3AC017',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: MARK * 0.6, height: MARK * 0.6 },
+  mark: { width: MARK_SIZE, height: MARK_SIZE },
 });
