@@ -34,8 +34,9 @@ async function openHome(page: Page, open: () => Promise<void>): Promise<void> {
   await page.getByTestId(`block-${homeDocument.floorList[0].template}`).waitFor({ timeout: 10000 });
 }
 
-async function backHome(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`pending-${route}`).getByLabel('返回').click();
+/** Back from the screen whose root carries `screenTestId`. */
+async function backHome(page: Page, screenTestId: string): Promise<void> {
+  await page.getByTestId(screenTestId).getByLabel('返回').click();
   await onScreen(page, page.getByText(SEARCH_HINT));
 }
 
@@ -75,14 +76,14 @@ const tests: E2ETest[] = [
       const strip = homeDocument.floorList.find(f => f.template === 'horizontal-product')!;
       const second = productNamed(String((strip.adList as { productName: string }[])[1].productName));
       await page.getByTestId('strip-product-1').click();
-      await page.getByTestId('pending-ProductDetailPage').waitFor();
+      await page.getByTestId('product-detail').waitFor();
       await opened(page, 'ProductDetailPage', { productId: second.productId, storageId: second.storageId });
-      await backHome(page, 'ProductDetailPage');
+      await backHome(page, 'product-detail');
 
       const first = productNamed('每日坚果');
       await page.getByTestId('search-banner-page-0').first().click();
       await opened(page, 'ProductDetailPage', { productId: first.productId, storageId: first.storageId });
-      await backHome(page, 'ProductDetailPage');
+      await backHome(page, 'product-detail');
 
       const flagship = mallStores.find(s => s.id === FLAGSHIP)!;
       await page.getByRole('tab', { name: '推荐店铺' }).click();

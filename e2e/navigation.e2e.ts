@@ -51,23 +51,23 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await startRouteShown(page);
 
-      await call(page, 'navigate', 'ProductDetailPage', { productId: 11, storageId: 3 });
-      await onScreen(page, page.getByTestId('pending-ProductDetailPage').getByText('商品详情'));
+      await call(page, 'navigate', 'OrderDetailPage', { orderId: 11 });
+      await onScreen(page, page.getByTestId('pending-OrderDetailPage').getByText('订单详情'));
       await call(page, 'push', 'SupplyDemandMarkPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
       await onScreen(page, page.getByTestId('pending-CollectConfirmReceiptPage').getByText('确认收货'));
       expect(
         (await stack(page)).join() ===
-          'ReadInitRoutePage,ProductDetailPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
+          'ReadInitRoutePage,OrderDetailPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
         `stack is ${await stack(page)}`,
       );
 
       await back(page, 'CollectConfirmReceiptPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await back(page, 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByTestId('pending-ProductDetailPage').getByText('商品详情'));
-      await back(page, 'ProductDetailPage');
+      await onScreen(page, page.getByTestId('pending-OrderDetailPage').getByText('订单详情'));
+      await back(page, 'OrderDetailPage');
       await startRouteShown(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
     },

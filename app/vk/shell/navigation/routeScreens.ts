@@ -24,6 +24,8 @@ export const routeScreens = {
   TabBar: { screen: TabBar },
   // The first tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
+  ProductDetailPage: { load: () => import('../../storefront/product/ProductDetailPage') },
+  TypePage: { load: () => import('../../storefront/category/TypePage') },
   StorePage: { load: () => import('../../account/stores/StorePage') },
   SettingPage: { load: () => import('../../account/settings/SettingPage') },
   SystemPermissionsPage: { load: () => import('../../account/settings/SystemPermissionsPage') },

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ShopInfo, WriteOffCheck } from '../../account/services/account';
+import type { CheckoutPreview } from '../../checkout/cart/records';
 
 /**
  * The route table: one parameter list for every route of the root stack, and the tab lists of the
@@ -71,8 +72,8 @@ export type RootStackParamList = {
   NewProductPage: NoParams;
   PromotionPage: NoParams;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
-  TypePage: NoParams;
-  PreviewOrderPage: { dataDic: DataRecord };
+  TypePage: { showBack?: boolean } | undefined;
+  PreviewOrderPage: { dataDic: CheckoutPreview };
   SendTypePage: OpenParams;
   GiveProductDialog: OpenParams;
   SettingPage: { title?: string; shopInfo?: ShopInfo } | undefined;

@@ -102,7 +102,7 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('tab-分类')).toBeNull();
     expect(screen.queryByTestId('tab-购物车')).toBeNull();
     fireEvent.press(screen.getByTestId('tabbar-分类'));
-    expect(screen.getByTestId('tab-分类')).toBeTruthy();
+    expect(await screen.findByTestId('tab-分类')).toBeTruthy();
     expect(screen.queryByTestId('tab-购物车')).toBeNull();
   });
 });

@@ -12,8 +12,24 @@ export function vwToPoints(style: string, width: number): string {
   return style.replace(VIEWPORT_WIDTH, (_m, n: string) => `${Math.round(((Number(n) * width) / 100) * 100) / 100}px`);
 }
 
+/**
+ * Makes a picture exactly `width` wide, also a smaller one, its height in its own proportions (the
+ * renderer only ever shrinks a picture to its width, hence the minimum).
+ */
+export function widenImage(attribs: Record<string, string>, width: number): void {
+  attribs.style = `${attribs.style ?? ''};min-width:${width}px;max-width:${width}px`;
+  delete attribs.width;
+  delete attribs.height;
+}
+
+export interface RichTextContentProps {
+  html: string;
+  /** Every picture as wide as the screen, its height in proportion (small ones are scaled up). */
+  fullWidthImages?: boolean;
+}
+
 /** Draws an HTML document across the screen's width at the height of its content. */
-export default function RichTextContent({ html }: { html: string }) {
+export default function RichTextContent({ html, fullWidthImages = false }: RichTextContentProps) {
   const width = ScreenScale.swidth;
   const source = useMemo(() => ({ html }), [html]);
   const domVisitors = useMemo(
@@ -21,9 +37,10 @@ export default function RichTextContent({ html }: { html: string }) {
       onElement(element: Element) {
         const style = element.attribs?.style;
         if (style) element.attribs.style = vwToPoints(style, width);
+        if (fullWidthImages && element.tagName === 'img') widenImage(element.attribs, width);
       },
     }),
-    [width],
+    [width, fullWidthImages],
   );
   return (
     <RenderHTML

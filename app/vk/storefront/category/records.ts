@@ -1,0 +1,25 @@
+import type { Id } from '../catalogue/records';
+
+/** One entry of a category tree; only the top level and its `children` are used. */
+export interface CategoryNode {
+  /** Compared for equality with the selected id, as the service sent it. */
+  id: Id;
+  name?: string;
+  children?: CategoryNode[] | null;
+}
+
+/**
+ * The body of the product search. A field a caller leaves unset is left out of the body; the
+ * category page always sends `categoryIds`, holding null when no sub-category is chosen.
+ */
+export interface ProductSearchRequest {
+  categoryIds?: (Id | null)[];
+  shopCategoryIds?: (Id | null)[];
+  storageIds?: Id[];
+  priceFrom?: string;
+  priceTo?: string;
+  sortField?: 'totalsaleqty' | 'publishTime' | 'price' | 'createtime';
+  sortOrder?: 0 | 1;
+  pageIndex?: number;
+  pageSize?: number;
+}

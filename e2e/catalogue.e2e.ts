@@ -1,0 +1,238 @@
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+
+const ARTIFACTS = resolve('e2e-artifacts');
+const ADD = '/zezedivuvov/v1/cart/skulist/add';
+const PREVIEW = '/zezedivuvov/v5/order/preview';
+const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
+
+interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+interface TestWindow {
+  __host: { calls: HostCall[] };
+  __session: { cache: { token: string; header: Record<string, unknown> } };
+  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
+
+const BUYER = ['13800000001', 'buyer123'] as const;
+const SELLER = ['13800000002', 'seller123'] as const;
+
+/** Logs a seeded account in at the stand-in and hands the session to the client. */
+async function signIn(page: Page, base: string, [phone, password]: readonly [string, string] = BUYER): Promise<string> {
+  const { md5Hex } = await import('../standin/digest');
+  const answer = (await fetch(`${base}/zezedivuvov/v2/shop/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName: phone, password: md5Hex(password) }),
+  }).then(r => r.json())) as { data?: { authorization?: string } };
+  const token = answer.data?.authorization;
+  expect(typeof token === 'string' && token !== '', `no session from the log-in: ${JSON.stringify(answer)}`);
+  await page.evaluate(t => {
+    const { cache } = (window as unknown as TestWindow).__session;
+    cache.token = t;
+    cache.header = { ...cache.header, Authorization: t, sessionId: t };
+  }, token);
+  return token;
+}
+
+/** What the stand-in's cart badge count is for the session. */
+async function cartCountOf(base: string, token: string): Promise<number> {
+  const answer = (await fetch(`${base}/zezedivuvov/v1/cart/count`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
+    body: '{}',
+  }).then(r => r.json())) as { data: { count: number } };
+  return answer.data.count;
+}
+
+/** The 分类 tab, on the sub-category `sub` of 休闲食品. */
+async function openCategory(page: Page, sub: string): Promise<Locator> {
+  await page.getByRole('tab', { name: /分类/ }).click();
+  const typePage = page.getByTestId('tab-分类');
+  await onScreen(page, typePage.getByText('海量商品任你搜'));
+  await typePage.getByLabel('休闲食品').click();
+  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
+  await typePage.getByLabel(sub, { exact: true }).first().click();
+  return typePage;
+}
+
+async function openSheet(typePage: Locator, product: string): Promise<Locator> {
+  await typePage.getByLabel(`加入购物车 ${product}`).click();
+  const sheet = typePage.getByTestId('shop-cart-dialog');
+  await sheet.getByText(product).waitFor();
+  return sheet;
+}
+
+async function closeSheet(typePage: Locator): Promise<void> {
+  await typePage.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await typePage.getByTestId('shop-cart-dialog').waitFor({ state: 'detached' });
+}
+
+const bodiesOf = (standin: Standin, path: string) => standin.requests.filter(r => r.path === path).map(r => r.body);
+
+const tests: E2ETest[] = [
+  {
+    name: '分类 → a category → the sheet → 加入购物车 sends only this product’s lines; the cart badge follows',
+    async run({ page, open, base, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const token = await signIn(page, base);
+      const typePage = await openCategory(page, '坚果炒货');
+      await typePage.getByText('共7款商品').waitFor();
+      await shot(page, 'category');
+
+      // A pick of another product stays behind in the quantity map.
+      const tiered = await openSheet(typePage, '每日坚果');
+      await shot(page, 'sheet');
+      await tiered.getByRole('button', { name: '增加30袋/盒' }).click();
+      await closeSheet(typePage);
+
+      const nuts = productNamed('开心果');
+      const sku = nuts.skuList[0];
+      const countBefore = await cartCountOf(base, token);
+      const sheet = await openSheet(typePage, '开心果');
+      await sheet.getByRole('button', { name: `增加${sku.skuDesc}` }).click();
+      await sheet.getByRole('button', { name: `增加${sku.skuDesc}` }).click();
+      await sheet.getByLabel('加入购物车', { exact: true }).click();
+      await typePage.getByTestId('shop-cart-dialog').waitFor({ state: 'detached' });
+
+      const bodies = bodiesOf(standin, ADD);
+      expect(
+        JSON.stringify(bodies) ===
+          JSON.stringify([
+            { list: [{ quantity: 3, skuCode: sku.skuCode, storageId: sku.storageId, sourceStorageId: sku.storageId }] },
+          ]),
+        `add sent ${JSON.stringify(bodies)}`,
+      );
+      await page.getByText('加入购物车成功').waitFor();
+
+      const count = await cartCountOf(base, token);
+      expect(count === countBefore + 1, `the cart holds ${count} lines after ${countBefore}`);
+      const expected = count > 99 ? '99+' : String(count);
+      await eventually(
+        async () =>
+          (await page.getByTestId('tabbar-购物车').getByTestId('cart-badge').first().textContent()) === expected,
+        `the cart badge to read ${expected}`,
+      );
+    },
+  },
+  {
+    name: '立即购买 at a store with its own mini-program launches it with the exact checkout path',
+    async run({ page, open, base, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const token = await signIn(page, base);
+      const typePage = await openCategory(page, '坚果炒货');
+      const cashews = productNamed('腰果');
+      const sku = cashews.skuList[0];
+      const sheet = await openSheet(typePage, '腰果');
+      await sheet.getByLabel('立即购买', { exact: true }).click();
+
+      const launches = await eventually(async () => {
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        const found = calls.filter(c => c.method === 'openMiniProgram');
+        return found.length > 0 ? found : undefined;
+      }, 'the mini-program launch');
+      const entry = {
+        storageId: cashews.storageId,
+        deliveryWay: 1,
+        products: [{ quantity: 1, skuCode: sku.skuCode, storageId: sku.storageId, sourceStorageId: sku.storageId }],
+      };
+      const path = CHECKOUT_PAGE + JSON.stringify({ previewOrder: JSON.stringify([entry]) }) + '&token=' + token;
+      expect(
+        JSON.stringify(launches) ===
+          JSON.stringify([
+            { module: 'SystemUtilModule', method: 'openMiniProgram', args: [SELLER_STORE_ORIGIN_ID, path, 0] },
+          ]),
+        `launched ${JSON.stringify(launches)}`,
+      );
+      // The sheet stays with its pick, and no in-app preview is asked for.
+      await sheet.getByText('腰果').waitFor();
+      expect(bodiesOf(standin, PREVIEW).length === 0, 'an in-app preview was asked for');
+    },
+  },
+  {
+    name: '立即购买 at a store without a mini-program opens the order confirmation with the preview',
+    async run({ page, open, standin }) {
+      await open({ os: 'ios' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const typePage = await openCategory(page, '坚果炒货');
+      const nuts = productNamed('开心果');
+      const sku = nuts.skuList[0];
+      const sheet = await openSheet(typePage, '开心果');
+      await sheet.getByLabel('立即购买', { exact: true }).click();
+      await page.getByTestId('pending-PreviewOrderPage').waitFor();
+
+      const bodies = bodiesOf(standin, PREVIEW);
+      expect(
+        JSON.stringify(bodies) ===
+          JSON.stringify([
+            {
+              storageId: nuts.storageId,
+              sourceStorageId: nuts.storageId,
+              products: [
+                { quantity: 1, skuCode: sku.skuCode, storageId: sku.storageId, sourceStorageId: sku.storageId },
+              ],
+            },
+          ]),
+        `preview sent ${JSON.stringify(bodies)}`,
+      );
+      const top = await page.evaluate(() => {
+        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
+        return routes[routes.length - 1];
+      });
+      const answered = standin.requests.filter(r => r.path === PREVIEW).length;
+      expect(answered === 1, 'one preview');
+      const shops = (top.params?.dataDic as { shopList?: { storageId?: unknown }[] } | undefined)?.shopList ?? [];
+      expect(
+        top.name === 'PreviewOrderPage' && shops.length === 1 && String(shops[0].storageId) === String(nuts.storageId),
+        `opened ${JSON.stringify(top)}`,
+      );
+      expect((await page.getByTestId('shop-cart-dialog').count()) === 0, 'the sheet stayed open');
+    },
+  },
+  {
+    name: 'the detail of a product of the own store refuses both buttons; a sold-out one offers similar products',
+    async run({ page, open, base }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      await signIn(page, base, SELLER);
+      const typePage = await openCategory(page, '坚果炒货');
+      await typePage.getByLabel('腰果', { exact: true }).click();
+      const own = page.getByTestId('product-detail');
+      await own.getByText('规格参数').waitFor();
+      await eventually(async () => (await own.getByTestId('loading-layer').count()) === 0, 'both answers');
+      for (const button of ['加入购物车', '立即购买']) {
+        await own.getByLabel(button, { exact: true }).click();
+        await page.getByText('您不能购买自己店内的商品哦！').waitFor();
+        expect((await page.getByTestId('shop-cart-dialog').count()) === 0, `${button} opened the sheet`);
+        await page.getByLabel('我知道了').click();
+      }
+      await own.getByLabel('返回').click();
+      await own.waitFor({ state: 'detached' });
+
+      await typePage.getByLabel('饼干糕点', { exact: true }).first().click();
+      await typePage.getByLabel('苏打饼干', { exact: true }).click();
+      const soldOut = page.getByTestId('product-detail');
+      await soldOut.getByLabel('查看其他相似商品').waitFor();
+      expect(
+        (await soldOut.getByLabel('立即购买', { exact: true }).count()) === 0,
+        'a sold-out product offers 立即购买',
+      );
+      expect((await soldOut.getByLabel('收藏').count()) === 1, 'no favourite button');
+      await page.waitForTimeout(600);
+      await shot(page, 'detail');
+    },
+  },
+];
+
+export default tests;
