@@ -2,7 +2,11 @@ import { Scaler, type WindowMetrics } from './ScreenScale';
 import type { PlatformName } from './platform/platformName';
 
 const make = (m: Partial<WindowMetrics>, os: PlatformName = 'ios', androidBar = 24) =>
-  new Scaler({ width: 375, height: 667, scale: 2, fontScale: 1, ...m }, () => os, () => androidBar);
+  new Scaler(
+    { width: 375, height: 667, scale: 2, fontScale: 1, ...m },
+    () => os,
+    () => androidBar,
+  );
 
 describe('ScreenScale', () => {
   it.each([

@@ -33,9 +33,7 @@ export const EventName = {
   currentRouteName: 'currentRouteName',
 } as const;
 
-export type BroadcastName =
-  | (typeof EventNames)[keyof typeof EventNames]
-  | (typeof EventName)[keyof typeof EventName];
+export type BroadcastName = (typeof EventNames)[keyof typeof EventNames] | (typeof EventName)[keyof typeof EventName];
 
 export type EventHandler = (payload?: unknown) => void;
 

@@ -91,8 +91,14 @@ describe('LocalSettings', () => {
 
   it('the log-out removals leave colours, privacy, history and printer in place', async () => {
     LocalSettings.saveHeader({
-      Sessionid: '', Os: 'ios', 'Content-Type': 'application/json', Authorization: 't', appCode: '007',
-      emulator: '', moreOpen: '0', sessionId: 't',
+      Sessionid: '',
+      Os: 'ios',
+      'Content-Type': 'application/json',
+      Authorization: 't',
+      appCode: '007',
+      emulator: '',
+      moreOpen: '0',
+      sessionId: 't',
     });
     LocalSettings.saveUserinfo({ userId: 1 });
     LocalSettings.saveStoreId('s');
@@ -116,6 +122,14 @@ describe('LocalSettings', () => {
     storage.load('storeId', v => (got.storeId = v));
     await flush();
     await flush();
-    expect(got).toEqual({ header: 0, userinfo: 0, storeId: null, color: '#111111', privacy: true, search: ['a'], printer: 'AA:BB' });
+    expect(got).toEqual({
+      header: 0,
+      userinfo: 0,
+      storeId: null,
+      color: '#111111',
+      privacy: true,
+      search: ['a'],
+      printer: 'AA:BB',
+    });
   });
 });

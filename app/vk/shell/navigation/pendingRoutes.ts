@@ -5,9 +5,7 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  LoginPage: '登录',
   RegistPage: '买家注册',
-  ResetPassword: '找回密码',
   WebViewPage: '查看预览',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',

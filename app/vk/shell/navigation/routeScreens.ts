@@ -36,6 +36,8 @@ export const routeScreens = {
   CancellationFailPage: { load: () => import('../../account/writeoff/CancellationFailPage') },
   CancellationCheckPage: { load: () => import('../../account/writeoff/CancellationCheckPage') },
   CancellationSuccessPage: { load: () => import('../../account/writeoff/CancellationSuccessPage') },
+  LoginPage: { load: () => import('../../account/login/LoginPage') },
+  ResetPassword: { load: () => import('../../account/login/ResetPassword') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;

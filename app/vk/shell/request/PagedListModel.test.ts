@@ -103,9 +103,7 @@ describe.each<PagedListForm>(['anyFailure', 'onFail'])('paged list, %s form', fo
     expect(m.rows).toHaveLength(10);
     expect(m.state).toBe('failed');
     expect(layers.networkError).toBe(false);
-    m.endReached(); // scrolling does not retry by itself
-    expect(m.loading).toBe(false);
-    m.loadMore(); // the footer's retry
+    m.endReached(); // the next end asks for the same page again
     await settled(m);
     expect(asked()).toEqual([1, 2, 2]);
     expect(m.rows).toHaveLength(13);

@@ -81,9 +81,9 @@ export class PagedListModel<Row = unknown> {
     this.load();
   };
 
-  /** The end of the list was reached by scrolling: loads on only from the idle state. */
+  /** The end of the list was reached by scrolling: loads on from idle, and asks a failed page again. */
   endReached = (): void => {
-    if (this.state === 'idle') this.loadMore();
+    this.loadMore();
   };
 
   private layers(): ScreenLayers {

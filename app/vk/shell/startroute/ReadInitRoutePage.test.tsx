@@ -52,9 +52,9 @@ describe('the back key of the start route', () => {
 
   it('with another route on top it is not handled here: the route closes and no toast shows', async () => {
     await renderShell(<App />);
-    act(() => push('LoginPage'));
-    await screen.findByTestId('pending-LoginPage');
-    expect(GlobalCache.currentPage).toBe('LoginPage');
+    act(() => push('OrderPage'));
+    await screen.findByTestId('pending-OrderPage');
+    expect(GlobalCache.currentPage).toBe('OrderPage');
     pressBack();
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(shown).toEqual([]);

@@ -14,14 +14,14 @@ export interface StartRouteBackSteps {
 }
 
 /**
- * The back-key rule of the start route: with another route on top the press is left to the
- * navigator; otherwise a first press shows the quit toast and a second one within 3000 ms quits.
- * Answers whether the press was taken.
+ * The back-key rule of a route the back key must never leave: with another route on top the press
+ * is left to the navigator; otherwise a first press shows the quit toast and a second one within
+ * 3000 ms quits. Answers whether the press was taken.
  */
-export function startRouteBackHandler(steps: StartRouteBackSteps): () => boolean {
+export function quitOnSecondBackPress(route: string, steps: StartRouteBackSteps): () => boolean {
   let lastToastAt: number | undefined;
   return () => {
-    if (steps.currentPage() !== START_ROUTE) return false;
+    if (steps.currentPage() !== route) return false;
     const now = steps.now();
     if (lastToastAt !== undefined && now - lastToastAt < QUIT_WINDOW_MS) {
       steps.quit();
@@ -31,4 +31,9 @@ export function startRouteBackHandler(steps: StartRouteBackSteps): () => boolean
     }
     return true;
   };
+}
+
+/** The back-key rule of the start route. */
+export function startRouteBackHandler(steps: StartRouteBackSteps): () => boolean {
+  return quitOnSecondBackPress(START_ROUTE, steps);
 }
