@@ -30,6 +30,17 @@ async function openMine(page: Page, open: (q?: Record<string, string>) => Promis
   await onScreen(page, text(page, BUYER.shopName));
 }
 
+/** Logs in by password on the log-in page. */
+async function logIn(page: Page, phone: string, password: string): Promise<void> {
+  const control = (label: string) => page.getByLabel(label, { exact: true }).first();
+  await control('密码登录').click();
+  await control('请输入您的手机号').fill(phone);
+  await control('请输入登录密码').fill(password);
+  // The tick itself: the middle of the line is the agreements' links.
+  await control('同意协议').click({ position: { x: 6, y: 6 } });
+  await control('登录').click();
+}
+
 const badge = async (page: Page, tile: string): Promise<string | null> => {
   const found = page.getByTestId(`badge-${tile}`);
   return (await found.count()) === 0 ? null : found.first().innerText();
@@ -40,10 +51,15 @@ const tokensAfter = (standin: Standin, from: number): unknown[] =>
 
 const tests: E2ETest[] = [
   {
-    name: '我的 shows the counters, and the avatar changes through the file chooser',
-    async run({ page, open, base, standin }) {
-      await storeSignedIn(page, base, BUYER.phone, BUYER.password);
-      await openMine(page, open);
+    name: '我的 without a session leads to the log-in page; after it, the counters show and the avatar changes',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
+      await onTop(page, 'LoginPage');
+      await logIn(page, BUYER.phone, BUYER.password);
+      await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route after log-in');
+      await page.getByTestId('tabbar-我的').click();
+      await onScreen(page, text(page, BUYER.shopName));
       const badges = await Promise.all(['待确认', '待付款', '待发货', '待收货', '退款/售后'].map(t => badge(page, t)));
       expect(JSON.stringify(badges) === JSON.stringify([null, '1', '120', null, null]), `badges ${badges}`);
       const demands = await Promise.all(
@@ -71,6 +87,34 @@ const tests: E2ETest[] = [
       const shown = await page.getByTestId('avatar-picture').locator('img').first().getAttribute('src');
       expect(shown === url, `the avatar shows ${shown}, not ${url}`);
       await text(page, '修改成功').waitFor();
+    },
+  },
+  {
+    name: 'settings → 账号设置 → 修改密码 and back; "退出登录" ends on the log-in page without the session',
+    async run({ page, open, base, standin }) {
+      const token = await storeSignedIn(page, base, BUYER.phone, BUYER.password);
+      await openMine(page, open);
+      await press(page, '设置');
+      await onTop(page, 'SettingPage');
+      await press(page, '账号设置');
+      await onTop(page, 'AcountSettingPage');
+      await text(page, BUYER.phone).waitFor();
+      await press(page, '修改密码');
+      await onTop(page, 'ResetPassword');
+      await text(page, '修改登录密码').waitFor();
+      await press(page, '返回');
+      await onTop(page, 'AcountSettingPage');
+      const before = standin.requests.length;
+      await press(page, '退出登录');
+      await onTop(page, 'LoginPage');
+      await text(page, '退出成功').waitFor();
+      const logout = standin.requests.slice(before).find(r => r.path.endsWith('/v2/shop/logout'));
+      expect(logout?.headers.authorization === token, 'the log-out did not carry the session token');
+      const stored = await page.evaluate(() => ['header', 'storeId', 'userinfo'].map(k => localStorage.getItem(k)));
+      expect(
+        stored.every(v => v === null),
+        `stored session ${stored}`,
+      );
     },
   },
   {

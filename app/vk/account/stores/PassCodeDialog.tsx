@@ -3,9 +3,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { Toast } from '../../shell/ui/Toast';
-import { checkRate } from '../../shell/utils/inputRules';
 import { AccountDialog } from '../AccountDialog';
+import { digitsOnly, guardedChange } from '../login/inputGuards';
 
 export interface PassCodeDialogProps {
   code: string;
@@ -25,11 +24,6 @@ export function PassCodeDialog({ code, onChangeCode, onCancel, onDone }: PassCod
     return () => subscription.remove();
   }, [onCancel]);
 
-  const change = (text: string) => {
-    if (checkRate(text)) onChangeCode(text);
-    else Toast.showJs('请输入数字');
-  };
-
   const colour = GlobalCache.baseColor;
   return (
     <AccountDialog
@@ -43,7 +37,7 @@ export function PassCodeDialog({ code, onChangeCode, onCancel, onDone }: PassCod
       <TextInput
         style={styles.input}
         value={code}
-        onChangeText={change}
+        onChangeText={guardedChange(digitsOnly, onChangeCode)}
         placeholder="请输入"
         placeholderTextColor="#999"
         keyboardType="numeric"
