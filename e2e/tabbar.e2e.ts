@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 import { storeSignedIn } from './session';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
@@ -57,6 +57,7 @@ const tests: E2ETest[] = [
       // Signed in: the 我的 tab's loads are answered instead of leading to the log-in page.
       await storeSignedIn(page, base, BUYER.phone, BUYER.password);
       await open({ os });
+      if (os === 'ios') await giveFirstRunConsent(page);
       await startRouteShown(page);
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await page.getByTestId(`tabbar-${tab}`).click();

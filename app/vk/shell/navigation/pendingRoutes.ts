@@ -5,14 +5,11 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  RegistPage: '买家注册',
-  WebViewPage: '查看预览',
   StoreIntroducePage: '企业简介',
   SearchPage: '搜索',
   HotSellPage: '热销专区',
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
-  ShoppingCartPage: '购物车',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',
@@ -26,9 +23,6 @@ export const pendingRoutes = {
   OrderProductListPage: '商品清单',
   DeractoComponent: '专区活动',
   StoreProductPage: '店铺商品',
-  HtmlPage: '预览',
-  ImageShow: '预览',
-  ImageShow_js: '预览',
   StoreManageTabBar: '店铺管理',
   StatisticalDetailsPage: '业绩明细',
   CusterDetailPage: '客户信息',

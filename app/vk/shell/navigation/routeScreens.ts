@@ -38,6 +38,12 @@ export const routeScreens = {
   CancellationSuccessPage: { load: () => import('../../account/writeoff/CancellationSuccessPage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
+  WebViewPage: { load: () => import('../viewers/WebViewPage') },
+  HtmlPage: { load: () => import('../viewers/HtmlPage') },
+  ImageShow: { load: () => import('../viewers/ImageShow') },
+  ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
+  ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
+  RegistPage: { load: () => import('../../account/register/RegistPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
