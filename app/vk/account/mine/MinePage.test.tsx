@@ -11,6 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
+import { until, untilLoaded } from '../../shell/testing/until';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { PermissionHelper } from '../../shell/utils/PermissionHelper';
 import MinePage from './MinePage';
@@ -73,14 +74,10 @@ beforeEach(() => {
 });
 
 const paths = () => t.standin.requests.map(r => r.path);
-/** Lets the answers arrive until `probe` holds (or a second has passed). */
-const until = async (probe: () => boolean) => {
-  for (let i = 0; i < 200 && !probe(); i++) await act(() => new Promise<void>(r => setTimeout(r, 5)));
-};
 /** Every request of the page has been answered and its loading layer is gone. */
 const idle = async () => {
   await act(() => new Promise<void>(r => setTimeout(r, 5)));
-  await until(() => screen.queryByTestId('loading-layer') === null);
+  await untilLoaded();
   await act(() => new Promise<void>(r => setTimeout(r, 0)));
 };
 

@@ -1,23 +1,17 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { resetStorageCache } from '../../shell/storage';
+import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import StorePage from './StorePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../shell/platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  },
-}));
-const pressBack = () => act(() => void [...backHandlers].reverse().some(h => h()));
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 const STORES_PATH = '/zezedivuvov/v1/shop/stores';
 const rowsOf = (page: number, count: number) =>
@@ -45,7 +39,6 @@ beforeEach(async () => {
   pages = { 1: 2 };
   addBind = () => ok(null, '绑定成功');
   switchStore = () => ok(null, '切换成功');
-  backHandlers.length = 0;
   resetStorageCache();
   await AsyncStorage.clear();
 });
@@ -159,7 +152,7 @@ describe('StorePage binding a merchant', () => {
     close();
     expect(screen.queryByTestId('pass-code')).toBeNull();
     expect(props.navigation.goBack).not.toHaveBeenCalled();
-    expect(backHandlers).toEqual([]);
+    expect(backKeyHandlers()).toBe(0);
   });
 
   it.each<[string, () => void, string]>([

@@ -1,25 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { settings } from '../../shell/settings';
+import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { screenProps } from '../../shell/testing/screenProps';
 import CancellationSuccessPage from './CancellationSuccessPage';
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../shell/platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  },
-}));
-/** Whether the client took the press (otherwise the navigator would close the top route). */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = [...backHandlers].reverse().some(h => h());
-  });
-  return taken;
-}
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 describe('CancellationSuccessPage', () => {
   it('has no back arrow and takes the back key while it is mounted', () => {
@@ -29,6 +16,7 @@ describe('CancellationSuccessPage', () => {
     expect(pressBack()).toBe(true);
     expect(props.navigation.goBack).not.toHaveBeenCalled();
     view.unmount();
+    expect(backKeyHandlers()).toBe(0);
     expect(pressBack()).toBe(false);
   });
 
