@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { onAppActive } from '../../shell/platform/appState';
+import { addAppStateListener } from '../../shell/platform/appState';
 import { isAndroid } from '../../shell/platform/platformName';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -26,7 +26,10 @@ export default function SystemPermissionsPage({ navigation }: RouteScreenProps<'
 
   useEffect(() => {
     readStates();
-    const subscription = onAppActive(readStates);
+    // Back from the system settings or another app: the states may have changed.
+    const subscription = addAppStateListener(state => {
+      if (state === 'active') readStates();
+    });
     return () => subscription.remove();
   }, [readStates]);
 

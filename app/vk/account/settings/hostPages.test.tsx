@@ -10,19 +10,20 @@ import AccountSafePage from './AccountSafePage';
 import SystemPermissionsPage from './SystemPermissionsPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
-const activeListeners: (() => void)[] = [];
+const stateListeners: ((state: string) => void)[] = [];
 jest.mock('../../shell/platform/appState', () => ({
-  onAppActive: (listener: () => void) => {
-    activeListeners.push(listener);
-    return { remove: () => activeListeners.splice(activeListeners.indexOf(listener), 1) };
+  addAppStateListener: (listener: (state: string) => void) => {
+    stateListeners.push(listener);
+    return { remove: () => stateListeners.splice(stateListeners.indexOf(listener), 1) };
   },
 }));
+const appBecomes = (state: string) => act(() => stateListeners.forEach(l => l(state)));
 
 const host = fakeHostTest();
 
 beforeEach(() => {
   resetGlobalCache();
-  activeListeners.length = 0;
+  stateListeners.length = 0;
   jest.mocked(navigate).mockClear();
 });
 
@@ -39,14 +40,17 @@ describe('SystemPermissionsPage', () => {
     expect([stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')]).toEqual(['已开启', '去设置', '去设置']);
 
     host.answers.getPermissionState = { 2: true, 3: true };
-    act(() => activeListeners.forEach(l => l()));
+    appBecomes('background');
+    await arrive();
+    expect(host.calls.filter(c => c.method === 'getPermissionState')).toHaveLength(2);
+    appBecomes('active');
     await arrive();
     expect([stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')]).toEqual(['已开启', '已开启', '已开启']);
     const asked = host.calls.filter(c => c.method === 'getPermissionState').map(c => c.args[0]);
     expect(asked).toEqual([2, 3, 2, 3]);
 
     view.unmount();
-    expect(activeListeners).toEqual([]);
+    expect(stateListeners).toEqual([]);
   });
 
   it('on iOS lists two rows, both "去设置"; a tap opens the system settings', async () => {

@@ -7,20 +7,7 @@ export interface AppStateSubscription {
   remove(): void;
 }
 
-/**
- * Calls `listener` with the new state each time the app changes state, until removed. In the
- * browser the state follows the page's visibility.
- */
+/** Calls `listener` with the new state each time the app changes state, until removed. */
 export function addAppStateListener(listener: (state: AppStateName) => void): AppStateSubscription {
   return AppState.addEventListener('change', listener);
-}
-
-/**
- * Calls `listener` each time the app comes back to the foreground: from the system settings or
- * another app on a device; in the browser when the page becomes visible again.
- */
-export function onAppActive(listener: () => void): AppStateSubscription {
-  return addAppStateListener(state => {
-    if (state === 'active') listener();
-  });
 }
