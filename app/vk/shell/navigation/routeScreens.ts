@@ -44,6 +44,14 @@ export const routeScreens = {
   ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
   ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
   RegistPage: { load: () => import('../../account/register/RegistPage') },
+  StoreIntroducePage: { load: () => import('../../storefront/stores/StoreIntroducePage') },
+  HotSellPage: { load: () => import('../../storefront/products/HotSellPage') },
+  NewProductPage: { load: () => import('../../storefront/products/NewProductPage') },
+  PromotionPage: { load: () => import('../../storefront/products/PromotionPage') },
+  StoreProductPage: { load: () => import('../../storefront/stores/StoreProductPage') },
+  StoreDecorationType: { load: () => import('../../storefront/decoration/StoreDecorationType') },
+  StoreDecorationTabBar: { load: () => import('../../storefront/decoration/StoreDecorationTabBarRoute') },
+  DeractoComponent: { load: () => import('../../storefront/decoration/DeractoComponent') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
