@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
-import { storeSignedIn } from './session';
+import { storeSignedIn } from './buyerSteps';
 
 interface TestWindow {
   __host: { pressBack(): boolean };
@@ -92,7 +92,7 @@ const tests: E2ETest[] = [
   {
     name: 'settings → 账号设置 → 修改密码 and back; "退出登录" ends on the log-in page without the session',
     async run({ page, open, base, standin }) {
-      const token = await storeSignedIn(page, base, BUYER.phone, BUYER.password);
+      const token = await storeSignedIn(page, base);
       await openMine(page, open);
       await press(page, '设置');
       await onTop(page, 'SettingPage');
@@ -120,7 +120,7 @@ const tests: E2ETest[] = [
   {
     name: 'the write-off road ends on 首页 after "返回首页"; the back key works again and no later request carries the token',
     async run({ page, open, base, standin }) {
-      const token = await storeSignedIn(page, base, BUYER.phone, BUYER.password);
+      const token = await storeSignedIn(page, base);
       await openMine(page, open);
       await press(page, '账户设置');
       await onTop(page, 'AcountSettingPage');
