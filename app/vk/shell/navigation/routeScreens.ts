@@ -52,6 +52,14 @@ export const routeScreens = {
   StoreDecorationType: { load: () => import('../../storefront/decoration/StoreDecorationType') },
   StoreDecorationTabBar: { load: () => import('../../storefront/decoration/StoreDecorationTabBarRoute') },
   DeractoComponent: { load: () => import('../../storefront/decoration/DeractoComponent') },
+  PreviewOrderPage: { load: () => import('../../checkout/confirm/PreviewOrderPage') },
+  OrderSuccessPage: { load: () => import('../../checkout/confirm/OrderSuccessPage') },
+  SendTypePage: { load: () => import('../../checkout/confirm/SendTypePage') },
+  OrderProductListPage: { load: () => import('../../checkout/confirm/OrderProductListPage') },
+  GiveProductDialog: { load: () => import('../../checkout/confirm/GiveProductDialog') },
+  AddressManagePage: { load: () => import('../../checkout/address/AddressManagePage') },
+  AddEditAddressPage: { load: () => import('../../checkout/address/AddEditAddressPage') },
+  InvoicesManagerPage: { load: () => import('../../checkout/address/InvoicesManagerPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
