@@ -13,10 +13,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Pushes and waits for the placeholder of a pending route to arrive.
+// Pushes and waits until the route is on top of the stack.
 async function open(name: RouteName) {
   act(() => (push as (n: string) => void)(name));
-  await screen.findByTestId(`pending-${name}`);
+  await waitFor(() => expect(stackNames().at(-1)).toBe(name));
 }
 
 describe('before the container has mounted', () => {
@@ -35,10 +35,10 @@ describe('before the container has mounted', () => {
 describe('navigate and push', () => {
   it('navigate to the start route from depth 3 leaves only the start route', async () => {
     await renderShell(<App />);
-    await open('StorePage');
+    await open('LogisticsPage');
     await open('SearchPage');
-    await open('HistoryOrderListPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'StorePage', 'SearchPage', 'HistoryOrderListPage']);
+    await open('OrderPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'LogisticsPage', 'SearchPage', 'OrderPage']);
     act(() => navigate('ReadInitRoutePage'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
@@ -47,32 +47,29 @@ describe('navigate and push', () => {
   it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
     await renderShell(<App />);
     await open('SearchPage');
-    await open('HistoryOrderListPage');
+    await open('OrderPage');
     await open('SearchPage');
-    await open('StorePage');
+    await open('LogisticsPage');
     act(() => navigate('SearchPage', { keyword: 'tea' }));
     const routes = stackRoutes();
-    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'HistoryOrderListPage', 'SearchPage']);
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
     expect(routes[3].params).toEqual({ keyword: 'tea' });
   });
 
   it('navigate to a route not on the stack pushes it', async () => {
     await renderShell(<App />);
-    await open('HistoryOrderListPage');
+    await open('OrderPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
-    await screen.findByTestId('pending-CollectionPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage', 'CollectionPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']));
   });
 
   it('push of a route already on the stack adds a second instance', async () => {
     await renderShell(<App />);
-    await open('HistoryOrderListPage');
-    act(() => push('HistoryOrderListPage', { tabType: 2, initialPage: 2 }));
-    await waitFor(() =>
-      expect(screen.getAllByTestId('pending-HistoryOrderListPage', { includeHiddenElements: true })).toHaveLength(2),
-    );
+    await open('OrderPage');
+    act(() => push('OrderPage', { tabType: 2, initialPage: 2 }));
+    await waitFor(() => expect(screen.getAllByTestId('order-page', { includeHiddenElements: true })).toHaveLength(2));
     const routes = stackRoutes();
-    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage', 'HistoryOrderListPage']);
+    expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage', 'OrderPage']);
     expect(routes[1].key).not.toBe(routes[2].key);
     expect(routes[2].params).toEqual({ tabType: 2, initialPage: 2 });
   });
@@ -83,8 +80,8 @@ describe('navigate and push', () => {
       await renderShell(<App />);
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
-      await open('HistoryOrderListPage');
-      await open('StorePage');
+      await open('OrderPage');
+      await open('LogisticsPage');
       act(() => navigate(tab));
       expect(stackNames()).toEqual(['ReadInitRoutePage']);
       expect(selectedBuyerTab()).toBe(tab);
@@ -95,7 +92,7 @@ describe('navigate and push', () => {
     await renderShell(<App />);
     act(() => navigate('购物车'));
     act(() => navigate('首页'));
-    await open('HistoryOrderListPage');
+    await open('OrderPage');
     act(() => navigate('购物车'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
@@ -103,11 +100,11 @@ describe('navigate and push', () => {
 
   it('the back arrow of a pending screen closes it', async () => {
     await renderShell(<App />);
-    await open('HistoryOrderListPage');
+    await open('OrderPage');
     await open('StatisticalDetailsPage');
-    const page = screen.getByTestId('pending-StatisticalDetailsPage');
+    const page = await screen.findByTestId('pending-StatisticalDetailsPage');
     fireEvent.press(within(page).getByLabelText('返回'));
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
   });
 });
 

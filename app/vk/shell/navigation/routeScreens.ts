@@ -30,6 +30,16 @@ export const routeScreens = {
   AfterSalesPage: { load: () => import('../../checkout/orders/AfterSalesPage') },
   OrderDetailPage: { load: () => import('../../checkout/orders/OrderDetailPage') },
   LogisticsPage: { load: () => import('../../checkout/orders/LogisticsPage') },
+  StorePage: { load: () => import('../../account/stores/StorePage') },
+  SettingPage: { load: () => import('../../account/settings/SettingPage') },
+  SystemPermissionsPage: { load: () => import('../../account/settings/SystemPermissionsPage') },
+  AboutMePage: { load: () => import('../../account/settings/AboutMePage') },
+  AccountSafePage: { load: () => import('../../account/settings/AccountSafePage') },
+  AcountSettingPage: { load: () => import('../../account/settings/AcountSettingPage') },
+  CancellationPage: { load: () => import('../../account/writeoff/CancellationPage') },
+  CancellationFailPage: { load: () => import('../../account/writeoff/CancellationFailPage') },
+  CancellationCheckPage: { load: () => import('../../account/writeoff/CancellationCheckPage') },
+  CancellationSuccessPage: { load: () => import('../../account/writeoff/CancellationSuccessPage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
   WebViewPage: { load: () => import('../viewers/WebViewPage') },
@@ -54,6 +64,8 @@ export const routeScreens = {
   AddressManagePage: { load: () => import('../../checkout/address/AddressManagePage') },
   AddEditAddressPage: { load: () => import('../../checkout/address/AddEditAddressPage') },
   InvoicesManagerPage: { load: () => import('../../checkout/address/InvoicesManagerPage') },
+  SearchPage: { load: () => import('../../storefront/search/SearchPage') },
+  CollectionPage: { load: () => import('../../storefront/favourites/CollectionPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;
