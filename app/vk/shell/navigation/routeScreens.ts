@@ -28,6 +28,8 @@ export const routeScreens = {
   TypePage: { load: () => import('../../storefront/category/TypePage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
+  SearchPage: { load: () => import('../../storefront/search/SearchPage') },
+  CollectionPage: { load: () => import('../../storefront/favourites/CollectionPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };
 
 type Unregistered = Exclude<RouteName, keyof typeof routeScreens | keyof typeof pendingRoutes>;

@@ -43,7 +43,8 @@ function pageOf(data: unknown, form: PagedListForm): unknown[] | undefined {
 /**
  * The rows, footer state and page counter of one paged list. Every instance has its own counter.
  * Only the answer of the latest request is applied: a refresh makes the answers of earlier
- * requests stale, and they are dropped when they arrive.
+ * requests stale, and they are dropped when they arrive. A later page carries the filters of the
+ * first page it extends, so rows of two filters never mix; new filters take effect on a refresh.
  */
 export class PagedListModel<Row = unknown> {
   rows: Row[] = [];
@@ -52,6 +53,8 @@ export class PagedListModel<Row = unknown> {
   counter = 0;
   private latest = 0;
   private answered = 0;
+  /** The filters of the first page; every later page of the same list is asked with them. */
+  private firstPageParams: object | undefined;
 
   constructor(
     private config: PagedListConfig,
@@ -92,7 +95,9 @@ export class PagedListModel<Row = unknown> {
 
   private load(): void {
     const id = ++this.latest;
-    const { key, params } = this.config;
+    const { key } = this.config;
+    if (this.counter === 0) this.firstPageParams = this.config.params;
+    const params = this.firstPageParams;
     const overlay = this.config.loadingOverlay !== 'firstPage' || this.counter === 0;
     const end = overlay ? beginLoading(this.layers()) : noLoading;
     const body = { ...params, pageIndex: this.counter + 1, pageSize: ApiClient.pageSize };
