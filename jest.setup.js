@@ -8,3 +8,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: props => require('react').createElement(View, { testID: 'webview', ...props }) };
 });
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { fs: { dirs: { CacheDir: '/mock/cache' } }, config: jest.fn(), fetch: jest.fn() },
+}));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));

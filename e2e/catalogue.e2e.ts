@@ -3,23 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
+import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
 const PREVIEW = '/zezedivuvov/v5/order/preview';
 const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-interface TestWindow {
-  __host: { calls: HostCall[] };
-  __session: { cache: { token: string; header: Record<string, unknown> } };
-  __navigation: { state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
 
@@ -37,7 +27,7 @@ async function signIn(page: Page, base: string, [phone, password]: readonly [str
   const token = answer.data?.authorization;
   expect(typeof token === 'string' && token !== '', `no session from the log-in: ${JSON.stringify(answer)}`);
   await page.evaluate(t => {
-    const { cache } = (window as unknown as TestWindow).__session;
+    const { cache } = (window as unknown as BuyerTestWindow).__session;
     cache.token = t;
     cache.header = { ...cache.header, Authorization: t, sessionId: t };
   }, token);
@@ -52,24 +42,6 @@ async function cartCountOf(base: string, token: string): Promise<number> {
     body: '{}',
   }).then(r => r.json())) as { data: { count: number } };
   return answer.data.count;
-}
-
-/** The 分类 tab, on the sub-category `sub` of 休闲食品. */
-async function openCategory(page: Page, sub: string): Promise<Locator> {
-  await page.getByRole('tab', { name: /分类/ }).click();
-  const typePage = page.getByTestId('tab-分类');
-  await onScreen(page, typePage.getByText('海量商品任你搜'));
-  await typePage.getByLabel('休闲食品').click();
-  await typePage.getByTestId('category-products').getByText('苏打饼干', { exact: true }).waitFor();
-  await typePage.getByLabel(sub, { exact: true }).first().click();
-  return typePage;
-}
-
-async function openSheet(typePage: Locator, product: string): Promise<Locator> {
-  await typePage.getByLabel(`加入购物车 ${product}`).click();
-  const sheet = typePage.getByTestId('shop-cart-dialog');
-  await sheet.getByText(product).waitFor();
-  return sheet;
 }
 
 async function closeSheet(typePage: Locator): Promise<void> {
@@ -138,7 +110,7 @@ const tests: E2ETest[] = [
       await sheet.getByLabel('立即购买', { exact: true }).click();
 
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');
@@ -164,6 +136,7 @@ const tests: E2ETest[] = [
     name: '立即购买 at a store without a mini-program opens the order confirmation with the preview',
     async run({ page, open, standin }) {
       await open({ os: 'ios' });
+      await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const typePage = await openCategory(page, '坚果炒货');
       const nuts = productNamed('开心果');
@@ -187,7 +160,7 @@ const tests: E2ETest[] = [
         `preview sent ${JSON.stringify(bodies)}`,
       );
       const top = await page.evaluate(() => {
-        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
+        const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
         return routes[routes.length - 1];
       });
       const answered = standin.requests.filter(r => r.path === PREVIEW).length;

@@ -46,3 +46,9 @@ export async function eventually<T>(probe: () => T | Promise<T>, what: string, m
     await new Promise(r => setTimeout(r, 50));
   }
 }
+
+/** An iOS first run asks for the privacy consent over the client: gives it. */
+export async function giveFirstRunConsent(page: Page): Promise<void> {
+  await page.getByLabel('同意', { exact: true }).click({ timeout: 15000 });
+  await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
+}

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
 
@@ -53,6 +53,7 @@ const tests: E2ETest[] = [
     name: `switches all four buyer tabs on ${os}`,
     async run({ page, open }) {
       await open({ os });
+      if (os === 'ios') await giveFirstRunConsent(page);
       await startRouteShown(page);
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await page.getByTestId(`tabbar-${tab}`).click();

@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import App from './shell/App';
 import { hostBridge } from './shell/platform/hostBridge';
+import { PrivacyDialogs } from './shell/privacy/PrivacyDialogs';
+import { usePrivacyConsent } from './shell/privacy/usePrivacyConsent';
 import { otaUpdates } from './shell/platform/otaUpdates';
 import { isAndroid } from './shell/platform/platformName';
 import { ScreenScale } from './shell/ScreenScale';
@@ -10,6 +12,8 @@ import { ModalToast } from './shell/ui/ModalToast';
 import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
 import { startUp } from './shell/startup/startUp';
+import { UpdateDialogs } from './shell/update/UpdateDialogs';
+import { useAppUpdate } from './shell/update/useAppUpdate';
 
 export type { HostProperties };
 
@@ -33,17 +37,21 @@ export default function Step(props: HostProperties) {
   // Once, before the first render.
   useState(() => startUp(props));
 
+  // After the first render: confirm the running code first, then the version check below.
   useEffect(() => {
     otaUpdates.notifyAppReady().catch(() => {});
-    // TODO(merge): the version check runs here, and again on refresh_Update.
   }, []);
+  const consent = usePrivacyConsent();
+  // Runs its version check after the first render and again on refresh_Update.
+  const update = useAppUpdate();
 
   return (
     <View style={styles.root}>
       <App />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
-      {/* The first-run consent and privacy-update dialogs, then the update prompt and download dialog. */}
       <ModalToast ref={Toast.setOverlay} />
+      <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />
+      <UpdateDialogs update={update} />
       <SystemAlertHost />
     </View>
   );

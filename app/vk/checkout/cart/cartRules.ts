@@ -207,3 +207,35 @@ export function isShortOfStock(line: Pick<CartLine, 'quantity' | 'unitStockQuant
     line.unitStockQuantity !== undefined && line.unitStockQuantity !== null && line.quantity > line.unitStockQuantity
   );
 }
+
+/** A line as a cart answer lists it among its store's buyable lines, or nothing when it is not there. */
+export function findBuyableLine(
+  cartStorages: readonly CartShop[] | null | undefined,
+  storageId: Id,
+  skuCode: string,
+): CartLine | undefined {
+  const shop = (cartStorages ?? []).find(s => s.storageId === storageId);
+  return (shop?.products ?? []).find(l => l.skuCode === skuCode);
+}
+
+/**
+ * The loaded stores with the quantities the buyer gave some lines since the load was asked for:
+ * for each line that `changed` names and `current` still holds, the quantity of `current`.
+ */
+export function keepLocalQuantities(
+  dataList: readonly CartShop[],
+  current: readonly CartShop[],
+  changed: (line: CartLine) => boolean,
+): CartShop[] {
+  return dataList.map(shop => {
+    const lines = buyable(shop);
+    if (!lines.some(changed)) return shop;
+    const before = current.find(s => s.storageId === shop.storageId);
+    const products = lines.map(line => {
+      if (!changed(line)) return line;
+      const local = before?.products?.find(l => l.skuCode === line.skuCode);
+      return local && local.quantity !== line.quantity ? { ...line, quantity: local.quantity } : line;
+    });
+    return { ...shop, products };
+  });
+}

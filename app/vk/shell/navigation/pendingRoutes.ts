@@ -6,13 +6,11 @@ import type { RouteName } from './routes';
  */
 export const pendingRoutes = {
   RegistPage: '买家注册',
-  WebViewPage: '查看预览',
   StorePage: '店铺列表',
   StoreIntroducePage: '企业简介',
   HotSellPage: '热销专区',
   NewProductPage: '新品上架',
   PromotionPage: '促销商品',
-  ShoppingCartPage: '购物车',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',
@@ -28,9 +26,6 @@ export const pendingRoutes = {
   AccountSafePage: '账户安全',
   DeractoComponent: '专区活动',
   StoreProductPage: '店铺商品',
-  HtmlPage: '预览',
-  ImageShow: '预览',
-  ImageShow_js: '预览',
   StoreManageTabBar: '店铺管理',
   StatisticalDetailsPage: '业绩明细',
   CusterDetailPage: '客户信息',

@@ -28,6 +28,11 @@ export const routeScreens = {
   TypePage: { load: () => import('../../storefront/category/TypePage') },
   LoginPage: { load: () => import('../../account/login/LoginPage') },
   ResetPassword: { load: () => import('../../account/login/ResetPassword') },
+  WebViewPage: { load: () => import('../viewers/WebViewPage') },
+  HtmlPage: { load: () => import('../viewers/HtmlPage') },
+  ImageShow: { load: () => import('../viewers/ImageShow') },
+  ImageShow_js: { load: () => import('../viewers/ImageShow_js') },
+  ShoppingCartPage: { load: () => import('../../checkout/cart/ShoppingCartPage') },
   SearchPage: { load: () => import('../../storefront/search/SearchPage') },
   CollectionPage: { load: () => import('../../storefront/favourites/CollectionPage') },
 } satisfies { [R in RouteName]?: ScreenSource<R> };

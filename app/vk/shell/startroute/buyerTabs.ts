@@ -32,7 +32,7 @@ export type TabScreenSource =
 export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource } = {
   首页: { screen: HomePage2 },
   分类: { load: () => import('../../storefront/category/TypePage') },
-  购物车: { pending: '购物车' },
+  购物车: { load: () => import('../../checkout/cart/ShoppingCartPage') },
   我的: { pending: '我的' },
 };
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import { GlobalCache } from '../session/GlobalCache';
 import { ScreenScale } from '../ScreenScale';
+import { DialogButtons } from './DialogButtons';
 import { dialogStyles, swallowTouch } from './dialogStyles';
 
 export interface ConfirmDialogProps {
@@ -44,22 +44,7 @@ export function ConfirmDialog({
         ) : null}
         {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         <Text style={[styles.message, textStyle]}>{message}</Text>
-        <View style={styles.row}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={() => callback?.(false)}
-            accessibilityRole="button"
-            accessibilityLabel={cancle}>
-            <Text style={styles.cancelLabel}>{cancle}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
-            onPress={() => callback?.(true)}
-            accessibilityRole="button"
-            accessibilityLabel={sure}>
-            <Text style={dialogStyles.sureLabel}>{sure}</Text>
-          </TouchableOpacity>
-        </View>
+        <DialogButtons cancle={cancle} sure={sure} callback={callback} styles={buttonStyles} />
       </View>
     </View>
   );
@@ -104,3 +89,5 @@ const styles = StyleSheet.create({
   cancel: { borderWidth: 1, borderColor: '#d7d7d7', backgroundColor: 'white' },
   cancelLabel: { color: '#333', fontSize: ScreenScale.getF(15) },
 });
+
+const buttonStyles = { ...styles, sureLabel: dialogStyles.sureLabel };

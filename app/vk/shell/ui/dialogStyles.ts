@@ -21,3 +21,19 @@ export const dialogStyles = StyleSheet.create({
 
 /** A responder test that takes the touch, so taps on a backdrop reach nothing beneath it. */
 export const swallowTouch = (): boolean => true;
+
+/** The shell's full-screen layers (consent, download): a darker backdrop and a white card with small corners. */
+export const shellLayerStyles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    borderRadius: ScreenScale.getW(5),
+    padding: ScreenScale.getW(16),
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,151 @@
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
+import { SelectMarkButton } from '../../shell/ui/SelectMark';
+import { Toast } from '../../shell/ui/Toast';
+import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
+import { CartLineInfo } from './CartLineInfo';
+import { cartFieldOnBlur, cartStepDown, cartStepUp, cartTyped } from './cartQuantity';
+import { isShortOfStock } from './cartRules';
+import type { CartLine } from './records';
+
+const { getW, getH, getF } = ScreenScale;
+
+interface StepButtonProps {
+  sign: '-' | '+';
+  /** Drawn greyed at its limit; it still reacts. */
+  grey: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function StepButton({ sign, grey, label, testID, onPress }: StepButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.step, grey && styles.stepGrey]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}>
+      <Text style={styles.stepText}>{sign}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** What a row hands back to the page; each keeps its identity, so a row redraws only for its line. */
+export interface CartLineActions {
+  onToggle: (line: CartLine) => void;
+  onQuantity: (line: CartLine, quantity: number) => void;
+  onOpen: (line: CartLine) => void;
+}
+
+export interface CartItemCellProps extends CartLineActions {
+  itemDic: CartLine;
+}
+
+/**
+ * One buyable cart line: its mark, picture and texts, the stock warning and the quantity stepper.
+ * The field keeps what the buyer typed while the line's quantity is the one typed; a line record
+ * with another quantity (a reload, a line restored from the service) shows that quantity.
+ */
+function CartItemCell({ itemDic: line, onToggle, onQuantity, onOpen }: CartItemCellProps) {
+  const [field, setField] = useState({ quantity: line.quantity, text: String(line.quantity) });
+  const text = field.quantity === line.quantity ? field.text : String(line.quantity);
+
+  function apply(outcome: QuantityOutcome) {
+    if (outcome.toast !== undefined) Toast.showJs(outcome.toast);
+    if (!outcome.ok) return;
+    setField({ quantity: outcome.quantity, text: outcome.text });
+    onQuantity(line, outcome.quantity);
+  }
+
+  const code = line.skuCode;
+  const atOne = line.quantity === 1;
+  const atStock = line.quantity === line.unitStockQuantity;
+  return (
+    <View style={styles.row} testID={`cart-line-${code}`}>
+      <SelectMarkButton
+        style={styles.mark}
+        selected={!!line.select}
+        onPress={() => onToggle(line)}
+        accessibilityLabel={`选择${line.productName ?? code}`}
+        testID={`mark-${code}`}
+      />
+      <CartLineInfo line={line} onOpen={onOpen}>
+        <View style={styles.bottom}>
+          {isShortOfStock(line) ? (
+            <Text style={styles.warning} testID={`short-${code}`}>
+              {`库存不足:(剩${line.unitStockQuantity}件)`}
+            </Text>
+          ) : null}
+          <View style={styles.stepper}>
+            <StepButton
+              sign="-"
+              grey={atOne}
+              label="减少"
+              testID={`minus-${code}`}
+              onPress={() => apply(cartStepDown(line, text))}
+            />
+            <TextInput
+              style={styles.field}
+              value={text}
+              onChangeText={typed => apply(cartTyped(line, typed))}
+              onBlur={() => setField({ quantity: line.quantity, text: cartFieldOnBlur(text) })}
+              maxLength={10}
+              keyboardType="numeric"
+              placeholder=""
+              accessibilityLabel="购买数量"
+              testID={`quantity-${code}`}
+            />
+            <StepButton
+              sign="+"
+              grey={atStock}
+              label="增加"
+              testID={`plus-${code}`}
+              onPress={() => apply(cartStepUp(line, text))}
+            />
+          </View>
+        </View>
+      </CartLineInfo>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: getW(12),
+    paddingVertical: getH(6),
+    backgroundColor: 'white',
+  },
+  mark: { width: getW(40), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  bottom: { marginTop: getH(6), alignItems: 'flex-end' },
+  warning: { fontSize: getF(12), color: '#F11700', marginBottom: getH(4) },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  step: {
+    width: getW(28),
+    height: getW(26),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: ScreenScale.getSmallDP(0.5),
+    borderColor: '#ddd',
+    backgroundColor: 'white',
+  },
+  stepGrey: { backgroundColor: '#eee' },
+  stepText: { fontSize: getF(16), color: '#333' },
+  field: {
+    width: getW(50),
+    height: getW(26),
+    marginHorizontal: getW(2),
+    padding: 0,
+    textAlign: 'center',
+    fontSize: getF(14),
+    color: '#333',
+    backgroundColor: '#f5f5f5',
+  },
+});
+
+export default withErrorBoundary(memo(CartItemCell));

@@ -1,0 +1,46 @@
+/// <reference lib="dom" />
+import React, { useEffect, useRef } from 'react';
+import type { PageWebViewProps } from './webViewTypes';
+
+export type { PageMessage, PageWebViewProps } from './webViewTypes';
+
+/**
+ * The browser's web view: an iframe. A page's `postMessage` to its parent arrives here; a message
+ * from any other window (the client itself, another frame) is not this page's and is dropped.
+ */
+export function PageWebView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: PageWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
+  handlers.current = { onLoadStart, onLoadEnd, onMessage };
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      handlers.current.onMessage?.({ data: event.data, origin: event.origin });
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  useEffect(() => {
+    if (uri) handlers.current.onLoadStart?.();
+  }, [uri]);
+
+  if (!uri) return <div data-testid={testID} style={styles.view} />;
+  return (
+    <iframe
+      ref={frame}
+      data-testid={testID}
+      title="page"
+      src={uri}
+      style={styles.view}
+      onLoad={() => handlers.current.onLoadEnd?.()}
+      onError={() => handlers.current.onLoadEnd?.()}
+    />
+  );
+}
+
+const styles = {
+  view: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'white' },
+} as const;

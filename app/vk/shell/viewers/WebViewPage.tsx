@@ -1,0 +1,35 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { RouteScreenProps } from '../navigation/routes';
+import { PageWebView } from '../platform/webView';
+import { BaseScreen } from '../screen/BaseScreen';
+import { useBaseScreen } from '../screen/useBaseScreen';
+import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
+import { encodePageUri, handlePageMessage } from './pageMessage';
+
+/** A web address in a web view; the page may ask for a file to be opened outside the client. */
+export default function WebViewPage({ navigation, route }: RouteScreenProps<'WebViewPage'>) {
+  const screen = useBaseScreen();
+  const [uri] = useState(() => encodePageUri(route.params?.uri));
+  return (
+    <BaseScreen
+      screen={screen}
+      header={
+        <HeaderBar {...usualHeaderStyle} title={route.params?.title || '查看预览'} onBack={() => navigation.goBack()} />
+      }>
+      <View style={styles.body}>
+        <PageWebView
+          testID="web-view"
+          uri={uri}
+          onLoadStart={screen.showLoading}
+          onLoadEnd={screen.hideLoading}
+          onMessage={handlePageMessage}
+        />
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: 'white' },
+});
