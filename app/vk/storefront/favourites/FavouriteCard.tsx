@@ -16,7 +16,7 @@ function FavouriteCard({ itemDic }: { itemDic: FavouriteSku }) {
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => openProductDetail(itemDic)}
+      onPress={() => openProductDetail({ productId: itemDic.productId, storageId: itemDic.storageId })}
       accessibilityRole="button"
       accessibilityLabel={itemDic.skuName ?? ''}>
       <NetImage uri={itemDic.logo} style={styles.picture} resizeMode="cover" />

@@ -12,7 +12,7 @@ const ProductTile = memo(function ProductTile({ item }: { item: CollectedShopPro
   return (
     <TouchableOpacity
       style={styles.tile}
-      onPress={() => openProductDetail(item)}
+      onPress={() => openProductDetail({ productId: item.productId, storageId: item.storageId })}
       accessibilityRole="button"
       accessibilityLabel={item.productName ?? ''}>
       <NetImage uri={item.image} style={styles.tilePicture} resizeMode="cover" />

@@ -17,8 +17,8 @@ export interface FavouriteListRequest {
 
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
-    tradedpage: { params: StoreListRequest; data: PageData<CollectedShop> | null };
-    starpage: { params: StoreListRequest; data: PageData<CollectedShop> | null };
-    skustarpage: { params: FavouriteListRequest; data: PageData<FavouriteSku> | null };
+    tradedpage: { params: StoreListRequest; data: PageData<CollectedShop> };
+    starpage: { params: StoreListRequest; data: PageData<CollectedShop> };
+    skustarpage: { params: FavouriteListRequest; data: PageData<FavouriteSku> };
   }
 }
