@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
+import { cartCountOf, openCategory, openSheet, SELLER, signIn, type BuyerTestWindow } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -12,37 +12,6 @@ const PREVIEW = '/zezedivuvov/v5/order/preview';
 const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
-
-const BUYER = ['13800000001', 'buyer123'] as const;
-const SELLER = ['13800000002', 'seller123'] as const;
-
-/** Logs a seeded account in at the stand-in and hands the session to the client. */
-async function signIn(page: Page, base: string, [phone, password]: readonly [string, string] = BUYER): Promise<string> {
-  const { md5Hex } = await import('../standin/digest');
-  const answer = (await fetch(`${base}/zezedivuvov/v2/shop/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: phone, password: md5Hex(password) }),
-  }).then(r => r.json())) as { data?: { authorization?: string } };
-  const token = answer.data?.authorization;
-  expect(typeof token === 'string' && token !== '', `no session from the log-in: ${JSON.stringify(answer)}`);
-  await page.evaluate(t => {
-    const { cache } = (window as unknown as BuyerTestWindow).__session;
-    cache.token = t;
-    cache.header = { ...cache.header, Authorization: t, sessionId: t };
-  }, token);
-  return token;
-}
-
-/** What the stand-in's cart badge count is for the session. */
-async function cartCountOf(base: string, token: string): Promise<number> {
-  const answer = (await fetch(`${base}/zezedivuvov/v1/cart/count`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
-    body: '{}',
-  }).then(r => r.json())) as { data: { count: number } };
-  return answer.data.count;
-}
 
 async function closeSheet(typePage: Locator): Promise<void> {
   await typePage.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });

@@ -27,10 +27,11 @@ export function GuardedInput({ placeholder, rule, onAccept, style, ...rest }: Gu
 }
 
 /** The mobile number: digits only, at most 11, on the numeric keyboard. */
-export function PhoneInput(props: Omit<GuardedInputProps, 'placeholder' | 'rule' | 'keyboardType' | 'maxLength'>) {
-  return (
-    <GuardedInput placeholder="请输入您的手机号" rule={digitsOnly} keyboardType="numeric" maxLength={11} {...props} />
-  );
+export function PhoneInput({
+  placeholder = '请输入您的手机号',
+  ...props
+}: Omit<GuardedInputProps, 'placeholder' | 'rule' | 'keyboardType' | 'maxLength'> & { placeholder?: string }) {
+  return <GuardedInput placeholder={placeholder} rule={digitsOnly} keyboardType="numeric" maxLength={11} {...props} />;
 }
 
 /**

@@ -14,7 +14,7 @@ import { quitOnSecondBackPress } from '../../shell/startroute/startRouteBack';
 import { Toast } from '../../shell/ui/Toast';
 import { closeRn } from '../../shell/utils/deviceServices';
 import { AgreementConsentDialog } from './AgreementConsentDialog';
-import { AgreementLink } from './AgreementLink';
+import { ConsentRow } from './ConsentRow';
 import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
 import { noChinese } from './inputGuards';
 import {
@@ -147,24 +147,12 @@ export default function LoginPage() {
           </View>
         )}
 
-        <TouchableOpacity
+        <ConsentRow
+          privacy={privacy}
+          onToggle={() => setPrivacy(ticked => !ticked)}
+          toggleBy="row"
           style={styles.consent}
-          onPress={() => setPrivacy(ticked => !ticked)}
-          accessibilityRole="checkbox"
-          accessibilityLabel="同意协议"
-          accessibilityState={{ checked: privacy }}>
-          {privacy ? (
-            <View style={[styles.tick, { backgroundColor: theme }]}>
-              <Image source={Images.gwcdg()} style={styles.tickMark} resizeMode="contain" />
-            </View>
-          ) : (
-            <Image source={Images.unselectIcon()} style={styles.tick} resizeMode="contain" />
-          )}
-          <Text style={styles.consentText}>我已阅读并同意</Text>
-          <AgreementLink page="agreement" />
-          <Text style={styles.consentText}>和</Text>
-          <AgreementLink page="privacy_agreement" />
-        </TouchableOpacity>
+        />
 
         <TouchableOpacity
           style={[styles.loginButton, { backgroundColor: theme }]}
@@ -221,17 +209,7 @@ const styles = StyleSheet.create({
   },
   slideRow: { height: ScreenScale.getH(55), justifyContent: 'center' },
   icon: { width: ScreenScale.getW(18), height: ScreenScale.getH(18), marginRight: ScreenScale.getW(10) },
-  consent: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: ScreenScale.getH(18) },
-  tick: {
-    width: ScreenScale.getW(16),
-    height: ScreenScale.getW(16),
-    borderRadius: ScreenScale.getW(8),
-    marginRight: ScreenScale.getW(6),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickMark: { width: ScreenScale.getW(10), height: ScreenScale.getW(10) },
-  consentText: { fontSize: ScreenScale.getF(14), color: '#666666' },
+  consent: { marginTop: ScreenScale.getH(18) },
   loginButton: {
     marginTop: ScreenScale.getH(30),
     height: ScreenScale.getH(46),

@@ -5,12 +5,7 @@ import type { RouteName } from './routes';
  * means deleting its line here and adding its loader to `routeScreens`.
  */
 export const pendingRoutes = {
-  RegistPage: '买家注册',
   StorePage: '店铺列表',
-  StoreIntroducePage: '企业简介',
-  HotSellPage: '热销专区',
-  NewProductPage: '新品上架',
-  PromotionPage: '促销商品',
   PreviewOrderPage: '确认订单',
   SendTypePage: '配送方式',
   GiveProductDialog: '选择赠品',
@@ -24,8 +19,6 @@ export const pendingRoutes = {
   AddEditAddressPage: '收货地址',
   OrderProductListPage: '商品清单',
   AccountSafePage: '账户安全',
-  DeractoComponent: '专区活动',
-  StoreProductPage: '店铺商品',
   StoreManageTabBar: '店铺管理',
   StatisticalDetailsPage: '业绩明细',
   CusterDetailPage: '客户信息',
@@ -36,8 +29,6 @@ export const pendingRoutes = {
   StoreOrderSuccessPage: '下单成功',
   HistoryOrderListPage: '历史订单',
   StoreOrderDetailPage: '订单详情',
-  StoreDecorationTabBar: '店铺首页',
-  StoreDecorationType: '店铺首页',
   StoreOrderSendProduct: '发货',
   StoreCancelOrderPage: '取消订单申请',
   StoreAcceptOrderPage: '确认接单',

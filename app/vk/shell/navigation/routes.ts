@@ -65,11 +65,11 @@ export type RootStackParamList = {
   WebViewPage: { uri?: string; title?: string } | undefined;
   ProductDetailPage: { productId: string | number; storageId: string | number; preview?: boolean };
   StorePage: NoParams;
-  StoreIntroducePage: OpenParams;
+  StoreIntroducePage: { storageId: string | number };
   SearchPage: { keyword?: string; storageId?: string | number } | undefined;
   HotSellPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   NewProductPage: NoParams;
-  PromotionPage: NoParams;
+  PromotionPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
   TypePage: { showBack?: boolean } | undefined;
   PreviewOrderPage: { dataDic: CheckoutPreview };
@@ -87,7 +87,7 @@ export type RootStackParamList = {
   AccountSafePage: NoParams;
   homePage2: NoParams;
   DeractoComponent: { dataDic?: { decorationContent?: string; [field: string]: unknown } } | undefined;
-  StoreProductPage: OpenParams;
+  StoreProductPage: { storageId: string | number };
   HtmlPage: { content?: string; title?: string } | undefined;
   ImageShow: { images: ImageRecord[] };
   ImageShow_js: { images: ImageRecord[] };
@@ -101,7 +101,7 @@ export type RootStackParamList = {
   StoreOrderSuccessPage: OpenParams;
   HistoryOrderListPage: OpenParams;
   StoreOrderDetailPage: OpenParams;
-  StoreDecorationTabBar: OpenParams | NavigatorScreenParams<StoreTabParamList>;
+  StoreDecorationTabBar: { storageId: string | number; dataDic: DataRecord };
   StoreDecorationType: { storageId: string | number };
   StoreOrderSendProduct: OpenParams;
   StoreCancelOrderPage: OpenParams;

@@ -209,6 +209,23 @@ describe('several lists and late answers', () => {
     expect(layers.loading).toBe(false);
   });
 
+  it('a next page keeps the filters of its first page; a refresh takes the new ones', async () => {
+    plan.a = [10, 10, 10];
+    const m = list('anyFailure', 'a', { params: { tag: 'a', priceFrom: '5' } });
+    m.refresh();
+    await settled(m);
+    m.configure({ key: 'customerlist', form: 'anyFailure', params: { tag: 'a', priceFrom: '' }, layers });
+    m.endReached();
+    await settled(m);
+    m.refresh();
+    await settled(m);
+    expect(t.standin.requests.map(r => r.body)).toEqual([
+      { tag: 'a', priceFrom: '5', pageIndex: 1, pageSize: 10 },
+      { tag: 'a', priceFrom: '5', pageIndex: 2, pageSize: 10 },
+      { tag: 'a', priceFrom: '', pageIndex: 1, pageSize: 10 },
+    ]);
+  });
+
   it('a next page is not asked for while a refresh is on its way', async () => {
     plan.a = [10, 10];
     const m = list('anyFailure');

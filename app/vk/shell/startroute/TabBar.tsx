@@ -1,12 +1,9 @@
 import React, { useReducer, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
-import { Images } from '../Images';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { navigate, Tab } from '../navigation/navigation';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
-import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import {
   BUYER_TABS,
@@ -18,16 +15,10 @@ import {
 } from './buyerTabs';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
-import { TabIcon } from './TabIcon';
+import { frameScreenOptions, frameTabOptions } from './tabOptions';
 
-const { getH, getF } = ScreenScale;
-
-// Tall enough for the 23-unit icon over a size-13 label.
-const BAR_HEIGHT = getH(54);
-const ICON_TINT = '#707070';
-const LABEL_COLOR = '#666';
-
-function tabScreen({ name, properties }: BuyerTab): ComponentType<BuyerTabScreenProps> {
+/** A buyer tab's screen with its own properties; the store front's cart tab uses the cart's too. */
+export function tabScreen({ name, properties }: BuyerTab): ComponentType<BuyerTabScreenProps> {
   const source = buyerTabScreens[name];
   const Screen =
     'screen' in source ? source.screen : 'load' in source ? lazyScreen(source.load) : pendingTab(name, source.pending);
@@ -53,39 +44,17 @@ export default function TabBar() {
   });
 
   const { bottom } = useSafeAreaInsets();
-  const { baseColor } = GlobalCache;
   const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (
-    <Tab.Navigator
-      initialRouteName="首页"
-      backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true, tabBarStyle: { height: BAR_HEIGHT + bottom } }}>
+    <Tab.Navigator initialRouteName="首页" backBehavior="none" screenOptions={frameScreenOptions(bottom)}>
       {TABS.map(tab => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
           component={tab.component as ComponentType<object>}
-          options={{
-            tabBarAccessibilityLabel: tab.name,
-            tabBarButtonTestID: `tabbar-${tab.name}`,
-            tabBarIcon: ({ focused }) => (
-              <TabIcon
-                source={Images[tab.icon]()}
-                tint={focused ? baseColor : ICON_TINT}
-                badge={tab.name === CART_TAB ? badge : null}
-                badgeColor={baseColor}
-              />
-            ),
-            tabBarLabel: ({ focused }) => (
-              <Text style={[styles.label, { color: focused ? baseColor : LABEL_COLOR }]}>{` ${tab.name}`}</Text>
-            ),
-          }}
+          options={frameTabOptions(tab, tab.name === CART_TAB ? badge : null, 'tabbar')}
         />
       ))}
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  label: { fontSize: getF(13), lineHeight: getF(16), marginBottom: getH(2) },
-});

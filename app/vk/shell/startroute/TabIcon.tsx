@@ -10,13 +10,18 @@ interface Props {
   /** The badge text, or null for none. */
   badge: string | null;
   badgeColor: string;
+  /** Width and height of the icon in design units; default 23. */
+  size?: number;
 }
 
 /** A tab's icon, tinted, with the cart badge over its top when there is one. */
-export function TabIcon({ source, tint, badge, badgeColor }: Props) {
+export function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
   return (
     <View style={styles.box}>
-      <Image source={source} style={[styles.icon, { tintColor: tint }]} />
+      <Image
+        source={source}
+        style={[styles.icon, size !== undefined && { width: getW(size), height: getW(size) }, { tintColor: tint }]}
+      />
       {badge !== null ? (
         <View testID="cart-badge" style={[styles.badge, { backgroundColor: badgeColor }]}>
           <Text style={styles.badgeText}>{badge}</Text>

@@ -3,7 +3,7 @@ import { dealPrice, twoDecimals } from '../../shell/utils/price';
 import { orderStep } from './quantityRules';
 import type { ProductRecord, SkuRecord } from './records';
 
-/** The label of the single-SKU row: the spec values run together, or the SKU description without any. */
+/** The label of the single-SKU row: the specification values run together, or the SKU description without any. */
 export function singleRowLabel(sku: SkuRecord): string {
   const values = sku.specValues ?? [];
   return values.length > 0 ? values.join('') : (sku.skuDesc ?? '');

@@ -25,10 +25,7 @@ import type { Id, ProductRecord } from '../catalogue/records';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
-import type { CategoryNode } from './records';
-
-/** The client's own first entry: never sent to a service. */
-const ALL: CategoryNode = { id: '-1', name: '全部', children: [] };
+import { ALL_CATEGORY, type CategoryNode } from './records';
 
 interface Position {
   x: number;
@@ -136,7 +133,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
             setMenuList([]);
             return;
           }
-          const menu = [ALL, ...data];
+          const menu = [ALL_CATEGORY, ...data];
           const children = menu[0].children ?? [];
           setMenuList(menu);
           setSubList(children);

@@ -8,6 +8,9 @@ export interface CategoryNode {
   children?: CategoryNode[] | null;
 }
 
+/** The client's own first entry of a category menu, "全部"; never sent to a service. */
+export const ALL_CATEGORY: CategoryNode = { id: '-1', name: '全部', children: [] };
+
 /**
  * The body of the product search. A field a caller leaves unset is left out of the body; the
  * category page always sends `categoryIds`, holding null when no sub-category is chosen.

@@ -1,7 +1,8 @@
 import { events, EventNames } from '../../shell/events';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { LocalSettings } from '../../shell/storage';
-import { isSetText, type DecorationDocument } from '../decoration/DecorationDocument';
+import type { DecorationDocument } from '../decoration/DecorationDocument';
+import { applyThemeColours } from '../decoration/themeColours';
 
 /**
  * Applies the mall document's theme to the whole client and keeps it on the device. When a main
@@ -10,9 +11,7 @@ import { isSetText, type DecorationDocument } from '../decoration/DecorationDocu
  * stored after every call, whether or not the document carries a theme.
  */
 export function applyHomeTheme(document: DecorationDocument): void {
-  const theme = document.themeInfo;
-  if (isSetText(theme?.mainColor)) GlobalCache.baseColor = theme.mainColor;
-  if (isSetText(theme?.mentaryColor)) GlobalCache.mentaryColor = theme.mentaryColor;
+  applyThemeColours(document);
   LocalSettings.getMainColor(stored => {
     const applied = GlobalCache.baseColor;
     LocalSettings.saveMainColor(applied);

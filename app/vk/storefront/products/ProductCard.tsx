@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { isSetText } from '../decoration/DecorationDocument';
 import { openProductDetail } from './openProduct';
 import { receivedPriceText } from './priceTexts';
-import type { ProductTileRecord } from './ProductTileRecord';
+import type { ProductTileFields } from './ProductTileRecord';
 
-export interface ProductCardProps {
-  dataDic?: ProductTileRecord | null;
+export interface ProductCardProps<P extends ProductTileFields = ProductTileFields> {
+  dataDic?: P | null;
   /** The card's width in points; the picture is as wide and 173 design units high. */
   width: number;
   /**
@@ -16,11 +18,19 @@ export interface ProductCardProps {
    * "cell": one line of name.
    */
   variant: 'card' | 'cell';
+  /** With it, a round cart button at the lower right hands the product over. */
+  onCart?: (product: P) => void;
   testID?: string;
 }
 
 /** A white product card: picture, name and the price as received with its unit; a tap opens the product. */
-export default function ProductCard({ dataDic, width, variant, testID }: ProductCardProps) {
+export default function ProductCard<P extends ProductTileFields>({
+  dataDic,
+  width,
+  variant,
+  onCart,
+  testID,
+}: ProductCardProps<P>) {
   if (!dataDic) return <View />;
   const twoLineName = variant === 'card';
   const unit = dataDic.cartonUnit;
@@ -41,10 +51,22 @@ export default function ProductCard({ dataDic, width, variant, testID }: Product
           {dataDic.productName ?? ''}
         </Text>
       </View>
-      <Text style={styles.priceRow}>
-        <Text style={styles.price}>{receivedPriceText(dataDic.wholesalePrice)}</Text>
-        {isSetText(unit) ? <Text style={styles.unit}>{`/${unit}`}</Text> : null}
-      </Text>
+      <View style={styles.bottomRow}>
+        <Text style={styles.priceRow} numberOfLines={1}>
+          <Text style={styles.price}>{receivedPriceText(dataDic.wholesalePrice)}</Text>
+          {isSetText(unit) ? <Text style={styles.unit}>{`/${unit}`}</Text> : null}
+        </Text>
+        {onCart ? (
+          <TouchableOpacity
+            style={[styles.cartButton, { backgroundColor: GlobalCache.baseColor }]}
+            onPress={() => onCart(dataDic)}
+            accessibilityRole="button"
+            accessibilityLabel={`加入购物车 ${dataDic.productName ?? ''}`}
+            testID={testID ? `${testID}-cart` : undefined}>
+            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
@@ -67,12 +89,21 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: ScreenScale.getF(14), color: '#111' },
   name2: { fontSize: ScreenScale.getF(14), lineHeight: ScreenScale.getF(21), color: '#111' },
-  priceRow: {
+  bottomRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingHorizontal: ScreenScale.getW(6),
     marginTop: ScreenScale.getH(4),
-    fontWeight: 'bold',
-    fontSize: ScreenScale.getF(12),
   },
+  priceRow: { flex: 1, fontWeight: 'bold', fontSize: ScreenScale.getF(12) },
+  cartButton: {
+    width: ScreenScale.getW(26),
+    height: ScreenScale.getW(26),
+    borderRadius: ScreenScale.getW(13),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartIcon: { width: ScreenScale.getW(15), height: ScreenScale.getW(15), tintColor: 'white' },
   price: { color: 'red' },
   unit: { color: '#999' },
 });

@@ -1,8 +1,8 @@
 import { push } from '../../shell/navigation/navigation';
-import type { ProductTileRecord } from './ProductTileRecord';
+import type { ProductTileFields } from './ProductTileRecord';
 
 /** Opens a product's detail page; every tap pushes a new one. */
-export function openProductDetail(entry: ProductTileRecord): void {
+export function openProductDetail(entry: ProductTileFields): void {
   push('ProductDetailPage', { productId: entry.productId ?? '', storageId: entry.storageId ?? '' });
 }
 

@@ -17,3 +17,8 @@ declare module '../../shell/request/ServiceRecords' {
 
 /** The body of the mall's home document request. */
 export const HOME_DOCUMENT: ProjectContentParams = { originType: 0, portType: 2 };
+
+/** The body of a store's document request. */
+export function storeDocumentRequest(shopId: string | number): ProjectContentParams {
+  return { originType: 1, portType: 2, shopId };
+}

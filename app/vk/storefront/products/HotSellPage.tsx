@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { RouteScreenProps } from '../../shell/navigation/routes';
+import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
+import { usePagedList } from '../../shell/request/usePagedList';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import '../services/productSearch';
+import PriceRangeDialog, { type PriceBounds } from './PriceRangeDialog';
+import ProductGridList, { ZONE_GRID } from './ProductGridList';
+import type { ProductSort } from './productSort';
+import SortBar from './SortBar';
+
+/** The order and bounds a hot-sale zone opens with: newest first, no bounds. */
+export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortField: 'createtime', sortOrder: 1 };
+
+/** The hot-sale zone: products two by two, with the sort bar and the price range dialog. */
+export default function HotSellPage({ route, navigation }: RouteScreenProps<'HotSellPage'>) {
+  const title = route.params?.dataDic?.actName ?? '';
+  const [sort, setSort] = useState<ProductSort>(HOT_SELL_START);
+  const [screenDialog, setScreenDialog] = useState(false);
+  const screen = useBaseScreen({ reload: () => list.refresh() });
+  const list = usePagedList({
+    key: 'search',
+    form: 'anyFailure',
+    params: sort,
+    layers: screen.layers,
+    loadingOverlay: 'firstPage',
+    autoLoad: false,
+  });
+  const onHeaderRefresh = useDeferredRefresh(list.refresh);
+  useEffect(() => onHeaderRefresh(), [onHeaderRefresh]);
+
+  const pxView = (
+    <SortBar
+      sort={sort}
+      onSort={next => {
+        setSort(next);
+        onHeaderRefresh();
+      }}
+      onFilter={() => setScreenDialog(true)}
+    />
+  );
+
+  const screenView = (
+    <PriceRangeDialog
+      visible={screenDialog}
+      priceFrom={sort.priceFrom ?? ''}
+      priceTo={sort.priceTo ?? ''}
+      onChange={(bounds: PriceBounds) => setSort(current => ({ ...current, ...bounds }))}
+      onDone={() => {
+        setScreenDialog(false);
+        onHeaderRefresh();
+      }}
+      onClose={() => setScreenDialog(false)}
+    />
+  );
+
+  return (
+    <BaseScreen
+      screen={screen}
+      style={styles.page}
+      header={
+        <>
+          <HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />
+          {pxView}
+        </>
+      }>
+      <ProductGridList list={list} testID="hot-sell" {...ZONE_GRID} />
+      {screenView}
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f2f2f2' },
+});
