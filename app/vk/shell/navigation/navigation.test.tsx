@@ -13,10 +13,10 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Pushes and waits for the placeholder of a pending route to arrive.
+// Pushes and waits until the route is on top of the stack.
 async function open(name: RouteName) {
   act(() => (push as (n: string) => void)(name));
-  await screen.findByTestId(`pending-${name}`);
+  await waitFor(() => expect(stackNames().at(-1)).toBe(name));
 }
 
 describe('before the container has mounted', () => {
@@ -60,8 +60,7 @@ describe('navigate and push', () => {
     await renderShell(<App />);
     await open('OrderPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
-    await screen.findByTestId('pending-CollectionPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']);
+    await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']));
   });
 
   it('push of a route already on the stack adds a second instance', async () => {

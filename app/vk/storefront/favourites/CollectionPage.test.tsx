@@ -82,7 +82,11 @@ describe('the tab frame', () => {
     render(<CollectionPage {...collectionProps()} />);
     await until(() => listRequests().length === 3, 'three first pages');
     await untilLoaded();
-    expect([...listRequests()].sort()).toEqual(['/v1/shop/star/page:1', '/v1/shop/traded/page:1', '/v1/sku/star/page:1']);
+    expect([...listRequests()].sort()).toEqual([
+      '/v1/shop/star/page:1',
+      '/v1/shop/traded/page:1',
+      '/v1/sku/star/page:1',
+    ]);
 
     fireEvent.press(screen.getByRole('tab', { name: '买过的店' }));
     await act(() => new Promise<void>(r => setTimeout(r, 50)));
@@ -249,7 +253,15 @@ describe('ticks and select all', () => {
 
 describe('the bulk removal', () => {
   it.each([
-    ['followed stores', StarShopListPage, 'star-shops', SHOP_STAR, STARS, '您确定要取消已关注的店铺吗？', 'starShopIds'],
+    [
+      'followed stores',
+      StarShopListPage,
+      'star-shops',
+      SHOP_STAR,
+      STARS,
+      '您确定要取消已关注的店铺吗？',
+      'starShopIds',
+    ],
     ['favourites', StarSkuListPage, 'star-skus', SKU_STAR, SKUS, '您确定要取消已收藏的商品吗？', 'skuCodes'],
   ] as const)(
     '%s: a Success reloads page 1 in edit mode with nothing ticked',

@@ -213,3 +213,107 @@ describe('products and merchants', () => {
     expect(bodies(SEARCH).map(b => b.keyword)).toEqual(['饼干', '饼干']);
   });
 });
+
+describe('sorting and the price range', () => {
+  const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+  const lastBody = () => bodies(SEARCH).at(-1)!;
+  async function answered(count: number) {
+    await until(() => bodies(SEARCH).length === count, `search ${count}`);
+    await untilLoaded();
+  }
+
+  it('"价格" turns ascending, then descending; "销量" then keeps the direction', async () => {
+    await openWith(null);
+    await searchFor('');
+    expect(lastBody()).toEqual({ keyword: '', pageIndex: 1, pageSize: 10 });
+    expect(screen.getByTestId('price-sort-sort')).toBeTruthy();
+    press('价格');
+    await answered(2);
+    expect(lastBody()).toEqual({
+      priceFrom: '',
+      priceTo: '',
+      sortField: 'price',
+      sortOrder: 0,
+      keyword: '',
+      pageIndex: 1,
+      pageSize: 10,
+    });
+    expect(screen.getByTestId('price-sort-sort_up')).toBeTruthy();
+    press('价格');
+    await answered(3);
+    expect(lastBody()).toMatchObject({ sortField: 'price', sortOrder: 1 });
+    expect(screen.getByTestId('price-sort-sort_down')).toBeTruthy();
+    press('销量');
+    await answered(4);
+    expect(lastBody()).toMatchObject({ sortField: 'totalsaleqty', sortOrder: 1 });
+    expect(screen.getByTestId('price-sort-sort')).toBeTruthy();
+    expect(screen.getByLabelText('销量').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a lower bound and "完成" right after opening send that bound alone; a sort key then clears both', async () => {
+    await openWith(null);
+    press('筛选');
+    fireEvent.changeText(screen.getByLabelText('最低价'), '10');
+    press('完成');
+    await answered(1);
+    expect(lastBody()).toEqual({ priceFrom: '10', keyword: '', pageIndex: 1, pageSize: 10 });
+    expect(screen.getByLabelText('筛选').props.accessibilityState).toEqual({ selected: true });
+    expect(rows().every(r => typeof r.wholesalePrice === 'number' && r.wholesalePrice >= 10)).toBe(true);
+    press('销量');
+    await answered(2);
+    expect(lastBody()).toEqual({
+      priceFrom: '',
+      priceTo: '',
+      sortField: 'totalsaleqty',
+      keyword: '',
+      pageIndex: 1,
+      pageSize: 10,
+    });
+  });
+
+  it('a price field takes digits only, at most six', async () => {
+    await openWith(null);
+    press('筛选');
+    const lower = () => screen.getByLabelText('最低价');
+    expect(lower().props.maxLength).toBe(6);
+    expect(screen.getByLabelText('最高价').props.maxLength).toBe(6);
+    fireEvent.changeText(lower(), '12');
+    fireEvent.changeText(lower(), '12a');
+    expect(lower().props.value).toBe('12');
+  });
+
+  it('bounds cleared by the backdrop are not sent by a later page of the list they came with', async () => {
+    await openWith(null);
+    press('筛选');
+    fireEvent.changeText(screen.getByLabelText('最低价'), '1');
+    press('完成');
+    await answered(1);
+    expect(rows()).toHaveLength(10);
+    press('筛选');
+    fireEvent.press(screen.getByTestId('price-dialog-backdrop'));
+    fireEvent.changeText(field(), '饼干');
+    fireEvent(screen.getByTestId('search-results'), 'endReached');
+    await answered(2);
+    expect(lastBody()).toEqual({ priceFrom: '1', keyword: '', pageIndex: 2, pageSize: 10 });
+    expect(rows().every(r => typeof r.wholesalePrice === 'number' && r.wholesalePrice >= 1)).toBe(true);
+    // The next search takes what the page holds now.
+    press('搜索');
+    await answered(3);
+    expect(lastBody()).toEqual({ priceFrom: '', priceTo: '', keyword: '饼干', pageIndex: 1, pageSize: 10 });
+  });
+
+  it('the sort bar shows only for products; order and bounds come back with "商品"', async () => {
+    await openWith(null);
+    press('价格');
+    await answered(1);
+    fireEvent.press(screen.getByTestId('search-type'));
+    fireEvent.press(screen.getByRole('menuitem', { name: '商家' }));
+    await until(() => bodies(MERCHANTS).length === 1, 'the merchants');
+    expect(screen.queryByTestId('sort-bar')).toBeNull();
+    fireEvent.press(screen.getByTestId('search-type'));
+    fireEvent.press(screen.getByRole('menuitem', { name: '商品' }));
+    await answered(2);
+    expect(lastBody()).toMatchObject({ sortField: 'price', sortOrder: 0 });
+    expect(screen.getByTestId('sort-bar')).toBeTruthy();
+  });
+});

@@ -21,17 +21,14 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
 import type { ProductRecord } from '../catalogue/records';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
+import PriceRangeDialog from '../products/PriceRangeDialog';
+import type { ProductSort } from '../products/productSort';
+import SortBar from '../products/SortBar';
 import type { MerchantRow } from '../services/merchantSearch';
 import '../services/merchantSearch';
 import '../services/productSearch';
 import { CLEAR_FROM, recordSearch, withoutEntry } from './searchHistory';
-import {
-  merchantSearchBody,
-  productSearchBody,
-  storeOf,
-  type SearchSort,
-  type SearchType,
-} from './searchRequests';
+import { merchantSearchBody, productSearchBody, storeOf, type SearchType } from './searchRequests';
 import { MerchantCell, SearchProductRow } from './SearchResultRows';
 
 type ResultRow = ProductRecord | MerchantRow;
@@ -55,7 +52,9 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   const [focus, setFocus] = useState(false);
   const [searchTypeDialog, setSearchTypeDialog] = useState(false);
   const [searchType, setSearchType] = useState<SearchType>('商品');
-  const [sort] = useState<SearchSort>({});
+  // No order and no bounds until the user sets them.
+  const [sort, setSort] = useState<ProductSort>({});
+  const [screenDialog, setScreenDialog] = useState(false);
   // The type whose rows the list holds; rows of the other type are not drawn.
   const [loadedType, setLoadedType] = useState<SearchType | undefined>(undefined);
   const typeRef = useRef(searchType);
@@ -120,23 +119,24 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     [list, loadedType, searchType],
   );
 
-  const typeControl = storageId === undefined ? (
-    <TouchableOpacity
-      style={styles.typeControl}
-      onPress={() => setSearchTypeDialog(open => !open)}
-      accessibilityRole="button"
-      accessibilityLabel={`搜索类型 ${searchType}`}
-      testID="search-type">
-      <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-      <Text style={styles.typeLabel}>{searchType}</Text>
-      <Image source={searchTypeDialog ? Images.xsjths() : Images.xxjths()} style={styles.typeArrow} />
-    </TouchableOpacity>
-  ) : (
-    <View style={styles.typeControl} testID="search-type-fixed">
-      <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-      <Text style={styles.typeLabel}>商品</Text>
-    </View>
-  );
+  const typeControl =
+    storageId === undefined ? (
+      <TouchableOpacity
+        style={styles.typeControl}
+        onPress={() => setSearchTypeDialog(open => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={`搜索类型 ${searchType}`}
+        testID="search-type">
+        <Image source={Images.message_search_icon()} style={styles.searchIcon} />
+        <Text style={styles.typeLabel}>{searchType}</Text>
+        <Image source={searchTypeDialog ? Images.xsjths() : Images.xxjths()} style={styles.typeArrow} />
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.typeControl} testID="search-type-fixed">
+        <Image source={Images.message_search_icon()} style={styles.searchIcon} />
+        <Text style={styles.typeLabel}>商品</Text>
+      </View>
+    );
 
   const header = (
     <View style={styles.header}>
@@ -221,6 +221,31 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       </View>
     ) : null;
 
+  const pxView = products ? (
+    <SortBar
+      sort={sort}
+      onSort={next => {
+        setSort(next);
+        onHeaderRefresh();
+      }}
+      onFilter={() => setScreenDialog(true)}
+    />
+  ) : null;
+
+  const screenView = (
+    <PriceRangeDialog
+      visible={screenDialog}
+      priceFrom={sort.priceFrom ?? ''}
+      priceTo={sort.priceTo ?? ''}
+      onChange={bounds => setSort(current => ({ ...current, ...bounds }))}
+      onDone={() => {
+        setScreenDialog(false);
+        onHeaderRefresh();
+      }}
+      onClose={() => setScreenDialog(false)}
+    />
+  );
+
   const typeMenu = searchTypeDialog ? (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -247,11 +272,19 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
 
   return (
     <View style={styles.page}>
-      <BaseScreen screen={screen} header={header}>
+      <BaseScreen
+        screen={screen}
+        header={
+          <>
+            {header}
+            {pxView}
+          </>
+        }>
         <PagedList list={shownList} renderItem={renderItem} keyExtractor={rowKey} testID="search-results" />
         {historyView}
       </BaseScreen>
       {typeMenu}
+      {screenView}
     </View>
   );
 }

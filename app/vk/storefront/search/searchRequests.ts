@@ -1,12 +1,10 @@
 import type { Id } from '../catalogue/records';
 import type { ProductSearchRequest } from '../category/records';
+import type { ProductSort } from '../products/productSort';
 import type { MerchantSearchRequest } from '../services/merchantSearch';
 
 /** What the search looks for. */
 export type SearchType = '商品' | '商家';
-
-/** The order and price bounds of the product search; an unset member stays out of the body. */
-export type SearchSort = Pick<ProductSearchRequest, 'priceFrom' | 'priceTo' | 'sortField' | 'sortOrder'>;
 
 /** A store id handed to the page counts when it is neither missing nor empty. */
 export function storeOf(storageId: Id | null | undefined): Id | undefined {
@@ -14,10 +12,10 @@ export function storeOf(storageId: Id | null | undefined): Id | undefined {
 }
 
 /**
- * The product search without its page: the order and bounds as far as they are set, the store of a
- * store search, and the words as typed.
+ * The product search without its page: the order and bounds as far as they are set (none at the
+ * start), the store of a store search, and the words as typed.
  */
-export function productSearchBody(sort: SearchSort, storageId: Id | undefined, keyword: string): ProductSearchRequest {
+export function productSearchBody(sort: ProductSort, storageId: Id | undefined, keyword: string): ProductSearchRequest {
   return {
     priceFrom: sort.priceFrom,
     priceTo: sort.priceTo,
