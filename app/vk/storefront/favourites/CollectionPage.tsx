@@ -94,7 +94,7 @@ export default function CollectionPage({ route, navigation }: RouteScreenProps<'
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="collection-page">
       <HeaderBar title="收藏/关注" onBack={() => navigation.goBack()} {...usualHeaderStyle} />
       <TabView
         navigationState={{ index, routes: TABS as unknown as TabRoute[] }}

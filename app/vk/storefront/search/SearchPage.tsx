@@ -271,7 +271,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   ) : null;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="search-page">
       <BaseScreen
         screen={screen}
         header={
