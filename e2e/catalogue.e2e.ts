@@ -112,7 +112,7 @@ const tests: E2ETest[] = [
       const sku = nuts.skuList[0];
       const sheet = await openSheet(typePage, '开心果');
       await sheet.getByLabel('立即购买', { exact: true }).click();
-      await page.getByTestId('pending-PreviewOrderPage').waitFor();
+      await page.getByTestId('preview-order').waitFor();
 
       const bodies = bodiesOf(standin, PREVIEW);
       expect(

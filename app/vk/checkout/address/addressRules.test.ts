@@ -5,6 +5,7 @@ import {
   defaultAddressOf,
   isDefaultAddress,
   makeDefaultBody,
+  withRegion,
   type AddressForm,
 } from './addressRules';
 import type { ReceiveAddress } from './records';
@@ -131,5 +132,46 @@ describe('the default address', () => {
     const row = { id: 5, recevier: 'x', defaultStatus: 0, reLat: '23.1', extra: { a: 1 } };
     expect(makeDefaultBody(row)).toEqual({ id: 5, recevier: 'x', defaultStatus: 1, reLat: '23.1', extra: { a: 1 } });
     expect(row.defaultStatus).toBe(0);
+  });
+});
+
+describe('the region picker’s choices', () => {
+  const guangdong = { provinceCode: '440000', provinceName: '广东省', cityList: [] };
+  const guangzhou = { cityCode: '440100', cityName: '广州市', areaList: [] };
+  const tianhe = { areaCode: '440106', areaName: '天河区' };
+  const zhejiang = { provinceCode: '330000', provinceName: '浙江省', cityList: [] };
+
+  it('a province alone gives its name as the region and a body without city and area codes', () => {
+    const chosen = withRegion(form(), { province: '广东省', city: '', area: '' }, guangdong);
+    expect(addressSaveError(chosen)).toBeUndefined();
+    const body = addressBody(chosen);
+    expect(body.reRegionAddress).toBe('广东省');
+    expect(body.reFullAddress).toBe('广东省体育西路1号');
+    expect(body.reProvinceCode).toBe('440000');
+    expect('reCityCode' in body || 'reAreaCode' in body).toBe(false);
+  });
+
+  it('all three levels join their names and send their codes', () => {
+    const chosen = withRegion(
+      form(),
+      { province: '广东省', city: '广州市', area: '天河区' },
+      guangdong,
+      guangzhou,
+      tianhe,
+    );
+    expect(addressBody(chosen)).toMatchObject({
+      reRegionAddress: '广东省广州市天河区',
+      reProvinceCode: '440000',
+      reCityCode: '440100',
+      reAreaCode: '440106',
+    });
+  });
+
+  it('a province chosen anew drops the earlier city and area until they are chosen again', () => {
+    const edited = form();
+    const body = addressBody(withRegion(edited, { province: '浙江省', city: '', area: '' }, zhejiang));
+    expect([body.reProvinceCode, body.reCityCode, body.reAreaCode]).toEqual(['330000', undefined, undefined]);
+    // The form the choice started from is left as it was.
+    expect(edited.cityDic).toEqual({ cityCode: '440100' });
   });
 });

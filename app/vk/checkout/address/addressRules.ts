@@ -1,3 +1,5 @@
+import type { RegionNames } from '../../account/region/regionChoice';
+import { regionText } from '../../account/register/registrationRules';
 import type { Id } from '../../storefront/catalogue/records';
 import type { AddressBody, ReceiveAddress } from './records';
 
@@ -89,4 +91,25 @@ export function defaultAddressOf(list: readonly ReceiveAddress[] | null | undefi
 /** The body that makes a row the default: the whole row as listed, its flag set to 1. */
 export function makeDefaultBody<A extends ReceiveAddress>(row: A): A & { defaultStatus: 1 } {
   return { ...row, defaultStatus: 1 };
+}
+
+/**
+ * The form after a choice in the region picker: the region text of the names chosen so far and the
+ * entries handed back; a level the picker handed no entry for (a new province empties the city
+ * and the area) has none, so its code is not sent.
+ */
+export function withRegion(
+  form: AddressForm,
+  names: RegionNames,
+  province?: { provinceCode?: string },
+  city?: { cityCode?: string },
+  area?: { areaCode?: string },
+): AddressForm {
+  return {
+    ...form,
+    address: regionText(names),
+    provinceDic: province ?? '',
+    cityDic: city ?? '',
+    areaDic: area ?? '',
+  };
 }

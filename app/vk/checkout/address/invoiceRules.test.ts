@@ -1,10 +1,13 @@
 import {
   editableTitles,
+  invoiceSheetResult,
+  invoiceSheetStart,
   invoiceStatus,
   personalTitleError,
   personalTitleRequest,
   unitTitleError,
   unitTitleRequest,
+  type InvoiceSheetState,
   type InvoiceTitleFields,
 } from './invoiceRules';
 import type { OrderInvoice } from './records';
@@ -70,5 +73,62 @@ describe('the invoice titles screen', () => {
     expect(JSON.stringify(personalTitleRequest({ ...full, id: 'k' }).body)).toBe(
       '{"id":"k","invoiceType":1,"invoiceTitle":"n","phone":"p","email":"e"}',
     );
+  });
+});
+
+describe('the invoice sheet', () => {
+  const unitTitle = { invoiceType: 2, invoiceTitle: '某公司', taxpayerCode: '91310115', phone: '021', email: 'a@b' };
+
+  it.each<[string, OrderInvoice | undefined, Partial<InvoiceSheetState>]>([
+    ['no choice', undefined, { isInvoicing: 0, invoiceType: 1, name: '' }],
+    [
+      'the preset keeps its text "1"',
+      { isInvoicing: '1', invoiceInfo: unitTitle },
+      { isInvoicing: '1', invoiceType: 2, name: '某公司', invoiceNumber: '91310115', phone: '021', email: 'a@b' },
+    ],
+    [
+      '1 without a title: personal and empty',
+      { isInvoicing: 1 },
+      { isInvoicing: 1, invoiceType: 1, name: '', email: '' },
+    ],
+    [
+      '0 with a title is not copied',
+      { isInvoicing: 0, invoiceInfo: unitTitle },
+      { isInvoicing: 0, invoiceType: 1, name: '' },
+    ],
+  ])('opens on %s', (_name, choice, expected) => {
+    expect(invoiceSheetStart(choice)).toMatchObject(expected);
+  });
+
+  const filled: InvoiceSheetState = {
+    isInvoicing: 1,
+    invoiceType: 2,
+    name: '某公司',
+    invoiceNumber: '',
+    phone: '',
+    email: 'a@b',
+  };
+
+  it.each<[string, Partial<InvoiceSheetState>, string]>([
+    ['no title', { name: '' }, '请填写发票抬头名称'],
+    ['a unit without a tax number', {}, '请填写纳税人识别号'],
+    ['no e-mail', { invoiceNumber: '91', email: '' }, '请填写接收的邮箱'],
+    ['no title and no e-mail: the title first', { name: '', email: '' }, '请填写发票抬头名称'],
+  ])('refuses %s', (_name, change, error) => {
+    expect(invoiceSheetResult({ ...filled, ...change })).toEqual({ error });
+  });
+
+  it('a personal title needs no tax number and carries what the field holds', () => {
+    expect(invoiceSheetResult({ ...filled, invoiceType: 1, invoiceNumber: '91' })).toEqual({
+      result: {
+        isInvoicing: 1,
+        invoiceInfo: { invoiceType: 1, invoiceTitle: '某公司', taxpayerCode: '91', phone: '', email: 'a@b' },
+      },
+    });
+  });
+
+  it('"不开发票" returns the flag alone, whatever was typed; blanks count as typed', () => {
+    expect(invoiceSheetResult({ ...filled, isInvoicing: 0, name: '' })).toEqual({ result: { isInvoicing: 0 } });
+    expect('error' in invoiceSheetResult({ ...filled, invoiceNumber: ' ', name: ' ' })).toBe(false);
   });
 });

@@ -118,3 +118,62 @@ export function unitTitleRequest(fields: InvoiceTitleFields): { key: TitleSaveKe
     },
   };
 }
+
+/** What the invoice sheet holds while the buyer chooses; one set of fields serves both title types. */
+export interface InvoiceSheetState {
+  /** 0: "不开发票"; 1 (number or text): "商品明细". */
+  isInvoicing: number | string;
+  invoiceType: number;
+  name: string;
+  invoiceNumber: string;
+  phone: string;
+  email: string;
+}
+
+/** The sheet's start from a store's current choice: only a choice that wants an invoice is copied. */
+export function invoiceSheetStart(choice: OrderInvoice | null | undefined): InvoiceSheetState {
+  const state: InvoiceSheetState = {
+    isInvoicing: 0,
+    invoiceType: PERSONAL_TITLE,
+    name: '',
+    invoiceNumber: '',
+    phone: '',
+    email: '',
+  };
+  if (!choice || !wantsInvoice(choice.isInvoicing)) return state;
+  state.isInvoicing = choice.isInvoicing as number | string;
+  const info = choice.invoiceInfo;
+  if (!info) return state;
+  const type = Number(info.invoiceType);
+  return {
+    ...state,
+    invoiceType: Number.isFinite(type) ? type : PERSONAL_TITLE,
+    name: info.invoiceTitle ?? '',
+    invoiceNumber: info.taxpayerCode ?? '',
+    phone: info.phone ?? '',
+    email: info.email ?? '',
+  };
+}
+
+/**
+ * What "确定" on the sheet returns: no invoice, or an invoice with the typed title; or the message
+ * of the first empty required field, in screen order (the phone is optional, nothing is trimmed).
+ */
+export function invoiceSheetResult(state: InvoiceSheetState): { result: OrderInvoice } | { error: string } {
+  if (!wantsInvoice(state.isInvoicing)) return { result: { isInvoicing: state.isInvoicing } };
+  if (state.name === '') return { error: '请填写发票抬头名称' };
+  if (state.invoiceType === UNIT_TITLE && state.invoiceNumber === '') return { error: '请填写纳税人识别号' };
+  if (state.email === '') return { error: '请填写接收的邮箱' };
+  return {
+    result: {
+      isInvoicing: state.isInvoicing,
+      invoiceInfo: {
+        invoiceType: state.invoiceType,
+        invoiceTitle: state.name,
+        taxpayerCode: state.invoiceNumber,
+        phone: state.phone,
+        email: state.email,
+      },
+    },
+  };
+}

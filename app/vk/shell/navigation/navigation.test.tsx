@@ -103,8 +103,8 @@ describe('navigate and push', () => {
   it('the back arrow of a pending screen closes it', async () => {
     await renderShell(<App />);
     await open('OrderPage');
-    await open('AddressManagePage');
-    const page = screen.getByTestId('pending-AddressManagePage');
+    await open('StatisticalDetailsPage');
+    const page = screen.getByTestId('pending-StatisticalDetailsPage');
     fireEvent.press(within(page).getByLabelText('返回'));
     expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
   });

@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { CheckoutPreview } from '../../checkout/cart/records';
+import type { ReceiveAddress } from '../../checkout/address/records';
+import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from '../../checkout/cart/records';
+import type { Id } from '../../storefront/catalogue/records';
 
 /**
  * The route table: one parameter list for every route of the root stack, and the tab lists of the
@@ -72,18 +74,23 @@ export type RootStackParamList = {
   PromotionPage: { dataDic?: { actName?: string; [field: string]: unknown } } | undefined;
   ShoppingCartPage: { isNotNeedBackIcon?: boolean } | undefined;
   TypePage: { showBack?: boolean } | undefined;
-  PreviewOrderPage: { dataDic: CheckoutPreview };
-  SendTypePage: OpenParams;
-  GiveProductDialog: OpenParams;
+  /** `quoteId` only for an order from an accepted quote. */
+  PreviewOrderPage: { dataDic: CheckoutPreview; quoteId?: Id };
+  SendTypePage: { shopDic: CheckoutShop; callback?: () => void };
+  GiveProductDialog:
+    | { dataDic?: CheckoutPreview; selectProductList?: GiveawaySku[]; callback?: (gifts?: GiveawaySku[]) => void }
+    | undefined;
   SettingPage: { title?: string; shopInfo?: DataRecord } | undefined;
   OrderPage: TabbedListParams;
   OrderDetailPage: OpenParams;
   LogisticsPage: OpenParams;
   AfterSalesPage: TabbedListParams;
-  OrderSuccessPage: OpenParams;
-  AddressManagePage: { callback?: (address: DataRecord) => void } | undefined;
-  AddEditAddressPage: OpenParams;
-  OrderProductListPage: OpenParams;
+  OrderSuccessPage: { orderMoney: string; payTypeDic?: payMode };
+  /** With a callback the list returns the row the buyer taps. */
+  AddressManagePage: { callback?: (address: ReceiveAddress) => void } | undefined;
+  /** `itemDic` for an edit; `callback` after a successful save. */
+  AddEditAddressPage: { itemDic?: ReceiveAddress; callback?: () => void } | undefined;
+  OrderProductListPage: { dataList?: CheckoutLine[] | null } | undefined;
   AccountSafePage: NoParams;
   homePage2: NoParams;
   DeractoComponent: { dataDic?: { decorationContent?: string; [field: string]: unknown } } | undefined;

@@ -1,0 +1,116 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { EventNames, events } from '../../shell/events';
+import { navigate } from '../../shell/navigation/navigation';
+import type { RouteScreenProps } from '../../shell/navigation/routes';
+import { callService } from '../../shell/request/callService';
+import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import ThemeButton from '../../shell/ui/ThemeButton';
+import { Toast } from '../../shell/ui/Toast';
+import '../services/address';
+import { isDefaultAddress, makeDefaultBody } from './addressRules';
+import AddressRow, { type AddressRowActions } from './AddressRow';
+import type { ReceiveAddress } from './records';
+
+const keyOf = (row: ReceiveAddress, index: number) => (row.id !== undefined ? String(row.id) : `row-${index}`);
+
+/** The buyer's receiving addresses: pick one for the opener, make one the default, edit, delete, add. */
+export default function AddressManagePage({ route, navigation }: RouteScreenProps<'AddressManagePage'>) {
+  const [dataList, setDataList] = useState<ReceiveAddress[]>([]);
+  const latest = useRef(0);
+  const screen = useBaseScreen();
+  const { layers } = screen;
+  const callback = route.params?.callback;
+  const pickRef = useRef(callback);
+  pickRef.current = callback;
+
+  const load = useCallback(() => {
+    const request = ++latest.current;
+    callService(
+      'receviceAddrssList',
+      {},
+      {
+        layers,
+        onSuccess: list => {
+          if (request === latest.current && list) setDataList(list);
+        },
+      },
+    );
+  }, [layers]);
+
+  useEffect(() => load(), [load]);
+
+  const actions = useMemo<AddressRowActions>(
+    () => ({
+      onPick: row => {
+        navigation.goBack();
+        pickRef.current?.(row);
+      },
+      onMakeDefault: row => {
+        if (isDefaultAddress(row)) return;
+        callService('addOrUpdateAddress', makeDefaultBody(row), {
+          layers,
+          onSuccess: (_data, reply) => {
+            Toast.showJs(reply.message);
+            load();
+            events.emit(EventNames.default_address, '');
+          },
+        });
+      },
+      onEdit: row => navigate('AddEditAddressPage', { itemDic: row, callback: load }),
+      onDelete: row => {
+        if (row.id === undefined) return;
+        callService(
+          'deleteAddress',
+          { id: row.id },
+          {
+            layers,
+            onSuccess: (_data, reply) => {
+              Toast.showJs(reply.message);
+              load();
+            },
+          },
+        );
+      },
+    }),
+    [layers, load, navigation],
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: ReceiveAddress }) => <AddressRow row={item} actions={actions} />,
+    [actions],
+  );
+
+  return (
+    <BaseScreen
+      screen={screen}
+      style={styles.page}
+      header={<HeaderBar title="地址管理" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+      <FlatList
+        style={styles.list}
+        data={dataList}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        windowSize={5}
+        initialNumToRender={8}
+        ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address" />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+        testID="address-list"
+      />
+      <View style={styles.bar}>
+        <ThemeButton title="添加收货地址" onPress={() => navigate('AddEditAddressPage', { callback: load })} />
+        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+      </View>
+    </BaseScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#f6f7f8' },
+  list: { flex: 1 },
+  bar: { paddingVertical: ScreenScale.getH(10) },
+});

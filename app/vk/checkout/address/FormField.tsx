@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+
+export interface FormFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** A red "*" before the label. */
+  required?: boolean;
+  /** Width of the label column in design units. */
+  labelWidth?: number;
+}
+
+/** One row of a form: the label, then a one-line input over the row's hairline. */
+function FormField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  placeholderTextColor = '#999',
+  keyboardType,
+  required = false,
+  labelWidth = 100,
+}: FormFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }]}>
+        {required ? <Text style={styles.mark}>*</Text> : null}
+        {label}
+      </Text>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        accessibilityLabel={label}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: ScreenScale.getH(44),
+    paddingHorizontal: ScreenScale.getW(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+    backgroundColor: 'white',
+  },
+  label: { fontSize: ScreenScale.getF(14), color: '#333' },
+  mark: { color: 'red' },
+  input: { flex: 1, fontSize: ScreenScale.getF(14), color: '#333', padding: 0 },
+});
+
+export default memo(FormField);
