@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -114,10 +114,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     ) : (
       <MerchantCell item={item as MerchantRow} onOpen={openMerchant} />
     );
-  const shownList = useMemo(
-    () => ({ ...list, rows: loadedType === searchType ? list.rows : [] }),
-    [list, loadedType, searchType],
-  );
+  const shownList = loadedType === searchType ? list : { ...list, rows: [] };
 
   const typeControl =
     storageId === undefined ? (
