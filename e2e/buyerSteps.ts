@@ -21,25 +21,64 @@ export interface BuyerTestWindow {
 export const BUYER = ['13800000001', 'buyer123'] as const;
 export const SELLER = ['13800000002', 'seller123'] as const;
 
-/** Logs a seeded account in at the stand-in and hands the session to the client. */
-export async function signIn(
-  page: Page,
+/** The user record of a log-in answer: the session token under `authorization`. */
+export type LoggedInUser = { authorization: string } & Record<string, unknown>;
+
+/** Logs a seeded account in at the stand-in, as the log-in page does, and gives the answer's user record. */
+export async function logInAtStandin(
   base: string,
   [phone, password]: readonly [string, string] = BUYER,
-): Promise<string> {
+): Promise<LoggedInUser> {
   const { md5Hex } = await import('../standin/digest');
   const answer = (await fetch(`${base}/zezedivuvov/v2/shop/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ userName: phone, password: md5Hex(password) }),
-  }).then(r => r.json())) as { data?: { authorization?: string } };
+  }).then(r => r.json())) as { data?: { authorization?: string } & Record<string, unknown> };
   const token = answer.data?.authorization;
   expect(typeof token === 'string' && token !== '', `no session from the log-in: ${JSON.stringify(answer)}`);
+  return { ...answer.data, authorization: token, userName: phone };
+}
+
+/** Logs a seeded account in at the stand-in and hands the session to the client. */
+export async function signIn(page: Page, base: string, account: readonly [string, string] = BUYER): Promise<string> {
+  const { authorization: token } = await logInAtStandin(base, account);
   await page.evaluate(t => {
     const { cache } = (window as unknown as BuyerTestWindow).__session;
     cache.token = t;
     cache.header = { ...cache.header, Authorization: t, sessionId: t };
   }, token);
+  return token;
+}
+
+/**
+ * Logs a seeded account in at the stand-in and stores the session (header and user record) the way
+ * the log-in page does, so that the client opened next on `page` starts signed in. Gives the token.
+ */
+export async function storeSignedIn(
+  page: Page,
+  base: string,
+  account: readonly [string, string] = BUYER,
+): Promise<string> {
+  const user = await logInAtStandin(base, account);
+  const token = user.authorization;
+  const header = {
+    Sessionid: '',
+    Os: 'android',
+    'Content-Type': 'application/json',
+    Authorization: token,
+    appCode: '007',
+    emulator: '',
+    moreOpen: '0',
+    sessionId: token,
+  };
+  await page.addInitScript(
+    ([h, u]) => {
+      localStorage.setItem('header', h);
+      localStorage.setItem('userinfo', u);
+    },
+    [JSON.stringify(header), JSON.stringify(user)] as const,
+  );
   return token;
 }
 

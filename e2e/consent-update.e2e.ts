@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 interface TestWindow {
@@ -52,8 +53,10 @@ const tests: E2ETest[] = [
   },
   {
     name: 'Android: a newer version prompts; its download shows progress and "取消" leaves the client usable',
-    async run({ page, open, standin }) {
+    async run({ page, open, standin, base }) {
       Object.assign(standin.scenario, { version: 'newer' });
+      // Signed in: the 我的 tab's loads are answered instead of leading to the log-in page.
+      await storeSignedIn(page, base);
       // The download waits for the test instead of running by itself.
       await page.addInitScript(() => Object.assign(window, { __fileDownloadScript: { auto: false } }));
       await open({ os: 'android' });

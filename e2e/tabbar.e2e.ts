@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
+import { storeSignedIn } from './buyerSteps';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
 
@@ -51,7 +52,9 @@ async function stack(page: Page): Promise<string[]> {
 const tests: E2ETest[] = [
   ...(['android', 'ios'] as const).map((os): E2ETest => ({
     name: `switches all four buyer tabs on ${os}`,
-    async run({ page, open }) {
+    async run({ page, open, base }) {
+      // Signed in: the 我的 tab's loads are answered instead of leading to the log-in page.
+      await storeSignedIn(page, base);
       await open({ os });
       if (os === 'ios') await giveFirstRunConsent(page);
       await startRouteShown(page);

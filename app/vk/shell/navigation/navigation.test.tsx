@@ -35,10 +35,10 @@ describe('before the container has mounted', () => {
 describe('navigate and push', () => {
   it('navigate to the start route from depth 3 leaves only the start route', async () => {
     await renderShell(<App />);
-    await open('StorePage');
+    await open('LogisticsPage');
     await open('SearchPage');
     await open('OrderPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'StorePage', 'SearchPage', 'OrderPage']);
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'LogisticsPage', 'SearchPage', 'OrderPage']);
     act(() => navigate('ReadInitRoutePage'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
@@ -49,7 +49,7 @@ describe('navigate and push', () => {
     await open('SearchPage');
     await open('OrderPage');
     await open('SearchPage');
-    await open('StorePage');
+    await open('LogisticsPage');
     act(() => navigate('SearchPage', { keyword: 'tea' }));
     const routes = stackRoutes();
     expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
@@ -83,7 +83,7 @@ describe('navigate and push', () => {
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
       await open('OrderPage');
-      await open('StorePage');
+      await open('LogisticsPage');
       act(() => navigate(tab));
       expect(stackNames()).toEqual(['ReadInitRoutePage']);
       expect(selectedBuyerTab()).toBe(tab);

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ShopInfo, WriteOffCheck } from '../../account/services/account';
 import type { ReceiveAddress } from '../../checkout/address/records';
 import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from '../../checkout/cart/records';
 import type { Id } from '../../storefront/catalogue/records';
@@ -80,7 +81,7 @@ export type RootStackParamList = {
   GiveProductDialog:
     | { dataDic?: CheckoutPreview; selectProductList?: GiveawaySku[]; callback?: (gifts?: GiveawaySku[]) => void }
     | undefined;
-  SettingPage: { title?: string; shopInfo?: DataRecord } | undefined;
+  SettingPage: { title?: string; shopInfo?: ShopInfo } | undefined;
   OrderPage: TabbedListParams;
   OrderDetailPage: OpenParams;
   LogisticsPage: OpenParams;
@@ -130,10 +131,10 @@ export type RootStackParamList = {
   StatisticalReportPage: OpenParams;
   InvoicesManagerPage: NoParams;
   CancellationPage: NoParams;
-  CancellationCheckPage: { dataDic: DataRecord };
-  CancellationFailPage: { dataDic: DataRecord };
+  CancellationCheckPage: { dataDic: WriteOffCheck };
+  CancellationFailPage: { dataDic: WriteOffCheck };
   CancellationSuccessPage: NoParams;
-  AcountSettingPage: { shopInfo?: DataRecord; title?: string } | undefined;
+  AcountSettingPage: { shopInfo?: ShopInfo; title?: string } | undefined;
   SystemPermissionsPage: NoParams;
   AddcollectiveProcurement: OpenParams;
   WaitCollectiveProcurement: OpenParams;

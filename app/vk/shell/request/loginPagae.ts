@@ -3,11 +3,18 @@ import { GlobalCache } from '../session/GlobalCache';
 import { LocalSettings } from '../storage';
 
 /**
- * The log-out step: opens the log-in page, forgets the saved session and the user, and takes the
- * session token out of memory so that a logged-out client sends no credential. Arguments are ignored.
+ * The log-out step: opens the log-in page and forgets the session. Arguments are ignored.
  */
 export function loginPagae(..._ignored: unknown[]): void {
   navigate('LoginPage', {});
+  forgetSession();
+}
+
+/**
+ * Forgets the saved session and the user, and takes the session token out of memory so that a
+ * logged-out client sends no credential. Other stored settings and session fields stay.
+ */
+export function forgetSession(): void {
   LocalSettings.removeHeader();
   LocalSettings.removeStoreId();
   LocalSettings.removeUserinfo();

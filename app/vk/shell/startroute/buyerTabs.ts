@@ -33,7 +33,7 @@ export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource } = {
   首页: { screen: HomePage2 },
   分类: { load: () => import('../../storefront/category/TypePage') },
   购物车: { load: () => import('../../checkout/cart/ShoppingCartPage') },
-  我的: { pending: '我的' },
+  我的: { load: () => import('../../account/mine/MinePage') },
 };
 
 export interface BuyerTab {

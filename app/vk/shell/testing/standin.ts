@@ -32,6 +32,8 @@ export interface LoggedRequestLite {
   query: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** The parts of a multipart body, without their bytes. */
+  parts?: { name: string; filename?: string; contentType?: string; size: number }[];
 }
 
 export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';

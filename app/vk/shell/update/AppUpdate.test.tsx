@@ -227,6 +227,6 @@ describe('the package download', () => {
     fireEvent.press(screen.getByLabelText('我已阅读并同意'));
     expect(screen.queryByTestId('privacy-update-dialog')).toBeNull();
     act(() => navigate('我的'));
-    expect(screen.getByTestId('tab-我的')).toBeTruthy();
+    expect(await screen.findByTestId('tab-我的')).toBeTruthy();
   });
 });

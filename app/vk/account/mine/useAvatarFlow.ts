@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { takePhoto } from '../../shell/platform/photoPicker';
+import { isIOS } from '../../shell/platform/platformName';
+import { callService } from '../../shell/request/callService';
+import { messageOf } from '../../shell/request/post';
+import { uploadImage, type LocalPicture } from '../../shell/request/uploadImage';
+import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
+import { GlobalCache } from '../../shell/session/GlobalCache';
+import { Toast } from '../../shell/ui/Toast';
+import { AppUtil } from '../../shell/utils/AppUtil';
+import { PermissionHelper } from '../../shell/utils/PermissionHelper';
+import { PhotoSource, type PhotoSourceCode } from '../photo/PhotoSourceDialog';
+
+/** The pause between the sheet closing and the permission step. */
+export const AFTER_SHEET_MS = 400;
+
+export interface AvatarFlow {
+  /** The photo source sheet is shown (iOS). */
+  showDialog: boolean;
+  /** A tap on the avatar. */
+  onAvatarPress(): void;
+  /** The sheet's callback. */
+  selectPhoto(code: PhotoSourceCode): void;
+  /** Uploads the first picture and records it as the avatar. */
+  uploadFile(pictures?: readonly LocalPicture[]): Promise<void>;
+}
+
+/**
+ * The avatar flow: the source sheet on iOS or the library at once on Android, the upload of the
+ * first picked picture and the profile update with its address; `reloadProfile` runs after it.
+ */
+export function useAvatarFlow(layers: ScreenLayers, reloadProfile: () => void): AvatarFlow {
+  const [showDialog, setShowDialog] = useState(false);
+
+  const updateuserinfo = useCallback(
+    (url: string) =>
+      callService(
+        'updateuserinfo',
+        { headPortrait: url, realName: GlobalCache.storageId },
+        {
+          layers,
+          onSuccess: (_data, reply) => {
+            Toast.showJs(messageOf(reply));
+            reloadProfile();
+          },
+        },
+      ),
+    [layers, reloadProfile],
+  );
+
+  const uploadFile = useCallback(
+    async (pictures?: readonly LocalPicture[]) => {
+      const first = pictures?.[0];
+      if (!first) return;
+      const url = await uploadImage(first, layers);
+      if (url !== undefined) updateuserinfo(url);
+    },
+    [layers, updateuserinfo],
+  );
+
+  const cameraAction = useCallback(() => {
+    takePhoto().then(uploadFile);
+  }, [uploadFile]);
+
+  const imageLibraryAction = useCallback(() => AppUtil.imageLibraryAction(uploadFile, 1), [uploadFile]);
+
+  const selectPhoto = useCallback(
+    (code: PhotoSourceCode) => {
+      setShowDialog(false);
+      if (code === PhotoSource.camera) {
+        setTimeout(() => PermissionHelper.checkCameraPermissions(cameraAction), AFTER_SHEET_MS);
+      } else if (code === PhotoSource.library) {
+        setTimeout(() => PermissionHelper.checkImageLibraryPermissions(imageLibraryAction), AFTER_SHEET_MS);
+      }
+    },
+    [cameraAction, imageLibraryAction],
+  );
+
+  const onAvatarPress = useCallback(() => {
+    if (isIOS()) setShowDialog(true);
+    else imageLibraryAction();
+  }, [imageLibraryAction]);
+
+  return { showDialog, onAvatarPress, selectPhoto, uploadFile };
+}
