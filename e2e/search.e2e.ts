@@ -44,9 +44,18 @@ async function openSearch(page: Page): Promise<Locator> {
   return search;
 }
 
-/** "收藏/关注" on the tab `tab`, its list answered. */
+/** Back to the start route, "我的收藏" of the 我的 tab, then the tab `tab` of "收藏/关注". */
 async function openCollection(page: Page, tab: string, testID: string): Promise<Locator> {
-  await pushRoute(page, 'CollectionPage');
+  await page.evaluate(() =>
+    (window as unknown as { __navigation: { navigate(name: string): void } }).__navigation.navigate(
+      'ReadInitRoutePage',
+    ),
+  );
+  await page.getByRole('tab', { name: /我的/ }).click();
+  const mine = page.getByTestId('tab-我的');
+  await onScreen(page, mine.getByLabel('我的收藏'));
+  await mine.getByLabel('我的收藏').click();
+  await eventually(async () => (await topRoute(page)) === 'CollectionPage', '收藏/关注 on top');
   const collection = page.getByTestId('collection-page');
   await collection.getByRole('tab', { name: tab }).click();
   const list = collection.getByTestId(testID);
