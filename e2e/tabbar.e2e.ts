@@ -107,7 +107,7 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await startRouteShown(page);
       await page.evaluate(() => (window as unknown as TestWindow).__navigation.push('SearchPage'));
-      await onScreen(page, page.getByTestId('pending-SearchPage'));
+      await onScreen(page, page.getByTestId('search-page'));
       expect((await pressBack(page)) === false, 'the client took a press meant for the navigator');
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
       await onScreen(page, page.getByTestId('tab-首页'));

@@ -1,12 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../../shell/navigation/routes';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { openingTab, ThemeTabBar } from '../../shell/ui/ThemeTabBar';
 import OrderListPage, { type OrderListHandle } from './OrderListPage';
-import { openingTab } from './orderRules';
 import type { OrderTab } from './records';
 
 interface TabRoute {
@@ -82,32 +80,12 @@ export function useOrderTabs({ tabs, params, navigation, reloadOnSwitch }: Order
     [navigation, subRefs],
   );
 
+  const titles = useMemo(() => tabs.map(tab => tab.label), [tabs]);
   const renderTabBar = useCallback(
     ({ jumpTo }: SceneRendererProps) => (
-      <View style={styles.bar} accessibilityRole="tablist">
-        {routes.map((route, i) => {
-          const marked = i === tabType;
-          const theme = GlobalCache.baseColor;
-          return (
-            <View key={route.key} style={styles.cell}>
-              <TouchableOpacity
-                style={styles.touch}
-                onPress={() => jumpTo(route.key)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: marked }}
-                accessibilityLabel={route.title}
-                testID={`order-tab-${i}`}>
-                <Text style={[styles.label, marked ? { color: theme, fontWeight: 'bold' } : styles.plainLabel]}>
-                  {route.title}
-                </Text>
-                <View style={[styles.mark, { backgroundColor: marked ? theme : 'white' }]} />
-              </TouchableOpacity>
-            </View>
-          );
-        })}
-      </View>
+      <ThemeTabBar titles={titles} selected={tabType} onSelect={i => jumpTo(String(i))} testID="order-tab" />
     ),
-    [routes, tabType],
+    [titles, tabType],
   );
 
   const view = (
@@ -141,14 +119,6 @@ export function OrderTabsScreen({ title, tabs, navigation, testID }: OrderTabsSc
   );
 }
 
-const { getW, getH, getF } = ScreenScale;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { flexDirection: 'row', height: getH(39), backgroundColor: 'white' },
-  cell: { flex: 1, alignItems: 'center' },
-  touch: { width: getW(83), maxWidth: '100%', height: getH(39), alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: getF(13) },
-  plainLabel: { color: '#333333', fontWeight: 'normal' },
-  mark: { position: 'absolute', bottom: 0, width: getW(25), height: 2 },
 });

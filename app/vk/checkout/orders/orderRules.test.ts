@@ -12,7 +12,6 @@ import {
   orderQuantityText,
   orderTimeRows,
   orderTotalText,
-  openingTab,
   paidLabel,
   showsOrderNumber,
   withRepurchasedCodes,
@@ -193,22 +192,6 @@ describe('list requests', () => {
     ],
   ])('%j has no filter', (props, filters) => {
     expect(orderListFilters(props)).toEqual(filters);
-  });
-});
-
-describe('the opening tab of a tabbed order screen', () => {
-  it.each([
-    [undefined, 0],
-    [0, 0],
-    [3, 3],
-    [5, 5],
-    [6, 0],
-    [-1, 0],
-    [2.5, 0],
-    ['3', 0],
-    [NaN, 0],
-  ])('%p of six tabs opens tab %p', (value, tab) => {
-    expect(openingTab(value, 6)).toBe(tab);
   });
 });
 

@@ -149,11 +149,3 @@ export function withRepurchasedCodes(
 ): string[] {
   return [...isNeedSelectList, ...(order.productDetails ?? []).map(line => line.skuCode)];
 }
-
-/**
- * The tab a tabbed order screen opens on: a missing value, 0, or a value that names no tab (not a
- * whole number from 0 to `count` - 1) opens the first tab.
- */
-export function openingTab(value: unknown, count: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < count ? value : 0;
-}

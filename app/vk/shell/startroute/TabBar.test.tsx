@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import App from '../App';
 import { EventNames, events } from '../events';
 import { push } from '../navigation/navigation';
@@ -126,7 +126,7 @@ describe('select_tab', () => {
     async payload => {
       await renderShell(<App />);
       act(() => push('SearchPage'));
-      await screen.findByTestId('pending-SearchPage');
+      await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']));
       emit(EventNames.select_tab, payload);
       expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']);
     },

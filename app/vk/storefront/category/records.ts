@@ -19,6 +19,8 @@ export interface ProductSearchRequest {
   categoryIds?: (Id | null)[];
   shopCategoryIds?: (Id | null)[];
   storageIds?: Id[];
+  /** The words searched for. */
+  keyword?: string;
   priceFrom?: string;
   priceTo?: string;
   sortField?: 'totalsaleqty' | 'publishTime' | 'price' | 'createtime';

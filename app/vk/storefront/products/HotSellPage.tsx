@@ -7,7 +7,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
-import PriceRangeDialog, { type PriceBounds } from './PriceRangeDialog';
+import PriceRangeDialog from './PriceRangeDialog';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
 import type { ProductSort } from './productSort';
 import SortBar from './SortBar';
@@ -48,7 +48,7 @@ export default function HotSellPage({ route, navigation }: RouteScreenProps<'Hot
       visible={screenDialog}
       priceFrom={sort.priceFrom ?? ''}
       priceTo={sort.priceTo ?? ''}
-      onChange={(bounds: PriceBounds) => setSort(current => ({ ...current, ...bounds }))}
+      onChange={bounds => setSort(current => ({ ...current, ...bounds }))}
       onDone={() => {
         setScreenDialog(false);
         onHeaderRefresh();

@@ -16,8 +16,11 @@ export interface PriceBounds {
 
 export interface PriceRangeDialogProps extends PriceBounds {
   visible: boolean;
-  /** Typed digits, "重置" and a backdrop tap hand the new bounds over; the host keeps them. */
-  onChange: (bounds: PriceBounds) => void;
+  /**
+   * Typed digits hand over the bound typed into, "重置" and a backdrop tap both bounds; the host
+   * keeps them. A bound not typed into stays as the host has it (unset, for a list that starts so).
+   */
+  onChange: (bounds: Partial<PriceBounds>) => void;
   /** "完成": the host closes the dialog and loads the first page with the bounds. */
   onDone: () => void;
   /** The dialog is to close without a load: the backdrop (after clearing the bounds) or the back key. */
@@ -45,7 +48,7 @@ export default function PriceRangeDialog({
       toast.current?.show(NOT_DIGITS);
       return;
     }
-    onChange({ priceFrom, priceTo, [field]: text });
+    onChange({ [field]: text });
   };
 
   const clearAndClose = () => {

@@ -1,0 +1,258 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Images } from '../../shell/Images';
+import { PagedList } from '../../shell/request/PagedList';
+import { messageOf, type ApiResponse } from '../../shell/request/post';
+import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
+import type { PagedListHandle } from '../../shell/request/usePagedList';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { BaseScreen } from '../../shell/screen/BaseScreen';
+import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
+import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
+import { GlobalCache } from '../../shell/session/GlobalCache';
+import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
+import { SelectMarkButton } from '../../shell/ui/SelectMark';
+import { Toast } from '../../shell/ui/Toast';
+import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
+import type { StarItemProps } from './StarItems';
+
+/** What a tab of the favourites page offers the page: its reload from page 1. */
+export interface CollectionTab {
+  reload(): void;
+}
+
+/** The properties of the three tab components. */
+export interface CollectionTabProps {
+  /** Called with the tab when it mounts. */
+  subRef?: (tab: CollectionTab) => void;
+}
+
+/** Hands the tab to the page once, and loads the tab's first page when it is created. */
+export function useCollectionTab(list: { refresh(): void }, subRef: CollectionTabProps['subRef']): void {
+  const reload = list.refresh;
+  const handed = useRef(subRef);
+  useEffect(() => {
+    handed.current?.({ reload });
+    reload();
+  }, [reload]);
+}
+
+export interface SearchTextHandle {
+  searchText: string;
+  /** Keeps the typed text; an emptied box reloads the whole list at once. */
+  onSearchText(text: string): void;
+  /** The keyboard's submit key: page 1 with the text. */
+  onSubmitSearch(): void;
+}
+
+/**
+ * The search box of a tab. Typing alone loads nothing; the text goes with the next first page.
+ * Call it after the list's own hook, so the list holds the new text before it reloads.
+ */
+export function useSearchText(
+  searchText: string,
+  setSearchText: (text: string) => void,
+  list: { refresh(): void },
+): SearchTextHandle {
+  const reloadSoon = useDeferredRefresh(list.refresh);
+  return {
+    searchText,
+    onSearchText: text => {
+      setSearchText(text);
+      if (text === '') reloadSoon();
+    },
+    onSubmitSearch: () => list.refresh(),
+  };
+}
+
+export interface UnstarOptions {
+  layers: ScreenLayers;
+  onSuccess: (data: unknown, reply: ApiResponse) => void;
+}
+
+export interface StarListFrameProps<Row> {
+  screen: BaseScreenHandle;
+  list: PagedListHandle<Row>;
+  search: SearchTextHandle;
+  /** The question of the confirmation dialog. */
+  confirmText: string;
+  /** Posts the removal of the ticked rows (in list order) with these options. */
+  unstar(ticked: Row[], options: UnstarOptions): void;
+  Item: ComponentType<StarItemProps<Row>>;
+  testID: string;
+}
+
+const rowKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * A list of followed stores or favourite products with a search box, edit mode, ticks, select all
+ * and the bulk removal behind a confirmation. A tick belongs to its row: a reload brings unticked
+ * rows, edit mode and the search text stay.
+ */
+export function StarListFrame<Row>({
+  screen,
+  list,
+  search,
+  confirmText,
+  unstar,
+  Item,
+  testID,
+}: StarListFrameProps<Row>) {
+  const [edite, setEdite] = useState(false);
+  const [ticks, setTicks] = useState<Ticks<Row>>(() => new Set());
+  const [showGetDialog, setShowGetDialog] = useState(false);
+  const rows = list.rows;
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+
+  const onTick = useCallback((row: Row) => setTicks(current => flipTick(rowsRef.current, current, row)), []);
+  const allSelect = isAllSelectAction(rows, ticks);
+
+  const shopstar = () => {
+    unstar(tickedRows(rows, ticks), {
+      layers: screen.layers,
+      onSuccess: (_data, reply) => {
+        Toast.showJs(messageOf(reply));
+        list.refresh();
+      },
+    });
+  };
+
+  const renderItem: ListRenderItem<Row> = ({ item }) => (
+    <Item edite={edite} itemDic={item} select={ticks.has(item)} callback={onTick} />
+  );
+
+  const topBarView = (
+    <View style={styles.topBar}>
+      <TouchableOpacity
+        style={styles.editButton}
+        onPress={() => setEdite(on => !on)}
+        accessibilityRole="button"
+        accessibilityLabel={edite ? '完成编辑' : '编辑'}
+        accessibilityState={{ selected: edite }}
+        testID={`${testID}-edit`}>
+        <Image source={Images.bjmm()} style={styles.editIcon} />
+      </TouchableOpacity>
+      <View style={styles.searchBox}>
+        <Image source={Images.message_search_icon()} style={styles.searchIcon} />
+        <TextInput
+          style={styles.searchInput}
+          value={search.searchText}
+          onChangeText={search.onSearchText}
+          onSubmitEditing={search.onSubmitSearch}
+          placeholder="请输入查询商品名"
+          placeholderTextColor="#999"
+          returnKeyType="search"
+          accessibilityLabel="请输入查询商品名"
+          testID={`${testID}-search`}
+        />
+      </View>
+    </View>
+  );
+
+  const bottomView = (
+    <View style={styles.bottom}>
+      <View style={styles.bottomBar}>
+        <SelectMarkButton
+          selected={allSelect}
+          onPress={() => setTicks(current => dealAllSelect(rowsRef.current, current))}
+          accessibilityLabel="全选"
+          style={styles.allSelect}
+          testID={`${testID}-all`}>
+          <Text style={styles.allSelectLabel}>全选</Text>
+        </SelectMarkButton>
+        <TouchableOpacity
+          style={[styles.unstarButton, { backgroundColor: GlobalCache.baseColor }]}
+          onPress={() => setShowGetDialog(true)}
+          accessibilityRole="button"
+          accessibilityLabel="取消关注">
+          <Text style={styles.unstarLabel}>取消关注</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+    </View>
+  );
+
+  const sureGetView = (
+    <ConfirmDialog
+      tip="提示"
+      text={confirmText}
+      textStyle={styles.confirmText}
+      callback={sure => {
+        setShowGetDialog(false);
+        if (sure) shopstar();
+      }}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <BaseScreen screen={screen} header={topBarView}>
+        <PagedList
+          list={list}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          extraData={[edite, ticks]}
+          testID={`${testID}-list`}
+        />
+      </BaseScreen>
+      {edite ? bottomView : null}
+      {showGetDialog ? sureGetView : null}
+    </View>
+  );
+}
+
+const { getW, getH, getF } = ScreenScale;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F7F8' },
+  topBar: {
+    height: getH(55),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(12),
+    backgroundColor: '#F6F7F8',
+  },
+  editButton: {
+    width: getW(35),
+    height: getW(35),
+    borderRadius: getW(17.5),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editIcon: { width: getW(16), height: getW(16), tintColor: '#111' },
+  searchBox: {
+    flex: 1,
+    height: getW(35),
+    marginLeft: getW(10),
+    borderRadius: getW(17.5),
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getW(12),
+  },
+  searchIcon: { width: getW(14), height: getW(14) },
+  searchInput: { flex: 1, marginLeft: getW(6), fontSize: getF(13), color: '#111', padding: 0 },
+  bottom: { backgroundColor: 'white' },
+  bottomBar: {
+    height: getH(49),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: getW(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  allSelect: { flexDirection: 'row', alignItems: 'center' },
+  allSelectLabel: { marginLeft: getW(6), fontSize: getF(15), color: '#333' },
+  unstarButton: {
+    width: getW(100),
+    height: getW(34),
+    borderRadius: getW(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  unstarLabel: { color: 'white', fontWeight: 'bold', fontSize: getF(13) },
+  confirmText: { color: '#666' },
+});
