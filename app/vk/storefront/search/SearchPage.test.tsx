@@ -128,6 +128,27 @@ describe('the search history', () => {
   });
 });
 
+describe('leaving before the stored history has arrived', () => {
+  it('keeps the stored history, with searches made meanwhile put first', async () => {
+    await AsyncStorage.setItem('SearchRecord', JSON.stringify(['B', 'A']));
+    const getItem = AsyncStorage.getItem;
+    const held: Array<() => void> = [];
+    // The first read of the history is held back until the page has been left.
+    const spy = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
+      key => new Promise(resolve => held.push(() => resolve(getItem(key)))),
+    );
+    const view = render(<SearchPage {...propsOf()} />);
+    await settle();
+    fireEvent.changeText(field(), 'D');
+    fireEvent.press(screen.getByLabelText('搜索'));
+    view.unmount();
+    spy.mockRestore();
+    held.forEach(release => release());
+    await settle();
+    expect(await storedHistory()).toEqual(['D', 'B', 'A']);
+  });
+});
+
 describe('opening the page', () => {
   it('with a keyword it searches at once and leaves the history as it was', async () => {
     const view = await openWith(['B', 'A'], { keyword: '饼干' });

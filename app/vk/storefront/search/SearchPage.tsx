@@ -27,7 +27,7 @@ import SortBar from '../products/SortBar';
 import type { MerchantRow } from '../services/merchantSearch';
 import '../services/merchantSearch';
 import '../services/productSearch';
-import { CLEAR_FROM, recordSearch, withoutEntry } from './searchHistory';
+import { CLEAR_FROM, recordSearch, withEarlierSearches, withoutEntry } from './searchHistory';
 import { merchantSearchBody, productSearchBody, storeOf, type SearchType } from './searchRequests';
 import { MerchantCell, SearchProductRow } from './SearchResultRows';
 
@@ -61,6 +61,13 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   typeRef.current = searchType;
   const recordsRef = useRef(searchRecords);
   recordsRef.current = searchRecords;
+  const historyLoaded = useRef(false);
+  // Saving before the stored history has arrived must not overwrite it: merge into it instead.
+  const persistHistory = useCallback(() => {
+    const typed = recordsRef.current;
+    if (historyLoaded.current) LocalSettings.saveSearchRecord(typed);
+    else LocalSettings.getSearchRecord(stored => LocalSettings.saveSearchRecord(withEarlierSearches(stored, typed)));
+  }, []);
 
   const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const products = searchType === '商品';
@@ -83,9 +90,10 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   useEffect(() => {
     if (keyword) onHeaderRefresh();
     LocalSettings.getSearchRecord(stored => {
-      if (Array.isArray(stored)) setSearchRecords(stored);
+      historyLoaded.current = true;
+      setSearchRecords(typed => withEarlierSearches(stored, typed));
     });
-    return () => LocalSettings.saveSearchRecord(recordsRef.current);
+    return persistHistory;
     // Once, on mount: the keyword the page was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -103,9 +111,9 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   };
 
   const openProduct = useCallback((item: ProductRecord) => {
-    LocalSettings.saveSearchRecord(recordsRef.current);
+    persistHistory();
     openProductDetail({ productId: item.productId, storageId: item.storageId });
-  }, []);
+  }, [persistHistory]);
   const openMerchant = useCallback((item: MerchantRow) => openStoreProducts(item.storageId), []);
 
   const renderItem: ListRenderItem<ResultRow> = ({ item }) =>

@@ -12,3 +12,12 @@ export function withoutEntry(records: readonly string[], entry: string): string[
   const at = records.indexOf(entry);
   return at < 0 ? [...records] : [...records.slice(0, at), ...records.slice(at + 1)];
 }
+
+/**
+ * The stored history with the searches made before it had loaded put in front, newest first: what a
+ * page that was used (or left) before its history arrived must keep.
+ */
+export function withEarlierSearches(stored: unknown, typed: readonly string[]): string[] {
+  const base = Array.isArray(stored) ? stored.filter((e): e is string => typeof e === 'string') : [];
+  return typed.reduceRight((list, key) => recordSearch(list, key), base);
+}
