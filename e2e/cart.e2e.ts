@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
-import { openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
+import { openCategory, openSheet, storeSignedIn, type BuyerTestWindow } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -36,7 +36,8 @@ async function addFromCategory(typePage: Locator, product: string): Promise<void
 const tests: E2ETest[] = [
   {
     name: 'two products from 分类, then in the cart tab a quantity, a removal, the invalid lines cleared, one store checked out',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const typePage = await openCategory(page, '坚果炒货');
@@ -115,7 +116,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'checkout refuses two stores in the tip dialog and hands a mini-program store to its mini-program',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'android' });
       const cart = await openCartTab(page);
       await cart.getByTestId('mark-30002-1').click();
@@ -149,7 +151,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'the cart reloads when the page is shown again, as after a mini-program checkout',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'android' });
       await openCartTab(page);
       const lists = () => standin.requests.filter(r => r.path === MALL + '/v1/cart/list').length;
@@ -166,7 +169,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a removal in the cart route shows in the cart tab once the route is closed',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'android' });
       const tab = await openCartTab(page);
       await page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.push('ShoppingCartPage'));

@@ -3,7 +3,15 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { cartCountOf, openCategory, openSheet, SELLER, signIn, type BuyerTestWindow } from './buyerSteps';
+import {
+  cartCountOf,
+  openCategory,
+  openSheet,
+  SELLER,
+  signIn,
+  storeSignedIn,
+  type BuyerTestWindow,
+} from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -103,7 +111,8 @@ const tests: E2ETest[] = [
   },
   {
     name: '立即购买 at a store without a mini-program opens the order confirmation with the preview',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'ios' });
       await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });

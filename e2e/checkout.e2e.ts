@@ -1,7 +1,14 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
-import { checkOutThroughCart, confirmationShown, openCategory, openSheet, type BuyerTestWindow } from './buyerSteps';
+import {
+  checkOutThroughCart,
+  confirmationShown,
+  openCategory,
+  openSheet,
+  storeSignedIn,
+  type BuyerTestWindow,
+} from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -35,6 +42,7 @@ const tests: E2ETest[] = [
   {
     name: 'the order’s road: the sheet → the cart → 去结算 → the confirmation → a new address, invoice and pickup → 提交订单 → 查看订单',
     async run({ page, open, base, standin }) {
+      const token = await storeSignedIn(page, base);
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await checkOutThroughCart(page, '开心果');
@@ -65,7 +73,7 @@ const tests: E2ETest[] = [
       const added = '北京北京市朝阳区建国路 88 号';
       await list.getByText(added).click();
       await confirmation.getByText(added).waitFor();
-      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`).then(r => r.json())) as {
+      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`, { headers: { Authorization: token } }).then(r => r.json())) as {
         data: { id: number; reFullAddress: string; reAreaCode?: string }[];
       };
       const newAddress = saved.data.find(a => a.reFullAddress === added);
@@ -144,7 +152,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'the back arrow leaves the confirmation and the cart reloads; 继续购物 after a placed order ends on 首页',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'ios' });
       await giveFirstRunConsent(page);
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
@@ -169,7 +178,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a refused order shows the tip dialog and the buyer may submit again',
-    async run({ page, open, standin }) {
+    async run({ page, base, open, standin }) {
+      await storeSignedIn(page, base);
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await buyNow(page, '开心果');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { storeSignedIn } from './buyerSteps';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
 
@@ -74,7 +75,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a tab name from a pushed route brings the start route back on that tab',
-    async run({ page, open }) {
+    async run({ page, base, open }) {
+      await storeSignedIn(page, base);
       await open({ os: 'ios' });
       await startRouteShown(page);
       await call(page, 'push', 'OrderPage', { tabType: 2, initialPage: 2 });

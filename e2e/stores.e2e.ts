@@ -5,7 +5,7 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
-import { cartCountOf, signIn } from './buyerSteps';
+import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';
@@ -123,7 +123,8 @@ const tests: E2ETest[] = [
   },
   {
     name: 'a plain store: its own page in the store front; 关注店铺 → 已关注; the company profile on 企业资质',
-    async run({ page, open, standin }) {
+    async run({ page, open, base, standin }) {
+      await storeSignedIn(page, base);
       await openHome(page, open);
       await pushRoute(page, 'StoreDecorationType', { storageId: WHOLESALER });
       const products = page.getByTestId('store-products');

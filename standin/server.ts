@@ -17,6 +17,7 @@ import {
   type Session,
   type StandinContext,
   type StandinRequest,
+  tokenOf,
 } from './types';
 
 export const MALL_PREFIX = '/zezedivuvov';
@@ -146,7 +147,7 @@ export class Standin {
   readonly context: StandinContext = {
     scenario: this.scenario,
     sessionOf: req => {
-      const token = headerValue(req.headers.authorization) || headerValue(req.headers.sessionid);
+      const token = tokenOf(req);
       return token ? this.sessions.get(token) : undefined;
     },
     openSession: account => {
@@ -274,7 +275,10 @@ export class Standin {
         method: req.method ?? 'GET',
         path,
         query,
-        body: body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : { value: body },
+        body:
+          body && typeof body === 'object' && !Array.isArray(body)
+            ? (body as Record<string, unknown>)
+            : { value: body },
         rawBody: body,
         parts: parts ?? [],
         headers: req.headers,
@@ -348,7 +352,10 @@ export class Standin {
       res.writeHead(403).end();
       return;
     }
-    const isFile = await stat(file).then(s => s.isFile(), () => false);
+    const isFile = await stat(file).then(
+      s => s.isFile(),
+      () => false,
+    );
     // Addresses without a file are the client's own routes: the host page answers them.
     if (!isFile) {
       if (extname(pathname) !== '') {

@@ -13,7 +13,11 @@ export function standinForTests() {
     base = `http://127.0.0.1:${await standin.listen(0)}`;
   });
   afterAll(() => standin.close());
-  beforeEach(() => standin.reset());
+  beforeEach(() => {
+    standin.reset();
+    // Buyer-side operations answer for the seeded buyer unless a test asks for sessions.
+    standin.scenario.requireSession = false;
+  });
 
   const headersFor = (token?: string): Record<string, string> => (token ? { Authorization: token, sessionId: token } : {});
 

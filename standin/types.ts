@@ -60,6 +60,12 @@ export interface Session {
   account: string;
 }
 
+/** The session token a request carries (Authorization, or the sessionId header), or "". */
+export function tokenOf(req: { headers: IncomingHttpHeaders }): string {
+  const first = (v: string | string[] | undefined) => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
+  return first(req.headers.authorization) || first(req.headers.sessionid);
+}
+
 export function ok(data: unknown = null, message = '操作成功'): Envelope {
   return { status: Status.Success, data, message };
 }

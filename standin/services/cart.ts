@@ -1,8 +1,8 @@
 /** Cart operations: list, add, quantity update, removal (array body) and the badge count. */
 import { scenarioNumber } from '../scenario';
-import { fail, ok, type ServiceModule } from '../types';
+import { fail, loginout, ok, tokenOf, type ServiceModule } from '../types';
 import { skuLine, skuOf, storeOf, type BuyerState, type CartEntry, type Json } from './buyerState';
-import { resetState, sameId, signedIn, whole } from './common';
+import { open, resetState, sameId, signedIn, whole } from './common';
 import { textOf } from '../fields';
 
 function isBuyable(entry: CartEntry): boolean {
@@ -43,8 +43,10 @@ export const cart: ServiceModule = {
   reset: resetState,
   mall: {
     '/v1/cart/list': signedIn((_call, buyer) => ok({ cartStorages: cartStorages(buyer) })),
-    '/v1/cart/count': signedIn(({ ctx }, buyer) => {
-      return ok({ count: scenarioNumber(ctx, 'cartCount') ?? cartCount(buyer) });
+    // A visitor who has not signed in has an empty cart; a token that is no longer valid is logged out.
+    '/v1/cart/count': open(({ req, ctx }, buyer) => {
+      if (!buyer && tokenOf(req) !== '') return loginout();
+      return ok({ count: scenarioNumber(ctx, 'cartCount') ?? (buyer ? cartCount(buyer) : 0) });
     }),
     '/v1/cart/skulist/add': signedIn(({ body }, buyer) => {
       const list = body.list;

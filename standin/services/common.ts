@@ -27,14 +27,14 @@ function withOrigin(envelope: Envelope, origin: string): Envelope {
 }
 
 /**
- * The account a request speaks for: the session's, or, while sessions are not required
- * (`scenario.requireSession` unset), the seeded buyer for a request without a token the stand-in
+ * The account a request speaks for: the session's, or, when a test turns sessions off
+ * (`scenario.requireSession` false), the seeded buyer for a request without a token the stand-in
  * knows. A session whose account was written off speaks for nobody.
  */
 export function accountOf(req: StandinRequest, ctx: StandinContext): Account | undefined {
   const session = ctx.sessionOf(req);
   if (session) return accountBook.byId(session.account);
-  return ctx.scenario.requireSession === true ? undefined : accountBook.byId(BUYER.userId);
+  return ctx.scenario.requireSession === false ? accountBook.byId(BUYER.userId) : undefined;
 }
 
 /** An operation that needs a signed-in shop: without one it answers the log-out status. */

@@ -121,6 +121,7 @@ describe('reset', () => {
     await c.mall('/v1/address/deleteAddress', { id: 7002 });
     expect(await snapshot()).not.toEqual(seed);
     await fetch(`${c.base()}/__standin/reset`, { method: 'POST' });
+    await fetch(`${c.base()}/__standin/scenario`, { method: 'POST', body: JSON.stringify({ requireSession: false }) });
     expect(await snapshot()).toEqual(seed);
   });
 });

@@ -6,7 +6,7 @@ import { homeDocument, storeDocuments, type DecorationDocument } from './seed/de
 import { mallCategories, type CategoryNode } from './seed/stores';
 import type { SeedProduct } from './seed/catalogue';
 import { ownStoreOf, products, storeOf, stores, type BuyerState, type Json } from './buyerState';
-import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, signedIn, whole } from './common';
+import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, whole } from './common';
 import { textOf } from '../fields';
 
 /** A product as lists and the add-to-cart sheet read it; `detail` adds the pictures and text. */
@@ -154,8 +154,9 @@ export const storefront: ServiceModule = {
         return fail('商品不存在或已下架');
       return ok(detailRecord(p, buyer));
     }),
-    '/v1/shop/storageinfo': signedIn(({ account }) => {
-      const own = storeOf(ownStoreOf(account));
+    // A visitor who has not signed in owns no store.
+    '/v1/shop/storageinfo': open(({ account }) => {
+      const own = account ? storeOf(ownStoreOf(account)) : undefined;
       return ok({
         freights: own ? [{ storageId: own.id, storageName: own.storageName }] : [],
         waitSendNum: 3,

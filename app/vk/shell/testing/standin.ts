@@ -60,7 +60,11 @@ export async function startStandin(modules: StandinModuleLite[] = []): Promise<R
     mallBase: origin + MALL_PREFIX,
     requests: standin.requests,
     faults: standin.faults,
-    reset: () => standin.reset(),
+    // Component tests speak for the seeded buyer without signing in; the browser tests sign in.
+    reset: () => {
+      standin.reset();
+      standin.scenario.requireSession = false;
+    },
     close: () => standin.close(),
   };
 }
