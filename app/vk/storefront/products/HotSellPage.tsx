@@ -7,10 +7,9 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
-import PriceRangeDialog from './PriceRangeDialog';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
 import type { ProductSort } from './productSort';
-import SortBar from './SortBar';
+import { useSortViews } from './useSortViews';
 
 /** The order and bounds a hot-sale zone opens with: newest first, no bounds. */
 export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortField: 'createtime', sortOrder: 1 };
@@ -19,7 +18,6 @@ export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortFie
 export default function HotSellPage({ route, navigation }: RouteScreenProps<'HotSellPage'>) {
   const title = route.params?.dataDic?.actName ?? '';
   const [sort, setSort] = useState<ProductSort>(HOT_SELL_START);
-  const [screenDialog, setScreenDialog] = useState(false);
   const screen = useBaseScreen({ reload: () => list.refresh() });
   const list = usePagedList({
     key: 'search',
@@ -32,30 +30,7 @@ export default function HotSellPage({ route, navigation }: RouteScreenProps<'Hot
   const onHeaderRefresh = useDeferredRefresh(list.refresh);
   useEffect(() => onHeaderRefresh(), [onHeaderRefresh]);
 
-  const pxView = (
-    <SortBar
-      sort={sort}
-      onSort={next => {
-        setSort(next);
-        onHeaderRefresh();
-      }}
-      onFilter={() => setScreenDialog(true)}
-    />
-  );
-
-  const screenView = (
-    <PriceRangeDialog
-      visible={screenDialog}
-      priceFrom={sort.priceFrom ?? ''}
-      priceTo={sort.priceTo ?? ''}
-      onChange={bounds => setSort(current => ({ ...current, ...bounds }))}
-      onDone={() => {
-        setScreenDialog(false);
-        onHeaderRefresh();
-      }}
-      onClose={() => setScreenDialog(false)}
-    />
-  );
+  const { sortBar: pxView, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
 
   return (
     <BaseScreen

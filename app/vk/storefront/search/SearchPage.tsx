@@ -21,9 +21,8 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
 import type { ProductRecord } from '../catalogue/records';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
-import PriceRangeDialog from '../products/PriceRangeDialog';
 import type { ProductSort } from '../products/productSort';
-import SortBar from '../products/SortBar';
+import { useSortViews } from '../products/useSortViews';
 import type { MerchantRow } from '../services/merchantSearch';
 import '../services/merchantSearch';
 import '../services/productSearch';
@@ -54,7 +53,6 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   const [searchType, setSearchType] = useState<SearchType>('商品');
   // No order and no bounds until the user sets them.
   const [sort, setSort] = useState<ProductSort>({});
-  const [screenDialog, setScreenDialog] = useState(false);
   // The type whose rows the list holds; rows of the other type are not drawn.
   const [loadedType, setLoadedType] = useState<SearchType | undefined>(undefined);
   const typeRef = useRef(searchType);
@@ -110,10 +108,13 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     onHeaderRefresh();
   };
 
-  const openProduct = useCallback((item: ProductRecord) => {
-    persistHistory();
-    openProductDetail({ productId: item.productId, storageId: item.storageId });
-  }, [persistHistory]);
+  const openProduct = useCallback(
+    (item: ProductRecord) => {
+      persistHistory();
+      openProductDetail({ productId: item.productId, storageId: item.storageId });
+    },
+    [persistHistory],
+  );
   const openMerchant = useCallback((item: MerchantRow) => openStoreProducts(item.storageId), []);
 
   const renderItem: ListRenderItem<ResultRow> = ({ item }) =>
@@ -226,30 +227,8 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       </View>
     ) : null;
 
-  const pxView = products ? (
-    <SortBar
-      sort={sort}
-      onSort={next => {
-        setSort(next);
-        onHeaderRefresh();
-      }}
-      onFilter={() => setScreenDialog(true)}
-    />
-  ) : null;
-
-  const screenView = (
-    <PriceRangeDialog
-      visible={screenDialog}
-      priceFrom={sort.priceFrom ?? ''}
-      priceTo={sort.priceTo ?? ''}
-      onChange={bounds => setSort(current => ({ ...current, ...bounds }))}
-      onDone={() => {
-        setScreenDialog(false);
-        onHeaderRefresh();
-      }}
-      onClose={() => setScreenDialog(false)}
-    />
-  );
+  const { sortBar, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
+  const pxView = products ? sortBar : null;
 
   const typeMenu = searchTypeDialog ? (
     <View style={StyleSheet.absoluteFill}>
