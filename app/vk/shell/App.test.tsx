@@ -36,6 +36,7 @@ describe('route tracking', () => {
       expect(GlobalCache.currentPage).toBe(top);
     };
 
+    GlobalCache.debug = true;
     await renderShell(<App />);
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
