@@ -221,21 +221,24 @@ describe('no answer', () => {
     expect(sentCrashReports[0].message).toBe('TimeoutError: no answer within 50 ms');
   });
 
-  it.each([false, true])('a callback that throws on an answer is called once more with "error" (debug %p)', async debug => {
-    GlobalCache.debug = debug;
-    const replies = await request(
-      mall('/v1/echo'),
-      {},
-      {
-        onReply: reply => {
-          if (reply !== 'error') throw new Error('screen bug');
+  it.each([false, true])(
+    'a callback that throws on an answer is called once more with "error" (debug %p)',
+    async debug => {
+      GlobalCache.debug = debug;
+      const replies = await request(
+        mall('/v1/echo'),
+        {},
+        {
+          onReply: reply => {
+            if (reply !== 'error') throw new Error('screen bug');
+          },
         },
-      },
-    );
-    expect(replies).toEqual([expect.objectContaining({ status: 1 }), 'error']);
-    if (debug) expect(logged).toContain('error===>"Error: screen bug"');
-    else expect(sentCrashReports.map(r => [r.level, r.message])).toEqual([['warning', 'Error: screen bug']]);
-  });
+      );
+      expect(replies).toEqual([expect.objectContaining({ status: 1 }), 'error']);
+      if (debug) expect(logged).toContain('error===>"Error: screen bug"');
+      else expect(sentCrashReports.map(r => [r.level, r.message])).toEqual([['warning', 'Error: screen bug']]);
+    },
+  );
 
   it('a callback that also throws on "error" is not called a third time and post still does not throw', async () => {
     let calls = 0;
