@@ -131,6 +131,23 @@ describe('POST', () => {
   });
 });
 
+describe('a header that cannot be sent', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a value with a line break', { Authorization: 'tok\r\nX-Evil: 1' }],
+    ['a value outside Latin-1', { Os: '安卓' }],
+    ['a value that is not text', { appCode: 7, moreOpen: null, emulator: { a: 1 } }],
+    ['a name that is not a header name', { 'bad name': 'x', ключ: 'v' }],
+  ])('%s: the field is left out and the request still goes', async (_what, bad) => {
+    GlobalCache.header = { ...initHeader(), Authorization: 'header-token-42', ...bad } as RequestHeader;
+    const [answer] = await request(mall('/v1/echo'), { a: 1 });
+    expect(answer).toMatchObject({ status: 1 });
+    const sent = standin.requests[0].headers;
+    expect(sent['content-type']).toBe('application/json');
+    expect(sent['x-evil']).toBeUndefined();
+    for (const name of Object.keys(bad)) expect(sent[name.toLowerCase()]).toBeUndefined();
+  });
+});
+
 describe('answers that are not a success', () => {
   it.each([
     ['status0', 200, { status: 0, message: '库存不足' }],
