@@ -249,88 +249,93 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   return (
     <View style={styles.page} testID={isNotNeedBackIcon ? 'tab-购物车' : 'ShoppingCartPage'}>
       <BaseScreen screen={screen} header={header}>
-        {empty ? (
-          <TouchableOpacity
-            style={styles.empty}
-            onPress={() => events.emit(EventNames.select_tab, '首页')}
-            accessibilityRole="link"
-            accessibilityLabel="去逛逛"
-            testID="cart-go-shopping">
-            <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>购物车是空的</Text>
-            <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
-          </TouchableOpacity>
-        ) : (
-          <>
-            {dataList.length > 0 ? (
-              <View style={styles.allBar}>
-                <SelectMarkButton
-                  style={styles.allMark}
-                  selected={cart.allSelect}
-                  onPress={actions.toggleAll}
-                  accessibilityLabel="全选"
-                  testID="cart-select-all">
-                  <Text style={styles.allText}>全选</Text>
-                </SelectMarkButton>
-                <TouchableOpacity
-                  style={styles.editSwitch}
-                  onPress={() => setEdit(e => !e)}
-                  accessibilityRole="button"
-                  accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
-                  testID="cart-edit">
-                  <Image source={edit ? Images.editok() : Images.bjmm()} style={styles.editIcon} resizeMode="contain" />
-                  <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={dataList}
-              keyExtractor={shop => String(shop.storageId)}
-              renderItem={({ item }) => (
-                <CartStoreBlock
-                  shop={item}
-                  onToggleStore={actions.toggleStore}
-                  onOpenStore={actions.openStore}
-                  {...actions.lineActions}
-                />
-              )}
-              windowSize={5}
-              initialNumToRender={4}
-              refreshing={false}
-              onRefresh={actions.load}
-              ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
-              ListFooterComponent={
-                <CartInvalidBlock
-                  stores={dataList_lose}
-                  onClear={actions.clearInvalid}
-                  onOpenStore={actions.openStore}
-                  onOpen={actions.lineActions.onOpen}
-                />
-              }
-              testID="cart-list"
+        {dataList.length > 0 ? (
+          <View style={styles.allBar}>
+            <SelectMarkButton
+              style={styles.allMark}
+              selected={cart.allSelect}
+              onPress={actions.toggleAll}
+              accessibilityLabel="全选"
+              testID="cart-select-all">
+              <Text style={styles.allText}>全选</Text>
+            </SelectMarkButton>
+            <TouchableOpacity
+              style={styles.editSwitch}
+              onPress={() => setEdit(e => !e)}
+              accessibilityRole="button"
+              accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
+              testID="cart-edit">
+              <Image source={edit ? Images.editok() : Images.bjmm()} style={styles.editIcon} resizeMode="contain" />
+              <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : null}
+        {/* The empty cart lies inside the list, so pulling it down reloads the cart too. */}
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={empty ? styles.emptyContent : undefined}
+          data={dataList}
+          keyExtractor={shop => String(shop.storageId)}
+          renderItem={({ item }) => (
+            <CartStoreBlock
+              shop={item}
+              onToggleStore={actions.toggleStore}
+              onOpenStore={actions.openStore}
+              {...actions.lineActions}
             />
-            {dataList.length > 0 ? (
-              <>
-                <CartBottomBar
-                  edit={edit}
-                  allPrice={cart.allPrice}
-                  productCount={cart.productCount}
-                  onSubmit={edit ? actions.remove : actions.checkout}
-                />
-                <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
-              </>
-            ) : null}
+          )}
+          windowSize={5}
+          initialNumToRender={4}
+          refreshing={false}
+          onRefresh={actions.load}
+          ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
+          ListEmptyComponent={empty ? <EmptyCart /> : null}
+          ListFooterComponent={
+            <CartInvalidBlock
+              stores={dataList_lose}
+              onClear={actions.clearInvalid}
+              onOpenStore={actions.openStore}
+              onOpen={actions.lineActions.onOpen}
+            />
+          }
+          testID="cart-list"
+        />
+        {dataList.length > 0 ? (
+          <>
+            <CartBottomBar
+              edit={edit}
+              allPrice={cart.allPrice}
+              productCount={cart.productCount}
+              onSubmit={edit ? actions.remove : actions.checkout}
+            />
+            <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
           </>
-        )}
+        ) : null}
       </BaseScreen>
       {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
     </View>
   );
 }
 
+/** The empty cart: its link leads to the home tab. */
+function EmptyCart() {
+  return (
+    <TouchableOpacity
+      style={styles.empty}
+      onPress={() => events.emit(EventNames.select_tab, '首页')}
+      accessibilityRole="link"
+      accessibilityLabel="去逛逛"
+      testID="cart-go-shopping">
+      <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>购物车是空的</Text>
+      <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: getW(100), height: getW(100), tintColor: '#ccc' },
   emptyText: { marginTop: getH(10), fontSize: getF(14), color: '#999' },

@@ -41,6 +41,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the empty layer’s way back', () => {
+  it('a screen with a reload: pulling the empty layer runs it', () => {
+    const reload = jest.fn();
+    render(<Screen reload={reload} />);
+    act(() => handle.showEmptyView());
+    const layerList = screen.getByTestId('empty-layer').findAll(node => typeof node.props.refreshControl === 'object');
+    act(() => layerList[0].props.refreshControl.props.onRefresh());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('当前数据为空哦')).toBeTruthy();
+  });
+});
+
 describe('BaseScreen layers', () => {
   it('nothing shows at first; each layer appears and goes with its own switch', () => {
     render(<Screen />);

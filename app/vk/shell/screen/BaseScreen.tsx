@@ -11,7 +11,10 @@ export interface BaseScreenProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The base layout: the header above a content box that holds the body and, over it, the layers. */
+/**
+ * The base layout: the header above a content box that holds the body and, over it, the layers.
+ * The empty layer of a screen with a reload offers it, so an empty or failed list has a way back.
+ */
 export function BaseScreen({ screen, header, children, style }: BaseScreenProps) {
   return (
     <View style={[styles.root, style]}>
@@ -19,7 +22,7 @@ export function BaseScreen({ screen, header, children, style }: BaseScreenProps)
       <View style={styles.content}>
         {children}
         {screen.loadingView()}
-        {screen.renderEmptyView()}
+        {screen.renderEmptyView(screen.canReload ? screen.reload : undefined)}
         {screen.networkError(screen.reload)}
       </View>
     </View>
