@@ -264,7 +264,7 @@ export class Standin {
     });
 
     const fault = this.faults.take(url.pathname);
-    if (fault && (await this.applyFault(fault, req, res))) return;
+    if (fault && !fault.handleFirst && (await this.applyFault(fault, req, res))) return;
 
     const handler = table.get(path);
     let envelope: Envelope;
@@ -285,6 +285,7 @@ export class Standin {
       };
       envelope = await handler(request, this.context);
     }
+    if (fault?.handleFirst && (await this.applyFault(fault, req, res))) return;
     sendJson(res, 200, envelope);
   }
 

@@ -14,7 +14,7 @@ import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
 import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop, payMode } from '../cart/records';
+import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../cart/records';
 import '../services/address';
 import '../services/order';
 import { AddressBlock } from './AddressBlock';
@@ -28,6 +28,7 @@ import {
   presetFirstShopInvoice,
 } from './previewChoices';
 import { ShopBlock } from './ShopBlock';
+import { useLostOrderAnswer } from './useLostOrderAnswer';
 
 type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: CheckoutShop } | undefined;
 
@@ -109,6 +110,18 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
     if (choice && shop) applyInvoiceChoice(preview, shop.storageId, choice);
   };
 
+  // A placed order keeps the button inert: the success page lies above and closes this screen.
+  const placed = (body: OrderSubmission) => {
+    const first = preview.shopList[0];
+    clearCartSnapshot();
+    navigate('OrderSuccessPage', {
+      orderMoney: body.payPrice,
+      payTypeDic: first ? effectivePayMode(preview, first) : undefined,
+    });
+    events.emit(EventNames.refresh_mybuyDemand_count);
+  };
+  const lostAnswer = useLostOrderAnswer(layers, placed);
+
   const submit = () => {
     if (submitting.current) return;
     const outcome = buildOrderSubmission(preview, quoteId);
@@ -116,27 +129,25 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
       setErrorText(outcome.dialog);
       return;
     }
-    submitting.current = true;
-    const first = preview.shopList[0];
-    callService(outcome.key, outcome.body, {
-      layers,
-      failureToast: false,
-      // A placed order keeps the button inert: the success page lies above and closes this screen.
-      onSuccess: () => {
-        clearCartSnapshot();
-        navigate('OrderSuccessPage', {
-          orderMoney: outcome.body.payPrice,
-          payTypeDic: first ? effectivePayMode(preview, first) : undefined,
-        });
-        events.emit(EventNames.refresh_mybuyDemand_count);
-      },
-      onFailure: reply => {
-        submitting.current = false;
-        setErrorText(messageOf(reply));
-      },
-      onError: () => {
-        submitting.current = false;
-      },
+    lostAnswer.submit(outcome.body, () => {
+      submitting.current = true;
+      callService(outcome.key, outcome.body, {
+        layers,
+        failureToast: false,
+        onSuccess: () => {
+          lostAnswer.answered();
+          placed(outcome.body);
+        },
+        onFailure: reply => {
+          submitting.current = false;
+          lostAnswer.answered();
+          setErrorText(messageOf(reply));
+        },
+        onError: () => {
+          submitting.current = false;
+          lostAnswer.answerLost(outcome.body);
+        },
+      });
     });
   };
 
@@ -182,6 +193,7 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         <AlertDialog title="提示" text={errorText} callback={() => setErrorText(undefined)} />
       ) : null}
       {sheet?.kind === 'invoice' ? <InvoiceDialog shopDic={sheet.shop} callback={onInvoice} /> : null}
+      {lostAnswer.dialog}
     </View>
   );
 }

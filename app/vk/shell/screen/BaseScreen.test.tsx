@@ -46,8 +46,10 @@ describe('the empty layer’s way back', () => {
     const reload = jest.fn();
     render(<Screen reload={reload} />);
     act(() => handle.showEmptyView());
-    const layerList = screen.getByTestId('empty-layer').findAll(node => typeof node.props.refreshControl === 'object');
-    act(() => layerList[0].props.refreshControl.props.onRefresh());
+    const [pulled] = screen
+      .getByTestId('empty-layer')
+      .findAll((node: { props: { refreshControl?: unknown } }) => typeof node.props.refreshControl === 'object');
+    act(() => pulled.props.refreshControl.props.onRefresh());
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('当前数据为空哦')).toBeTruthy();
   });

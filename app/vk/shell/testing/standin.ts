@@ -44,7 +44,17 @@ export interface RunningStandin {
   /** The mall service base: origin + "/zezedivuvov". */
   mallBase: string;
   requests: LoggedRequestLite[];
-  faults: { add(fault: { path: string; kind: FaultKind; message?: string; ms?: number; times?: number }): void };
+  faults: {
+    add(fault: {
+      path: string;
+      kind: FaultKind;
+      message?: string;
+      ms?: number;
+      times?: number;
+      /** The operation runs first; the fault then takes its answer. */
+      handleFirst?: boolean;
+    }): void;
+  };
   reset(): void;
   close(): Promise<void>;
 }
