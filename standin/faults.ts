@@ -1,5 +1,5 @@
 /** A way a path can be told to fail. */
-export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';
+export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500' | 'nulldata';
 
 export interface Fault {
   /** Full request path, e.g. "/zezedivuvov/v1/cart/list". */
@@ -18,7 +18,7 @@ export interface Fault {
   handleFirst?: boolean;
 }
 
-const KINDS: readonly FaultKind[] = ['close', 'status0', 'status5', 'notjson', 'delay', 'http500'];
+const KINDS: readonly FaultKind[] = ['close', 'status0', 'status5', 'notjson', 'delay', 'http500', 'nulldata'];
 
 export class FaultTable {
   private faults: Fault[] = [];

@@ -77,6 +77,7 @@ describe('stand-in service', () => {
     ['status0', { message: '库存不足' }, 200, { status: 0, message: '库存不足' }],
     ['status5', {}, 200, { status: 5 }],
     ['http500', { message: 'boom' }, 500, { status: 0, message: 'boom' }],
+    ['nulldata', {}, 200, { status: 1, data: null }],
   ])('fault %s', async (kind, extra, code, envelope) => {
     await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind, ...extra });
     const res = await post('/zezedivuvov/v1/sample/next');

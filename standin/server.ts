@@ -304,6 +304,9 @@ export class Standin {
       case 'http500':
         sendJson(res, 500, { status: Status.Fail, data: null, message: fault.message ?? '服务器错误' });
         return true;
+      case 'nulldata':
+        sendJson(res, 200, { status: Status.Success, data: null, message: fault.message ?? '' });
+        return true;
       case 'notjson':
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end('<html><body>502 Bad Gateway</body></html>');

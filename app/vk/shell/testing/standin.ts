@@ -36,7 +36,7 @@ export interface LoggedRequestLite {
   parts?: { name: string; filename?: string; contentType?: string; size: number }[];
 }
 
-export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';
+export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500' | 'nulldata';
 
 export interface RunningStandin {
   /** "http://127.0.0.1:<port>" */

@@ -1,0 +1,415 @@
+/**
+ * The fault matrix: every screen of the table against every way the stand-in can fail its service
+ * path. Each case opens the screen with the fault set, checks what the user sees, then clears the
+ * fault, uses the screen's own way back (its retry, a refresh, or leaving and coming back) and
+ * checks that the data shows. A page error fails the case (the runner watches for them).
+ *
+ * Another side of the client adds its screens by adding rows to `screens` (or a table of its own
+ * handed to `faultMatrix`).
+ */
+import type { Locator, Page } from 'playwright-core';
+import type { FaultKind } from '../standin/faults';
+import { productNamed } from '../standin/services/seed/catalogue';
+import { FLAGSHIP } from '../standin/services/seed/stores';
+import { storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
+
+const MALL = '/zezedivuvov';
+const NETWORK_ERROR_LAYER = '网络或服务器异常，请稍后重试~';
+const EMPTY_LAYER = '当前数据为空哦';
+const STATUS0_MESSAGE = '库存盘点中，请稍后';
+const LOGGED_OUT = '登录已失效，请重新登录';
+/** Past the client's 15 s time-out, with room for a busy machine. */
+const TIME_OUT_WAIT = 40000;
+
+/** How a screen tells of each outcome, as its Part says. */
+export interface FaultLooks {
+  /** No answer (dropped connection, a body that is not JSON, a time-out). */
+  noAnswer: 'layer' | 'toast' | 'lost-order';
+  /**
+   * A failure status (status 0 with a message, HTTP 500 with a Fail envelope): a toast, a toast
+   * over the empty list, a tip dialog, or what the given check looks for.
+   */
+  failure: 'toast' | 'toast+empty' | 'dialog' | ((t: E2EContext) => Promise<void>);
+  /** A success without data. */
+  noData: 'nothing' | 'empty' | 'placed';
+}
+
+export interface FaultScreen extends FaultLooks {
+  name: string;
+  /** The service path that is made to fail. */
+  path: string;
+  /** Opens the screen (the fault is set by then) and gives its root. */
+  open(t: E2EContext): Promise<Locator>;
+  /** Waits until the screen shows its data. */
+  shows(root: Locator, t: E2EContext): Promise<void>;
+  /** The screen's own way back once the fault is gone; by default its retry or refresh control. */
+  retry?(root: Locator, t: E2EContext): Promise<void>;
+}
+
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'close',
+  'http500',
+  'notjson',
+  'status0',
+  'status5',
+  'delay',
+  'nulldata',
+];
+
+const soda = productNamed('原味苏打饼干');
+
+function push(page: Page, name: string, params: object): Promise<void> {
+  return page.evaluate(([route, p]) => (window as unknown as BuyerTestWindow).__navigation.push(route, p), [
+    name,
+    params,
+  ] as const);
+}
+
+async function tab(page: Page, name: string): Promise<Locator> {
+  await page.getByRole('tab', { name: new RegExp(name) }).click();
+  const root = page.getByTestId(`tab-${name}`);
+  await onScreen(page, root);
+  return root;
+}
+
+/** The first of the locator's matches that is on screen now (tab views keep their pages side by side). */
+async function onScreenNow(loc: Locator): Promise<Locator | undefined> {
+  for (const one of await loc.all()) {
+    const box = await one.boundingBox();
+    if (box && box.x >= 0 && box.x < VIEWPORT.width && box.width > 0 && box.y >= 0 && box.y < VIEWPORT.height) {
+      return one;
+    }
+  }
+  return undefined;
+}
+
+/** Waits for one of the locator's matches to be on screen. */
+async function visible(loc: Locator, what: string, ms = 10000): Promise<Locator> {
+  return (await eventually(() => onScreenNow(loc), what, ms)) as Locator;
+}
+
+/**
+ * The screen's own way back: the retry of the network-error layer when it shows, else the refresh
+ * that the empty layer offers, else the screen's refresh control.
+ */
+async function retryOnScreen(root: Locator): Promise<void> {
+  const control = await eventually<Locator | undefined>(
+    async () =>
+      (await onScreenNow(root.getByText('点我重试', { exact: true }))) ??
+      (await onScreenNow(root.getByTestId('empty-layer-refresh'))) ??
+      (await onScreenNow(root.getByLabel('刷新', { exact: true }))),
+    'a retry or refresh control',
+  );
+  await control?.click();
+}
+
+/** The back arrow of the top screen, then the screen opened again. */
+function leaveAndReopen(screen: FaultScreen) {
+  return async (root: Locator, t: E2EContext) => {
+    await root.getByLabel('返回').first().click();
+    await eventually(async () => !(await root.isVisible()), 'the screen closed');
+    await screen.open(t);
+  };
+}
+
+/** The cart with the seeded lines, the soda crackers ticked, 去结算 pressed. */
+async function confirmation({ page }: E2EContext): Promise<Locator> {
+  const cart = await tab(page, '购物车');
+  const mark = cart.getByTestId(`mark-${soda.skuList[0].skuCode}`);
+  await onScreen(page, mark, 15000);
+  // A tick while the cart's first load is still on its way is undone by its answer: tick again.
+  await eventually(async () => {
+    if ((await mark.getAttribute('aria-checked')) !== 'true') await mark.click();
+    return (await cart.getByText(/^去结算\(\d+\)$/).count()) > 0;
+  }, 'the soda crackers ticked');
+  await cart.getByTestId('cart-submit').click();
+  const root = page.getByTestId('preview-order');
+  await root.waitFor();
+  return root;
+}
+
+const submitPath = `${MALL}/v5/order`;
+
+export const screens: FaultScreen[] = [
+  {
+    name: 'home',
+    path: `${MALL}/v1/decoration/projectcontent`,
+    noAnswer: 'layer',
+    failure: 'toast',
+    noData: 'nothing',
+    open: ({ page }) => Promise.resolve(page.getByTestId('tab-首页')),
+    shows: root => root.getByText('热门推荐').first().waitFor(),
+  },
+  {
+    name: '分类 products',
+    path: `${MALL}/v1/product/platform/searchspu`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    open: ({ page }) => tab(page, '分类'),
+    shows: root =>
+      root
+        .getByTestId('category-products')
+        .getByText(/苏打饼干/)
+        .first()
+        .waitFor(),
+  },
+  {
+    name: 'product detail',
+    path: `${MALL}/v1/multiSpecProduct/detail`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    async open({ page }) {
+      await push(page, 'ProductDetailPage', { productId: soda.productId, storageId: soda.storageId });
+      const root = page.getByTestId('product-detail');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByText(soda.productName).first().waitFor(),
+  },
+  {
+    name: 'cart',
+    path: `${MALL}/v1/cart/list`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    open: ({ page }) => tab(page, '购物车'),
+    shows: root => root.getByTestId(`cart-line-${soda.skuList[0].skuCode}`).waitFor(),
+    retry: retryOnScreen,
+  },
+  {
+    name: 'confirmation',
+    path: `${MALL}/v1/address/receviceAddrssList`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    open: confirmation,
+    shows: root => root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor(),
+  },
+  {
+    name: '提交订单',
+    path: submitPath,
+    noAnswer: 'lost-order',
+    failure: 'dialog',
+    noData: 'placed',
+    async open(t) {
+      const root = await confirmation(t);
+      await root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
+      await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the mount answers');
+      await root.getByTestId('submit-order').click();
+      return root;
+    },
+    shows: (_root, { page }) => page.getByTestId('order-success').waitFor(),
+    async retry(root, { page }) {
+      await root.getByTestId('submit-order').click();
+      const again = page.getByLabel('再次提交');
+      await eventually(
+        async () => (await page.getByTestId('order-success').isVisible()) || (await again.isVisible()),
+        'the check of the newest orders',
+      );
+      if (await again.isVisible()) await again.click();
+    },
+  },
+  {
+    name: 'order list',
+    path: `${MALL}/v5/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    async open({ page }) {
+      await push(page, 'OrderPage', { tabType: 0, initialPage: 0 });
+      const root = page.getByTestId('order-page');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByTestId('order-row-50010').first().waitFor(),
+  },
+  {
+    name: 'order detail',
+    path: `${MALL}/v4/order/view`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    async open({ page }) {
+      await push(page, 'OrderDetailPage', { orderId: 50010 });
+      const root = page.getByTestId('order-detail-page');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByText('乌龙茶').first().waitFor(),
+  },
+  {
+    name: '我的',
+    path: `${MALL}/v1/shop/shopinfo`,
+    noAnswer: 'layer',
+    failure: 'toast',
+    noData: 'nothing',
+    open: ({ page }) => tab(page, '我的'),
+    shows: root => root.getByText('澄渊便利店').first().waitFor(),
+  },
+  {
+    name: 'address list',
+    path: `${MALL}/v1/address/receviceAddrssList`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    async open({ page }) {
+      await push(page, 'AddressManagePage', {});
+      const root = page.getByTestId('address-list');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor(),
+    retry: retryOnScreen,
+  },
+  {
+    name: 'search results',
+    path: `${MALL}/v1/product/platform/searchspu`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    async open({ page }) {
+      await push(page, 'SearchPage', { keyword: '苏打' });
+      const root = page.getByTestId('search-page');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByText(soda.productName).first().waitFor(),
+  },
+  {
+    name: 'store front',
+    path: `${MALL}/v1/decoration/projectcontent`,
+    noAnswer: 'layer',
+    // Any status but success: the store's plain product page instead of its decorated front.
+    failure: ({ page }) => page.getByTestId('store-products').waitFor(),
+    noData: 'nothing',
+    async open({ page }) {
+      await push(page, 'StoreDecorationType', { storageId: FLAGSHIP });
+      // The front shows its loading page until the document comes, then the front or the plain page.
+      await page
+        .locator('[data-testid="store-front-loading"], [data-testid="store-products"], [data-testid="store-home"]')
+        .first()
+        .waitFor();
+      return page.getByTestId('store-front-loading');
+    },
+    shows: (_root, { page }) => page.getByTestId('store-home').waitFor(),
+    async retry(root, t) {
+      if (await root.isVisible()) await retryOnScreen(root);
+      else await leaveAndReopen(this)(t.page.getByTestId('store-products'), t);
+    },
+  },
+  {
+    name: 'favourites',
+    path: `${MALL}/v1/sku/star/page`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    async open({ page }) {
+      await push(page, 'CollectionPage', { tabType: 2, initialPage: 2 });
+      const root = page.getByTestId('collection-page');
+      await root.waitFor();
+      return root;
+    },
+    shows: root => root.getByText('每日坚果').first().waitFor(),
+  },
+];
+
+/** Waits for a text anywhere on the page: a toast lies over every screen. */
+async function sees(page: Page, text: string, ms = 10000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: ms });
+}
+
+async function topRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1)?.name);
+}
+
+/** What the user must see for this fault, as the screen's Part says. */
+async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t: E2EContext): Promise<void> {
+  const { page } = t;
+  const wait = kind === 'delay' ? TIME_OUT_WAIT : 10000;
+  switch (kind) {
+    case 'close':
+    case 'notjson':
+    case 'delay':
+      if (screen.noAnswer === 'layer')
+        await visible(root.getByText(NETWORK_ERROR_LAYER), 'the network-error layer', wait);
+      else if (screen.noAnswer === 'lost-order') await sees(page, '查看订单', wait);
+      else await sees(page, '网络异常', wait);
+      return;
+    case 'status0':
+    case 'http500': {
+      if (typeof screen.failure === 'function') {
+        await screen.failure(t);
+        return;
+      }
+      const message = kind === 'status0' ? STATUS0_MESSAGE : '服务器错误';
+      await sees(page, message);
+      if (screen.failure === 'toast+empty') await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
+      return;
+    }
+    case 'status5':
+      await eventually(async () => (await topRoute(page)) === 'LoginPage', 'the log-in page');
+      await sees(page, LOGGED_OUT);
+      return;
+    case 'nulldata':
+      if (screen.noData === 'empty') await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
+      else if (screen.noData === 'placed') await page.getByTestId('order-success').waitFor();
+      else await eventually(async () => (await page.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'no error layer');
+  }
+}
+
+/** Closes whatever the failure left over the screen (a tip dialog, the lost-order dialog). */
+async function dismissDialogs(page: Page, screen: FaultScreen, kind: FaultKind): Promise<void> {
+  if (screen.failure === 'dialog' && (kind === 'status0' || kind === 'http500')) {
+    await page.getByLabel('确定', { exact: true }).click();
+  }
+  if (screen.noAnswer === 'lost-order' && (kind === 'close' || kind === 'notjson' || kind === 'delay')) {
+    await page.getByLabel('留在本页').click();
+  }
+}
+
+function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
+  return {
+    name: `${screen.name} × ${kind}`,
+    async run(t) {
+      const { page, base, standin } = t;
+      await storeSignedIn(page, base);
+      const fault = {
+        path: screen.path,
+        kind,
+        ...(kind === 'status0' ? { message: STATUS0_MESSAGE } : {}),
+        ...(kind === 'delay' ? { ms: 20000 } : {}),
+      };
+      standin.faults.add(fault);
+      await t.open({ os: 'android' });
+      await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
+      let root = await screen.open(t);
+      await checkLooks(screen, kind, root, t);
+      if (kind === 'nulldata' && screen.noData === 'placed') return;
+
+      standin.faults.clear();
+      if (kind === 'status5') {
+        // Logged out: signing in again and coming back shows the data.
+        await t.open({ os: 'android' });
+        await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
+        root = await screen.open(t);
+      } else {
+        await dismissDialogs(page, screen, kind);
+        await (
+          screen.retry ??
+          (screen.noAnswer === 'toast' && screen.failure === 'toast' ? leaveAndReopen(screen) : retryOnScreen)
+        )(root, t);
+      }
+      await screen.shows(root, t);
+    },
+  };
+}
+
+/** One browser test per screen and fault kind. */
+export function faultMatrix(table: readonly FaultScreen[], kinds: readonly FaultKind[] = FAULT_KINDS): E2ETest[] {
+  return table.flatMap(screen => kinds.map(kind => faultCase(screen, kind)));
+}
+
+export default faultMatrix(screens);
