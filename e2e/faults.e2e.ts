@@ -10,6 +10,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { FaultKind } from '../standin/faults';
 import { productNamed } from '../standin/services/seed/catalogue';
+import { BUYER } from '../standin/services/seed/accounts';
 import { FLAGSHIP } from '../standin/services/seed/stores';
 import { storeSignedIn, type BuyerTestWindow } from './buyerSteps';
 import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
@@ -325,6 +326,16 @@ async function topRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1)?.name);
 }
 
+/** Logs the buyer in again on the log-in page that a log-out opened, by password. */
+async function logInAgain(page: Page): Promise<void> {
+  await page.getByLabel('密码登录', { exact: true }).first().click();
+  await page.getByLabel('请输入您的手机号', { exact: true }).fill(BUYER.phone);
+  await page.getByLabel('请输入登录密码', { exact: true }).fill(BUYER.password);
+  await page.getByLabel('登录', { exact: true }).click();
+  await page.getByLabel('同意并登录', { exact: true }).first().click();
+  await eventually(async () => (await topRoute(page)) === 'ReadInitRoutePage', 'the start route after the log-in');
+}
+
 /** What the user must see for this fault, as the screen's Part says. */
 async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t: E2EContext): Promise<void> {
   const { page } = t;
@@ -392,6 +403,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
       standin.faults.clear();
       if (kind === 'status5') {
         // Logged out: signing in again and coming back shows the data.
+        await logInAgain(page);
         await t.open({ os: 'android' });
         await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
         root = await screen.open(t);
