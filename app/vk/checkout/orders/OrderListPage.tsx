@@ -29,29 +29,28 @@ const openDetail = (order: BuyerOrder) => push('OrderDetailPage', { orderId: ord
 
 /** One paged list of the buyer's orders under a status or refund filter, with the orders' actions. */
 export default function OrderListPage({ navigation, orderStatus, refundType, subRef }: OrderListPageProps) {
-  const reloadRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen();
   // The filters, then the page fields (filled in per page) and the sort, in the order they are sent.
   const params = useMemo(
     () => orderListRequest(orderListFilters({ orderStatus, refundType }), 0),
     [orderStatus, refundType],
   );
-  const list = usePagedList({ key: 'orderlist', form: 'onFail', params, layers: screen.layers });
-  reloadRef.current = list.refresh;
+  const list = usePagedList({ key: 'orderlist', form: 'onFail', params, screen });
+  const { refresh } = list;
 
   const actions = useOrderActions({
     place: 'list',
     screen: screen.layers,
     navigation,
-    onReceiptConfirmed: list.refresh,
+    onReceiptConfirmed: () => refresh(),
   });
 
   const handedOver = useRef(false);
   useEffect(() => {
     if (handedOver.current) return;
     handedOver.current = true;
-    subRef?.({ reload: () => reloadRef.current() });
-  }, [subRef]);
+    subRef?.({ reload: () => refresh() });
+  }, [subRef, refresh]);
 
   const { buttonAction } = actions;
   const renderItem = useCallback(

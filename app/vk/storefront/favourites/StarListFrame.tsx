@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRe
 import { Images } from '../../shell/Images';
 import { PagedList } from '../../shell/request/PagedList';
 import { messageOf, type ApiResponse } from '../../shell/request/post';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import type { PagedListHandle } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
@@ -46,20 +45,20 @@ export interface SearchTextHandle {
 }
 
 /**
- * The search box of a tab. Typing alone loads nothing; the text goes with the next first page.
- * Call it after the list's own hook, so the list holds the new text before it reloads.
+ * The search box of a tab. Typing alone loads nothing; the text goes with the next first page, and
+ * an emptied box loads the whole list at once (`paramsOf` gives the list's filters for a text).
  */
-export function useSearchText(
+export function useSearchText<Params>(
   searchText: string,
   setSearchText: (text: string) => void,
-  list: { refresh(): void },
+  list: { refresh(nextParams?: Params): void },
+  paramsOf: (text: string) => Params,
 ): SearchTextHandle {
-  const reloadSoon = useDeferredRefresh(list.refresh);
   return {
     searchText,
     onSearchText: text => {
       setSearchText(text);
-      if (text === '') reloadSoon();
+      if (text === '') list.refresh(paramsOf(''));
     },
     onSubmitSearch: () => list.refresh(),
   };
