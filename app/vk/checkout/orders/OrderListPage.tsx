@@ -1,19 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import OrderRow from './OrderRow';
 import { orderListFilters, orderListRequest, type BuyerOrder } from './records';
 import { useOrderActions } from './useOrderActions';
-
-/** What a list offers the page that holds it. */
-export interface OrderListHandle {
-  /** Loads the list again from its first page. */
-  reload(): void;
-}
 
 export interface OrderListPageProps {
   /** The stack handle of the page that holds the list. */
@@ -21,7 +16,7 @@ export interface OrderListPageProps {
   orderStatus?: number;
   refundType?: string;
   /** Called once, when the list mounts, with the list itself. */
-  subRef?: (list: OrderListHandle) => void;
+  subRef?: (list: TabbedList) => void;
 }
 
 const orderKey = (order: BuyerOrder, index: number) => `${String(order.id)}-${index}`;
@@ -36,21 +31,15 @@ export default function OrderListPage({ navigation, orderStatus, refundType, sub
     [orderStatus, refundType],
   );
   const list = usePagedList({ key: 'orderlist', form: 'onFail', params, screen });
-  const { refresh } = list;
 
   const actions = useOrderActions({
     place: 'list',
     screen: screen.layers,
     navigation,
-    onReceiptConfirmed: () => refresh(),
+    onReceiptConfirmed: () => list.refresh(),
   });
 
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (handedOver.current) return;
-    handedOver.current = true;
-    subRef?.({ reload: () => refresh() });
-  }, [subRef, refresh]);
+  useHandOver(subRef, list);
 
   const { buttonAction } = actions;
   const renderItem = useCallback(

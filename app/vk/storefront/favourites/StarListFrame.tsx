@@ -8,6 +8,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
+import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
@@ -15,25 +16,17 @@ import { Toast } from '../../shell/ui/Toast';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
 
-/** What a tab of the favourites page offers the page: its reload from page 1. */
-export interface CollectionTab {
-  reload(): void;
-}
-
 /** The properties of the three tab components. */
 export interface CollectionTabProps {
   /** Called with the tab when it mounts. */
-  subRef?: (tab: CollectionTab) => void;
+  subRef?: (tab: TabbedList) => void;
 }
 
 /** Hands the tab to the page once, and loads the tab's first page when it is created. */
 export function useCollectionTab(list: { refresh(): void }, subRef: CollectionTabProps['subRef']): void {
-  const reload = list.refresh;
-  const handed = useRef(subRef);
-  useEffect(() => {
-    handed.current?.({ reload });
-    reload();
-  }, [reload]);
+  useHandOver(subRef, list);
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
 }
 
 export interface SearchTextHandle {
