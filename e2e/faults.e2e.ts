@@ -319,7 +319,7 @@ export const screens: FaultScreen[] = [
 
 /** Waits for a text anywhere on the page: a toast lies over every screen. */
 async function sees(page: Page, text: string, ms = 10000): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: ms });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: ms });
 }
 
 async function topRoute(page: Page): Promise<string | undefined> {

@@ -28,7 +28,7 @@ export interface BaseScreenHandle extends BaseScreenControls {
   state: BaseScreenState;
   /** The loading layer while it is shown, else nothing. */
   loadingView(): ReactNode;
-  /** Whether the screen has a `reload` of its own. */
+  /** Whether the screen has a `reload` of its own or a list that its reload refreshes. */
   canReload: boolean;
   /** The empty layer while it is shown, else nothing; with `onRefresh` the layer offers that refresh. */
   renderEmptyView(onRefresh?: () => void): ReactNode;
@@ -115,7 +115,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
     layers,
     state,
     loadingView: () => (state.showLoading ? <LoadingView /> : null),
-    canReload: options.reload !== undefined,
+    canReload: options.reload !== undefined || listRef.current !== undefined,
     renderEmptyView: onRefresh => (state.showEmptyView ? <EmptyView type="item_empty" onRefresh={onRefresh} /> : null),
     networkError: (retry, style) =>
       state.showNetWorkError ? (
