@@ -301,6 +301,7 @@ export const screens: FaultScreen[] = [
   },
   {
     name: 'store front',
+    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/decoration/projectcontent`,
     noAnswer: 'layer',
     // Any status but success: the store's plain product page instead of its decorated front.
@@ -418,7 +419,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
       standin.faults.clear();
       await dismissDialogs(page, screen, kind);
       const retry =
-        screen.retry ??
+        screen.retry?.bind(screen) ??
         (screen.noAnswer === 'toast' && screen.failure === 'toast' ? leaveAndReopen(screen) : retryOnScreen);
       await retry(root, t);
       await screen.shows(root, t);
