@@ -125,7 +125,7 @@ function leaveAndReopen(screen: FaultScreen) {
 }
 
 /** The cart with the seeded lines, the soda crackers ticked, 去结算 pressed. */
-async function confirmation({ page }: E2EContext): Promise<Locator> {
+export async function confirmation({ page }: E2EContext): Promise<Locator> {
   const cart = await tab(page, '购物车');
   const mark = cart.getByTestId(`mark-${soda.skuList[0].skuCode}`);
   await onScreen(page, mark, 15000);
@@ -318,8 +318,8 @@ export const screens: FaultScreen[] = [
     },
     shows: (_root, { page }) => page.getByTestId('store-home').waitFor(),
     async retry(root, t) {
-      if (await root.isVisible()) await retryOnScreen(root);
-      else await leaveAndReopen(this)(t.page.getByTestId('store-products'), t);
+      if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root);
+      else await leaveAndReopen(this)((await root.isVisible()) ? root : t.page.getByTestId('store-products'), t);
     },
   },
   {

@@ -2,7 +2,8 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
-import { checkOutThroughCart, storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import { storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import { confirmation as openConfirmation } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
 
 const ORDER = '/zezedivuvov/v5/order';
@@ -22,7 +23,8 @@ async function confirmationOpen(t: E2EContext) {
   const token = await storeSignedIn(t.page, t.base);
   await t.open({ os: 'android' });
   await t.page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-  const confirmation = await checkOutThroughCart(t.page, '夏威夷果');
+  const confirmation = await openConfirmation(t);
+  await confirmation.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
   return { token, confirmation, before: await orderIdsAt(t.base, token) };
 }
 
