@@ -111,7 +111,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
       header={<HeaderBar title="发票信息" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tab(PERSONAL_TITLE, '个人', 'tablefticon')}
             {tab(UNIT_TITLE, '单位', 'tabrighticon')}
           </View>

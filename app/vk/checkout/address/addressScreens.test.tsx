@@ -87,7 +87,7 @@ async function openList(params?: RootStackParamList['AddressManagePage']) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`address-${id}`));
-const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.selected as boolean;
+const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.checked as boolean;
 
 describe('the address list', () => {
   it('shows the rows with their default flags', async () => {

@@ -11,6 +11,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { PressableRow } from '../../shell/ui/PressableRow';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
@@ -34,7 +35,7 @@ import { useOrderActions } from './useOrderActions';
 /** A label on the left and its value on the right. */
 function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
   return (
-    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
+    <PressableRow style={styles.row} onPress={onPress} label={shownLabel(label, value)} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.fill} />
       {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
@@ -20,9 +20,12 @@ const floor = (template: string, count: number): DecorationFloor => ({
   adList: Array.from({ length: count }, (_, i) => page(i)),
 });
 
+/** The dots drawn in the theme colour. */
 const activeDot = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => i).filter(
-    i => screen.getByTestId(`${prefix}-dot-${i}`).props.accessibilityState?.selected,
+    i =>
+      StyleSheet.flatten(screen.getByTestId(`${prefix}-dot-${i}`, { includeHiddenElements: true }).props.style)
+        .backgroundColor === GlobalCache.baseColor,
   );
 
 beforeEach(() => {
@@ -52,7 +55,7 @@ describe.each([
   it('marks the active dot in the theme colour of its drawing', () => {
     GlobalCache.baseColor = '#00aa00';
     render(<Block dataDic={floor(template, 2)} />);
-    expect(screen.getByTestId(`${prefix}-dot-0`).props.style).toEqual(
+    expect(screen.getByTestId(`${prefix}-dot-0`, { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#00aa00' })]),
     );
   });
@@ -65,7 +68,7 @@ describe.each([
 
   it.each([0, 1])('with %i entries shows one page and never turns', count => {
     render(<Block dataDic={floor(template, count)} />);
-    expect(screen.queryByTestId(`${prefix}-dot-0`)).toBeNull();
+    expect(screen.queryByTestId(`${prefix}-dot-0`, { includeHiddenElements: true })).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -4,6 +4,7 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import type { CollectedShop, CollectedShopProduct } from './records';
@@ -14,7 +15,7 @@ const ProductTile = memo(function ProductTile({ item }: { item: CollectedShopPro
       style={styles.tile}
       onPress={() => openProductDetail({ productId: item.productId, storageId: item.storageId })}
       accessibilityRole="button"
-      accessibilityLabel={item.productName ?? ''}>
+      accessibilityLabel={shownLabel(item.productName, formattedPriceText(item.wholesalePrice))}>
       <NetImage uri={item.image} style={styles.tilePicture} resizeMode="cover" />
       <Text style={styles.tileName} numberOfLines={1}>
         {item.productName ?? ''}

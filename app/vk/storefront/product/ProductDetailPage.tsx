@@ -15,6 +15,7 @@ import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { TabIcon } from '../../shell/startroute/TabIcon';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { BarButton } from '../catalogue/BarButton';
@@ -153,7 +154,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => setShopCartDialog(true)}
                 accessibilityRole="button"
-                accessibilityLabel="规格">
+                accessibilityLabel={shownLabel('规格', specNames(dataDic))}>
                 <View style={[styles.mark, { backgroundColor: GlobalCache.baseColor }]} />
                 <Text style={styles.lineLabel}>规格</Text>
                 <Text style={styles.lineValue} numberOfLines={1}>
@@ -165,7 +166,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => push('StoreDecorationType', { storageId })}
                 accessibilityRole="button"
-                accessibilityLabel="马上进店">
+                accessibilityLabel={shownLabel(dataDic.storageName, '马上进店')}>
                 <Image source={Images.ic_shop()} style={styles.shopIcon} />
                 <Text style={styles.lineValue} numberOfLines={1}>
                   {dataDic.storageName ?? ''}
@@ -178,7 +179,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.line}
                   onPress={() => setActivityDialog(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="活动">
+                  accessibilityLabel={shownLabel('活动', dataDic.fullGiveaway.activityName)}>
                   <Text style={styles.lineLabel}>活动</Text>
                   <Text style={[styles.lineValue, styles.activity]} numberOfLines={1}>
                     {dataDic.fullGiveaway.activityName ?? ''}
@@ -204,7 +205,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.small}
                   onPress={() => navigate('ShoppingCartPage', {})}
                   accessibilityRole="button"
-                  accessibilityLabel="购物车">
+                  accessibilityLabel={shownLabel(cartBadgeText(shopCartCount), '购物车')}>
                   <TabIcon
                     source={Images.gouwucheicon()}
                     tint="black"
@@ -216,9 +217,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 <TouchableOpacity
                   style={styles.small}
                   onPress={toggleStar}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel="收藏"
-                  accessibilityState={{ selected: isStar !== 0 }}>
+                  accessibilityState={{ checked: isStar !== 0 }}>
                   <Image
                     source={isStar ? Images.scyxz() : Images.scwxz()}
                     style={styles.starIcon}
@@ -254,6 +255,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
           <Pressable
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => setActivityDialog(false)}
+            accessibilityRole="button"
             accessibilityLabel="关闭活动详情"
           />
           <View style={styles.activityPanel}>
@@ -277,12 +279,13 @@ function Pictures({ pictures }: { pictures: string[] }) {
       interval={CAROUSEL_INTERVAL_MS}
       activeDotColor={GlobalCache.baseColor}
       testID="detail-pictures"
-      renderPage={i => (
+      renderPage={(i, copy) => (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => navigate('ImageShow', { images: [{ url: pictures[i] }] })}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${i + 1}`}>
+          accessibilityRole="button"
+          accessibilityLabel={`图片${i + 1}`}
+          focusable={!copy}>
           <NetImage uri={pictures[i]} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </Pressable>
       )}

@@ -96,7 +96,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
           <Rows rows={QUALIFICATION_ROWS} record={companyProfileDic} />
         )}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]}>
+      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]} accessibilityRole="tablist">
         {TABS.map((t, index) => {
           const chosen = tab === index;
           return (
