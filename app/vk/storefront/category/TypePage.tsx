@@ -50,7 +50,7 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
       contentStyle={styles.row}
       onPress={() => onOpen(item)}
       label={shownLabel(item.productName, price)}
-      testID={`product-${item.productId}`}
+      contentTestID={`product-${item.productId}`}
       actionsStyle={styles.rowCart}
       actions={
         <TouchableOpacity

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import BannerBlock from './BannerBlock';
@@ -64,6 +64,14 @@ describe.each([
     render(<Block dataDic={floor(template, 2)} />);
     fireEvent.press(screen.getByTestId(`${prefix}-page-1`));
     expect(push).toHaveBeenCalledWith('SearchPage', { keyword: '词1' });
+  });
+
+  it('offers assistive technology one page per entry, and neither the dots nor the copy of the first page', () => {
+    render(<Block dataDic={floor(template, 3)} />);
+    const pages = within(screen.getByTestId(prefix)).getAllByRole('button');
+    expect(pages.map(p => p.props.accessibilityLabel)).toEqual(['图片1', '图片2', '图片3']);
+    expect(screen.queryByTestId(`${prefix}-dot-0`)).toBeNull();
+    expect(screen.getByTestId(`${prefix}-dot-0`, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([0, 1])('with %i entries shows one page and never turns', count => {

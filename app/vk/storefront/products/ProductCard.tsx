@@ -47,7 +47,7 @@ export default function ProductCard<P extends ProductTileFields>({
       contentStyle={[styles.card, { width }]}
       onPress={() => openProductDetail(dataDic)}
       label={shownLabel(dataDic.productName, `${price}${unitText}`)}
-      testID={testID}
+      contentTestID={testID}
       actionsStyle={styles.cartCorner}
       actions={
         onCart ? (

@@ -9,6 +9,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import type { CompanyIntroduction, CompanyQualification } from '../services/stores';
 import { INTRODUCTION_ROWS, QUALIFICATION_ROWS, rowValue, type CompanyRow } from './companyRows';
 
@@ -45,7 +46,7 @@ function Rows<T extends object>({
                 style={styles.row}
                 onPress={() => onDial?.(value)}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}>
+                accessibilityLabel={shownLabel(row.label, value)}>
                 {body}
               </TouchableOpacity>
             ) : (
