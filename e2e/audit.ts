@@ -52,7 +52,7 @@ export async function auditFindings(page: Page): Promise<AuditFinding[]> {
               impact: n.impact ?? v.impact ?? '',
               help: v.help,
               element: `${n.target.join(' ')}${testId ? ` (in ${testId})` : ''} ${clip(n.html, 160)}`,
-              text: clip((n.element?.textContent ?? '').replace(/\s+/g, ' ').trim(), 80),
+              text: clip(((n.element as HTMLElement | undefined)?.innerText ?? '').replace(/\s+/g, ' ').trim(), 80),
             };
           }),
       );

@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
+import { audit } from './audit';
 import {
   checkOutThroughCart,
   confirmationShown,
@@ -46,6 +47,7 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await checkOutThroughCart(page, '开心果');
+      await audit(page, 'the order confirmation');
       const shop = confirmation.getByTestId('shop-0');
       // Delivery: the goods amount and the freight of the flagship store.
       expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
@@ -67,13 +69,16 @@ const tests: E2ETest[] = [
       await picker.getByLabel('朝阳区', { exact: true }).click();
       await picker.waitFor({ state: 'detached' });
       await form.getByLabel('详细地址:').fill('建国路 88 号');
+      await audit(page, 'the address form');
       await shot(page, 'address-form');
       await page.getByTestId('address-save').click();
       await form.waitFor({ state: 'detached' });
       const added = '北京北京市朝阳区建国路 88 号';
       await list.getByText(added).click();
       await confirmation.getByText(added).waitFor();
-      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`, { headers: { Authorization: token } }).then(r => r.json())) as {
+      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`, {
+        headers: { Authorization: token },
+      }).then(r => r.json())) as {
         data: { id: number; reFullAddress: string; reAreaCode?: string }[];
       };
       const newAddress = saved.data.find(a => a.reFullAddress === added);

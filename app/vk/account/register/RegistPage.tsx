@@ -21,6 +21,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { regionText, registrationStep } from './registrationRules';
 
@@ -182,7 +183,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
               style={styles.regionRow}
               onPress={() => setOpenProvinceCityArea(true)}
               accessibilityRole="button"
-              accessibilityLabel="所在地区">
+              accessibilityLabel={shownLabel('所在地区', region.text)}>
               <Text style={styles.regionText} testID="regionText">
                 {region.text}
               </Text>

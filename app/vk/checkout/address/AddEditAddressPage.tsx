@@ -11,6 +11,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
 import '../services/address';
@@ -87,7 +88,7 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
           style={styles.row}
           onPress={() => setOpenProvinceCityArea(true)}
           accessibilityRole="button"
-          accessibilityLabel="所在地区:">
+          accessibilityLabel={shownLabel('所在地区:', form.address)}>
           <Text style={styles.label}>所在地区:</Text>
           <Text style={styles.region} testID="address-region">
             {form.address}

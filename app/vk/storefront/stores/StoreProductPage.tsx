@@ -177,7 +177,8 @@ export default function StoreProductPage({
             style={[styles.cart, { backgroundColor: base }]}
             onPress={() => navigate('ShoppingCartPage', {})}
             accessibilityRole="button"
-            accessibilityLabel={shownLabel(badge, '购物车')}>
+            accessibilityLabel={shownLabel(badge, '购物车')}
+            testID="store-cart">
             <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
             {badge !== null ? (
               <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
