@@ -9,6 +9,7 @@ import { DEFAULT_BASE_COLOR, DEFAULT_MENTARY_COLOR, GlobalCache } from '../../sh
 import { resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
+import { untilLoaded } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
 import { FIRST_DRAW_DELAY_MS } from './StoreDecorationHome';
 import { labelHolding } from '../../shell/testing/labels';
@@ -66,7 +67,8 @@ function open(storageId: string) {
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), { timeout: 5000 });
+// Lets the answers land inside act(); a plain waitFor leaves the overlay up for seconds on a busy machine.
+const loaded = untilLoaded;
 
 describe('the store front, by the answer for the store document', () => {
   it('a document: the tab frame in the store colours, whose 店铺首页 draws the document after the overlay', async () => {
