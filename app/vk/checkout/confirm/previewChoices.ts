@@ -1,5 +1,5 @@
 import { dealPrice } from '../../shell/utils/price';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { defaultAddressOf } from '../address/addressRules';
 import type { InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
 import { defaultPayModeOf, effectivePayMode } from '../cart/orderSubmission';

@@ -10,7 +10,7 @@ import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { CANCEL_REASONS, cancelOrderRequest } from './cancelReasons';
 
 export interface CancelReasonDialogProps {

@@ -15,7 +15,7 @@ import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../cart/records';
 import CopyButton from './CopyButton';
 import OrderButtonBar from './OrderButtonBar';

@@ -4,33 +4,52 @@ import { EventNames, useEvent } from '../events';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { navigate, Tab } from '../navigation/navigation';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
+import { useRouteTable } from '../navigation/routeTable';
 import { GlobalCache } from '../session/GlobalCache';
 import {
   BUYER_TABS,
-  buyerTabScreens,
   CART_TAB,
   isBuyerTab,
   type BuyerTab,
+  type BuyerTabName,
   type BuyerTabScreenProps,
+  type BuyerTabScreens,
 } from './buyerTabs';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
 import { frameScreenOptions, frameTabOptions } from './tabOptions';
 
-/** A buyer tab's screen with its own properties; the store front's cart tab uses the cart's too. */
-export function tabScreen({ name, properties }: BuyerTab): ComponentType<BuyerTabScreenProps> {
-  const source = buyerTabScreens[name];
-  const Screen =
-    'screen' in source ? source.screen : 'load' in source ? lazyScreen(source.load) : pendingTab(name, source.pending);
-  if (!properties) return Screen;
+type TabScreen = ComponentType<BuyerTabScreenProps>;
+
+// Built once per table: each tab's screen with its properties, wrapped like every tab screen.
+const built = new WeakMap<BuyerTabScreens, Map<BuyerTabName, TabScreen>>();
+
+function buildTabScreen(screens: BuyerTabScreens, { name, properties }: BuyerTab): TabScreen {
+  const source = screens[name];
+  const Screen = source.screen ?? (source.load ? lazyScreen(source.load) : pendingTab(name, source.pending));
+  if (!properties) return wrapRouteScreen(Screen);
   function WithProperties(props: BuyerTabScreenProps) {
     return <Screen {...props} {...properties} />;
   }
-  return WithProperties;
+  return wrapRouteScreen(WithProperties);
 }
 
-// Built once: each tab's screen with its properties, wrapped like every tab screen.
-const TABS = BUYER_TABS.map(tab => ({ ...tab, component: wrapRouteScreen(tabScreen(tab), tab.name) }));
+function tabScreen(screens: BuyerTabScreens, tab: BuyerTab): TabScreen {
+  let tabs = built.get(screens);
+  if (!tabs) built.set(screens, (tabs = new Map()));
+  let screen = tabs.get(tab.name);
+  if (!screen) tabs.set(tab.name, (screen = buildTabScreen(screens, tab)));
+  return screen;
+}
+
+/**
+ * A buyer tab's screen with its own properties, wrapped, the same component at every call; the
+ * store front's cart tab uses the cart's too.
+ */
+export function useTabScreen(name: BuyerTabName): TabScreen {
+  const tab = BUYER_TABS.find(t => t.name === name) as BuyerTab;
+  return tabScreen(useRouteTable().buyerTabs, tab);
+}
 
 /**
  * The buyer tab bar: 首页, 分类, 购物车 and 我的. Each tab's screen is created when its tab is first
@@ -43,15 +62,16 @@ export default function TabBar() {
     if (isBuyerTab(name)) navigate(name);
   });
 
+  const screens = useRouteTable().buyerTabs;
   const { bottom } = useSafeAreaInsets();
   const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (
     <Tab.Navigator initialRouteName="首页" backBehavior="none" screenOptions={frameScreenOptions(bottom)}>
-      {TABS.map(tab => (
+      {BUYER_TABS.map(tab => (
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component as ComponentType<object>}
+          component={tabScreen(screens, tab) as ComponentType<object>}
           options={frameTabOptions(tab, tab.name === CART_TAB ? badge : null, 'tabbar')}
         />
       ))}

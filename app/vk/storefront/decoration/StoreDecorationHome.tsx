@@ -10,7 +10,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { StoreHeaderRecord } from '../services/stores';
 import { storeDocumentRequest } from '../services/decoration';
 import { parseDecorationDocument, type DecorationDocument } from './DecorationDocument';

@@ -6,8 +6,8 @@ import { wrapRouteScreen } from '../../shell/navigation/screenWrapper';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from '../../shell/startroute/tabOptions';
-import { tabScreen } from '../../shell/startroute/TabBar';
-import type { Id } from '../catalogue/records';
+import { useTabScreen } from '../../shell/startroute/TabBar';
+import type { Id } from '../../shell/request/ids';
 import StoreProductPage from '../stores/StoreProductPage';
 import type { DecorationDocument } from './DecorationDocument';
 import StoreDecorationHome from './StoreDecorationHome';
@@ -24,15 +24,13 @@ const PRODUCTS: FrameTab = { name: '店铺商品', icon: 'dpglsp', iconSize: 27 
 const CART: FrameTab = { name: '购物车', icon: 'gouwucheicon' };
 
 // Built once, wrapped like every tab screen.
-const HomeTab = wrapRouteScreen(StoreDecorationHome, '店铺首页');
-const ProductsTab = wrapRouteScreen(StoreProductPage, '店铺商品');
-const CartTab = wrapRouteScreen(
-  tabScreen({ name: '购物车', icon: 'gouwucheicon', properties: { isNotNeedBackIcon: true } }) as ComponentType<{
-    navigation: StoreDecorationTabBarProps['navigation'];
-    isNotNeedBackIcon: boolean;
-  }>,
-  '购物车',
-);
+const HomeTab = wrapRouteScreen(StoreDecorationHome);
+const ProductsTab = wrapRouteScreen(StoreProductPage);
+
+type CartTabScreen = ComponentType<{
+  navigation: StoreDecorationTabBarProps['navigation'];
+  isNotNeedBackIcon: boolean;
+}>;
 
 /**
  * The decorated store front: 店铺首页, 店铺商品 and 购物车 in the store's colours. The back key leaves
@@ -41,6 +39,8 @@ const CartTab = wrapRouteScreen(
 export default function StoreDecorationTabBar({ storageId, dataDic, navigation }: StoreDecorationTabBarProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEvent(EventNames.refresh_tabbar, redraw);
+  // The buyer's cart tab, already wrapped.
+  const CartTab = useTabScreen('购物车') as unknown as CartTabScreen;
   const { bottom } = useSafeAreaInsets();
   const badge = cartBadgeText(GlobalCache.shopCartCount);
   return (

@@ -3,7 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { routeTable } from '../../routeTable';
 import { events, EventNames } from '../../shell/events';
+import { RouteTableContext } from '../../shell/navigation/routeTable';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { DEFAULT_BASE_COLOR, DEFAULT_MENTARY_COLOR, GlobalCache } from '../../shell/session/GlobalCache';
 import { resetStorageCache } from '../../shell/storage';
@@ -60,7 +62,10 @@ function open(storageId: string) {
   const props = { route: { params: { storageId } }, navigation: { goBack } };
   return render(
     <NavigationContainer>
-      <StoreDecorationType {...(props as unknown as RouteScreenProps<'StoreDecorationType'>)} />
+      {/* The front's cart tab is the buyer's, from the route table. */}
+      <RouteTableContext.Provider value={routeTable}>
+        <StoreDecorationType {...(props as unknown as RouteScreenProps<'StoreDecorationType'>)} />
+      </RouteTableContext.Provider>
     </NavigationContainer>,
   );
 }
