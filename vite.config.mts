@@ -5,7 +5,19 @@ import react from '@vitejs/plugin-react';
 import { browserSettingsFromEnv } from './web/buildSettings.mjs';
 
 // Web builds resolve `.web.*` first, as Metro does for platform "web".
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.web.mjs', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Some React Native libraries publish untranspiled JSX or Flow in plain .js files; Vite's own
 // transform handles neither, so those packages' .js files go through Babel first.

@@ -73,7 +73,9 @@ const tests: E2ETest[] = [
       const added = '北京北京市朝阳区建国路 88 号';
       await list.getByText(added).click();
       await confirmation.getByText(added).waitFor();
-      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`, { headers: { Authorization: token } }).then(r => r.json())) as {
+      const saved = (await fetch(`${base}/zezedivuvov/v1/address/receviceAddrssList?`, {
+        headers: { Authorization: token },
+      }).then(r => r.json())) as {
         data: { id: number; reFullAddress: string; reAreaCode?: string }[];
       };
       const newAddress = saved.data.find(a => a.reFullAddress === added);

@@ -9,7 +9,9 @@ const ARTIFACTS = resolve('e2e-artifacts');
 
 function loadTests(dir: string, filter: string | undefined): { file: string; test: E2ETest }[] {
   const out: { file: string; test: E2ETest }[] = [];
-  for (const file of readdirSync(dir).filter(f => f.endsWith('.e2e.js')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter(f => f.endsWith('.e2e.js'))
+    .sort()) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const mod = require(join(dir, file)) as { default: E2ETest[] };
     for (const test of mod.default) {

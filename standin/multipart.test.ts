@@ -26,7 +26,13 @@ describe('parseMultipart', () => {
     const picture = Buffer.from([0xff, 0xd8, 0x0d, 0x0a, 0x2d, 0x2d, 0x00, 0xff, 0xd9]);
     const raw = Buffer.concat([
       body('preamble', '--XyZ', 'Content-Disposition: form-data; name="note"', '', '第一行', 'second line', '--XyZ'),
-      body('', 'Content-Disposition: form-data; name="IMG_0001.HEIC"; filename="IMG_0001.HEIC"', 'Content-Type: image/jpeg', '', ''),
+      body(
+        '',
+        'Content-Disposition: form-data; name="IMG_0001.HEIC"; filename="IMG_0001.HEIC"',
+        'Content-Type: image/jpeg',
+        '',
+        '',
+      ),
       picture,
       body('', '--XyZ--', 'epilogue'),
     ]);

@@ -10,10 +10,18 @@ const sample: ServiceModule = {
     '/v1/sample/next': () => ok({ n: ++counter }),
     '/v1/sample/echo': req => ok({ body: req.body, query: req.query }),
     '/v1/sample/parts': req =>
-      ok(req.parts.map(p => ({ name: p.name, filename: p.filename, contentType: p.contentType, text: p.data.toString() }))),
+      ok(
+        req.parts.map(p => ({
+          name: p.name,
+          filename: p.filename,
+          contentType: p.contentType,
+          text: p.data.toString(),
+        })),
+      ),
   },
   config: { '/v1/sms/count': () => ok(2) },
-  files: pathname => (pathname === '/files/a.txt' ? { contentType: 'text/plain', data: Buffer.from('hello') } : undefined),
+  files: pathname =>
+    pathname === '/files/a.txt' ? { contentType: 'text/plain', data: Buffer.from('hello') } : undefined,
   reset: () => {
     counter = 0;
   },
@@ -30,13 +38,21 @@ afterAll(() => standin.close());
 beforeEach(() => standin.reset());
 
 const post = (path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
-  fetch(base + path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
+  fetch(base + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
 const control = (op: string, body?: unknown, method = 'POST') =>
   fetch(`${base}/__standin${op}`, { method, body: body === undefined ? undefined : JSON.stringify(body) });
 
 describe('stand-in service', () => {
   it('answers both services with the envelope, and unknown paths with a Fail naming the path', async () => {
-    expect(await (await post('/zezedivuvov/v1/sample/next')).json()).toEqual({ status: 1, data: { n: 1 }, message: '操作成功' });
+    expect(await (await post('/zezedivuvov/v1/sample/next')).json()).toEqual({
+      status: 1,
+      data: { n: 1 },
+      message: '操作成功',
+    });
     expect(await (await post('/vkconfapi/v1/sms/count')).json()).toMatchObject({ status: 1, data: 2 });
     const unknown = await (await post('/zezedivuvov/v9/nothing')).json();
     expect(unknown.status).toBe(0);
@@ -141,7 +157,9 @@ describe('stand-in service', () => {
   });
 
   it('serves the web pages', async () => {
-    const res = await fetch(`${base}/mall/static/template/agreement.html?keyword=${encodeURIComponent('澄渊商城app隐私政策')}&1700000000000`);
+    const res = await fetch(
+      `${base}/mall/static/template/agreement.html?keyword=${encodeURIComponent('澄渊商城app隐私政策')}&1700000000000`,
+    );
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(await res.text()).toContain('隐私政策');
     expect(await (await fetch(`${base}/seller/licence.html`)).text()).toContain('<html');

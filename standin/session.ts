@@ -6,7 +6,8 @@ export interface SignedIn {
   account: Account;
 }
 
-export type SessionCheck = (SignedIn & { refusal?: undefined }) | { refusal: Envelope; session?: undefined; account?: undefined };
+export type SessionCheck =
+  (SignedIn & { refusal?: undefined }) | { refusal: Envelope; session?: undefined; account?: undefined };
 
 /**
  * The request's session and its account, or the log-out answer to give instead: for a token the

@@ -19,7 +19,8 @@ export function standinForTests() {
     standin.scenario.requireSession = false;
   });
 
-  const headersFor = (token?: string): Record<string, string> => (token ? { Authorization: token, sessionId: token } : {});
+  const headersFor = (token?: string): Record<string, string> =>
+    token ? { Authorization: token, sessionId: token } : {};
 
   async function send(path: string, body: unknown, token?: string, os = 'android'): Promise<Envelope> {
     const res = await fetch(base + path, {

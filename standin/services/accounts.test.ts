@@ -52,7 +52,11 @@ describe('login', () => {
     ['a wrong SMS code', { userName: BUYER.phone, smsCode: '654321' }, '验证码错误'],
     ['a wrong password', { userName: BUYER.phone, password: md5Hex('buyer124') }, '账号或密码错误'],
     ['the password in clear', { userName: BUYER.phone, password: BUYER.password }, '账号或密码错误'],
-    ['an upper-case digest', { userName: BUYER.phone, password: md5Hex(BUYER.password).toUpperCase() }, '账号或密码错误'],
+    [
+      'an upper-case digest',
+      { userName: BUYER.phone, password: md5Hex(BUYER.password).toUpperCase() },
+      '账号或密码错误',
+    ],
     ['another account’s password', { userName: BUYER.phone, password: md5Hex(SELLER.password) }, '账号或密码错误'],
     ['an unregistered phone', { userName: UNREGISTERED_PHONE, smsCode: SMS_CODE }, '该手机号未注册'],
     ['neither code nor password', { userName: BUYER.phone }, '请输入验证码或密码'],
@@ -69,14 +73,22 @@ describe('buyer registration', () => {
     expect((await s.mall('/v2/shop/login', { userName: UNREGISTERED_PHONE, smsCode: SMS_CODE })).data).toMatchObject({
       isSeller: 0,
     });
-    expect((await s.mall('/v1/shop/shopinfo', {}, token)).data).toMatchObject({ shopName: '新开小店', phone: UNREGISTERED_PHONE });
-    expect((await s.mall('/v1/shop/stores', { pageIndex: 1, pageSize: 10 }, token)).data).toEqual({ list: [], total: 0 });
+    expect((await s.mall('/v1/shop/shopinfo', {}, token)).data).toMatchObject({
+      shopName: '新开小店',
+      phone: UNREGISTERED_PHONE,
+    });
+    expect((await s.mall('/v1/shop/stores', { pageIndex: 1, pageSize: 10 }, token)).data).toEqual({
+      list: [],
+      total: 0,
+    });
   });
 
   it('binds the merchant whose pass code the registration carries', async () => {
     await s.mall('/v1/shop/register/buyer', registration({ storagePassword: BINDABLE_STORE_PASS_CODE }));
     const token = await s.logIn(UNREGISTERED_PHONE, ' new pass ');
-    const page = (await s.mall('/v1/shop/stores', { pageIndex: 1, pageSize: 10 }, token)).data as { list: { id: string }[] };
+    const page = (await s.mall('/v1/shop/stores', { pageIndex: 1, pageSize: 10 }, token)).data as {
+      list: { id: string }[];
+    };
     expect(page.list.map(r => r.id)).toEqual([BINDABLE_STORE_ID]);
   });
 
@@ -156,7 +168,11 @@ describe('sessions', () => {
 
   it('takes the token from sessionId alone as well', async () => {
     const token = await s.logIn(BUYER.phone, BUYER.password);
-    const res = await fetch(`${s.base()}/zezedivuvov/v1/shop/shopinfo`, { method: 'POST', headers: { sessionId: token }, body: '{}' });
+    const res = await fetch(`${s.base()}/zezedivuvov/v1/shop/shopinfo`, {
+      method: 'POST',
+      headers: { sessionId: token },
+      body: '{}',
+    });
     expect((await res.json()).status).toBe(1);
   });
 });

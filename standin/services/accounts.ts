@@ -18,7 +18,8 @@ function userRecord(account: Account, token: string) {
 /** Whether the request proves the account: by its SMS code, or by its password digest. */
 function proof(req: StandinRequest, account: Account): string | undefined {
   if ('smsCode' in req.body) return textOf(req.body.smsCode) === SMS_CODE ? undefined : '验证码错误';
-  if ('password' in req.body) return textOf(req.body.password) === account.passwordDigest ? undefined : '账号或密码错误';
+  if ('password' in req.body)
+    return textOf(req.body.password) === account.passwordDigest ? undefined : '账号或密码错误';
   return '请输入验证码或密码';
 }
 

@@ -22,13 +22,22 @@ describe('shop record', () => {
 
   it('answers each account its own record', async () => {
     const token = await s.logIn(SELLER.phone, SELLER.password);
-    expect((await s.mall('/v1/shop/shopinfo', {}, token)).data).toMatchObject({ shopName: SELLER.shopName, phone: SELLER.phone });
+    expect((await s.mall('/v1/shop/shopinfo', {}, token)).data).toMatchObject({
+      shopName: SELLER.shopName,
+      phone: SELLER.phone,
+    });
   });
 
   it.each([
-    [{ waitPayNum: 0, refundNum: 150 }, { waitPayNum: 0, refundNum: 150, waitSendNum: 120 }],
+    [
+      { waitPayNum: 0, refundNum: 150 },
+      { waitPayNum: 0, refundNum: 150, waitSendNum: 120 },
+    ],
     [{ waitSendNum: null }, { waitPayNum: 1 }],
-    [{ shopName: 'x', waitPayNum: '5' }, { shopName: BUYER.shopName, waitPayNum: 1 }],
+    [
+      { shopName: 'x', waitPayNum: '5' },
+      { shopName: BUYER.shopName, waitPayNum: 1 },
+    ],
   ])('shopCounters %j lays over the counters: %j', async (shopCounters, expected) => {
     s.standin.scenario.shopCounters = shopCounters;
     const token = await s.logIn(BUYER.phone, BUYER.password);
@@ -41,7 +50,10 @@ describe('shop record', () => {
 describe('profile', () => {
   it('starts without an avatar; an update records the picture and the store id sent as realName', async () => {
     const token = await s.logIn(BUYER.phone, BUYER.password);
-    expect((await s.mall('/user/get/userinfo', {}, token)).data).toMatchObject({ userId: BUYER.userId, headPortrait: '' });
+    expect((await s.mall('/user/get/userinfo', {}, token)).data).toMatchObject({
+      userId: BUYER.userId,
+      headPortrait: '',
+    });
     const update = { headPortrait: 'http://127.0.0.1/uploads/1.jpg', realName: SELLER_STORE_ID };
     expect(await s.mall('/user/update/userinfo', update, token)).toMatchObject({ status: 1, message: '修改成功' });
     expect((await s.mall('/user/get/userinfo', {}, token)).data).toMatchObject(update);
@@ -49,10 +61,16 @@ describe('profile', () => {
     expect((await s.mall('/user/get/userinfo', {}, other)).data).toMatchObject({ headPortrait: '' });
   });
 
-  it.each([[{}], [{ headPortrait: '' }], [{ headPortrait: null }]])('refuses an update without a picture address: %j', async body => {
-    const token = await s.logIn(BUYER.phone, BUYER.password);
-    expect(await s.mall('/user/update/userinfo', body, token)).toMatchObject({ status: 0, message: '头像地址不能为空' });
-  });
+  it.each([[{}], [{ headPortrait: '' }], [{ headPortrait: null }]])(
+    'refuses an update without a picture address: %j',
+    async body => {
+      const token = await s.logIn(BUYER.phone, BUYER.password);
+      expect(await s.mall('/user/update/userinfo', body, token)).toMatchObject({
+        status: 0,
+        message: '头像地址不能为空',
+      });
+    },
+  );
 });
 
 describe('demand counters', () => {

@@ -4,7 +4,13 @@ import { withSession } from '../session';
 import { fail, ok, type ServiceModule, type StandinContext } from '../types';
 import type { Account, ShopCounters } from './seed/accounts';
 
-const COUNTERS: ReadonlyArray<keyof ShopCounters> = ['waitConfirmOrderNum', 'waitPayNum', 'waitSendNum', 'waitReceiveNum', 'refundNum'];
+const COUNTERS: ReadonlyArray<keyof ShopCounters> = [
+  'waitConfirmOrderNum',
+  'waitPayNum',
+  'waitSendNum',
+  'waitReceiveNum',
+  'refundNum',
+];
 
 /** The account's counters with the `shopCounters` switch laid over: a number sets one, null leaves it out. */
 function countersOf(account: Account, ctx: StandinContext): ShopCounters {
@@ -24,7 +30,12 @@ export const profile: ServiceModule = {
       ok({ shopName: account.shopName, phone: account.phone, ...countersOf(account, ctx) }),
     ),
     '/user/get/userinfo': withSession((_req, _ctx, { account }) =>
-      ok({ userId: account.userId, phone: account.phone, headPortrait: account.headPortrait, realName: account.realName }),
+      ok({
+        userId: account.userId,
+        phone: account.phone,
+        headPortrait: account.headPortrait,
+        realName: account.realName,
+      }),
     ),
     '/user/update/userinfo': withSession((req, _ctx, { account }) => {
       const headPortrait = textOf(req.body.headPortrait);

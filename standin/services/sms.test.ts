@@ -10,7 +10,8 @@ const s = standinForTests();
 const APP = 'RAMALLAPP';
 const request = (phone: string, appIdentifier = APP) => ({ phone, appIdentifier, areaId: 1, os: 'android' });
 const count = async (phone: string) => (await s.config('/sms/send/count', request(phone))).data;
-const send = (phone: string, extra: Record<string, unknown> = {}) => s.config('/sms/send/code', { ...request(phone), ...extra });
+const send = (phone: string, extra: Record<string, unknown> = {}) =>
+  s.config('/sms/send/code', { ...request(phone), ...extra });
 const random = async (phone: string) => (await s.config('/sms/get/randomcode', request(phone))).data as string;
 
 describe('send count', () => {
@@ -57,7 +58,10 @@ describe('slide verification code', () => {
     ['a code without a nonce', (r, n) => ({ code: md5Hex(`${r}|${APP}|${n}`) })],
   ])('refuses %s and sends nothing', async (_what, make) => {
     const r = await random(BUYER.phone);
-    expect(await send(BUYER.phone, make(r, 1700000000123))).toMatchObject({ status: 0, message: '校验码错误，请重新滑动验证' });
+    expect(await send(BUYER.phone, make(r, 1700000000123))).toMatchObject({
+      status: 0,
+      message: '校验码错误，请重新滑动验证',
+    });
     expect(await count(BUYER.phone)).toBe(0);
   });
 
@@ -68,7 +72,10 @@ describe('slide verification code', () => {
 
   it('takes the identifier of the appIdentifier switch, for the requests and the check code', async () => {
     s.standin.scenario.appIdentifier = 'TESTAPPID';
-    expect(await s.config('/sms/send/count', request(BUYER.phone))).toMatchObject({ status: 0, message: '应用标识不正确' });
+    expect(await s.config('/sms/send/count', request(BUYER.phone))).toMatchObject({
+      status: 0,
+      message: '应用标识不正确',
+    });
     const r = (await s.config('/sms/get/randomcode', request(BUYER.phone, 'TESTAPPID'))).data;
     const body = { ...request(BUYER.phone, 'TESTAPPID'), nonce: 9, code: md5Hex(`${r}|TESTAPPID|9`) };
     expect((await s.config('/sms/send/code', body)).status).toBe(1);
@@ -93,6 +100,9 @@ describe('requests refused by every SMS operation', () => {
   });
 
   it('sends the password-reset form without os, count or verification', async () => {
-    expect((await s.config('/sms/send/code', { phone: BUYER.phone, appIdentifier: APP, areaId: 1, code: '', nonce: 0 })).status).toBe(1);
+    expect(
+      (await s.config('/sms/send/code', { phone: BUYER.phone, appIdentifier: APP, areaId: 1, code: '', nonce: 0 }))
+        .status,
+    ).toBe(1);
   });
 });

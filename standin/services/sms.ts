@@ -21,7 +21,10 @@ function sentBefore(ctx: StandinContext, phone: string): number {
 }
 
 /** The phone of a well-formed request, or the refusal to answer. */
-function phoneOf(req: StandinRequest, ctx: StandinContext): { phone: string; refusal?: undefined } | { refusal: Envelope } {
+function phoneOf(
+  req: StandinRequest,
+  ctx: StandinContext,
+): { phone: string; refusal?: undefined } | { refusal: Envelope } {
   const phone = textOf(req.body.phone);
   if (!isPhone(phone)) return { refusal: fail('请输入正确的手机号码') };
   if (textOf(req.body.appIdentifier) !== appIdentifierOf(ctx)) return { refusal: fail('应用标识不正确') };
@@ -56,7 +59,11 @@ export const sms: ServiceModule = {
       if (code !== '') {
         const random = issued.get(r.phone);
         const nonce = req.body.nonce;
-        if (random === undefined || typeof nonce !== 'number' || code !== checkCode(random, appIdentifierOf(ctx), nonce)) {
+        if (
+          random === undefined ||
+          typeof nonce !== 'number' ||
+          code !== checkCode(random, appIdentifierOf(ctx), nonce)
+        ) {
           return fail('校验码错误，请重新滑动验证');
         }
         issued.delete(r.phone);

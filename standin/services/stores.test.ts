@@ -3,13 +3,19 @@
  */
 import { standinForTests } from '../standinForTests';
 import { BUYER, SELLER } from './seed/accounts';
-import { BINDABLE_STORE_ID, BINDABLE_STORE_PASS_CODE, BUYER_BOUND_STORE_IDS, SELLER_STORE_ID } from './seed/stores-shared';
+import {
+  BINDABLE_STORE_ID,
+  BINDABLE_STORE_PASS_CODE,
+  BUYER_BOUND_STORE_IDS,
+  SELLER_STORE_ID,
+} from './seed/stores-shared';
 
 const s = standinForTests();
 
 type Page = { list: { id: string; name: string; industryCategory?: string }[]; total: number };
 const page = async (token: string, pageIndex: number) =>
-  (await s.mall('/v1/shop/stores', { sortField: 'createTime', sortOrder: 0, pageIndex, pageSize: 10 }, token)).data as Page;
+  (await s.mall('/v1/shop/stores', { sortField: 'createTime', sortOrder: 0, pageIndex, pageSize: 10 }, token))
+    .data as Page;
 
 describe('bound stores', () => {
   it('pages the buyer’s twelve merchants as 10, 2 and none', async () => {

@@ -10,12 +10,17 @@ const picture = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0x2d, 0x2d, 0xf
 
 function form(...files: [field: string, name: string, bytes: Buffer][]): FormData {
   const f = new FormData();
-  for (const [field, name, bytes] of files) f.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
+  for (const [field, name, bytes] of files)
+    f.append(field, new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }), name);
   return f;
 }
 
 async function upload(body: FormData, token?: string) {
-  const res = await fetch(`${s.base()}/zezedivuvov/v1/upload/image`, { method: 'POST', headers: s.headersFor(token), body });
+  const res = await fetch(`${s.base()}/zezedivuvov/v1/upload/image`, {
+    method: 'POST',
+    headers: s.headersFor(token),
+    body,
+  });
   return res.json();
 }
 
@@ -23,9 +28,14 @@ describe('image upload', () => {
   it('records the part, answers an address, and serves the picture there as sent', async () => {
     const token = await s.logIn(BUYER.phone, BUYER.password);
     const answer = await upload(form(['IMG_0042.HEIC', 'IMG_0042.HEIC', picture]), token);
-    expect(answer).toMatchObject({ status: 1, data: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/1\.jpg$/) });
+    expect(answer).toMatchObject({
+      status: 1,
+      data: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/1\.jpg$/),
+    });
     const logged = s.standin.requests.at(-1)!;
-    expect(logged.parts).toEqual([{ name: 'IMG_0042.HEIC', filename: 'IMG_0042.HEIC', contentType: 'image/jpeg', size: picture.length }]);
+    expect(logged.parts).toEqual([
+      { name: 'IMG_0042.HEIC', filename: 'IMG_0042.HEIC', contentType: 'image/jpeg', size: picture.length },
+    ]);
     const served = await fetch(answer.data);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect(Buffer.from(await served.arrayBuffer()).equals(picture)).toBe(true);

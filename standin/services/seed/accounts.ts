@@ -51,7 +51,12 @@ export interface Account {
   writeOff: WriteOffCheck;
 }
 
-const CHECKS = ['账号近期不存在交易。', '账号相关财产权益已结清。', '无正在进行中的投诉举报或被投诉举报。', '已经解除与其他网站授权登录或绑定关系。'];
+const CHECKS = [
+  '账号近期不存在交易。',
+  '账号相关财产权益已结清。',
+  '无正在进行中的投诉举报或被投诉举报。',
+  '已经解除与其他网站授权登录或绑定关系。',
+];
 
 function writeOffCheck(failed: readonly number[]): WriteOffCheck {
   return {

@@ -36,7 +36,13 @@ const merchants: ReadonlyArray<[string, string | undefined]> = [
 ];
 
 export const SEED_STORES: readonly SeedStore[] = [
-  { id: SELLER_STORE_ID, name: '澄渊批发部', industryCategory: '食品饮料', originId: SELLER_STORE_ORIGIN_ID, passCode: '246810' },
+  {
+    id: SELLER_STORE_ID,
+    name: '澄渊批发部',
+    industryCategory: '食品饮料',
+    originId: SELLER_STORE_ORIGIN_ID,
+    passCode: '246810',
+  },
   { id: BINDABLE_STORE_ID, name: '百味调料行', industryCategory: '调味品', passCode: BINDABLE_STORE_PASS_CODE },
   ...merchants.map(([name, industryCategory], i) => ({
     id: String(1001 + i),

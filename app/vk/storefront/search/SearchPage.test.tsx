@@ -134,9 +134,9 @@ describe('leaving before the stored history has arrived', () => {
     const getItem = AsyncStorage.getItem;
     const held: Array<() => void> = [];
     // The first read of the history is held back until the page has been left.
-    const spy = jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      key => new Promise(resolve => held.push(() => resolve(getItem(key)))),
-    );
+    const spy = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(key => new Promise(resolve => held.push(() => resolve(getItem(key)))));
     const view = render(<SearchPage {...propsOf()} />);
     await settle();
     fireEvent.changeText(field(), 'D');
