@@ -2,7 +2,7 @@ import React from 'react';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { SettingGroup, SettingRow } from './SettingRow';
 
 /** Account safety: one entry to change the log-in password. */

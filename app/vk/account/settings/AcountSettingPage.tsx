@@ -7,7 +7,7 @@ import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';

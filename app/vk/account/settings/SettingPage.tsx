@@ -4,7 +4,7 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { pageAddress } from '../../shell/request/urls';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';
 

@@ -5,7 +5,7 @@ import { addAppStateListener } from '../../shell/platform/appState';
 import { isAndroid } from '../../shell/platform/platformName';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { NOT_GRANTED_TEXT, PERMISSION_ROWS, PermissionCode, permissionStateText } from './permissionRows';
 import { SettingRow } from './SettingRow';

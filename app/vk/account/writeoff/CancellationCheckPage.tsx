@@ -6,7 +6,7 @@ import { callService } from '../../shell/request/callService';
 import { forgetSession } from '../../shell/request/loginPagae';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 import { failMessageOnly } from './writeOffRules';

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 

@@ -7,7 +7,7 @@ import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { BottomButton } from './BottomButton';
 import { MARK_SIZE, TickDisc } from './TickDisc';

@@ -7,7 +7,7 @@ import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { settings } from '../../shell/settings';
-import { AccountPage } from '../AccountPage';
+import { AccountPage } from '../../shell/screen/TitledScreen';
 import { BottomButton } from './BottomButton';
 
 /** The account is written off; the only way on is back to the home tab. */

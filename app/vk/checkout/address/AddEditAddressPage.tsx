@@ -15,7 +15,7 @@ import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
 import '../services/address';
 import { addressBody, addressFormOf, addressSaveError, withRegion, type AddressForm } from './addressRules';
-import FormField from './FormField';
+import FormField from '../../shell/ui/FormField';
 
 /** The form of a new address or of one being edited, with its region chosen in the region picker. */
 export default function AddEditAddressPage({ route, navigation }: RouteScreenProps<'AddEditAddressPage'>) {

@@ -12,7 +12,7 @@ import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import '../services/address';
-import FormField from './FormField';
+import FormField from '../../shell/ui/FormField';
 import {
   editableTitles,
   personalTitleError,

@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { BaseScreen } from '../shell/screen/BaseScreen';
-import type { BaseScreenHandle } from '../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../shell/ui/HeaderBar';
+import { BaseScreen } from './BaseScreen';
+import type { BaseScreenHandle } from './useBaseScreen';
+import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 
 export interface AccountPageProps {
   screen: BaseScreenHandle;
