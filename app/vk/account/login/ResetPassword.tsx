@@ -5,11 +5,10 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf, OAErrorCode, statusOf } from '../../shell/request/post';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
 import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
 import { digitsOnly } from './inputGuards';
@@ -73,10 +72,7 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
 
   const ready = countdown.ready;
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="重置密码" {...usualHeaderStyle} onBack={() => navigation.goBack()} />}>
+    <TitledScreen screen={screen} style={styles.page} title="重置密码" onBack={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.subtitle}>请输入新密码并验证手机号</Text>
@@ -117,7 +113,7 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
           <Text style={styles.confirmLabel}>确认重置</Text>
         </TouchableOpacity>
       </ScrollView>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

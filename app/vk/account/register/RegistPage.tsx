@@ -15,12 +15,11 @@ import { events, EventNames } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
 import { regionText, registrationStep } from './registrationRules';
 
@@ -106,10 +105,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="买家注册" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="买家注册" onBack={() => navigation.goBack()}>
       <ScrollView scrollEnabled={sender.scrollEnabled} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Field label="手机号码" required>
@@ -224,7 +220,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
       />
       {showTip ? <AlertDialog title="提示" text={PASS_CODE_TIP} callback={() => setShowTip(false)} /> : null}
       {showPrivateDialog ? <AgreementConsentDialog callback={onConsent} /> : null}
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

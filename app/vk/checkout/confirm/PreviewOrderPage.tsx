@@ -6,11 +6,10 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
 import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
@@ -143,9 +142,7 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
   const total = orderMoney(preview);
   return (
     <View style={styles.page} testID="preview-order">
-      <BaseScreen
-        screen={screen}
-        header={<HeaderBar title="确认订单" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+      <TitledScreen screen={screen} title="确认订单" onBack={() => navigation.goBack()}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AddressBlock address={preview.receiveAddress} onPress={openAddresses} />
           {preview.shopList.map((shop, index) => (
@@ -174,7 +171,7 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
           </TouchableOpacity>
         </View>
         <View style={{ height: ScreenScale.addIpxBottomHeight(), backgroundColor: 'white' }} />
-      </BaseScreen>
+      </TitledScreen>
       {sheet?.kind === 'pay' ? (
         <PayWayDialog shopDic={sheet.shop} payType={effectivePayMode(preview, sheet.shop)} callback={onPayWay} />
       ) : null}

@@ -8,12 +8,11 @@ import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { TabIcon } from '../../shell/startroute/TabIcon';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
@@ -132,11 +131,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
     else setShopCartDialog(true);
   };
 
-  const header = <HeaderBar title="商品详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
-
   return (
     <View style={styles.page} testID="product-detail">
-      <BaseScreen screen={screen} header={header}>
+      <TitledScreen screen={screen} title="商品详情" onBack={() => navigation.goBack()}>
         {dataDic ? (
           <View style={styles.body}>
             <ScrollView style={styles.scroll}>
@@ -247,7 +244,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
             ) : null}
           </View>
         ) : null}
-      </BaseScreen>
+      </TitledScreen>
       {buyTipDialog ? <OwnStoreNotice onClose={() => setBuyTipDialog(false)} /> : null}
       {activityDialog && dataDic ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setActivityDialog(false)}>
