@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AgreementConsentDialog } from '../login/AgreementConsentDialog';
 import { ConsentRow } from '../login/ConsentRow';
@@ -15,6 +15,7 @@ import { events, EventNames } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -50,28 +51,24 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
   const [showPrivateDialog, setShowPrivateDialog] = useState(false);
   const [showTip, setShowTip] = useState(false);
   // Presses that come before the loading layer has covered the form must not send twice.
-  const inFlight = useRef(false);
+  const guard = useSubmitGuard();
 
   const sender = useSmsCodeSender({ phone, layers });
 
-  const send = (body: BuyerRegistration) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const done = () => {
-      inFlight.current = false;
-    };
-    callService('buyer', body, {
-      layers,
-      onSuccess: () => {
-        done();
-        const login: RegistrationLogin = { userName: body.userName, password: body.password };
-        navigation.goBack();
-        events.emit(EventNames.refresh_login_fun, login);
-      },
-      onFailure: done,
-      onError: done,
-    });
-  };
+  const send = (body: BuyerRegistration) =>
+    guard(settle =>
+      callService('buyer', body, {
+        layers,
+        onSuccess: () => {
+          settle(true);
+          const login: RegistrationLogin = { userName: body.userName, password: body.password };
+          navigation.goBack();
+          events.emit(EventNames.refresh_login_fun, login);
+        },
+        onFailure: () => settle(false),
+        onError: () => settle(false),
+      }),
+    );
 
   const buyer = (consented = privacy) => {
     const step = registrationStep({

@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -20,11 +21,12 @@ import { AddressBlock } from './AddressBlock';
 import InvoiceDialog from './InvoiceDialog';
 import PayWayDialog from './PayWayDialog';
 import {
-  applyDefaultAddress,
-  applyDefaultPayMode,
-  applyInvoiceChoice,
-  applyPayWay,
-  presetFirstShopInvoice,
+  withDefaultAddress,
+  withDefaultPayMode,
+  withFirstShopInvoice,
+  withInvoiceChoice,
+  withPayWay,
+  withShop,
 } from './previewChoices';
 import { ShopBlock } from './ShopBlock';
 
@@ -32,21 +34,21 @@ type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: 
 
 /**
  * The order confirmation: the preview's address and, per store, pay way, invoice, delivery way,
- * amounts and remark, the total, and the submission. Every choice is written into the preview
- * (the pages it opens write into the same store records) and the screen redraws.
+ * amounts and remark, the total, and the submission. The screen keeps its own copy of the preview
+ * it was opened with and replaces it with every choice; the route's parameters stay as they came.
  */
 export default function PreviewOrderPage({ route, navigation }: RouteScreenProps<'PreviewOrderPage'>) {
   const params = route.params;
   // The preview lives as long as the screen; opened without one, the screen shows an empty order.
-  const [preview] = useState<CheckoutPreview>(() => {
+  const [preview, setPreview] = useState<CheckoutPreview>(() => {
     const given = params?.dataDic;
     return given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] };
   });
   const quoteId = params?.quoteId;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const submitting = useRef(false);
+  // A placed order keeps the button inert: the success page lies above and closes this screen.
+  const guard = useSubmitGuard({ inertAfterSuccess: true });
   const latestAddressRequest = useRef(0);
   const screen = useBaseScreen();
   const { layers } = screen;
@@ -60,84 +62,89 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         layers,
         onSuccess: list => {
           if (request !== latestAddressRequest.current) return;
-          applyDefaultAddress(preview, list);
-          redraw();
+          setPreview(current => withDefaultAddress(current, list));
         },
       },
     );
-  }, [layers, preview]);
+  }, [layers]);
 
   useEvent(EventNames.default_address, loadAddress);
 
   useEffect(() => {
-    applyDefaultPayMode(preview);
-    redraw();
+    setPreview(withDefaultPayMode);
     loadAddress();
     callService(
       'invoiceinfo',
       {},
       {
         layers,
-        onSuccess: titles => {
-          presetFirstShopInvoice(preview, titles);
-          redraw();
-        },
+        onSuccess: titles => setPreview(current => withFirstShopInvoice(current, titles)),
       },
     );
     // Whatever way the screen goes, the cart reloads.
     return () => events.emit(EventNames.refresh_shopcart, {});
-  }, [layers, loadAddress, preview]);
+  }, [layers, loadAddress]);
 
   const openAddresses = () =>
     navigate('AddressManagePage', {
-      callback: address => {
-        preview.receiveAddress = address;
-        redraw();
-      },
+      callback: address => setPreview(current => ({ ...current, receiveAddress: address })),
     });
+
+  // The delivery page writes its choice into the record it is handed, then calls back.
+  const openDelivery = (shop: CheckoutShop) => {
+    const handed = { ...shop };
+    navigate('SendTypePage', {
+      shopDic: handed,
+      callback: () =>
+        setPreview(current =>
+          withShop(current, shop.storageId, s => ({ ...s, selectDeliveryWay: handed.selectDeliveryWay })),
+        ),
+    });
+  };
+
+  const onRemark = (shop: CheckoutShop, remark: string) =>
+    setPreview(current => withShop(current, shop.storageId, s => ({ ...s, remark })));
 
   const onPayWay = (mode?: payMode) => {
     const shop = sheet?.shop;
     setSheet(undefined);
-    if (mode && shop) applyPayWay(preview, shop.storageId, mode);
+    if (mode && shop) setPreview(current => withPayWay(current, shop.storageId, mode));
   };
 
   const onInvoice = (choice?: OrderInvoice) => {
     const shop = sheet?.shop;
     setSheet(undefined);
-    if (choice && shop) applyInvoiceChoice(preview, shop.storageId, choice);
+    if (choice && shop) setPreview(current => withInvoiceChoice(current, shop.storageId, choice));
   };
 
-  const submit = () => {
-    if (submitting.current) return;
-    const outcome = buildOrderSubmission(preview, quoteId);
-    if (!outcome.ok) {
-      setErrorText(outcome.dialog);
-      return;
-    }
-    submitting.current = true;
-    const first = preview.shopList[0];
-    callService(outcome.key, outcome.body, {
-      layers,
-      failureToast: false,
-      // A placed order keeps the button inert: the success page lies above and closes this screen.
-      onSuccess: () => {
-        clearCartSnapshot();
-        navigate('OrderSuccessPage', {
-          orderMoney: outcome.body.payPrice,
-          payTypeDic: first ? effectivePayMode(preview, first) : undefined,
-        });
-        events.emit(EventNames.refresh_mybuyDemand_count);
-      },
-      onFailure: reply => {
-        submitting.current = false;
-        setErrorText(messageOf(reply));
-      },
-      onError: () => {
-        submitting.current = false;
-      },
+  const submit = () =>
+    guard(settle => {
+      const outcome = buildOrderSubmission(preview, quoteId);
+      if (!outcome.ok) {
+        settle(false);
+        setErrorText(outcome.dialog);
+        return;
+      }
+      const first = preview.shopList[0];
+      callService(outcome.key, outcome.body, {
+        layers,
+        failureToast: false,
+        onSuccess: () => {
+          settle(true);
+          clearCartSnapshot();
+          navigate('OrderSuccessPage', {
+            orderMoney: outcome.body.payPrice,
+            payTypeDic: first ? effectivePayMode(preview, first) : undefined,
+          });
+          events.emit(EventNames.refresh_mybuyDemand_count);
+        },
+        onFailure: reply => {
+          settle(false);
+          setErrorText(messageOf(reply));
+        },
+        onError: () => settle(false),
+      });
     });
-  };
 
   const total = orderMoney(preview);
   return (
@@ -154,7 +161,8 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
               onLines={s => navigate('OrderProductListPage', { dataList: s.products })}
               onPayWay={s => setSheet({ kind: 'pay', shop: s })}
               onInvoice={s => setSheet({ kind: 'invoice', shop: s })}
-              onDelivery={s => navigate('SendTypePage', { shopDic: s, callback: redraw })}
+              onDelivery={openDelivery}
+              onRemark={onRemark}
             />
           ))}
         </ScrollView>

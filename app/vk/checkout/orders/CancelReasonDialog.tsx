@@ -2,6 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
@@ -25,35 +26,31 @@ const SHEET_HEIGHT = 500;
 function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
   const [type, setType] = useState(0);
   const [remark, setRemark] = useState('');
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
   const toast = useRef<ModalToastHandle>(null);
   const screen = useBaseScreen();
 
-  const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = () => {
-      sending.current = false;
-    };
-    callService('cancelorder', cancelOrderRequest(orderId, type, remark), {
-      layers: screen.layers,
-      networkError: 'none',
-      failureToast: false,
-      onSuccess: (_data, reply) => {
-        done();
-        Toast.showJs(messageOf(reply));
-        callback(true);
-      },
-      onFailure: reply => {
-        done();
-        toast.current?.show(messageOf(reply));
-      },
-      onError: () => {
-        done();
-        toast.current?.show(NETWORK_ERROR_TEXT);
-      },
-    });
-  };
+  const confirm = () =>
+    guard(settle =>
+      callService('cancelorder', cancelOrderRequest(orderId, type, remark), {
+        layers: screen.layers,
+        networkError: 'none',
+        failureToast: false,
+        onSuccess: (_data, reply) => {
+          settle(true);
+          Toast.showJs(messageOf(reply));
+          callback(true);
+        },
+        onFailure: reply => {
+          settle(false);
+          toast.current?.show(messageOf(reply));
+        },
+        onError: () => {
+          settle(false);
+          toast.current?.show(NETWORK_ERROR_TEXT);
+        },
+      }),
+    );
 
   const theme = GlobalCache.baseColor;
   return (
