@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -7,9 +7,9 @@ import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf, OAErrorCode, statusOf } from '../../shell/request/post';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { Toast } from '../../shell/ui/Toast';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
 import { digitsOnly } from './inputGuards';
 import { resetRequest } from './resetRules';
@@ -105,13 +105,7 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
           <SmsCodeButton yzmTip={countdown.yzmTip} ready={ready} onPress={onCodeButton} />
         </View>
 
-        <TouchableOpacity
-          style={[styles.confirm, { backgroundColor: GlobalCache.baseColor }]}
-          onPress={confirmReset}
-          accessibilityRole="button"
-          accessibilityLabel="确认重置">
-          <Text style={styles.confirmLabel}>确认重置</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确认重置" onPress={confirmReset} style={styles.confirm} textStyle={styles.confirmLabel} />
       </ScrollView>
     </TitledScreen>
   );
@@ -148,6 +142,7 @@ const styles = StyleSheet.create({
   },
   readOnly: { color: '#999999' },
   confirm: {
+    marginHorizontal: 0,
     marginTop: ScreenScale.getH(40),
     height: ScreenScale.getH(46),
     borderRadius: ScreenScale.getH(23),

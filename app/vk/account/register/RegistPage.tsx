@@ -21,6 +21,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { regionText, registrationStep } from './registrationRules';
 
@@ -200,13 +201,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
           style={styles.consent}
         />
 
-        <TouchableOpacity
-          style={[styles.submit, { backgroundColor: GlobalCache.baseColor }]}
-          onPress={() => buyer()}
-          accessibilityRole="button"
-          accessibilityLabel="确认注册">
-          <Text style={styles.submitLabel}>确认注册</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确认注册" onPress={() => buyer()} style={styles.submit} textStyle={styles.submitLabel} />
       </ScrollView>
 
       <RegionPicker

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -9,8 +9,8 @@ import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
 import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
@@ -169,14 +169,13 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         <View style={styles.bar}>
           <Text style={styles.totalLabel}>合计：</Text>
           <Text style={styles.total} testID="order-total">{`￥${total}`}</Text>
-          <TouchableOpacity
-            style={[styles.submit, { backgroundColor: GlobalCache.baseColor }]}
+          <ThemeButton
+            title="提交订单"
             onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel="提交订单"
-            testID="submit-order">
-            <Text style={styles.submitText}>提交订单</Text>
-          </TouchableOpacity>
+            testID="submit-order"
+            style={styles.submit}
+            textStyle={styles.submitText}
+          />
         </View>
         <View style={{ height: ScreenScale.addIpxBottomHeight(), backgroundColor: 'white' }} />
       </TitledScreen>
@@ -206,6 +205,13 @@ const styles = StyleSheet.create({
   },
   totalLabel: { fontSize: getF(14), color: '#333' },
   total: { flex: 1, fontSize: getF(16), color: 'red', fontWeight: 'bold' },
-  submit: { width: getW(150), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    marginHorizontal: 0,
+    borderRadius: 0,
+    width: getW(150),
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { color: 'white', fontSize: getF(16) },
 });

@@ -6,12 +6,12 @@ import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import type { Id } from '../../shell/request/ids';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { CANCEL_REASONS, cancelOrderRequest } from './cancelReasons';
 
 export interface CancelReasonDialogProps {
@@ -52,7 +52,6 @@ function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
       }),
     );
 
-  const theme = GlobalCache.baseColor;
   return (
     <BottomSheet
       height={SHEET_HEIGHT}
@@ -101,13 +100,7 @@ function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
         </View>
       </ScrollView>
       <View style={styles.buttonRow}>
-        <TouchableOpacity
-          style={[styles.button, { backgroundColor: theme }]}
-          onPress={confirm}
-          accessibilityRole="button"
-          accessibilityLabel="确定">
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确定" onPress={confirm} style={styles.button} textStyle={styles.buttonText} />
       </View>
       <View style={{ height: ScreenScale.addIpxBottomHeight() + getH(10) }} />
     </BottomSheet>
@@ -139,6 +132,12 @@ const styles = StyleSheet.create({
   remarkBox: { width: getW(300), height: getH(100), backgroundColor: '#F5F5F5', borderRadius: getW(4) },
   remarkInput: { flex: 1, padding: getW(8), fontSize: getF(13), color: '#333' },
   buttonRow: { height: getH(49), justifyContent: 'center', paddingHorizontal: getW(15) },
-  button: { height: getH(40), borderRadius: getH(20), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: 0,
+    height: getH(40),
+    borderRadius: getH(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: getF(16), color: 'white' },
 });

@@ -9,11 +9,11 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import { SearchBar } from '../../shell/ui/SearchBar';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
 
@@ -157,13 +157,12 @@ export function StarListFrame<Row>({
           testID={`${testID}-all`}>
           <Text style={styles.allSelectLabel}>全选</Text>
         </SelectMarkButton>
-        <TouchableOpacity
-          style={[styles.unstarButton, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="取消关注"
           onPress={() => setShowGetDialog(true)}
-          accessibilityRole="button"
-          accessibilityLabel="取消关注">
-          <Text style={styles.unstarLabel}>取消关注</Text>
-        </TouchableOpacity>
+          style={styles.unstarButton}
+          textStyle={styles.unstarLabel}
+        />
       </View>
       <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
     </View>
@@ -226,6 +225,7 @@ const styles = StyleSheet.create({
   allSelect: { flexDirection: 'row', alignItems: 'center' },
   allSelectLabel: { marginLeft: getW(6), fontSize: getF(15), color: '#333' },
   unstarButton: {
+    marginHorizontal: 0,
     width: getW(100),
     height: getW(34),
     borderRadius: getW(17),

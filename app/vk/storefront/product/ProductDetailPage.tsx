@@ -16,6 +16,7 @@ import { TabIcon } from '../../shell/startroute/TabIcon';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
@@ -310,13 +311,12 @@ function OwnStoreNotice({ onClose }: { onClose: () => void }) {
           <Text style={styles.noticeTitle}>温馨提示</Text>
         </LinearGradient>
         <Text style={styles.noticeText}>{OWN_STORE_NOTICE}</Text>
-        <TouchableOpacity
-          style={[styles.noticeButton, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="我知道了"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="我知道了">
-          <Text style={styles.noticeButtonText}>我知道了</Text>
-        </TouchableOpacity>
+          style={styles.noticeButton}
+          textStyle={styles.noticeButtonText}
+        />
       </View>
     </View>
   );
@@ -372,6 +372,7 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: getF(17), color: '#111', fontWeight: 'bold', marginTop: getH(6) },
   noticeText: { fontSize: getF(14), color: '#333', textAlign: 'center', marginTop: getH(30) },
   noticeButton: {
+    marginHorizontal: 0,
     position: 'absolute',
     left: getW(30),
     right: getW(30),
