@@ -3,7 +3,6 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { eventually, expect, onScreen } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
-
 export const BUYER = ['13800000001', 'buyer123'] as const;
 export const SELLER = ['13800000002', 'seller123'] as const;
 
