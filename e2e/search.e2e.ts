@@ -83,18 +83,22 @@ async function removeAll(page: Page, list: Locator, testID: string, question: st
 
 const tests: E2ETest[] = [
   {
-    name: '首页 search → a word → 价格 and a lower bound → a product → back: the word heads the history',
+    name: '首页 search, which asks nothing until searched → a word → 价格 and a lower bound → a product → back: the word heads the history',
     async run({ page, open, base, standin }) {
       await openSignedIn(page, open, base);
       const search = await openSearch(page);
-      expect(
-        bodiesOf(standin, SEARCH).every(b => !('keyword' in b)),
-        'a search before the user searched',
-      );
+      expect((await search.getByText(EMPTY).count()) === 0, 'the empty layer before a search');
 
       await search.getByTestId('search-field').fill('饼干');
       await search.getByLabel('搜索', { exact: true }).click();
       await search.getByLabel('原味苏打饼干').first().waitFor({ timeout: 10000 });
+      // Opened without a word, the page sent nothing until the user searched (later pages may follow).
+      const searched = bodiesOf(standin, SEARCH);
+      expect(
+        JSON.stringify(searched[0]) === JSON.stringify({ keyword: '饼干', pageIndex: 1, pageSize: 10 }) &&
+          bodiesOf(standin, MERCHANTS).length === 0,
+        `searched ${JSON.stringify(searched)}`,
+      );
       await search.getByLabel('价格', { exact: true }).click();
       await search.getByTestId('price-sort-sort_up').waitFor();
       await search.getByLabel('筛选').click();

@@ -1,7 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList, RouteName, TabName, TabParamList } from './routes';
+import type { RootStackParamList, RouteName, TabName } from './routes';
 
 /**
  * The root navigation container's reference and the global openers, usable from anywhere, also
@@ -11,9 +10,6 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The one stack of every route. */
 export const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The bottom-tab navigator on which the buyer tab bar, the seller frame and the store front are built. */
-export const Tab = createBottomTabNavigator<TabParamList>();
 
 /** A route's name and its parameters; the parameters may be left out where the route allows it. */
 export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]

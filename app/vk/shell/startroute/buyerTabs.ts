@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { Images } from '../Images';
-import type { BuyerTabParamList, ScreenSource } from '../navigation/routes';
+import type { BuyerTabParamList } from '../navigation/routes';
+import type { TabScreenSource } from './TabFrame';
 
 export type BuyerTabName = keyof BuyerTabParamList;
 
@@ -13,17 +14,10 @@ export interface BuyerTabProperties {
 export type BuyerTabScreenProps = BottomTabScreenProps<BuyerTabParamList, BuyerTabName> & BuyerTabProperties;
 
 /**
- * Where a tab's screen comes from: `screen` for the first tab, which belongs in the start-up bundle,
- * `load` for the others, which arrive in their own chunk when their tab is first selected, and
- * `pending` (the placeholder's title) while the screen is not built.
- */
-export type TabScreenSource = ScreenSource<BuyerTabScreenProps>;
-
-/**
  * The screens of the buyer tabs. The subsystems own them; the route table hands them to the tab bar,
  * so the shell draws the bar without importing any of them.
  */
-export type BuyerTabScreens = { readonly [T in BuyerTabName]: TabScreenSource };
+export type BuyerTabScreens = { readonly [T in BuyerTabName]: TabScreenSource<BuyerTabScreenProps> };
 
 export interface BuyerTab {
   name: BuyerTabName;

@@ -3,14 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { routeTable } from '../../routeTable';
 import { events, EventNames } from '../../shell/events';
-import { RouteTableContext } from '../../shell/navigation/routeTable';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { DEFAULT_BASE_COLOR, DEFAULT_MENTARY_COLOR, GlobalCache } from '../../shell/session/GlobalCache';
 import { resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
+import { untilLoaded } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
 import { FIRST_DRAW_DELAY_MS } from './StoreDecorationHome';
 
@@ -62,15 +61,13 @@ function open(storageId: string) {
   const props = { route: { params: { storageId } }, navigation: { goBack } };
   return render(
     <NavigationContainer>
-      {/* The front's cart tab is the buyer's, from the route table. */}
-      <RouteTableContext.Provider value={routeTable}>
-        <StoreDecorationType {...(props as unknown as RouteScreenProps<'StoreDecorationType'>)} />
-      </RouteTableContext.Provider>
+      <StoreDecorationType {...(props as unknown as RouteScreenProps<'StoreDecorationType'>)} />
     </NavigationContainer>,
   );
 }
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), { timeout: 5000 });
+// Lets the answers land inside act(); a plain waitFor leaves the overlay up for seconds on a busy machine.
+const loaded = untilLoaded;
 
 describe('the store front, by the answer for the store document', () => {
   it('a document: the tab frame in the store colours, whose 店铺首页 draws the document after the overlay', async () => {

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } 
 import { Images } from '../../shell/Images';
 import { PagedList } from '../../shell/request/PagedList';
 import { messageOf, type ApiResponse } from '../../shell/request/post';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import type { PagedListHandle } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
+import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
@@ -17,25 +17,17 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
 
-/** What a tab of the favourites page offers the page: its reload from page 1. */
-export interface CollectionTab {
-  reload(): void;
-}
-
 /** The properties of the three tab components. */
 export interface CollectionTabProps {
   /** Called with the tab when it mounts. */
-  subRef?: (tab: CollectionTab) => void;
+  subRef?: (tab: TabbedList) => void;
 }
 
 /** Hands the tab to the page once, and loads the tab's first page when it is created. */
 export function useCollectionTab(list: { refresh(): void }, subRef: CollectionTabProps['subRef']): void {
-  const reload = list.refresh;
-  const handed = useRef(subRef);
-  useEffect(() => {
-    handed.current?.({ reload });
-    reload();
-  }, [reload]);
+  useHandOver(subRef, list);
+  const { refresh } = list;
+  useEffect(() => refresh(), [refresh]);
 }
 
 export interface SearchTextHandle {
@@ -47,20 +39,20 @@ export interface SearchTextHandle {
 }
 
 /**
- * The search box of a tab. Typing alone loads nothing; the text goes with the next first page.
- * Call it after the list's own hook, so the list holds the new text before it reloads.
+ * The search box of a tab. Typing alone loads nothing; the text goes with the next first page, and
+ * an emptied box loads the whole list at once (`paramsOf` gives the list's filters for a text).
  */
-export function useSearchText(
+export function useSearchText<Params>(
   searchText: string,
   setSearchText: (text: string) => void,
-  list: { refresh(): void },
+  list: { refresh(nextParams?: Params): void },
+  paramsOf: (text: string) => Params,
 ): SearchTextHandle {
-  const reloadSoon = useDeferredRefresh(list.refresh);
   return {
     searchText,
     onSearchText: text => {
       setSearchText(text);
-      if (text === '') reloadSoon();
+      if (text === '') list.refresh(paramsOf(''));
     },
     onSubmitSearch: () => list.refresh(),
   };

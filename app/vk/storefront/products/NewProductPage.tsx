@@ -9,8 +9,8 @@ import ProductGridList, { ZONE_GRID } from './ProductGridList';
 
 /** 新品上架: the mall's products two by two, without sort or filter. */
 export default function NewProductPage({ navigation }: RouteScreenProps<'NewProductPage'>) {
-  const screen = useBaseScreen({ reload: () => list.refresh() });
-  const list = usePagedList({ key: 'search', form: 'anyFailure', layers: screen.layers, loadingOverlay: 'firstPage' });
+  const screen = useBaseScreen();
+  const list = usePagedList({ key: 'search', form: 'anyFailure', screen, loadingOverlay: 'firstPage' });
   return (
     <TitledScreen screen={screen} style={styles.page} title="新品上架" onBack={() => navigation.goBack()}>
       <ProductGridList list={list} testID="new-products" {...ZONE_GRID} />

@@ -39,8 +39,8 @@ const byPosition = (_row: ProductRecord, index: number) => String(index);
 /** A product list with one product per row. */
 export default function PromotionPage({ route, navigation }: RouteScreenProps<'PromotionPage'>) {
   const title = route.params?.dataDic?.actName ?? '';
-  const screen = useBaseScreen({ reload: () => list.refresh() });
-  const list = usePagedList({ key: 'search', form: 'anyFailure', layers: screen.layers, loadingOverlay: 'firstPage' });
+  const screen = useBaseScreen();
+  const list = usePagedList({ key: 'search', form: 'anyFailure', screen, loadingOverlay: 'firstPage' });
   const renderRow: ListRenderItem<ProductRecord> = useCallback(({ item }) => <PromotionRow item={item} />, []);
   return (
     <TitledScreen screen={screen} style={styles.page} title={title} onBack={() => navigation.goBack()}>

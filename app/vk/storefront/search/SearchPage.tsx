@@ -12,7 +12,6 @@ import {
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { PagedList } from '../../shell/request/PagedList';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
@@ -38,6 +37,13 @@ const SEARCH_TYPES: readonly { type: SearchType; image: 'shangping' | 'goshop' }
 ];
 
 const rowKey = (_row: ResultRow, index: number) => String(index);
+
+/** What a search runs with. */
+interface SearchChoice {
+  type?: SearchType;
+  words?: string;
+  order?: ProductSort;
+}
 
 /**
  * Searches the mall's products, one store's products or the mall's merchants, keeping the words
@@ -67,7 +73,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     else LocalSettings.getSearchRecord(stored => LocalSettings.saveSearchRecord(withEarlierSearches(stored, typed)));
   }, []);
 
-  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
+  const screen = useBaseScreen({ reload: () => runSearch() });
   const products = searchType === '商品';
   const list = usePagedList<'search' | 'storagesearch'>({
     key: products ? 'search' : 'storagesearch',
@@ -77,16 +83,19 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     autoLoad: false,
     onData: () => setLoadedType(typeRef.current),
   });
-  const requestFirstPage = useDeferredRefresh(list.refresh);
 
-  /** A search from the first page; the history overlay hides. */
-  const onHeaderRefresh = useCallback(() => {
+  /**
+   * The search from the first page, with the choices shown unless the handler has just changed
+   * one (the words, the type, the order): the list takes those at once. The history overlay hides.
+   */
+  const runSearch = ({ type = searchType, words = searchkey, order = sort }: SearchChoice = {}) => {
     setFocus(false);
-    requestFirstPage();
-  }, [requestFirstPage]);
+    if (type === '商品') list.refresh(productSearchBody(order, storageId, words), 'search');
+    else list.refresh(merchantSearchBody(words), 'storagesearch');
+  };
 
   useEffect(() => {
-    if (keyword) onHeaderRefresh();
+    if (keyword) runSearch();
     LocalSettings.getSearchRecord(stored => {
       historyLoaded.current = true;
       setSearchRecords(typed => withEarlierSearches(stored, typed));
@@ -98,14 +107,14 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
 
   const submit = (key: string) => {
     if (key !== '') setSearchRecords(records => recordSearch(records, key));
-    onHeaderRefresh();
+    runSearch({ words: key });
   };
 
   const chooseType = (type: SearchType) => {
     setSearchType(type);
     setSearchTypeDialog(false);
     setLoadedType(undefined);
-    onHeaderRefresh();
+    runSearch({ type });
   };
 
   const openProduct = useCallback(
@@ -217,7 +226,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       </View>
     ) : null;
 
-  const { sortBar, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
+  const { sortBar, priceDialog: screenView } = useSortViews(sort, setSort, order => runSearch({ order }));
   const pxView = products ? sortBar : null;
 
   const typeMenu = searchTypeDialog ? (

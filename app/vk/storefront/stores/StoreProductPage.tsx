@@ -5,7 +5,6 @@ import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -56,8 +55,8 @@ export default function StoreProductPage({
   const [shopCartCount, setShopCartCount] = useState(GlobalCache.shopCartCount);
   const [isStar, setIsStar] = useState<unknown>(0);
 
-  const loadTreeRef = React.useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => loadTreeRef.current() });
+  // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
+  const screen = useBaseScreen();
   const { layers } = screen;
 
   const list = usePagedList({
@@ -67,17 +66,25 @@ export default function StoreProductPage({
     layers,
     autoLoad: false,
   });
-  const onHeaderRefresh = useDeferredRefresh(list.refresh);
+  const refreshList = list.refresh;
+
+  /** Selects a sub-category (undefined: none) and loads its first page. */
+  const chooseSub = useCallback(
+    (chosen: Id | undefined) => {
+      setCategoryId(chosen);
+      refreshList(storeProductFilters(chosen, storageId));
+    },
+    [refreshList, storageId],
+  );
 
   const choose = useCallback(
     (menu: CategoryNode[], index: number) => {
       const children = menu[index]?.children ?? [];
       setTypeIndex(index);
       setSubList(children);
-      setCategoryId(children[0]?.id);
-      onHeaderRefresh();
+      chooseSub(children[0]?.id);
     },
-    [onHeaderRefresh],
+    [chooseSub],
   );
 
   const loadTree = useCallback(() => {
@@ -99,7 +106,6 @@ export default function StoreProductPage({
       },
     );
   }, [choose, layers, storageId]);
-  loadTreeRef.current = loadTree;
 
   const refreshCount = useCallback(() => AppUtil.cartCount(setShopCartCount), []);
   const sheetClosed = useCallback(
@@ -233,10 +239,7 @@ export default function StoreProductPage({
               <TouchableOpacity
                 key={`${index}-${String(node.id)}`}
                 style={styles.subItem}
-                onPress={() => {
-                  setCategoryId(node.id);
-                  onHeaderRefresh();
-                }}
+                onPress={() => chooseSub(node.id)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
