@@ -4,16 +4,9 @@ import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
-import {
-  cartCountOf,
-  openCategory,
-  openSheet,
-  SELLER,
-  signIn,
-  storeSignedIn,
-  type BuyerTestWindow,
-} from './buyerSteps';
+import { cartCountOf, openCategory, openSheet, SELLER, signIn, storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
@@ -139,7 +132,7 @@ const tests: E2ETest[] = [
       await sheet.getByLabel('立即购买', { exact: true }).click();
 
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');
@@ -190,7 +183,7 @@ const tests: E2ETest[] = [
         `preview sent ${JSON.stringify(bodies)}`,
       );
       const top = await page.evaluate(() => {
-        const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
+        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
         return routes[routes.length - 1];
       });
       const answered = standin.requests.filter(r => r.path === PREVIEW).length;

@@ -5,7 +5,8 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
 import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
-import { signIn, type BuyerTestWindow } from './buyerSteps';
+import { signIn } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';
@@ -17,14 +18,14 @@ const EMPTY = '当前数据为空哦';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `search-${name}.png`) });
 
 const pushRoute = (page: Page, name: string, params: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as BuyerTestWindow).__navigation.push(n as string, p as object), [
+  page.evaluate(([n, p]) => (window as unknown as TestWindow).__navigation.push(n as string, p as object), [
     name,
     params,
   ] as const);
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
-    const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
+    const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
     return routes[routes.length - 1]?.name;
   });
 

@@ -7,19 +7,12 @@ import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/store
 import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';
 const SEARCH = `${M}/v1/product/platform/searchspu`;
 const HOME_HINT = '海量商品任您搜';
-
-interface TestWindow {
-  __navigation: {
-    push(name: string, params?: object): void;
-    state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
-  };
-  __session: { cache: { baseColor: string; mentaryColor: string } };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `stores-${name}.png`) });
 

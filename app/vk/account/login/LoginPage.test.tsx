@@ -12,15 +12,14 @@ import { settings } from '../../shell/settings';
 import { resetStorageCache } from '../../shell/storage';
 import { drag, layOut } from '../../shell/testing/drag';
 import { watchIntervals } from '../../shell/testing/intervals';
-import type { BackKeyFake } from '../../shell/testing/backKeyFake';
+import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn(), goIosBack: jest.fn() } }));
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/backKeyFake').backKeyFake());
-const { pressBack, handlerCount } = jest.requireMock('../../shell/platform/backKey') as BackKeyFake;
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 const KNOWN = '13800000001';
 const UNKNOWN = '13800000009';
@@ -454,8 +453,8 @@ describe('the back key', () => {
 
   it('the handler goes with the page', () => {
     const view = render(<LoginPage />);
-    expect(handlerCount()).toBe(1);
+    expect(backKeyHandlers()).toBe(1);
     view.unmount();
-    expect(handlerCount()).toBe(0);
+    expect(backKeyHandlers()).toBe(0);
   });
 });
