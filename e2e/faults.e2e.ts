@@ -11,7 +11,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { FaultKind } from '../standin/faults';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP } from '../standin/services/seed/stores';
-import { storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
+import { storeSignedIn } from './buyerSteps';
 import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
 
 const MALL = '/zezedivuvov';
@@ -71,7 +72,7 @@ const soda = productNamed('原味苏打饼干');
 const LOG_OUT_PENDING: readonly FaultKind[] = ['status5'];
 
 function push(page: Page, name: string, params: object): Promise<void> {
-  return page.evaluate(([route, p]) => (window as unknown as BuyerTestWindow).__navigation.push(route, p), [
+  return page.evaluate(([route, p]) => (window as unknown as TestWindow).__navigation.push(route, p), [
     name,
     params,
   ] as const);
@@ -345,7 +346,7 @@ async function sees(page: Page, text: string, ms = 10000): Promise<void> {
 }
 
 async function topRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1)?.name);
+  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.name);
 }
 
 /** What the user must see for this fault, as the screen's Part says. */

@@ -2,7 +2,8 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
-import { storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
+import { storeSignedIn } from './buyerSteps';
 import { confirmation as openConfirmation } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
 
@@ -80,7 +81,7 @@ const tests: E2ETest[] = [
       // Requests went out at start, and none failed before being sent.
       await eventually(() => standin.requests.length > 0, 'requests at start');
       await eventually(async () => (await stored(page, 'header')) === null, 'the damaged header removed');
-      await page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.push('LoginPage', {}));
+      await page.evaluate(() => (window as unknown as TestWindow).__navigation.push('LoginPage', {}));
       await page.getByLabel('密码登录', { exact: true }).first().click();
       await page.getByLabel('请输入您的手机号', { exact: true }).fill(BUYER.phone);
       await page.getByLabel('请输入登录密码', { exact: true }).fill(BUYER.password);

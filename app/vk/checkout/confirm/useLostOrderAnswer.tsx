@@ -44,6 +44,8 @@ export function useLostOrderAnswer(
 ): LostOrderAnswer {
   const knownBefore = useRef<Set<string> | undefined>(undefined);
   const inDoubt = useRef(false);
+  // An order found placed: the success page lies above, and nothing more is sent from here.
+  const found = useRef(false);
   const checking = useRef(false);
   const pendingSend = useRef<(() => void) | undefined>(undefined);
   const [dialog, setDialog] = useState<Dialog>(undefined);
@@ -78,6 +80,7 @@ export function useLostOrderAnswer(
           if (wasPlaced(submission, newest, knownBefore.current)) {
             checking.current = false;
             inDoubt.current = false;
+            found.current = true;
             placedRef.current(submission);
             return;
           }
@@ -102,7 +105,7 @@ export function useLostOrderAnswer(
 
   const submit = useCallback(
     (submission: OrderSubmission, send: () => void) => {
-      if (checking.current) return;
+      if (checking.current || found.current) return;
       if (!inDoubt.current) {
         send();
         return;
@@ -140,6 +143,11 @@ export function useLostOrderAnswer(
     );
   } else if (dialog === 'submitAgain') {
     const send = pendingSend.current;
+    // Submitting again knowingly settles the doubt; presses while that request runs meet its guard.
+    const sendAgain = () => {
+      inDoubt.current = false;
+      send?.();
+    };
     shown = (
       <ConfirmDialog
         key="submitAgain"
@@ -147,7 +155,7 @@ export function useLostOrderAnswer(
         text={SUBMIT_AGAIN}
         cancle="查看订单"
         sure="再次提交"
-        callback={again => close(again ? send : toOrders)}
+        callback={again => close(again ? sendAgain : toOrders)}
       />
     );
   }
