@@ -29,6 +29,11 @@ async function confirmationOpen(t: E2EContext) {
   return { token, confirmation, before: await orderIdsAt(t.base, token) };
 }
 
+/** The orders at the stand-in now that were not among `before` (the newest page is of a fixed size). */
+async function ordersSince(t: E2EContext, token: string, before: unknown[]): Promise<unknown[]> {
+  return (await orderIdsAt(t.base, token)).filter(id => !before.includes(id));
+}
+
 const placedRequests = (t: E2EContext) => t.standin.requests.filter(r => r.path === ORDER).length;
 
 /** Past the client's 15 s time-out, with room for a busy machine. */
@@ -43,8 +48,8 @@ const tests: E2ETest[] = [
       await confirmation.getByTestId('submit-order').click();
       await t.page.getByTestId('order-success').waitFor({ timeout: PAST_TIME_OUT });
       expect(placedRequests(t) === 1, `${placedRequests(t)} order requests`);
-      const after = await orderIdsAt(t.base, token);
-      expect(after.length === before.length + 1, `orders ${JSON.stringify(before)} → ${JSON.stringify(after)}`);
+      const placed = await ordersSince(t, token, before);
+      expect(placed.length === 1, `new orders ${JSON.stringify(placed)}`);
     },
   },
   {
@@ -56,15 +61,12 @@ const tests: E2ETest[] = [
       await t.page.getByText(MAY_BE_PLACED).waitFor({ timeout: PAST_TIME_OUT });
       await t.page.getByLabel('留在本页').click();
       // The slow service places the order at last.
-      await eventually(
-        async () => (await orderIdsAt(t.base, token)).length > before.length,
-        'the order placed late',
-        15000,
-      );
+      await eventually(async () => (await ordersSince(t, token, before)).length > 0, 'the order placed late', 15000);
       await confirmation.getByTestId('submit-order').click();
       await t.page.getByTestId('order-success').waitFor();
       expect(placedRequests(t) === 1, `${placedRequests(t)} order requests`);
-      expect((await orderIdsAt(t.base, token)).length === before.length + 1, 'one order');
+      const placed = await ordersSince(t, token, before);
+      expect(placed.length === 1, `new orders ${JSON.stringify(placed)}`);
     },
   },
   {
