@@ -1,8 +1,10 @@
 /**
  * The fault matrix: every screen of the table against every way the stand-in can fail its service
- * path. Each case opens the screen with the fault set, checks what the user sees, then clears the
- * fault, uses the screen's own way back (its retry, a refresh, or leaving and coming back) and
- * checks that the data shows. A page error fails the case (the runner watches for them).
+ * path. Each case sets the fault once the client's start has loaded (before the start for a screen
+ * that loads at start), opens the screen, checks what the user sees, then clears the fault, uses the
+ * screen's own way back (its retry, a refresh, or leaving and coming back; after a log-out, logging
+ * in again and coming back) and checks that the data shows. A page error fails the case (the runner
+ * watches for them).
  *
  * Another side of the client adds its screens by adding rows to `screens` (or a table of its own
  * handed to `faultMatrix`).
@@ -12,7 +14,7 @@ import type { FaultKind } from '../standin/faults';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP } from '../standin/services/seed/stores';
 import type { TestWindow } from '../web/testHookTypes';
-import { storeSignedIn } from './buyerSteps';
+import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
 
 const MALL = '/zezedivuvov';
@@ -40,11 +42,16 @@ export interface FaultScreen extends FaultLooks {
   name: string;
   /** The service path that is made to fail. */
   path: string;
-  /** Opens the screen (the fault is set by then) and gives its root. */
-  open(t: E2EContext): Promise<Locator>;
+  /**
+   * Goes to the screen (the fault is set by then) and gives its root, without waiting for the
+   * screen to show: a log-out answer may open the log-in page over it at once.
+   */
+  go(t: E2EContext): Promise<Locator>;
+  /** Waits until the screen has opened; by default until its root is on screen. */
+  opened?(root: Locator, t: E2EContext): Promise<void>;
   /** Waits until the screen shows its data. */
   shows(root: Locator, t: E2EContext): Promise<void>;
-  /** Fault kinds this row leaves out (see the note at `LOG_OUT_PENDING`). */
+  /** Fault kinds this row leaves out. */
   skip?: readonly FaultKind[];
   /** The screen loads its data as the client starts, so its fault is set before the start. */
   loadsAtStart?: boolean;
@@ -64,13 +71,6 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 
 const soda = productNamed('原味苏打饼干');
 
-/**
- * The log-out answer on these rows' paths ends on the log-in page before the screen has opened in
- * the browser run (a request of the start meets it); until that is sorted out their status 5 case
- * is left out here. The log-out itself is tested with the request function and the log-in page.
- */
-const LOG_OUT_PENDING: readonly FaultKind[] = ['status5'];
-
 function push(page: Page, name: string, params: object): Promise<void> {
   return page.evaluate(([route, p]) => (window as unknown as TestWindow).__navigation.push(route, p), [
     name,
@@ -78,11 +78,16 @@ function push(page: Page, name: string, params: object): Promise<void> {
   ] as const);
 }
 
-async function tab(page: Page, name: string): Promise<Locator> {
+/** Presses a tab of the tab bar; gives the tab's page. */
+async function toTab(page: Page, name: string): Promise<Locator> {
   await page.getByRole('tab', { name: new RegExp(name) }).click();
-  const root = page.getByTestId(`tab-${name}`);
-  await onScreen(page, root);
-  return root;
+  return page.getByTestId(`tab-${name}`);
+}
+
+/** Pushes a route; gives the screen's root. */
+async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
+  await push(page, name, params);
+  return page.getByTestId(rootId);
 }
 
 /** The first of the locator's matches that is on screen now (tab views keep their pages side by side). */
@@ -116,18 +121,30 @@ async function retryOnScreen(root: Locator): Promise<void> {
   await control?.click();
 }
 
+async function waitOpened(screen: FaultScreen, root: Locator, t: E2EContext): Promise<void> {
+  await (screen.opened ? screen.opened(root, t) : visible(root, `${screen.name} on screen`));
+}
+
+/** Goes to the row's screen and waits until it has opened. */
+async function openScreen(screen: FaultScreen, t: E2EContext): Promise<Locator> {
+  const root = await screen.go(t);
+  await waitOpened(screen, root, t);
+  return root;
+}
+
 /** The back arrow of the top screen, then the screen opened again. */
 function leaveAndReopen(screen: FaultScreen) {
   return async (root: Locator, t: E2EContext) => {
     await root.getByLabel('返回').first().click();
     await eventually(async () => !(await root.isVisible()), 'the screen closed');
-    await screen.open(t);
+    await openScreen(screen, t);
   };
 }
 
-/** The cart with the seeded lines, the soda crackers ticked, 去结算 pressed. */
-export async function confirmation({ page }: E2EContext): Promise<Locator> {
-  const cart = await tab(page, '购物车');
+/** The cart with the seeded lines, the soda crackers ticked, 去结算 pressed; gives the confirmation's root. */
+async function toConfirmation({ page }: E2EContext): Promise<Locator> {
+  const cart = await toTab(page, '购物车');
+  await onScreen(page, cart);
   const mark = cart.getByTestId(`mark-${soda.skuList[0].skuCode}`);
   await onScreen(page, mark, 15000);
   // A tick while the cart's first load is still on its way is undone by its answer: tick again.
@@ -136,12 +153,22 @@ export async function confirmation({ page }: E2EContext): Promise<Locator> {
     return (await cart.getByText(/^去结算\(\d+\)$/).count()) > 0;
   }, 'the soda crackers ticked');
   await cart.getByTestId('cart-submit').click();
-  const root = page.getByTestId('preview-order');
+  return page.getByTestId('preview-order');
+}
+
+/** The order confirmation of the soda crackers, opened from the cart. */
+export async function confirmation(t: E2EContext): Promise<Locator> {
+  const root = await toConfirmation(t);
   await root.waitFor();
   return root;
 }
 
 const submitPath = `${MALL}/v5/order`;
+
+/** The home page shows its floors: the start's loads have been answered. */
+function homeShows(_root: Locator, { page }: E2EContext): Promise<void> {
+  return page.getByTestId('tab-首页').getByText('热门推荐').first().waitFor({ timeout: 15000 });
+}
 
 export const screens: FaultScreen[] = [
   {
@@ -151,17 +178,16 @@ export const screens: FaultScreen[] = [
     failure: 'toast',
     noData: 'nothing',
     loadsAtStart: true,
-    open: ({ page }) => Promise.resolve(page.getByTestId('tab-首页')),
-    shows: root => root.getByText('热门推荐').first().waitFor(),
+    go: ({ page }) => Promise.resolve(page.getByTestId('tab-首页')),
+    shows: homeShows,
   },
   {
     name: '分类 products',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/product/platform/searchspu`,
     noAnswer: 'layer',
     failure: 'toast+empty',
     noData: 'empty',
-    open: ({ page }) => tab(page, '分类'),
+    go: ({ page }) => toTab(page, '分类'),
     shows: root =>
       root
         .getByTestId('category-products')
@@ -171,38 +197,31 @@ export const screens: FaultScreen[] = [
   },
   {
     name: 'product detail',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/multiSpecProduct/detail`,
     noAnswer: 'toast',
     failure: 'toast',
     noData: 'nothing',
-    async open({ page }) {
-      await push(page, 'ProductDetailPage', { productId: soda.productId, storageId: soda.storageId });
-      const root = page.getByTestId('product-detail');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) =>
+      toRoute(page, 'ProductDetailPage', { productId: soda.productId, storageId: soda.storageId }, 'product-detail'),
     shows: root => root.getByText(soda.productName).first().waitFor(),
   },
   {
     name: 'cart',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/cart/list`,
     noAnswer: 'toast',
     failure: 'toast',
     noData: 'nothing',
-    open: ({ page }) => tab(page, '购物车'),
+    go: ({ page }) => toTab(page, '购物车'),
     shows: root => root.getByTestId(`cart-line-${soda.skuList[0].skuCode}`).waitFor(),
     retry: retryOnScreen,
   },
   {
     name: 'confirmation',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/address/receviceAddrssList`,
     noAnswer: 'toast',
     failure: 'toast',
     noData: 'nothing',
-    open: confirmation,
+    go: toConfirmation,
     shows: root => root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor(),
   },
   {
@@ -211,13 +230,15 @@ export const screens: FaultScreen[] = [
     noAnswer: 'lost-order',
     failure: 'dialog',
     noData: 'placed',
-    async open(t) {
+    async go(t) {
       const root = await confirmation(t);
       await root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
       await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the mount answers');
       await root.getByTestId('submit-order').click();
       return root;
     },
+    // Open before the press; what the press brings may cover it at once.
+    opened: () => Promise.resolve(),
     shows: (_root, { page }) => page.getByTestId('order-success').waitFor(),
     async retry(root, { page }) {
       await root.getByTestId('submit-order').click();
@@ -231,92 +252,64 @@ export const screens: FaultScreen[] = [
   },
   {
     name: 'order list',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v5/order/list`,
     noAnswer: 'layer',
     failure: 'toast+empty',
     noData: 'empty',
-    async open({ page }) {
-      await push(page, 'OrderPage', { tabType: 0, initialPage: 0 });
-      const root = page.getByTestId('order-page');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) => toRoute(page, 'OrderPage', { tabType: 0, initialPage: 0 }, 'order-page'),
     shows: root => root.getByTestId('order-row-50010').first().waitFor(),
   },
   {
     name: 'order detail',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v4/order/view`,
     noAnswer: 'toast',
     failure: 'toast',
     noData: 'nothing',
-    async open({ page }) {
-      await push(page, 'OrderDetailPage', { orderId: 50010 });
-      const root = page.getByTestId('order-detail-page');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) => toRoute(page, 'OrderDetailPage', { orderId: 50010 }, 'order-detail-page'),
     shows: root => root.getByText('乌龙茶').first().waitFor(),
   },
   {
     name: '我的',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/shop/shopinfo`,
     noAnswer: 'layer',
     failure: 'toast',
     noData: 'nothing',
-    open: ({ page }) => tab(page, '我的'),
+    go: ({ page }) => toTab(page, '我的'),
     shows: root => root.getByText('澄渊便利店').first().waitFor(),
   },
   {
     name: 'address list',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/address/receviceAddrssList`,
     noAnswer: 'toast',
     failure: 'toast',
     noData: 'nothing',
-    async open({ page }) {
-      await push(page, 'AddressManagePage', {});
-      const root = page.getByTestId('address-list');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) => toRoute(page, 'AddressManagePage', {}, 'address-list'),
     shows: root => root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor(),
     retry: retryOnScreen,
   },
   {
     name: 'search results',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/product/platform/searchspu`,
     noAnswer: 'layer',
     failure: 'toast+empty',
     noData: 'empty',
-    async open({ page }) {
-      await push(page, 'SearchPage', { keyword: '苏打' });
-      const root = page.getByTestId('search-page');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) => toRoute(page, 'SearchPage', { keyword: '苏打' }, 'search-page'),
     shows: root => root.getByText(soda.productName).first().waitFor(),
   },
   {
     name: 'store front',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/decoration/projectcontent`,
     noAnswer: 'layer',
     // Any status but success: the store's plain product page instead of its decorated front.
     failure: ({ page }) => page.getByTestId('store-products').waitFor(),
     noData: 'nothing',
-    async open({ page }) {
-      await push(page, 'StoreDecorationType', { storageId: FLAGSHIP });
-      // The front shows its loading page until the document comes, then the front or the plain page.
-      await page
+    go: ({ page }) => toRoute(page, 'StoreDecorationType', { storageId: FLAGSHIP }, 'store-front-loading'),
+    // The front shows its loading page until the document comes, then the front or the plain page.
+    opened: (_root, { page }) =>
+      page
         .locator('[data-testid="store-front-loading"], [data-testid="store-products"], [data-testid="store-home"]')
         .first()
-        .waitFor();
-      return page.getByTestId('store-front-loading');
-    },
+        .waitFor(),
     shows: (_root, { page }) => page.getByTestId('store-home').waitFor(),
     async retry(root, t) {
       if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root);
@@ -325,17 +318,11 @@ export const screens: FaultScreen[] = [
   },
   {
     name: 'favourites',
-    skip: LOG_OUT_PENDING,
     path: `${MALL}/v1/sku/star/page`,
     noAnswer: 'layer',
     failure: 'toast+empty',
     noData: 'empty',
-    async open({ page }) {
-      await push(page, 'CollectionPage', { tabType: 2, initialPage: 2 });
-      const root = page.getByTestId('collection-page');
-      await root.waitFor();
-      return root;
-    },
+    go: ({ page }) => toRoute(page, 'CollectionPage', { tabType: 2, initialPage: 2 }, 'collection-page'),
     shows: root => root.getByText('每日坚果').first().waitFor(),
   },
 ];
@@ -344,6 +331,8 @@ export const screens: FaultScreen[] = [
 async function sees(page: Page, text: string, ms = 10000): Promise<void> {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: ms });
 }
+
+const stored = (page: Page, key: string): Promise<unknown> => page.evaluate(k => localStorage.getItem(k), key);
 
 async function topRoute(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.name);
@@ -376,6 +365,10 @@ async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t
     case 'status5':
       await eventually(async () => (await topRoute(page)) === 'LoginPage', 'the log-in page');
       await sees(page, LOGGED_OUT);
+      await eventually(
+        async () => (await stored(page, 'header')) === null && (await stored(page, 'userinfo')) === null,
+        'the stored session gone',
+      );
       return;
     case 'nulldata':
       if (screen.noData === 'empty') await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
@@ -394,6 +387,13 @@ async function dismissDialogs(page: Page, screen: FaultScreen, kind: FaultKind):
   }
 }
 
+/** Logs in again on the log-in page a log-out opened; the start route comes back with its tabs. */
+async function logInAgain(page: Page): Promise<void> {
+  await logInByPassword(page);
+  await eventually(async () => (await topRoute(page)) === 'ReadInitRoutePage', 'the start route after the log-in');
+  await onScreen(page, page.getByRole('tab', { name: /首页/ }));
+}
+
 function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
   return {
     name: `${screen.name} × ${kind}`,
@@ -406,23 +406,32 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
         ...(kind === 'status0' ? { message: STATUS0_MESSAGE } : {}),
         ...(kind === 'delay' ? { ms: 20000 } : {}),
       };
-      // A log-out fault on a request of the start would log out before the screen opens.
-      const faultFirst = kind !== 'status5' || screen.loadsAtStart === true;
-      if (faultFirst) standin.faults.add(fault);
+      // Only the screen's own load meets the fault: the start's loads (the home page's document
+      // among them, on the store front's path) are answered before it is set.
+      if (screen.loadsAtStart) standin.faults.add(fault);
       await t.open({ os: 'android' });
       await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-      if (!faultFirst) standin.faults.add(fault);
-      const root = await screen.open(t);
+      if (!screen.loadsAtStart) {
+        await homeShows(page.getByTestId('tab-首页'), t);
+        standin.faults.add(fault);
+      }
+      let root = await screen.go(t);
+      // A log-out opens the log-in page over the screen as soon as the screen asks.
+      if (kind !== 'status5') await waitOpened(screen, root, t);
       await checkLooks(screen, kind, root, t);
-      // A log-out leaves the buyer on the log-in page: the way back is the log-in (its own tests).
-      if (kind === 'status5' || (kind === 'nulldata' && screen.noData === 'placed')) return;
+      if (kind === 'nulldata' && screen.noData === 'placed') return;
 
       standin.faults.clear();
-      await dismissDialogs(page, screen, kind);
-      const retry =
-        screen.retry?.bind(screen) ??
-        (screen.noAnswer === 'toast' && screen.failure === 'toast' ? leaveAndReopen(screen) : retryOnScreen);
-      await retry(root, t);
+      if (kind === 'status5') {
+        await logInAgain(page);
+        root = await openScreen(screen, t);
+      } else {
+        await dismissDialogs(page, screen, kind);
+        const retry =
+          screen.retry?.bind(screen) ??
+          (screen.noAnswer === 'toast' && screen.failure === 'toast' ? leaveAndReopen(screen) : retryOnScreen);
+        await retry(root, t);
+      }
       await screen.shows(root, t);
     },
   };

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { TestWindow } from '../web/testHookTypes';
-import { storeSignedIn } from './buyerSteps';
+import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { confirmation as openConfirmation } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
 
@@ -84,11 +84,7 @@ const tests: E2ETest[] = [
       await eventually(() => standin.requests.length > 0, 'requests at start');
       await eventually(async () => (await stored(page, 'header')) === null, 'the damaged header removed');
       await page.evaluate(() => (window as unknown as TestWindow).__navigation.push('LoginPage', {}));
-      await page.getByLabel('密码登录', { exact: true }).first().click();
-      await page.getByLabel('请输入您的手机号', { exact: true }).fill(BUYER.phone);
-      await page.getByLabel('请输入登录密码', { exact: true }).fill(BUYER.password);
-      await page.getByLabel('登录', { exact: true }).click();
-      await page.getByLabel('同意并登录', { exact: true }).first().click();
+      await logInByPassword(page);
       const header = (await eventually(() => stored(page, 'header'), 'the stored header')) as Record<string, string>;
       expect(typeof header.Authorization === 'string' && header.Authorization !== '', 'a session');
       await onScreen(page, page.getByRole('tab', { name: /首页/ }));
