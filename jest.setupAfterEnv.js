@@ -1,0 +1,32 @@
+/**
+ * Rules for every test file:
+ * - one time limit for every wait of the testing library (and so of shell/testing/until);
+ * - whatever reaches console.error (React's act and other warnings among it) fails the test during
+ *   which it was written, with the message. A test that expects an error log spies on it itself.
+ */
+const { format } = require('node:util');
+const { configure } = require('@testing-library/react-native');
+
+configure({ asyncUtilTimeout: 5000 });
+
+const written = [];
+const original = console.error;
+console.error = (...args) => {
+  written.push(format(...args));
+};
+
+function takeWritten() {
+  const messages = written.splice(0);
+  if (messages.length === 0) return;
+  const text = messages.map(m => m.split('\n').slice(0, 40).join('\n')).join('\n---\n');
+  throw new Error(`console.error was written ${messages.length} time(s):\n${text}`);
+}
+
+afterEach(takeWritten);
+afterAll(() => {
+  try {
+    takeWritten();
+  } finally {
+    console.error = original;
+  }
+});
