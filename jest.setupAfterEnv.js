@@ -5,6 +5,16 @@
  *   which it was written, with the message. A test that expects an error log spies on it itself.
  */
 const { format } = require('node:util');
+
+let phase = 'before the first test';
+beforeEach(() => {
+  phase = 'in the test';
+});
+// Registered before the testing library's clean-up, so it runs first once the test body has ended.
+afterEach(() => {
+  phase = 'after the test body';
+});
+
 const { configure } = require('@testing-library/react-native');
 
 configure({ asyncUtilTimeout: 5000 });
@@ -12,7 +22,7 @@ configure({ asyncUtilTimeout: 5000 });
 const written = [];
 const original = console.error;
 console.error = (...args) => {
-  written.push(format(...args));
+  written.push(`(${phase}) ${format(...args)}`);
 };
 
 function takeWritten() {
