@@ -12,7 +12,7 @@ import {
   storeSignedIn,
   type BuyerTestWindow,
 } from './buyerSteps';
-import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
+import { still, eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
@@ -180,7 +180,7 @@ const tests: E2ETest[] = [
         'a sold-out product offers 立即购买',
       );
       expect((await soldOut.getByLabel('收藏').count()) === 1, 'no favourite button');
-      await page.waitForTimeout(600);
+      await still(page);
       await shot(page, 'detail');
     },
   },

@@ -4,7 +4,7 @@ import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { signIn, type BuyerTestWindow } from './buyerSteps';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -75,7 +75,7 @@ const tests: E2ETest[] = [
       await sheet.getByText('请选择取消订单原因(必填)：').waitFor();
       await sheet.getByLabel('不想买了').click();
       await sheet.getByLabel('备注').fill('下单重复了');
-      await page.waitForTimeout(250);
+      await still(page);
       await shot(page, 'cancel-sheet');
       const before = listsAsked(standin).length;
       await sheet.getByLabel('确定').click();
