@@ -19,7 +19,28 @@ export function untilLoaded(): Promise<void> {
   return until(() => screen.queryAllByTestId('loading-layer').length === 0, 'no loading layer');
 }
 
-/** Until no animation runs: a sheet has risen, a pager has come to rest (a loading ring turns until loaded). */
+type ReactTestInstance = typeof screen.UNSAFE_root;
+
+/** A list (FlatList and the like) that has put off rendering more of its rows: it does so in a moment. */
+function fillingList(node: ReactTestInstance): boolean {
+  const list = node.instance as { _updateCellsToRenderTimeoutID?: unknown } | null;
+  return list != null && typeof list === 'object' && list._updateCellsToRenderTimeoutID != null;
+}
+
+function listsFilling(): boolean {
+  let root: ReactTestInstance;
+  try {
+    root = screen.UNSAFE_root;
+  } catch {
+    return false; // nothing rendered
+  }
+  return root.findAll(fillingList).length > 0;
+}
+
+/**
+ * Until the screen is still: no animation runs (a sheet has risen, a pager has come to rest; a loading
+ * ring turns until loaded) and no list is about to render more rows.
+ */
 export function untilStill(): Promise<void> {
-  return until(() => !animating(), 'no animation running');
+  return until(() => !animating() && !listsFilling(), 'a still screen');
 }

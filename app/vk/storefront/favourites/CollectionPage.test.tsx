@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import CollectionPage from './CollectionPage';
 import StarShopListPage from './StarShopListPage';
 import StarSkuListPage from './StarSkuListPage';
@@ -105,6 +105,7 @@ describe('the tab frame', () => {
   it('opens on the tab of its parameters', async () => {
     render(<CollectionPage {...collectionProps({ tabType: 2, initialPage: 2 })} />);
     await until(() => listRequests().length === 3, 'three first pages');
+    await untilStill();
     expect(screen.getByRole('tab', { name: '收藏的商品' }).props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -217,6 +218,7 @@ describe('ticks and select all', () => {
     expect(all).toHaveLength(4);
     expect(allSelect()).toBe(false);
     steps(all);
+    await untilStill();
     expect(allSelect()).toBe(expected);
     expect(rowTicks()).toEqual(ticks);
   });
@@ -320,7 +322,8 @@ describe('the bulk removal', () => {
     await openSkus();
     fireEvent.press(screen.getByLabelText('取消关注'));
     fireEvent.press(screen.getByLabelText('确定'));
-    await until(() => bodies(SKU_STAR).length === 1, 'the request');
+    await until(() => bodies(SKU_STAR).length === 1 && bodies(SKUS).length === 2, 'the removal and the reload');
+    await untilStill();
     expect(bodies(SKU_STAR)).toEqual([{ isStar: 0, skuCodes: [] }]);
   });
 });
