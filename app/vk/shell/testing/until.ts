@@ -38,9 +38,17 @@ function listsFilling(): boolean {
 }
 
 /**
- * Until the screen is still: no animation runs (a sheet has risen, a pager has come to rest; a loading
- * ring turns until loaded) and no list is about to render more rows.
+ * Until the screen is still: every screen shown has its code (see lazyScreen), no loading layer is
+ * up, no animation runs (a sheet has risen, a pager has come to rest) and no list is about to render
+ * more rows.
  */
 export function untilStill(): Promise<void> {
-  return until(() => !animating() && !listsFilling(), 'a still screen');
+  return until(
+    () =>
+      screen.queryAllByTestId('screen-code-loading').length === 0 &&
+      screen.queryAllByTestId('loading-layer').length === 0 &&
+      !animating() &&
+      !listsFilling(),
+    'a still screen',
+  );
 }
