@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import App from '../App';
 import { freshClient, renderShell, selectedBuyerTab, stackNames, stackRoutes } from '../testing/renderShell';
+import { untilStill } from '../testing/until';
 import { navigate, navigationRef, push } from './navigation';
 import { pendingRoutes } from './pendingRoutes';
 import { routeScreens } from './routeScreens';
@@ -17,6 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(name: RouteName) {
   act(() => (push as (n: string) => void)(name));
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+  await untilStill();
 }
 
 describe('before the container has mounted', () => {
@@ -42,6 +44,7 @@ describe('navigate and push', () => {
     act(() => navigate('ReadInitRoutePage'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
+    await untilStill();
   });
 
   it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
@@ -54,6 +57,7 @@ describe('navigate and push', () => {
     const routes = stackRoutes();
     expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
     expect(routes[3].params).toEqual({ keyword: 'tea' });
+    await untilStill();
   });
 
   it('navigate to a route not on the stack pushes it', async () => {
@@ -61,6 +65,7 @@ describe('navigate and push', () => {
     await open('OrderPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
     await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']));
+    await untilStill();
   });
 
   it('push of a route already on the stack adds a second instance', async () => {
@@ -72,6 +77,7 @@ describe('navigate and push', () => {
     expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage', 'OrderPage']);
     expect(routes[1].key).not.toBe(routes[2].key);
     expect(routes[2].params).toEqual({ tabType: 2, initialPage: 2 });
+    await untilStill();
   });
 
   it.each(['购物车', '分类', '我的', '首页'] as const)(
@@ -80,22 +86,26 @@ describe('navigate and push', () => {
       await renderShell(<App />);
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
+      await untilStill();
       await open('OrderPage');
       await open('LogisticsPage');
       act(() => navigate(tab));
       expect(stackNames()).toEqual(['ReadInitRoutePage']);
       expect(selectedBuyerTab()).toBe(tab);
+      await untilStill();
     },
   );
 
   it('the same tab name works again after the user moved to another tab', async () => {
     await renderShell(<App />);
     act(() => navigate('购物车'));
+    await untilStill();
     act(() => navigate('首页'));
     await open('OrderPage');
     act(() => navigate('购物车'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
+    await untilStill();
   });
 
   it('the back arrow of a pending screen closes it', async () => {

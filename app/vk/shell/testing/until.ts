@@ -37,18 +37,27 @@ function listsFilling(): boolean {
   return root.findAll(fillingList).length > 0;
 }
 
+function stillNow(): boolean {
+  return (
+    screen.queryAllByTestId('screen-code-loading').length === 0 &&
+    screen.queryAllByTestId('loading-layer').length === 0 &&
+    !animating() &&
+    !listsFilling()
+  );
+}
+
 /**
- * Until the screen is still: every screen shown has its code (see lazyScreen), no loading layer is
- * up, no animation runs (a sheet has risen, a pager has come to rest) and no list is about to render
- * more rows.
+ * Until the screen is still, at two looks in a row (so that what a component put off to the next
+ * turn of the event loop has run as well): every screen shown has its code (see lazyScreen), no
+ * loading layer is up, no animation runs (a sheet has risen, a pager has come to rest) and no list is
+ * about to render more rows.
  */
 export function untilStill(): Promise<void> {
-  return until(
-    () =>
-      screen.queryAllByTestId('screen-code-loading').length === 0 &&
-      screen.queryAllByTestId('loading-layer').length === 0 &&
-      !animating() &&
-      !listsFilling(),
-    'a still screen',
-  );
+  let before = false;
+  return until(() => {
+    const now = stillNow();
+    const held = before && now;
+    before = now;
+    return held;
+  }, 'a still screen');
 }
