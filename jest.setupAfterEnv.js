@@ -2,7 +2,8 @@
  * Rules for every test file:
  * - one time limit for every wait of the testing library (and so of shell/testing/until);
  * - whatever reaches console.error (React's act and other warnings among it) fails the test during
- *   which it was written, with the message. A test that expects an error log spies on it itself.
+ *   which it was written, with the message. A test that expects an error log spies on it itself;
+ * - what a test rendered is unmounted as soon as its body has ended.
  */
 const { format } = require('node:util');
 
@@ -10,9 +11,13 @@ let phase = 'before the first test';
 beforeEach(() => {
   phase = 'in the test';
 });
-// Registered before the testing library's clean-up, so it runs first once the test body has ended.
-afterEach(() => {
+// Registered before the testing library's own clean-up, so it runs first once the test body has
+// ended: what the test rendered is unmounted at once. Work a component had put off (a list rendering
+// more rows, an animation frame, a late answer) then has nothing left to update, instead of landing
+// between the test and its clean-up.
+afterEach(async () => {
   phase = 'after the test body';
+  await require('@testing-library/react-native').cleanupAsync();
 });
 
 const { configure } = require('@testing-library/react-native');
