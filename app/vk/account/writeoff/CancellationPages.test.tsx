@@ -10,6 +10,7 @@ import type { WriteOffCheck } from '../services/account';
 import CancellationCheckPage from './CancellationCheckPage';
 import CancellationFailPage from './CancellationFailPage';
 import CancellationPage from './CancellationPage';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -21,7 +22,7 @@ const t = serviceTest([{ mall: { '/v1/user/writeoffverify': () => verify(), '/v1
 
 const settle = async (path: string) => {
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(path));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
   await new Promise(r => setTimeout(r, 0));
 };
 

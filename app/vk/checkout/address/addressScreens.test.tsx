@@ -8,6 +8,7 @@ import { fail, ok, type StandinEnvelope, type StandinRequestLite } from '../../s
 import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
 import type { InvoiceTitle, ReceiveAddress } from './records';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -191,7 +192,7 @@ describe('the invoice titles screen', () => {
   async function openTitles() {
     render(<InvoicesManagerPage {...routeProps('InvoicesManagerPage', undefined)} />);
     await waitFor(() => expect(requestsTo('/v1/invoice/info')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilLoaded();
   }
 
   it('keeps the last title of each type and passes over other types; an update sends its id', async () => {

@@ -10,6 +10,7 @@ import type { InvoiceTitle, ReceiveAddress } from '../address/records';
 import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
 import PreviewOrderPage from './PreviewOrderPage';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -90,7 +91,7 @@ async function openPreview(dataDic: CheckoutPreview, quoteId?: string) {
   const view = render(<PreviewOrderPage {...props} />);
   // Both mount requests have been answered.
   await waitFor(() => expect(requestsTo('/v1/invoice/info')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
   return { ...view, props };
 }
 

@@ -9,6 +9,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { DecorationDocument } from '../decoration/DecorationDocument';
 import HomePage2 from './homePage2';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -162,7 +163,7 @@ describe('loading the home document', () => {
     answers = [ok(null)];
     render(<HomePage2 />);
     await waitFor(() => expect(homeRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilLoaded();
     expect(t.shown).toEqual([]);
     expect(screen.queryByTestId('block-txt-title')).toBeNull();
     expect(await stored('MainColor')).toBeNull();
