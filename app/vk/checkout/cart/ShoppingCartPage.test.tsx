@@ -7,8 +7,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { fakeHostTest } from '../../shell/testing/fakeHostModules';
-import { watchAnswers } from '../../shell/testing/answers';
-import { until, untilStill } from '../../shell/testing/until';
+import { requestsInFlight } from '../../shell/testing/answers';
+import { until, untilSettled } from '../../shell/testing/until';
 import type { CartLine, CartShop } from './records';
 import ShoppingCartPage, { CLOSED_CART_REFRESH_MS } from './ShoppingCartPage';
 
@@ -131,11 +131,9 @@ beforeEach(() => {
 // The reload a closed cart asks of the other carts a moment later is dropped with its test, and a
 // test ends only once the requests it sent are answered (the next test starts on a fresh stand-in).
 // (A plain wrapper, not a jest spy: the testing library takes a mocked setTimeout for a fake clock.)
-let requests: ReturnType<typeof watchAnswers>;
 const closedCartTimers: ReturnType<typeof setTimeout>[] = [];
 const setTimer = global.setTimeout;
 beforeEach(() => {
-  requests = watchAnswers();
   global.setTimeout = ((run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
     const timer = setTimer(run, ms, ...args);
     if (ms === CLOSED_CART_REFRESH_MS) closedCartTimers.push(timer);
@@ -145,7 +143,7 @@ beforeEach(() => {
 afterEach(async () => {
   global.setTimeout = setTimer;
   closedCartTimers.splice(0).forEach(clearTimeout);
-  await until(() => requests.pending() === 0, 'the answers to the requests sent');
+  await until(() => requestsInFlight() === 0, 'the answers to the requests sent');
 });
 
 // ---- helpers ----
@@ -172,11 +170,7 @@ const fieldText = (code: string) => field(code).props.value as string;
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const submitText = () => screen.getByTestId('cart-submit').findByType(require('react-native').Text).props.children;
 
-/** Waits until the requests already sent are answered and the screen has taken them in. */
-async function settle() {
-  await until(() => requests.pending() === 0, 'the answers to the requests sent');
-  await untilStill();
-}
+const settle = untilSettled;
 
 // ---- tests ----
 

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { animating } from './animationFrames';
+import { requestsInFlight } from './answers';
 
 /**
  * Lets timers and answers run until `probe` holds; fails naming `what` when it does not within the
@@ -37,13 +38,34 @@ function listsFilling(): boolean {
   return root.findAll(fillingList).length > 0;
 }
 
+/** Whether anything is rendered for the screen queries to look at. */
+function rendered(): boolean {
+  try {
+    return screen.UNSAFE_root != null;
+  } catch {
+    return false;
+  }
+}
+
 function stillNow(): boolean {
+  if (!rendered()) return !animating();
   return (
     screen.queryAllByTestId('screen-code-loading').length === 0 &&
     screen.queryAllByTestId('loading-layer').length === 0 &&
     !animating() &&
     !listsFilling()
   );
+}
+
+/** Until `probe` holds at two looks in a row. */
+function untilHeld(probe: () => boolean, what: string): Promise<void> {
+  let before = false;
+  return until(() => {
+    const now = probe();
+    const held = before && now;
+    before = now;
+    return held;
+  }, what);
 }
 
 /**
@@ -53,11 +75,13 @@ function stillNow(): boolean {
  * about to render more rows.
  */
 export function untilStill(): Promise<void> {
-  let before = false;
-  return until(() => {
-    const now = stillNow();
-    const held = before && now;
-    before = now;
-    return held;
-  }, 'a still screen');
+  return untilHeld(stillNow, 'a still screen');
+}
+
+/**
+ * Until every request the client sent has its answer and the screen is still after taking them in
+ * (also when an answer leads to the next request): the wait after an action that talks to the service.
+ */
+export function untilSettled(): Promise<void> {
+  return untilHeld(() => requestsInFlight() === 0 && stillNow(), 'every request answered and a still screen');
 }
