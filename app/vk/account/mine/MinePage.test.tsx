@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { PermissionHelper } from '../../shell/utils/PermissionHelper';
 import MinePage from './MinePage';
@@ -76,9 +76,9 @@ beforeEach(() => {
 const paths = () => t.standin.requests.map(r => r.path);
 /** Every request of the page has been answered and its loading layer is gone. */
 const idle = async () => {
-  await act(() => new Promise<void>(r => setTimeout(r, 5)));
+  await untilSettled();
   await untilLoaded();
-  await act(() => new Promise<void>(r => setTimeout(r, 0)));
+  await untilSettled();
 };
 
 async function shown() {
@@ -103,7 +103,7 @@ describe('MinePage loads', () => {
     await idle();
     act(() => ref.navigate('首页'));
     act(() => ref.navigate('我的'));
-    await act(() => new Promise<void>(r => setTimeout(r, 30)));
+    await untilSettled();
     expect(paths()).toEqual([PATHS.shopinfo, PATHS.getuserinfo, PATHS.demandsstat]);
     expect(t.standin.requests.map(r => r.body)).toEqual([{}, {}, {}]);
   });

@@ -7,7 +7,7 @@ import { signIn, storedSession } from '../testing/signedIn';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AcountSettingPage from './AcountSettingPage';
-import { untilLoaded } from '../../shell/testing/until';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -34,7 +34,7 @@ async function logOut() {
   fireEvent.press(screen.getByLabelText('退出登录'));
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(LOGOUT_PATH));
   await untilLoaded();
-  await new Promise(r => setTimeout(r, 0));
+  await untilSettled();
 }
 
 describe('AcountSettingPage', () => {

@@ -8,7 +8,7 @@ import { fail, ok, type StandinEnvelope, type StandinRequestLite } from '../../s
 import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
 import type { InvoiceTitle, ReceiveAddress } from './records';
-import { untilLoaded } from '../../shell/testing/until';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -69,7 +69,7 @@ beforeEach(() => {
 });
 
 /** Lets the answers already on their way arrive and the screen draw them. */
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 60)));
+const settle = untilSettled;
 
 const requestsTo = (path: string) => t.standin.requests.filter(r => r.path.endsWith(path));
 

@@ -10,7 +10,7 @@ import type { InvoiceTitle, ReceiveAddress } from '../address/records';
 import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
 import PreviewOrderPage from './PreviewOrderPage';
-import { untilLoaded } from '../../shell/testing/until';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -323,7 +323,7 @@ describe('submission', () => {
     await act(async () => release());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
     fireEvent.press(screen.getByTestId('submit-order'));
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(1);
   });
 
@@ -337,7 +337,7 @@ describe('submission', () => {
     fireEvent.press(screen.getByTestId('pay-way-sure'));
     fireEvent.press(screen.getByTestId('submit-order'));
     expect(screen.getByText('该店铺暂时不支持【在线支付】，请检查并变更其他支付方式')).toBeTruthy();
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { appInfoStandin, startupOperationsReachStandin, newerVersion } from '../
 import { freshClient, renderShell } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
+import { untilSettled } from '../testing/until';
 
 jest.mock('../platform/appBuild', () => ({ installedBuildNumber: () => 100 }));
 
@@ -29,7 +30,7 @@ async function start(os: 'ios' | 'android', stored: Record<string, unknown> = {}
   await renderShell(<Step baseUrl={t.standin.mallBase} />);
   // The policy check has been asked for, and its answer has had time to arrive.
   await waitFor(() => expect(requested('/zezedivuvov/v1/protocal/getprotocals/bykeywords')).toBe(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await untilSettled();
 }
 
 afterEach(() => {

@@ -29,32 +29,24 @@ function fillingList(node: ReactTestInstance): boolean {
 }
 
 function listsFilling(): boolean {
-  let root: ReactTestInstance;
-  try {
-    root = screen.UNSAFE_root;
-  } catch {
-    return false; // nothing rendered
-  }
-  return root.findAll(fillingList).length > 0;
+  return screen.UNSAFE_root.findAll(fillingList).length > 0;
 }
 
-/** Whether anything is rendered for the screen queries to look at. */
-function rendered(): boolean {
+/** What is rendered: true when nothing (any more) is. */
+function screenStill(): boolean {
   try {
-    return screen.UNSAFE_root != null;
+    return (
+      screen.queryAllByTestId('screen-code-loading').length === 0 &&
+      screen.queryAllByTestId('loading-layer').length === 0 &&
+      !listsFilling()
+    );
   } catch {
-    return false;
+    return true; // nothing rendered, or unmounted already
   }
 }
 
 function stillNow(): boolean {
-  if (!rendered()) return !animating();
-  return (
-    screen.queryAllByTestId('screen-code-loading').length === 0 &&
-    screen.queryAllByTestId('loading-layer').length === 0 &&
-    !animating() &&
-    !listsFilling()
-  );
+  return !animating() && screenStill();
 }
 
 /** Until `probe` holds at two looks in a row. */

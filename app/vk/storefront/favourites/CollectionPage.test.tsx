@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded, untilStill } from '../../shell/testing/until';
+import { until, untilLoaded, untilStill, untilSettled } from '../../shell/testing/until';
 import CollectionPage from './CollectionPage';
 import StarShopListPage from './StarShopListPage';
 import StarSkuListPage from './StarSkuListPage';
@@ -89,7 +89,7 @@ describe('the tab frame', () => {
     ]);
 
     fireEvent.press(screen.getByRole('tab', { name: '买过的店' }));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('tab', { name: '关注的店' }));
@@ -98,7 +98,7 @@ describe('the tab frame', () => {
     expect(screen.getByRole('tab', { name: '关注的店' }).props.accessibilityState).toEqual({ selected: true });
 
     fireEvent.press(screen.getByRole('tab', { name: '关注的店' }));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(4);
   });
 
@@ -130,7 +130,7 @@ describe('the tab frame', () => {
     act(() => changed?.('background'));
     GlobalCache.currentPage = 'ProductDetailPage';
     act(() => changed?.('active'));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(4);
     GlobalCache.currentPage = 'CollectionPage';
     act(() => changed?.('active'));
@@ -138,7 +138,7 @@ describe('the tab frame', () => {
     expect(listRequests()[4]).toBe('/v1/shop/star/page:1');
     expect(GlobalCache.isNeedRefreshOrderList).toBe(false);
     act(() => changed?.('active'));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(5);
   });
 });
@@ -334,7 +334,7 @@ describe('the search box', () => {
   it('typing loads nothing, the submit key loads the text, clearing reloads everything at once', async () => {
     await openSkus();
     fireEvent.changeText(search(), '坚果');
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(bodies(SKUS)).toHaveLength(1);
     fireEvent(search(), 'submitEditing');
     await until(() => bodies(SKUS).length === 2, 'the search');
