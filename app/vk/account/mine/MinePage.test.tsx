@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
+import { until, untilSettled } from '../../shell/testing/until';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { PermissionHelper } from '../../shell/utils/PermissionHelper';
 import MinePage from './MinePage';
@@ -75,11 +75,7 @@ beforeEach(() => {
 
 const paths = () => t.standin.requests.map(r => r.path);
 /** Every request of the page has been answered and its loading layer is gone. */
-const idle = async () => {
-  await untilSettled();
-  await untilLoaded();
-  await untilSettled();
-};
+const idle = untilSettled;
 
 async function shown() {
   render(<MinePage />);
