@@ -150,7 +150,7 @@ const tests: E2ETest[] = [
       await comeBack();
       await eventually(() => listsAsked(standin).slice(before).join() === '1:1', 'the 待付款 list to reload');
       await comeBack();
-      await page.waitForTimeout(300);
+      await still(page);
       expect(listsAsked(standin).slice(before).join() === '1:1', `asked ${listsAsked(standin).slice(before)}`);
     },
   },
