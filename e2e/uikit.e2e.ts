@@ -35,7 +35,7 @@ const tests: E2ETest[] = [
       await visible(page, '当前数据为空哦');
       await shot(page, 'empty');
       await clickThrough(page, 'primary');
-      await still(page);
+      await still(page, page.getByText(/^log:/));
       await visible(page, 'log:');
       await press(page, 'hide empty');
       await gone(page, '当前数据为空哦');
@@ -57,7 +57,7 @@ const tests: E2ETest[] = [
       expect(await testIdShown(page, 'loading-layer'), 'the overlay went with the first of two requests');
       await shot(page, 'loading-over-error');
       await clickThrough(page, '点我重试');
-      await still(page);
+      await still(page, page.getByText(/^reloads:/));
       await visible(page, 'reloads: 1');
       await visible(page, '网络或服务器异常，请稍后重试~');
 

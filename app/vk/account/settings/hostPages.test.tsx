@@ -89,15 +89,18 @@ describe('AboutMePage', () => {
     expect(version()).toBe(' v');
   });
 
-  it.each(['ICP备案号:', '增值业务经营许可证:'])('"%s" opens the licence page, always at the same address', async label => {
-    GlobalCache.baseUrlH5 = 'https://pages.test';
-    render(<AboutMePage {...screenProps('AboutMePage')} />);
-    await waitFor(() => expect(version()).not.toBe(' v'));
-    fireEvent.press(screen.getByLabelText(label));
-    fireEvent.press(screen.getByLabelText(label));
-    const page = ['WebViewPage', { title: '证照信息', uri: 'https://pages.test/seller/licence.html' }];
-    expect(jest.mocked(navigate).mock.calls).toEqual([page, page]);
-  });
+  it.each(['ICP备案号:', '增值业务经营许可证:'])(
+    '"%s" opens the licence page, always at the same address',
+    async label => {
+      GlobalCache.baseUrlH5 = 'https://pages.test';
+      render(<AboutMePage {...screenProps('AboutMePage')} />);
+      await waitFor(() => expect(version()).not.toBe(' v'));
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+      const page = ['WebViewPage', { title: '证照信息', uri: 'https://pages.test/seller/licence.html' }];
+      expect(jest.mocked(navigate).mock.calls).toEqual([page, page]);
+    },
+  );
 });
 
 describe('AccountSafePage', () => {
