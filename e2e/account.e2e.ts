@@ -3,11 +3,7 @@ import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
 import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { storeSignedIn } from './buyerSteps';
-
-interface TestWindow {
-  __host: { pressBack(): boolean };
-  __navigation: { state(): { routes: { name: string }[] } | undefined };
-}
+import type { TestWindow } from '../web/testHookTypes';
 
 const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));

@@ -3,20 +3,17 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import {
-  cartCountOf,
-  openCategory,
-  openSheet,
-  SELLER,
-  signIn,
-  storeSignedIn,
-  type BuyerTestWindow,
-} from './buyerSteps';
+import { cartCountOf, openCategory, openSheet, SELLER, signIn, storeSignedIn } from './buyerSteps';
 import { still, eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ADD = '/zezedivuvov/v1/cart/skulist/add';
 const PREVIEW = '/zezedivuvov/v5/order/preview';
+const TREE = '/zezedivuvov/v1/category/tree';
+const SEARCH = '/zezedivuvov/v1/product/platform/searchspu';
+const EMPTY = '当前数据为空哦';
+const FIRST_PAGE_OF_ALL = { categoryIds: [null], pageIndex: 1, pageSize: 10 };
 const CHECKOUT_PAGE = '/pages/home/home?targetPath=/pages/order/preview-order/preview-order&paramsInfo=';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `catalogue-${name}.png`) });
@@ -29,6 +26,51 @@ async function closeSheet(typePage: Locator): Promise<void> {
 const bodiesOf = (standin: Standin, path: string) => standin.requests.filter(r => r.path === path).map(r => r.body);
 
 const tests: E2ETest[] = [
+  {
+    name: '分类 asks for its first product page once the tree is there: page 1 with categoryIds, nothing before it',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).click({ timeout: 15000 });
+      const typePage = page.getByTestId('tab-分类');
+      await typePage.getByText(/^共[1-9][0-9]*款商品$/).waitFor({ timeout: 10000 });
+      const searches = bodiesOf(standin, SEARCH);
+      expect(
+        JSON.stringify(searches[0]) === JSON.stringify(FIRST_PAGE_OF_ALL),
+        `the first product search was ${JSON.stringify(searches)}`,
+      );
+      const tree = standin.requests.findIndex(r => r.path === TREE);
+      const first = standin.requests.findIndex(r => r.path === SEARCH);
+      expect(tree >= 0 && tree < first, 'the products were asked for before the tree');
+    },
+  },
+  {
+    name: '分类 with the tree request dropped shows "点我重试" and no empty layer; the retry loads the tree and the first page',
+    async run({ page, open, standin }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      // Dropped until the retry: the browser may send a dropped request once more by itself.
+      standin.faults.add({ path: TREE, kind: 'close' });
+      await page.getByRole('tab', { name: /分类/ }).click();
+      const typePage = page.getByTestId('tab-分类');
+      const retry = typePage.getByText('点我重试');
+      await retry.waitFor({ timeout: 10000 });
+      await page.getByText('网络异常').first().waitFor();
+      expect((await typePage.getByText(EMPTY).count()) === 0, 'the empty layer shows over the error layer');
+      expect((await typePage.getByText('共0款商品').count()) === 1, 'products arrived without a tree');
+      await shot(page, 'category-network-error');
+
+      standin.faults.clear(TREE);
+      await retry.click();
+      await typePage.getByText(/^共[1-9][0-9]*款商品$/).waitFor({ timeout: 10000 });
+      expect((await typePage.getByText('点我重试').count()) === 0, 'the error layer stayed');
+      expect((await typePage.getByText(EMPTY).count()) === 0, 'the empty layer shows over the products');
+      // The empty list asked for no page of its own while the tree was missing.
+      const searches = bodiesOf(standin, SEARCH);
+      expect(JSON.stringify(searches) === JSON.stringify([FIRST_PAGE_OF_ALL]), `searched ${JSON.stringify(searches)}`);
+      const paths = standin.requests.map(r => r.path);
+      expect(paths.lastIndexOf(TREE) < paths.indexOf(SEARCH), 'the products were asked for before the tree');
+    },
+  },
   {
     name: '分类 → a category → the sheet → 加入购物车 sends only this product’s lines; the cart badge follows',
     async run({ page, open, base, standin }) {
@@ -87,7 +129,7 @@ const tests: E2ETest[] = [
       await sheet.getByLabel('立即购买', { exact: true }).click();
 
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');
@@ -138,7 +180,7 @@ const tests: E2ETest[] = [
         `preview sent ${JSON.stringify(bodies)}`,
       );
       const top = await page.evaluate(() => {
-        const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
+        const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
         return routes[routes.length - 1];
       });
       const answered = standin.requests.filter(r => r.path === PREVIEW).length;

@@ -1,15 +1,9 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
-import {
-  checkOutThroughCart,
-  confirmationShown,
-  openCategory,
-  openSheet,
-  storeSignedIn,
-  type BuyerTestWindow,
-} from './buyerSteps';
+import { checkOutThroughCart, confirmationShown, openCategory, openSheet, storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ORDER = '/zezedivuvov/v5/order';
@@ -18,9 +12,7 @@ const CART_LIST = '/zezedivuvov/v1/cart/list';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
 
 async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? []).map(r => r.name),
-  );
+  return page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
 }
 
 const orderBodies = (standin: Standin) =>

@@ -3,8 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { signIn, type BuyerTestWindow } from './buyerSteps';
+import { signIn } from './buyerSteps';
 import { still, eventually, expect, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -22,7 +23,7 @@ const listsAsked = (standin: Standin) =>
   });
 
 async function topRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1)?.name);
+  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.name);
 }
 
 /** The signed-in buyer's order page, opened on a tab, once its six lists have answered. */
@@ -31,7 +32,7 @@ async function openOrders(page: Page, open: () => Promise<void>, base: string, s
   await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
   const token = await signIn(page, base);
   await page.evaluate(
-    t => (window as unknown as BuyerTestWindow).__navigation.push('OrderPage', { tabType: t, initialPage: t }),
+    t => (window as unknown as TestWindow).__navigation.push('OrderPage', { tabType: t, initialPage: t }),
     tab,
   );
   const orders = page.getByTestId('order-page');
@@ -134,7 +135,7 @@ const tests: E2ETest[] = [
 
       await toPay.getByTestId('order-button-50008-1').click();
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');

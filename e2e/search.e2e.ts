@@ -3,8 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
-import { eventually, expect, onScreen, still, type E2ETest } from './harness';
-import { signIn, type BuyerTestWindow } from './buyerSteps';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
+import { signIn } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';
@@ -16,14 +17,14 @@ const EMPTY = '当前数据为空哦';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `search-${name}.png`) });
 
 const pushRoute = (page: Page, name: string, params: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as BuyerTestWindow).__navigation.push(n as string, p as object), [
+  page.evaluate(([n, p]) => (window as unknown as TestWindow).__navigation.push(n as string, p as object), [
     name,
     params,
   ] as const);
 
 const topRoute = (page: Page) =>
   page.evaluate(() => {
-    const routes = (window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? [];
+    const routes = (window as unknown as TestWindow).__navigation.state()?.routes ?? [];
     return routes[routes.length - 1]?.name;
   });
 
@@ -82,18 +83,22 @@ async function removeAll(page: Page, list: Locator, testID: string, question: st
 
 const tests: E2ETest[] = [
   {
-    name: '首页 search → a word → 价格 and a lower bound → a product → back: the word heads the history',
+    name: '首页 search, which asks nothing until searched → a word → 价格 and a lower bound → a product → back: the word heads the history',
     async run({ page, open, base, standin }) {
       await openSignedIn(page, open, base);
       const search = await openSearch(page);
-      expect(
-        bodiesOf(standin, SEARCH).every(b => !('keyword' in b)),
-        'a search before the user searched',
-      );
+      expect((await search.getByText(EMPTY).count()) === 0, 'the empty layer before a search');
 
       await search.getByTestId('search-field').fill('饼干');
       await search.getByLabel('搜索', { exact: true }).click();
       await search.getByLabel('原味苏打饼干').first().waitFor({ timeout: 10000 });
+      // Opened without a word, the page sent nothing until the user searched (later pages may follow).
+      const searched = bodiesOf(standin, SEARCH);
+      expect(
+        JSON.stringify(searched[0]) === JSON.stringify({ keyword: '饼干', pageIndex: 1, pageSize: 10 }) &&
+          bodiesOf(standin, MERCHANTS).length === 0,
+        `searched ${JSON.stringify(searched)}`,
+      );
       await search.getByLabel('价格', { exact: true }).click();
       await search.getByTestId('price-sort-sort_up').waitFor();
       await search.getByLabel('筛选').click();

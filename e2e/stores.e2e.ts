@@ -6,19 +6,12 @@ import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
 import { eventually, expect, onScreen, still, type E2ETest } from './harness';
 import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const M = '/zezedivuvov';
 const SEARCH = `${M}/v1/product/platform/searchspu`;
 const HOME_HINT = '海量商品任您搜';
-
-interface TestWindow {
-  __navigation: {
-    push(name: string, params?: object): void;
-    state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
-  };
-  __session: { cache: { baseColor: string; mentaryColor: string } };
-}
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `stores-${name}.png`) });
 
@@ -126,11 +119,17 @@ const tests: E2ETest[] = [
     async run({ page, open, base, standin }) {
       await storeSignedIn(page, base);
       await openHome(page, open);
+      const sentBefore = standin.requests.length;
       await pushRoute(page, 'StoreDecorationType', { storageId: WHOLESALER });
       const products = page.getByTestId('store-products');
       const wholesaler = mallStores.find(s => s.id === WHOLESALER)!;
       await products.getByText(wholesaler.storageName).waitFor({ timeout: 10000 });
       await products.getByTestId('product-row-4').waitFor();
+      const first = standin.requests.slice(sentBefore).find(r => r.path === SEARCH)?.body;
+      expect(
+        JSON.stringify(first) === JSON.stringify({ storageIds: [WHOLESALER], pageIndex: 1, pageSize: 10 }),
+        `the first product page was ${JSON.stringify(first)}`,
+      );
       expect((await products.getByTestId('store-menu').count()) === 0, 'a category row for "全部" alone');
       expect((await products.getByLabel('购物车', { exact: true }).count()) === 1, 'no cart button');
       await still(page);

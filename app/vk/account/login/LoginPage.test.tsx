@@ -12,7 +12,7 @@ import { settings } from '../../shell/settings';
 import { resetStorageCache } from '../../shell/storage';
 import { drag, layOut } from '../../shell/testing/drag';
 import { watchIntervals } from '../../shell/testing/intervals';
-import type { BackKeyFake } from '../../shell/testing/backKeyFake';
+import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
@@ -20,8 +20,7 @@ import { untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn(), goIosBack: jest.fn() } }));
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/backKeyFake').backKeyFake());
-const { pressBack, handlerCount } = jest.requireMock('../../shell/platform/backKey') as BackKeyFake;
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 const KNOWN = '13800000001';
 const UNKNOWN = '13800000009';
@@ -439,8 +438,8 @@ describe('the back key', () => {
 
   it('the handler goes with the page', () => {
     const view = render(<LoginPage />);
-    expect(handlerCount()).toBe(1);
+    expect(backKeyHandlers()).toBe(1);
     view.unmount();
-    expect(handlerCount()).toBe(0);
+    expect(backKeyHandlers()).toBe(0);
   });
 });

@@ -1,34 +1,20 @@
 import React, { useState } from 'react';
-import { BackHandler, Modal, Text, TouchableOpacity } from 'react-native';
+import { Modal, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { pressBack } from '../../shell/testing/fakeBackKey';
 import { RegionPicker, type RegionPickerCallback, type RegionPickerProps } from './RegionPicker';
 
 type Call = Parameters<RegionPickerCallback>;
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter(h => h !== handler)) };
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A press of the hardware back key: the latest handler first, until one takes it. */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = [...backHandlers].reverse().some(h => h({} as Parameters<BackHandlerFn>[0]) === true);
-  });
-  return taken;
-}
 
 /** A host as every form mounts the sheet: its own flag, lowered on an area name or on close. */
 function Host({ onCallback, onClose }: { onCallback: jest.Mock; onClose: jest.Mock }) {

@@ -22,8 +22,8 @@ const storeKey = (store: BoundStore) => String(store.id);
 
 /** The stores the account is bound to: enter one as the current store, or bind another by pass code. */
 export default function StorePage({ navigation }: RouteScreenProps<'StorePage'>) {
-  const screen = useBaseScreen({ reload: () => list.refresh() });
-  const list = usePagedList({ key: 'stores', form: 'anyFailure', params: LIST_SORT, layers: screen.layers });
+  const screen = useBaseScreen();
+  const list = usePagedList({ key: 'stores', form: 'anyFailure', params: LIST_SORT, screen });
   const [showDialog, setShowDialog] = useState(false);
   const [passCode, setPassCode] = useState('');
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { CartLineInfo } from './CartLineInfo';
 import { CartStoreHeader } from './CartStoreHeader';
 import type { CartLine, CartShop } from './records';
@@ -28,14 +28,13 @@ function CartInvalidBlock({ stores, onClear, onOpenStore, onOpen }: CartInvalidB
       <View style={styles.band} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>下列商品暂无库存或已下架</Text>
-        <TouchableOpacity
-          style={[styles.clear, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="清空失效商品"
           onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="清空失效商品"
-          testID="cart-clear-invalid">
-          <Text style={styles.clearText}>清空失效商品</Text>
-        </TouchableOpacity>
+          testID="cart-clear-invalid"
+          style={styles.clear}
+          textStyle={styles.clearText}
+        />
       </View>
       {stores.map(shop => (
         <View key={String(shop.storageId)} style={styles.store}>
@@ -62,7 +61,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   title: { fontSize: getF(14), color: '#333' },
-  clear: { paddingHorizontal: getW(10), height: getH(26), borderRadius: getH(13), justifyContent: 'center' },
+  clear: {
+    marginHorizontal: 0,
+    paddingHorizontal: getW(10),
+    height: getH(26),
+    borderRadius: getH(13),
+    justifyContent: 'center',
+  },
   clearText: { fontSize: getF(12), color: 'white' },
   store: { backgroundColor: 'white' },
   row: { paddingLeft: getW(12), paddingRight: getW(12), paddingVertical: getH(6) },

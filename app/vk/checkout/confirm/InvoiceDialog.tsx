@@ -6,7 +6,7 @@ import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import FormField from '../address/FormField';
+import FormField from '../../shell/ui/FormField';
 import { invoiceSheetResult, invoiceSheetStart, wantsInvoice, type InvoiceSheetState } from '../address/invoiceRules';
 import { PERSONAL_TITLE, UNIT_TITLE, type OrderInvoice } from '../address/records';
 

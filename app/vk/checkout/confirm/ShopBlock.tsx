@@ -20,6 +20,8 @@ export interface ShopBlockProps {
   onPayWay: (shop: CheckoutShop) => void;
   onInvoice: (shop: CheckoutShop) => void;
   onDelivery: (shop: CheckoutShop) => void;
+  /** Each change of the remark, cut to its limit. */
+  onRemark: (shop: CheckoutShop, remark: string) => void;
 }
 
 function Row({
@@ -43,7 +45,16 @@ function Row({
 }
 
 /** One store of the order: its lines, pay way, invoice, delivery way, amounts and remark. */
-export function ShopBlock({ preview, shop, index, onLines, onPayWay, onInvoice, onDelivery }: ShopBlockProps) {
+export function ShopBlock({
+  preview,
+  shop,
+  index,
+  onLines,
+  onPayWay,
+  onInvoice,
+  onDelivery,
+  onRemark,
+}: ShopBlockProps) {
   const pay = effectivePayMode(preview, shop);
   const bank = bankTransferRows(preview, shop);
   const note = freeFreightNote(shop);
@@ -106,9 +117,7 @@ export function ShopBlock({ preview, shop, index, onLines, onPayWay, onInvoice, 
             defaultValue={shop.remark}
             placeholder="选填：最多60字的留言或交易要求"
             placeholderTextColor="#999"
-            onChangeText={text => {
-              shop.remark = text.slice(0, REMARK_LIMIT);
-            }}
+            onChangeText={text => onRemark(shop, text.slice(0, REMARK_LIMIT))}
             accessibilityLabel="留言"
             testID={`${id}-remark`}
           />

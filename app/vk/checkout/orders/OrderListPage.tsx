@@ -1,19 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import OrderRow from './OrderRow';
 import { orderListFilters, orderListRequest, type BuyerOrder } from './records';
 import { useOrderActions } from './useOrderActions';
-
-/** What a list offers the page that holds it. */
-export interface OrderListHandle {
-  /** Loads the list again from its first page. */
-  reload(): void;
-}
 
 export interface OrderListPageProps {
   /** The stack handle of the page that holds the list. */
@@ -21,7 +16,7 @@ export interface OrderListPageProps {
   orderStatus?: number;
   refundType?: string;
   /** Called once, when the list mounts, with the list itself. */
-  subRef?: (list: OrderListHandle) => void;
+  subRef?: (list: TabbedList) => void;
 }
 
 const orderKey = (order: BuyerOrder, index: number) => `${String(order.id)}-${index}`;
@@ -29,29 +24,22 @@ const openDetail = (order: BuyerOrder) => push('OrderDetailPage', { orderId: ord
 
 /** One paged list of the buyer's orders under a status or refund filter, with the orders' actions. */
 export default function OrderListPage({ navigation, orderStatus, refundType, subRef }: OrderListPageProps) {
-  const reloadRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen();
   // The filters, then the page fields (filled in per page) and the sort, in the order they are sent.
   const params = useMemo(
     () => orderListRequest(orderListFilters({ orderStatus, refundType }), 0),
     [orderStatus, refundType],
   );
-  const list = usePagedList({ key: 'orderlist', form: 'onFail', params, layers: screen.layers });
-  reloadRef.current = list.refresh;
+  const list = usePagedList({ key: 'orderlist', form: 'onFail', params, screen });
 
   const actions = useOrderActions({
     place: 'list',
     screen: screen.layers,
     navigation,
-    onReceiptConfirmed: list.refresh,
+    onReceiptConfirmed: () => list.refresh(),
   });
 
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (handedOver.current) return;
-    handedOver.current = true;
-    subRef?.({ reload: () => reloadRef.current() });
-  }, [subRef]);
+  useHandOver(subRef, list);
 
   const { buttonAction } = actions;
   const renderItem = useCallback(

@@ -1,14 +1,6 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import {
-  isTabName,
-  TAB_HOSTS,
-  type RootStackParamList,
-  type RouteName,
-  type TabName,
-  type TabParamList,
-} from './routes';
+import type { RootStackParamList, RouteName, TabName } from './routes';
 
 /**
  * The root navigation container's reference and the global openers, usable from anywhere, also
@@ -19,15 +11,20 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 /** The one stack of every route. */
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The bottom-tab navigator on which the buyer tab bar, the seller frame and the store front are built. */
-export const Tab = createBottomTabNavigator<TabParamList>();
-
 /** A route's name and its parameters; the parameters may be left out where the route allows it. */
 export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]
   ? [name: R, params?: RootStackParamList[R]]
   : [name: R, params: RootStackParamList[R]];
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
+
+// Where each tab lives, from the route table the stack was built from.
+let tabHosts: { readonly [T in TabName]?: RouteName } = {};
+
+/** Called by the root stack with its table's tab hosts. */
+export function setTabHosts(hosts: { readonly [T in TabName]?: RouteName }): void {
+  tabHosts = hosts;
+}
 
 /**
  * Opens a route. When the stack already holds a route of that name it returns to the latest such
@@ -39,7 +36,8 @@ export function navigate(tab: TabName): void;
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const open = navigationRef.navigate as Navigate;
-  if (isTabName(name)) open(TAB_HOSTS[name], { screen: name }, { pop: true });
+  const host = Object.prototype.hasOwnProperty.call(tabHosts, name) ? tabHosts[name as TabName] : undefined;
+  if (host) open(host, { screen: name }, { pop: true });
   else open(name, params, { pop: true });
 }
 

@@ -1,6 +1,8 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BaseScreen } from '../screen/BaseScreen';
+import { useBaseScreen } from '../screen/useBaseScreen';
 import { recordingLayers } from '../testing/recordingLayers';
 import { serviceTest } from '../testing/serviceTest';
 import { ok } from '../testing/standin';
@@ -103,6 +105,61 @@ describe('PagedList with usePagedList', () => {
     expect(pagesAsked()).toEqual(['old:1', 'new:1']);
     expect(screen.queryByText('old-1-0')).toBeNull();
     expect(layers.loading).toBe(false);
+  });
+});
+
+/** A list that loads only when asked: a keyword button sets its filter and loads at once. */
+function Search() {
+  const [keyword, setKeyword] = useState('');
+  const screen = useBaseScreen();
+  const list = usePagedList({
+    key: 'customerlist',
+    form: 'onFail',
+    params: { keyword },
+    screen,
+    autoLoad: false,
+  }) as PagedListHandle<Row, { keyword: string }>;
+  const search = (word: string) => {
+    setKeyword(word);
+    list.refresh({ keyword: word });
+  };
+  return (
+    <BaseScreen screen={screen}>
+      <Pressable accessibilityLabel="search a" onPress={() => search('a')} />
+      <Pressable accessibilityLabel="search b" onPress={() => search('b')} />
+      <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="search" initialNumToRender={50} />
+    </BaseScreen>
+  );
+}
+
+describe('a list that loads when asked', () => {
+  it('asks nothing on mount nor at the end of the empty list', async () => {
+    render(<Search />);
+    fireEvent(screen.getByTestId('search'), 'endReached');
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    fireEvent.press(screen.getByLabelText('search a'));
+    await screen.findByText('a-1-0');
+    expect(pagesAsked()).toEqual(['a:1']);
+  });
+
+  it('refresh(next) sends page 1 with the new filter in the same turn; later pages keep it', async () => {
+    render(<Search />);
+    fireEvent.press(screen.getByLabelText('search a'));
+    await screen.findByText('a-1-0');
+    fireEvent.press(screen.getByLabelText('search b'));
+    await screen.findByText('b-1-0');
+    fireEvent(screen.getByTestId('search'), 'endReached');
+    await screen.findByText('b-2-0');
+    expect(pagesAsked()).toEqual(['a:1', 'b:1', 'b:2']);
+  });
+
+  it('the retry of the screen’s network-error layer reloads the list the screen was handed', async () => {
+    render(<Search />);
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    fireEvent.press(screen.getByLabelText('search a'));
+    fireEvent.press(await screen.findByText('点我重试'));
+    await screen.findByText('a-1-0');
+    expect(pagesAsked()).toEqual(['a:1', 'a:1']);
   });
 });
 

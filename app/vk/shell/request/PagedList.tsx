@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { ListFooter } from './ListFooter';
 import { RefreshTrigger } from './RefreshTrigger';
@@ -10,7 +10,7 @@ type PassedProps<Row> = Omit<
 >;
 
 export interface PagedListProps<Row> extends PassedProps<Row> {
-  list: PagedListHandle<Row>;
+  list: PagedListHandle<Row, never>;
   renderItem: NonNullable<FlatListProps<Row>['renderItem']>;
   keyExtractor: (row: Row, index: number) => string;
   testID?: string;
@@ -21,7 +21,10 @@ export interface PagedListProps<Row> extends PassedProps<Row> {
  * browser), the next page at the end, and the footer of the list's state.
  */
 export function PagedList<Row>({ list, testID, ListHeaderComponent, ...rest }: PagedListProps<Row>) {
-  const { refresh, loadMore, endReached, rows, state } = list;
+  const { loadMore, endReached, rows, state } = list;
+  const listRefresh = list.refresh;
+  // The pull (or its browser control) hands an event, which is no set of filters.
+  const refresh = useCallback(() => listRefresh(), [listRefresh]);
   const header = useMemo(
     () => (
       <>

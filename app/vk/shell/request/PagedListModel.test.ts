@@ -225,15 +225,70 @@ describe('several lists and late answers', () => {
       { tag: 'a', priceFrom: '', pageIndex: 1, pageSize: 10 },
     ]);
   });
+});
 
-  it('a next page is not asked for while a refresh is on its way', async () => {
+describe('no page before the first', () => {
+  it.each([
+    ['before any refresh (a list that does not load on its own)', (_m: PagedListModel) => {}],
+    ['while the first page is on its way', (m: PagedListModel) => m.refresh()],
+  ])('the end of the list asks nothing %s', async (_case, before) => {
     plan.a = [10, 10];
     const m = list('anyFailure');
-    m.refresh();
+    before(m);
+    const sent = m.loading;
     m.endReached();
     m.loadMore();
+    expect(m.state).not.toBe('loadingMore');
+    expect(m.counter).toBe(0);
+    // Nothing new is on its way: only what `before` sent, if anything.
     await settled(m);
-    expect(asked()).toEqual([1]);
+    expect(asked()).toEqual(sent ? [1] : []);
+  });
+
+  it('once the first page is answered, the end asks page 2 with the same filters', async () => {
+    plan.a = [10, 10];
+    const m = list('onFail');
+    m.refresh();
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(t.standin.requests.map(r => r.body)).toEqual([
+      { tag: 'a', keyword: '张', pageIndex: 1, pageSize: 10 },
+      { tag: 'a', keyword: '张', pageIndex: 2, pageSize: 10 },
+    ]);
+  });
+
+  it('a failed first page keeps the network-error layer when an older answer arrives later', async () => {
+    plan.a = [10];
+    const m = list('anyFailure');
+    t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    m.refresh(); // slow, and answered with rows
+    await until(() => t.standin.requests.length === 1, 'the slow first page');
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    m.refresh(); // no answer
+    await until(() => layers.networkError, 'the network-error layer');
+    // The overlay goes once the slow answer has come too.
+    await until(() => !layers.loading, 'the slow answer');
+    expect(layers.networkError).toBe(true);
+    expect(layers.empty).toBe(false);
+    expect(m.rows).toEqual([]);
+    expect(m.state).toBe('empty');
+    m.endReached();
+    expect(m.loading).toBe(false);
+  });
+
+  it('refresh(next) sends page 1 with the new filters in the same turn, and page 2 keeps them', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure');
+    m.refresh({ params: { tag: 'a', keyword: '李' } });
+    expect(m.loading).toBe(true);
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(t.standin.requests.map(r => r.body)).toEqual([
+      { tag: 'a', keyword: '李', pageIndex: 1, pageSize: 10 },
+      { tag: 'a', keyword: '李', pageIndex: 2, pageSize: 10 },
+    ]);
   });
 });
 

@@ -34,6 +34,8 @@ const ROWS_FOR_NO_MORE_AFTER_SHORT_PAGE = 3;
 // A Success without a page, on a list of at least this many rows, means there is no more.
 const ROWS_FOR_NO_MORE_WITHOUT_PAGE = 5;
 
+const askedText = (key: ServiceKey, params: object | undefined) => JSON.stringify([key, params ?? {}]);
+
 function pageOf(data: unknown, form: PagedListForm): unknown[] | undefined {
   const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
   if (form === 'onFail' && (isOwnEmpty(data) || isOwnEmpty(list))) return undefined;
@@ -42,6 +44,8 @@ function pageOf(data: unknown, form: PagedListForm): unknown[] | undefined {
 
 /**
  * The rows, footer state and page counter of one paged list. Every instance has its own counter.
+ * A next page is asked for only once a first page was asked for and answered, so a list that is
+ * shown empty before its first load (a virtualised list reports its end at once) asks nothing.
  * Only the answer of the latest request is applied: a refresh makes the answers of earlier
  * requests stale, and they are dropped when they arrive. A later page carries the filters of the
  * first page it extends, so rows of two filters never mix; new filters take effect on a refresh.
@@ -53,8 +57,12 @@ export class PagedListModel<Row = unknown> {
   counter = 0;
   private latest = 0;
   private answered = 0;
+  /** The answer to the latest first page has been applied: later pages may follow it. */
+  private firstPageAnswered = false;
   /** The filters of the first page; every later page of the same list is asked with them. */
   private firstPageParams: object | undefined;
+  /** The operation and filters of the latest first page, as text. */
+  private firstPageAsked: string | undefined;
 
   constructor(
     private config: PagedListConfig,
@@ -70,15 +78,27 @@ export class PagedListModel<Row = unknown> {
     return this.answered !== this.latest;
   }
 
-  /** Back to the first page (first show, pull-to-refresh, reload, retry, refresh events). */
-  refresh = (): void => {
+  /** Whether the latest first page was asked for with this operation and these filters. */
+  askedFirstPage(key: ServiceKey, params: object | undefined): boolean {
+    return this.firstPageAsked === askedText(key, params);
+  }
+
+  /**
+   * Back to the first page (first show, pull-to-refresh, reload, retry, refresh events). With
+   * `next`, those filters (and that operation) replace the list's own at once, for this page and
+   * the pages after it.
+   */
+  refresh = (next?: { params?: object; key?: ServiceKey }): void => {
+    if (next) this.config = { ...this.config, ...next };
     this.counter = 0;
+    this.firstPageAnswered = false;
     this.load();
   };
 
-  /** The next page, when the list may load one (idle, or failed and retried). */
+  /** The next page, when the list may load one (idle, or failed and retried) after its first page. */
   loadMore = (): void => {
-    if (this.loading || (this.state !== 'idle' && this.state !== 'failed')) return;
+    if (!this.firstPageAnswered || this.loading) return;
+    if (this.state !== 'idle' && this.state !== 'failed') return;
     this.state = 'loadingMore';
     this.counter += 1;
     this.load();
@@ -96,7 +116,10 @@ export class PagedListModel<Row = unknown> {
   private load(): void {
     const id = ++this.latest;
     const { key } = this.config;
-    if (this.counter === 0) this.firstPageParams = this.config.params;
+    if (this.counter === 0) {
+      this.firstPageParams = this.config.params;
+      this.firstPageAsked = askedText(key, this.config.params);
+    }
     const params = this.firstPageParams;
     const overlay = this.config.loadingOverlay !== 'firstPage' || this.counter === 0;
     const end = overlay ? beginLoading(this.layers()) : noLoading;
@@ -122,7 +145,10 @@ export class PagedListModel<Row = unknown> {
     const layers = this.layers();
     layers.hideEmptyView();
     layers.hideNetWorkError();
-    if (this.counter === 0 && this.rows.length > 0) this.rows = [];
+    if (this.counter === 0) {
+      this.firstPageAnswered = true;
+      if (this.rows.length > 0) this.rows = [];
+    }
 
     if (reply === NETWORK_ERROR) {
       if (this.counter === 0) {

@@ -1,36 +1,52 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import type { ScreenLayers } from '../screen/ScreenLayers';
-import { PagedListModel, type FooterState, type PagedListForm } from './PagedListModel';
+import type { BaseScreenControls } from '../screen/useBaseScreen';
+import { PagedListModel, type FooterState, type PagedListConfig, type PagedListForm } from './PagedListModel';
 import type { DataOf, PageData, ParamsOf } from './ServiceRecords';
 import type { ServiceKey } from './urls';
 
 type RowOf<K extends ServiceKey> = DataOf<K> extends PageData<infer Row> ? Row : unknown;
 
+/** The filters and sort of a list of operation `K`: its parameters without the page fields. */
+export type ListParamsOf<K extends ServiceKey> = Omit<ParamsOf<K>, 'pageIndex' | 'pageSize'>;
+
 export interface PagedListOptions<K extends ServiceKey> {
   /** The operation that answers the pages. */
   key: K;
   form: PagedListForm;
-  /** Filters and sort; a change of their content loads the first page again. */
-  params?: Omit<ParamsOf<K>, 'pageIndex' | 'pageSize'>;
+  /** Filters and sort; a change of their content loads the first page again (unless `autoLoad` is false). */
+  params?: ListParamsOf<K>;
   /** The screen's layers (loading, empty, network error). */
   layers?: ScreenLayers;
+  /**
+   * The list's screen, instead of `layers`: the list draws on its layers, and the screen's reload
+   * (the retry of its network-error layer) refreshes the list unless the screen has a reload of its own.
+   */
+  screen?: { layers: BaseScreenControls };
   /** Default "everyPage". */
   loadingOverlay?: 'everyPage' | 'firstPage';
   /** Default true: a first page without an answer shows the network-error layer. */
   networkErrorLayer?: boolean;
-  /** Load the first page when the list mounts (default true). */
+  /**
+   * Default true: the first page loads when the list mounts and again when `params` change. With
+   * false the list asks nothing until `refresh`.
+   */
   autoLoad?: boolean;
   /** Called with the `data` of every Success answer the list applies (a total, a header). */
   onData?: (data: DataOf<K>) => void;
 }
 
-export interface PagedListHandle<Row> {
+export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = ServiceKey> {
   rows: readonly Row[];
   state: FooterState;
   /** A request of the list is on its way. */
   loading: boolean;
-  /** Back to the first page: pull-to-refresh, reload, retry and refresh events. */
-  refresh(): void;
+  /**
+   * Back to the first page: pull-to-refresh, reload, retry and refresh events. `nextParams` (and
+   * `nextKey`, for a list whose operation changes with a choice) apply at once: pass the filters
+   * the screen has just set in its state, which the next drawing would hand the list.
+   */
+  refresh(nextParams?: Params, nextKey?: Key): void;
   /** The next page; the footer's retry after a failed page. */
   loadMore(): void;
   /** For FlatList's onEndReached: loads the next page only while the list is idle. */
@@ -39,33 +55,67 @@ export interface PagedListHandle<Row> {
 
 /**
  * One paged list: `pageIndex` from 1, `pageSize` 10, its own page counter, the five footer states,
- * the screen's layers, and only the latest request's answer applied. Render it with `PagedList`.
+ * the screen's layers, no page before the first, and only the latest request's answer applied.
+ * Render it with `PagedList`.
  *
- *     const list = usePagedList({ key: 'storeorderlist', form: 'onFail', params: { status }, layers });
+ *     const screen = useBaseScreen();
+ *     const list = usePagedList({ key: 'storeorderlist', form: 'onFail', params: { status }, screen });
  *     <PagedList list={list} renderItem={renderOrder} keyExtractor={orderKey} testID="store-orders" />
+ *
+ * A screen whose filters change on a tap sets them in its state and hands them to `refresh` in the
+ * same handler: `setCategoryId(id); list.refresh({ categoryIds: [id] })`.
  */
-export function usePagedList<K extends ServiceKey>(options: PagedListOptions<K>): PagedListHandle<RowOf<K>> {
+export function usePagedList<K extends ServiceKey>(
+  options: PagedListOptions<K>,
+): PagedListHandle<RowOf<K>, ListParamsOf<K>, K> {
   const [, rendered] = useReducer((n: number) => n + 1, 0);
-  const [model] = useState(
-    () => new PagedListModel<RowOf<K>>({ ...options, onData: options.onData as (d: unknown) => void }, rendered),
-  );
-  const paramsKey = JSON.stringify(options.params ?? {});
+  const config = configOf(options);
+  const [model] = useState(() => new PagedListModel<RowOf<K>>(config, rendered));
+  // The list holds what this drawing gives it, so a refresh in a handler uses the filters shown.
+  model.configure(config);
 
+  const screenLayers = options.screen?.layers;
   useEffect(() => {
-    model.configure({ ...options, onData: options.onData as (d: unknown) => void });
-  });
+    screenLayers?.takeList(model);
+  }, [screenLayers, model]);
 
   const autoLoad = options.autoLoad !== false;
+  const paramsKey = JSON.stringify(options.params ?? {});
   useEffect(() => {
-    if (autoLoad) model.refresh();
+    // A refresh with these filters may have been asked for already, with `refresh(next)`.
+    if (autoLoad && !model.askedFirstPage(options.key, options.params)) model.refresh();
+    // The content of the filters, not their identity, decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model, autoLoad, options.key, paramsKey]);
+
+  const refresh = useCallback(
+    (nextParams?: ListParamsOf<K>, nextKey?: K) =>
+      model.refresh(
+        nextParams === undefined && nextKey === undefined
+          ? undefined
+          : { ...(nextParams !== undefined && { params: nextParams }), ...(nextKey !== undefined && { key: nextKey }) },
+      ),
+    [model],
+  );
 
   return {
     rows: model.rows,
     state: model.state,
     loading: model.loading,
-    refresh: model.refresh,
+    refresh,
     loadMore: model.loadMore,
     endReached: model.endReached,
+  };
+}
+
+function configOf<K extends ServiceKey>(options: PagedListOptions<K>): PagedListConfig {
+  return {
+    key: options.key,
+    form: options.form,
+    params: options.params,
+    layers: options.screen?.layers ?? options.layers,
+    loadingOverlay: options.loadingOverlay,
+    networkErrorLayer: options.networkErrorLayer,
+    onData: options.onData as (data: unknown) => void,
   };
 }

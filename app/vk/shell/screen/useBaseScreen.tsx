@@ -10,8 +10,10 @@ import type { ScreenLayers } from './ScreenLayers';
 export interface BaseScreenControls extends ScreenLayers {
   /** true shows the loading layer, false hides it: the loading callback of calls that report both. */
   showAndHideLoading(loading: boolean): void;
-  /** Runs the screen's own `reload`; the retry of the base layout. */
+  /** Runs the screen's own `reload`, else refreshes its list; the retry of the base layout. */
   reload(): void;
+  /** The list the screen's reload refreshes when the screen was given no `reload` (`usePagedList` hands it). */
+  takeList(list: { refresh(): void }): void;
 }
 
 export interface BaseScreenState {
@@ -33,7 +35,10 @@ export interface BaseScreenHandle extends BaseScreenControls {
 }
 
 export interface BaseScreenOptions {
-  /** Loads the screen's data again; called by the retry button of the base layout. */
+  /**
+   * Loads the screen's data again; called by the retry button of the base layout. A screen of one
+   * paged list needs none: the list handed the screen (`usePagedList({ screen })`) is refreshed.
+   */
   reload?: () => void;
 }
 
@@ -73,6 +78,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
   useEffect(() => {
     reloadRef.current = options.reload;
   });
+  const listRef = useRef<{ refresh(): void } | undefined>(undefined);
 
   const layers = useMemo<BaseScreenControls>(
     () => ({
@@ -83,7 +89,10 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
       hideNetWorkError: () => dispatch({ type: 'netWorkError', on: false }),
       showEmptyView: () => dispatch({ type: 'emptyView', on: true }),
       hideEmptyView: () => dispatch({ type: 'emptyView', on: false }),
-      reload: () => reloadRef.current?.(),
+      reload: () => (reloadRef.current ? reloadRef.current() : listRef.current?.refresh()),
+      takeList: list => {
+        listRef.current = list;
+      },
     }),
     [],
   );

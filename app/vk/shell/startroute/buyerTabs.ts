@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import HomePage2 from '../../storefront/home/homePage2';
 import type { Images } from '../Images';
-import type { ScreenModule } from '../navigation/lazyScreen';
 import type { BuyerTabParamList } from '../navigation/routes';
+import type { TabScreenSource } from './TabFrame';
 
 export type BuyerTabName = keyof BuyerTabParamList;
 
@@ -16,25 +14,10 @@ export interface BuyerTabProperties {
 export type BuyerTabScreenProps = BottomTabScreenProps<BuyerTabParamList, BuyerTabName> & BuyerTabProperties;
 
 /**
- * Where a tab's screen comes from: `screen` for the first tab, which belongs in the start-up bundle,
- * `load` for the others, which arrive in their own chunk when their tab is first selected, and
- * `pending` (the placeholder's title) while the screen is not built.
+ * The screens of the buyer tabs. The subsystems own them; the route table hands them to the tab bar,
+ * so the shell draws the bar without importing any of them.
  */
-export type TabScreenSource =
-  | { screen: ComponentType<BuyerTabScreenProps> }
-  | { load: () => Promise<ScreenModule<BuyerTabScreenProps>> }
-  | { pending: string };
-
-/**
- * The screens of the buyer tabs. A built screen replaces its tab's `pending` line, e.g.
- *   分类: { load: () => import('../../storefront/TypePage') },
- */
-export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource } = {
-  首页: { screen: HomePage2 },
-  分类: { load: () => import('../../storefront/category/TypePage') },
-  购物车: { load: () => import('../../checkout/cart/ShoppingCartPage') },
-  我的: { load: () => import('../../account/mine/MinePage') },
-};
+export type BuyerTabScreens = { readonly [T in BuyerTabName]: TabScreenSource<BuyerTabScreenProps> };
 
 export interface BuyerTab {
   name: BuyerTabName;

@@ -124,14 +124,22 @@ describe('the category page', () => {
     expect(screen.getByText('共7款商品')).toBeTruthy();
   });
 
-  it('a transport failure of the tree shows "网络异常" and the network-error layer', async () => {
+  it('a transport failure of the tree shows "网络异常" and the network-error layer, which the empty list keeps', async () => {
     t.standin.faults.add({ path: TREE, kind: 'close', times: 1 });
     render(<TypePage />);
     await screen.findByTestId('network-error-layer');
     expect(shown).toEqual(['网络异常']);
-    expect(asked()).toEqual([]);
+    // The empty list reports its end, as a browser's does when it appears: no page before the first.
+    fireEvent(screen.getByTestId('category-products'), 'endReached');
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    expect(screen.getByTestId('network-error-layer')).toBeTruthy();
     fireEvent.press(screen.getByText('点我重试'));
     await screen.findByText('null商品0');
+    expect(t.standin.requests.map(r => [r.path, r.body])).toEqual([
+      [TREE, {}],
+      [TREE, {}],
+      [SEARCH, { categoryIds: [null], pageIndex: 1, pageSize: 10 }],
+    ]);
   });
 
   it.each([

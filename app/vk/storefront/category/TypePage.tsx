@@ -21,7 +21,8 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import type { Id, ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
@@ -92,13 +93,11 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   const [showSubMenuViewFlow, setShowSubMenuViewFlow] = useState(false);
   const [dataDic, setDataDic] = useState<ProductRecord | null>(null);
   const [shopCartDialog, setShopCartDialog] = useState(false);
-  // A first-page load asked for; run once the list holds the new filter.
-  const [firstPageAsked, setFirstPageAsked] = useState(0);
   const spaceTabViewWidthList = useRef<Position[]>([]);
   const bar = useRef<ScrollView>(null);
 
-  const loadTreeRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => loadTreeRef.current() });
+  // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
+  const screen = useBaseScreen();
 
   const list = usePagedList({
     key: 'bycategory',
@@ -112,14 +111,15 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   });
   const refreshList = list.refresh;
 
-  const onHeaderRefresh = useCallback(() => {
-    setShowSubMenuViewFlow(false);
-    setFirstPageAsked(n => n + 1);
-  }, []);
-
-  useEffect(() => {
-    if (firstPageAsked > 0) refreshList();
-  }, [firstPageAsked, refreshList]);
+  /** Selects a sub-category (null: none) and loads its first page, which closes the panel. */
+  const choose = useCallback(
+    (chosen: Id | null) => {
+      setCategoryId(chosen);
+      setShowSubMenuViewFlow(false);
+      refreshList({ categoryIds: [chosen] });
+    },
+    [refreshList],
+  );
 
   const loadTree = useCallback(() => {
     callService(
@@ -137,13 +137,11 @@ export default function TypePage({ route, navigation }: TypePageProps) {
           const children = menu[0].children ?? [];
           setMenuList(menu);
           setSubList(children);
-          setCategoryId(children[0]?.id ?? null);
-          onHeaderRefresh();
+          choose(children[0]?.id ?? null);
         },
       },
     );
-  }, [screen.layers, onHeaderRefresh]);
-  loadTreeRef.current = loadTree;
+  }, [screen.layers, choose]);
 
   useEvent(EventNames.refresh_home, loadTree);
   useEffect(() => {
@@ -154,16 +152,12 @@ export default function TypePage({ route, navigation }: TypePageProps) {
     const children = menuList[index]?.children ?? [];
     setTypeIndex(index);
     setSubList(children);
-    setCategoryId(children[0]?.id ?? null);
     spaceTabViewWidthList.current = [];
     bar.current?.scrollTo({ x: 0, animated: false });
-    onHeaderRefresh();
+    choose(children[0]?.id ?? null);
   };
 
-  const chooseSub = (node: CategoryNode) => {
-    setCategoryId(node.id);
-    onHeaderRefresh();
-  };
+  const chooseSub = (node: CategoryNode) => choose(node.id);
 
   const chooseInPanel = (node: CategoryNode, index: number) => {
     chooseSub(node);

@@ -4,6 +4,7 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import ProductPairGrid from '../products/ProductPairGrid';
@@ -23,13 +24,13 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
         <Text style={styles.shopName} numberOfLines={1}>
           {shop.storageName ?? ''}
         </Text>
-        <TouchableOpacity
-          style={[styles.enter, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="进店"
           onPress={() => openStoreProducts(shop.id)}
-          accessibilityRole="button"
-          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}>
-          <Text style={styles.enterText}>进店</Text>
-        </TouchableOpacity>
+          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}
+          style={styles.enter}
+          textStyle={styles.enterText}
+        />
       </ImageBackground>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {products.map((entry, i) => (
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
     color: '#111',
   },
   enter: {
+    marginHorizontal: 0,
     width: ScreenScale.getW(50),
     height: ScreenScale.getH(23),
     borderRadius: ScreenScale.getH(11.5),

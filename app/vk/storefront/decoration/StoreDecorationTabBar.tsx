@@ -1,13 +1,7 @@
-import React, { useReducer, type ComponentType } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { EventNames, useEvent } from '../../shell/events';
-import { Tab } from '../../shell/navigation/navigation';
-import { wrapRouteScreen } from '../../shell/navigation/screenWrapper';
-import { GlobalCache } from '../../shell/session/GlobalCache';
-import { cartBadgeText } from '../../shell/startroute/cartBadge';
-import { frameScreenOptions, frameTabOptions, type FrameTab } from '../../shell/startroute/tabOptions';
-import { tabScreen } from '../../shell/startroute/TabBar';
-import type { Id } from '../catalogue/records';
+import React, { useMemo } from 'react';
+import type { Id } from '../../shell/request/ids';
+import { tabFrame } from '../../shell/startroute/TabFrame';
+import type { StoreTabParamList } from '../routes';
 import StoreProductPage from '../stores/StoreProductPage';
 import type { DecorationDocument } from './DecorationDocument';
 import StoreDecorationHome from './StoreDecorationHome';
@@ -19,41 +13,40 @@ export interface StoreDecorationTabBarProps {
   navigation: { goBack(): void };
 }
 
-const HOME: FrameTab = { name: '店铺首页', icon: 'shouyeicon' };
-const PRODUCTS: FrameTab = { name: '店铺商品', icon: 'dpglsp', iconSize: 27 };
-const CART: FrameTab = { name: '购物车', icon: 'gouwucheicon' };
+/** What the front hands its tabs: the store, its document and the stack's navigation. */
+interface StoreTabProps extends StoreDecorationTabBarProps {
+  hiddenBottomHeight?: boolean;
+  isNotNeedBackIcon?: boolean;
+}
 
-// Built once, wrapped like every tab screen.
-const HomeTab = wrapRouteScreen(StoreDecorationHome, '店铺首页');
-const ProductsTab = wrapRouteScreen(StoreProductPage, '店铺商品');
-const CartTab = wrapRouteScreen(
-  tabScreen({ name: '购物车', icon: 'gouwucheicon', properties: { isNotNeedBackIcon: true } }) as ComponentType<{
-    navigation: StoreDecorationTabBarProps['navigation'];
-    isNotNeedBackIcon: boolean;
-  }>,
-  '购物车',
-);
+const StoreFrame = tabFrame<StoreTabParamList, StoreTabProps>({
+  tabs: [
+    { name: '店铺首页', icon: 'shouyeicon', source: { screen: StoreDecorationHome } },
+    // The product page without its own cart button.
+    {
+      name: '店铺商品',
+      icon: 'dpglsp',
+      iconSize: 27,
+      source: { screen: StoreProductPage },
+      properties: { hiddenBottomHeight: true },
+    },
+    // The cart without a back arrow.
+    {
+      name: '购物车',
+      icon: 'gouwucheicon',
+      source: { load: () => import('../../checkout/cart/ShoppingCartPage') },
+      properties: { isNotNeedBackIcon: true },
+    },
+  ],
+  badgeTab: '购物车',
+  testIdPrefix: 'store-tab',
+});
 
 /**
  * The decorated store front: 店铺首页, 店铺商品 and 购物车 in the store's colours. The back key leaves
  * the front, never moves between its tabs; the badge and colours follow `refresh_tabbar`.
  */
 export default function StoreDecorationTabBar({ storageId, dataDic, navigation }: StoreDecorationTabBarProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEvent(EventNames.refresh_tabbar, redraw);
-  const { bottom } = useSafeAreaInsets();
-  const badge = cartBadgeText(GlobalCache.shopCartCount);
-  return (
-    <Tab.Navigator initialRouteName="店铺首页" backBehavior="none" screenOptions={frameScreenOptions(bottom)}>
-      <Tab.Screen name="店铺首页" options={frameTabOptions(HOME, null, 'store-tab')}>
-        {() => <HomeTab navigation={navigation} storageId={storageId} dataDic={dataDic} />}
-      </Tab.Screen>
-      <Tab.Screen name="店铺商品" options={frameTabOptions(PRODUCTS, null, 'store-tab')}>
-        {() => <ProductsTab navigation={navigation} storageId={storageId} hiddenBottomHeight />}
-      </Tab.Screen>
-      <Tab.Screen name="购物车" options={frameTabOptions(CART, badge, 'store-tab')}>
-        {() => <CartTab navigation={navigation} isNotNeedBackIcon />}
-      </Tab.Screen>
-    </Tab.Navigator>
-  );
+  const shared = useMemo(() => ({ storageId, dataDic, navigation }), [storageId, dataDic, navigation]);
+  return <StoreFrame shared={shared} />;
 }

@@ -16,18 +16,20 @@ import {
 const unfollow = (ticked: CollectedShop[], options: UnstarOptions) =>
   callService('shopstar', { isStar: 0, starShopIds: ticked.map(row => row.id) }, options);
 
+const byName = (shopName: string) => ({ shopName });
+
 /** The followed stores, searched by name, unfollowed in bulk. */
 export default function StarShopListPage({ subRef }: CollectionTabProps) {
   const [shopName, setShopName] = useState('');
-  const screen = useBaseScreen({ reload: () => list.refresh() });
+  const screen = useBaseScreen();
   const list = usePagedList({
     key: 'starpage',
     form: 'onFail',
     params: { shopName },
-    layers: screen.layers,
+    screen,
     autoLoad: false,
   });
-  const search = useSearchText(shopName, setShopName, list);
+  const search = useSearchText(shopName, setShopName, list, byName);
   useCollectionTab(list, subRef);
   return (
     <StarListFrame

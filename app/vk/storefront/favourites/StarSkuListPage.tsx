@@ -17,18 +17,20 @@ import {
 const unfavourite = (ticked: FavouriteSku[], options: UnstarOptions) =>
   callService('skustar', { isStar: 0, skuCodes: ticked.map(row => row.skuCode) }, options);
 
+const byName = (skuName: string) => ({ skuName });
+
 /** The favourite products, searched by name, removed in bulk. */
 export default function StarSkuListPage({ subRef }: CollectionTabProps) {
   const [skuName, setSkuName] = useState('');
-  const screen = useBaseScreen({ reload: () => list.refresh() });
+  const screen = useBaseScreen();
   const list = usePagedList({
     key: 'skustarpage',
     form: 'onFail',
     params: { skuName },
-    layers: screen.layers,
+    screen,
     autoLoad: false,
   });
-  const search = useSearchText(skuName, setSkuName, list);
+  const search = useSearchText(skuName, setSkuName, list, byName);
   useCollectionTab(list, subRef);
   return (
     <StarListFrame

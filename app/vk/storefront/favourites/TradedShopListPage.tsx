@@ -15,12 +15,12 @@ const renderItem: ListRenderItem<CollectedShop> = ({ item }) => <StoreCard itemD
 
 /** The stores the buyer has bought from, each with a strip of its products. */
 export default function TradedShopListPage({ subRef }: CollectionTabProps) {
-  const screen = useBaseScreen({ reload: () => list.refresh() });
+  const screen = useBaseScreen();
   const list = usePagedList({
     key: 'tradedpage',
     form: 'onFail',
     params: ALL_STORES,
-    layers: screen.layers,
+    screen,
     autoLoad: false,
   });
   useCollectionTab(list, subRef);

@@ -9,7 +9,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { DecorationDocument } from '../decoration/DecorationDocument';
 import HomePage2 from './homePage2';
-import { untilLoaded } from '../../shell/testing/until';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -177,7 +177,7 @@ describe('loading the home document', () => {
     act(() => events.emit(EventNames.refresh_home));
     act(() => events.emit(EventNames.refresh_home));
     await waitFor(() => expect(screen.getByText('新版')).toBeTruthy());
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await untilSettled();
     expect(screen.getByText('新版')).toBeTruthy();
     expect(screen.queryByText('慢的旧版')).toBeNull();
   });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
@@ -11,13 +12,7 @@ import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../shell/platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  },
-}));
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 jest.mock('../decoration/RichTextContent', () => ({
   __esModule: true,
   default: ({ html }: { html: string }) => {
@@ -76,7 +71,6 @@ const { shown } = t;
 beforeEach(() => {
   starAnswer = ok(null, '收藏成功');
   cartCount = 0;
-  backHandlers.length = 0;
   (navigate as jest.Mock).mockClear();
   (push as jest.Mock).mockClear();
 });
@@ -197,21 +191,13 @@ describe('the product detail page', () => {
 
   it('the back key closes the sheet and then the activity sheet, and otherwise leaves the page', async () => {
     await openDetail('normal');
-    const back = () => backHandlers.at(-1)!();
-    expect(back()).toBe(false);
+    expect(pressBack()).toBe(false);
     fireEvent.press(screen.getByLabelText('加入购物车'));
-    let taken = false;
-    act(() => {
-      taken = back();
-    });
-    expect(taken).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('shop-cart-dialog')).toBeNull();
     fireEvent.press(screen.getByLabelText('活动'));
     expect(screen.getByText('赠完即止')).toBeTruthy();
-    act(() => {
-      taken = back();
-    });
-    expect(taken).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByText('赠完即止')).toBeNull();
   });
 

@@ -8,15 +8,15 @@ import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { TabIcon } from '../../shell/startroute/TabIcon';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
@@ -132,11 +132,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
     else setShopCartDialog(true);
   };
 
-  const header = <HeaderBar title="商品详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
-
   return (
     <View style={styles.page} testID="product-detail">
-      <BaseScreen screen={screen} header={header}>
+      <TitledScreen screen={screen} title="商品详情" onBack={() => navigation.goBack()}>
         {dataDic ? (
           <View style={styles.body}>
             <ScrollView style={styles.scroll}>
@@ -247,7 +245,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
             ) : null}
           </View>
         ) : null}
-      </BaseScreen>
+      </TitledScreen>
       {buyTipDialog ? <OwnStoreNotice onClose={() => setBuyTipDialog(false)} /> : null}
       {activityDialog && dataDic ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setActivityDialog(false)}>
@@ -313,13 +311,12 @@ function OwnStoreNotice({ onClose }: { onClose: () => void }) {
           <Text style={styles.noticeTitle}>温馨提示</Text>
         </LinearGradient>
         <Text style={styles.noticeText}>{OWN_STORE_NOTICE}</Text>
-        <TouchableOpacity
-          style={[styles.noticeButton, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="我知道了"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="我知道了">
-          <Text style={styles.noticeButtonText}>我知道了</Text>
-        </TouchableOpacity>
+          style={styles.noticeButton}
+          textStyle={styles.noticeButtonText}
+        />
       </View>
     </View>
   );
@@ -375,6 +372,7 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: getF(17), color: '#111', fontWeight: 'bold', marginTop: getH(6) },
   noticeText: { fontSize: getF(14), color: '#333', textAlign: 'center', marginTop: getH(30) },
   noticeButton: {
+    marginHorizontal: 0,
     position: 'absolute',
     left: getW(30),
     right: getW(30),

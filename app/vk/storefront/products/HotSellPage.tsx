@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import { usePagedList } from '../../shell/request/usePagedList';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
 import type { ProductSort } from './productSort';
@@ -18,33 +16,31 @@ export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortFie
 export default function HotSellPage({ route, navigation }: RouteScreenProps<'HotSellPage'>) {
   const title = route.params?.dataDic?.actName ?? '';
   const [sort, setSort] = useState<ProductSort>(HOT_SELL_START);
-  const screen = useBaseScreen({ reload: () => list.refresh() });
+  const screen = useBaseScreen();
+  // The bounds change while they are typed; the list loads only on a sort key or "完成".
   const list = usePagedList({
     key: 'search',
     form: 'anyFailure',
     params: sort,
-    layers: screen.layers,
+    screen,
     loadingOverlay: 'firstPage',
     autoLoad: false,
   });
-  const onHeaderRefresh = useDeferredRefresh(list.refresh);
+  const onHeaderRefresh = list.refresh;
   useEffect(() => onHeaderRefresh(), [onHeaderRefresh]);
 
   const { sortBar: pxView, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
 
   return (
-    <BaseScreen
+    <TitledScreen
       screen={screen}
       style={styles.page}
-      header={
-        <>
-          <HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />
-          {pxView}
-        </>
-      }>
+      title={title}
+      onBack={() => navigation.goBack()}
+      belowHeader={pxView}>
       <ProductGridList list={list} testID="hot-sell" {...ZONE_GRID} />
       {screenView}
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -4,9 +4,8 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import type { ProductRecord } from '../catalogue/records';
 import '../services/productSearch';
@@ -40,16 +39,13 @@ const byPosition = (_row: ProductRecord, index: number) => String(index);
 /** A product list with one product per row. */
 export default function PromotionPage({ route, navigation }: RouteScreenProps<'PromotionPage'>) {
   const title = route.params?.dataDic?.actName ?? '';
-  const screen = useBaseScreen({ reload: () => list.refresh() });
-  const list = usePagedList({ key: 'search', form: 'anyFailure', layers: screen.layers, loadingOverlay: 'firstPage' });
+  const screen = useBaseScreen();
+  const list = usePagedList({ key: 'search', form: 'anyFailure', screen, loadingOverlay: 'firstPage' });
   const renderRow: ListRenderItem<ProductRecord> = useCallback(({ item }) => <PromotionRow item={item} />, []);
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title={title} onBack={() => navigation.goBack()}>
       <PagedList list={list} renderItem={renderRow} keyExtractor={byPosition} testID="promotion" />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

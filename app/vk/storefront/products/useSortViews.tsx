@@ -5,12 +5,12 @@ import SortBar from './SortBar';
 
 /**
  * The sort bar and its price range dialog over one sort state: a sort key, or "完成" in the dialog,
- * applies the new order at once through `apply` (the list's first page).
+ * applies the new order at once through `apply` (the list's first page), which is handed it.
  */
 export function useSortViews(
   sort: ProductSort,
   setSort: Dispatch<SetStateAction<ProductSort>>,
-  apply: () => void,
+  apply: (sort: ProductSort) => void,
 ): { sortBar: React.ReactElement; priceDialog: React.ReactElement } {
   const [dialogShown, setDialogShown] = useState(false);
   const sortBar = (
@@ -18,7 +18,7 @@ export function useSortViews(
       sort={sort}
       onSort={next => {
         setSort(next);
-        apply();
+        apply(next);
       }}
       onFilter={() => setDialogShown(true)}
     />
@@ -31,7 +31,7 @@ export function useSortViews(
       onChange={bounds => setSort(current => ({ ...current, ...bounds }))}
       onDone={() => {
         setDialogShown(false);
-        apply();
+        apply(sort);
       }}
       onClose={() => setDialogShown(false)}
     />

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -13,12 +12,12 @@ import {
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { PagedList } from '../../shell/request/PagedList';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
+import { SearchBar } from '../../shell/ui/SearchBar';
 import type { ProductRecord } from '../catalogue/records';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import type { ProductSort } from '../products/productSort';
@@ -38,6 +37,13 @@ const SEARCH_TYPES: readonly { type: SearchType; image: 'shangping' | 'goshop' }
 ];
 
 const rowKey = (_row: ResultRow, index: number) => String(index);
+
+/** What a search runs with. */
+interface SearchChoice {
+  type?: SearchType;
+  words?: string;
+  order?: ProductSort;
+}
 
 /**
  * Searches the mall's products, one store's products or the mall's merchants, keeping the words
@@ -67,7 +73,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     else LocalSettings.getSearchRecord(stored => LocalSettings.saveSearchRecord(withEarlierSearches(stored, typed)));
   }, []);
 
-  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
+  const screen = useBaseScreen({ reload: () => runSearch() });
   const products = searchType === '商品';
   const list = usePagedList<'search' | 'storagesearch'>({
     key: products ? 'search' : 'storagesearch',
@@ -77,16 +83,19 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
     autoLoad: false,
     onData: () => setLoadedType(typeRef.current),
   });
-  const requestFirstPage = useDeferredRefresh(list.refresh);
 
-  /** A search from the first page; the history overlay hides. */
-  const onHeaderRefresh = useCallback(() => {
+  /**
+   * The search from the first page, with the choices shown unless the handler has just changed
+   * one (the words, the type, the order): the list takes those at once. The history overlay hides.
+   */
+  const runSearch = ({ type = searchType, words = searchkey, order = sort }: SearchChoice = {}) => {
     setFocus(false);
-    requestFirstPage();
-  }, [requestFirstPage]);
+    if (type === '商品') list.refresh(productSearchBody(order, storageId, words), 'search');
+    else list.refresh(merchantSearchBody(words), 'storagesearch');
+  };
 
   useEffect(() => {
-    if (keyword) onHeaderRefresh();
+    if (keyword) runSearch();
     LocalSettings.getSearchRecord(stored => {
       historyLoaded.current = true;
       setSearchRecords(typed => withEarlierSearches(stored, typed));
@@ -98,14 +107,14 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
 
   const submit = (key: string) => {
     if (key !== '') setSearchRecords(records => recordSearch(records, key));
-    onHeaderRefresh();
+    runSearch({ words: key });
   };
 
   const chooseType = (type: SearchType) => {
     setSearchType(type);
     setSearchTypeDialog(false);
     setLoadedType(undefined);
-    onHeaderRefresh();
+    runSearch({ type });
   };
 
   const openProduct = useCallback(
@@ -147,37 +156,27 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   const header = (
     <View style={styles.header}>
       <View style={{ height: ScreenScale.statusBarHeight }} />
-      <View style={styles.headerRow}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Image source={Images.ic_white_back()} style={styles.backArrow} />
-        </TouchableOpacity>
-        <View style={styles.searchBox}>
-          {typeControl}
-          <TextInput
-            style={styles.searchInput}
-            value={searchkey}
-            onChangeText={setSearchkey}
-            onFocus={() => setFocus(true)}
-            onSubmitEditing={() => submit(searchkey)}
-            placeholder="海量商品任你选"
-            placeholderTextColor="#999"
-            returnKeyType="search"
-            accessibilityLabel="海量商品任你选"
-            testID="search-field"
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.searchButton}
-          onPress={() => submit(searchkey)}
-          accessibilityRole="button"
-          accessibilityLabel="搜索">
-          <Text style={styles.searchButtonLabel}>搜索</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar
+        style={styles.headerRow}
+        onBack={() => navigation.goBack()}
+        backTint="#111"
+        boxStart={typeControl}
+        placeholder="海量商品任你选"
+        value={searchkey}
+        onChangeText={setSearchkey}
+        onFocus={() => setFocus(true)}
+        onSubmit={submit}
+        testID="search-field"
+        right={
+          <TouchableOpacity
+            style={styles.searchButton}
+            onPress={() => submit(searchkey)}
+            accessibilityRole="button"
+            accessibilityLabel="搜索">
+            <Text style={styles.searchButtonLabel}>搜索</Text>
+          </TouchableOpacity>
+        }
+      />
     </View>
   );
 
@@ -227,7 +226,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       </View>
     ) : null;
 
-  const { sortBar, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
+  const { sortBar, priceDialog: screenView } = useSortViews(sort, setSort, order => runSearch({ order }));
   const pxView = products ? sortBar : null;
 
   const typeMenu = searchTypeDialog ? (
@@ -279,23 +278,11 @@ const HEADER_ROW = getH(45);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { backgroundColor: 'white' },
-  headerRow: { height: HEADER_ROW, flexDirection: 'row', alignItems: 'center' },
-  back: { width: getW(40), height: HEADER_ROW, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: getW(8), height: getH(13), tintColor: '#111' },
-  searchBox: {
-    flex: 1,
-    height: getH(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: getH(16),
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: getW(10),
-  },
+  headerRow: { height: HEADER_ROW },
   typeControl: { flexDirection: 'row', alignItems: 'center', marginRight: getW(6) },
   searchIcon: { width: getW(14), height: getW(14) },
   typeLabel: { marginLeft: getW(4), fontSize: getF(13), color: '#333' },
   typeArrow: { width: getW(8), height: getW(5), marginLeft: getW(3) },
-  searchInput: { flex: 1, fontSize: getF(13), color: '#111', padding: 0 },
   searchButton: { paddingHorizontal: getW(12), height: HEADER_ROW, justifyContent: 'center' },
   searchButtonLabel: { fontSize: getF(14), color: '#333' },
   history: {

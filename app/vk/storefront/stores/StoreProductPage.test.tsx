@@ -5,7 +5,7 @@ import { push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope, type StandinModuleLite } from '../../shell/testing/standin';
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import StoreProductPage from './StoreProductPage';
 import { countAnswers } from '../../shell/testing/answers';
 import { until, untilSettled } from '../../shell/testing/until';

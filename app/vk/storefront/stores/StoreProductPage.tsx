@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventName, EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useDeferredRefresh } from '../../shell/request/useDeferredRefresh';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -13,7 +12,9 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import type { Id, ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
+import { SearchBar } from '../../shell/ui/SearchBar';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { ALL_CATEGORY, type CategoryNode } from '../category/records';
 import AllProductCell, { gridCellWidth } from '../products/AllProductCell';
@@ -54,8 +55,8 @@ export default function StoreProductPage({
   const [shopCartCount, setShopCartCount] = useState(GlobalCache.shopCartCount);
   const [isStar, setIsStar] = useState<unknown>(0);
 
-  const loadTreeRef = React.useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => loadTreeRef.current() });
+  // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
+  const screen = useBaseScreen();
   const { layers } = screen;
 
   const list = usePagedList({
@@ -65,17 +66,25 @@ export default function StoreProductPage({
     layers,
     autoLoad: false,
   });
-  const onHeaderRefresh = useDeferredRefresh(list.refresh);
+  const refreshList = list.refresh;
+
+  /** Selects a sub-category (undefined: none) and loads its first page. */
+  const chooseSub = useCallback(
+    (chosen: Id | undefined) => {
+      setCategoryId(chosen);
+      refreshList(storeProductFilters(chosen, storageId));
+    },
+    [refreshList, storageId],
+  );
 
   const choose = useCallback(
     (menu: CategoryNode[], index: number) => {
       const children = menu[index]?.children ?? [];
       setTypeIndex(index);
       setSubList(children);
-      setCategoryId(children[0]?.id);
-      onHeaderRefresh();
+      chooseSub(children[0]?.id);
     },
-    [onHeaderRefresh],
+    [chooseSub],
   );
 
   const loadTree = useCallback(() => {
@@ -97,7 +106,6 @@ export default function StoreProductPage({
       },
     );
   }, [choose, layers, storageId]);
-  loadTreeRef.current = loadTree;
 
   const refreshCount = useCallback(() => AppUtil.cartCount(setShopCartCount), []);
   const sheetClosed = useCallback(
@@ -155,37 +163,29 @@ export default function StoreProductPage({
     <View style={styles.page} testID="store-products">
       <Image source={Images.dpsptdbg()} style={styles.backdrop} />
       <View style={{ height: ScreenScale.statusBarHeight }} />
-      <View style={styles.searchRow}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Image source={Images.ic_white_back()} style={styles.backArrow} />
-        </TouchableOpacity>
-        <Pressable
-          style={styles.search}
-          onPress={() => push('SearchPage', { storageId })}
-          accessibilityRole="search"
-          accessibilityLabel="搜索店内商品">
-          <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-          <Text style={styles.searchHint}>搜索店内商品</Text>
-        </Pressable>
-        {hiddenBottomHeight ? null : (
-          <TouchableOpacity
-            style={[styles.cart, { backgroundColor: base }]}
-            onPress={() => navigate('ShoppingCartPage', {})}
-            accessibilityRole="button"
-            accessibilityLabel="购物车">
-            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
-            {badge !== null ? (
-              <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        )}
-      </View>
+      <SearchBar
+        style={styles.searchRow}
+        onBack={() => navigation.goBack()}
+        placeholder="搜索店内商品"
+        onPress={() => push('SearchPage', { storageId })}
+        boxStyle={styles.search}
+        right={
+          hiddenBottomHeight ? null : (
+            <TouchableOpacity
+              style={[styles.cart, { backgroundColor: base }]}
+              onPress={() => navigate('ShoppingCartPage', {})}
+              accessibilityRole="button"
+              accessibilityLabel="购物车">
+              <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+              {badge !== null ? (
+                <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          )
+        }
+      />
       <View style={styles.storeRow}>
         <Image source={Images.dpsptx()} style={styles.storePicture} />
         <View style={styles.storeText}>
@@ -239,10 +239,7 @@ export default function StoreProductPage({
               <TouchableOpacity
                 key={`${index}-${String(node.id)}`}
                 style={styles.subItem}
-                onPress={() => {
-                  setCategoryId(node.id);
-                  onHeaderRefresh();
-                }}
+                onPress={() => chooseSub(node.id)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
@@ -283,20 +280,8 @@ const { getW, getH, getF } = ScreenScale;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: getH(300), width: '100%' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', height: getH(50), paddingRight: getW(12) },
-  back: { width: getW(40), height: getH(44), alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: getW(8), height: getH(13) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getH(32),
-    borderRadius: getH(16),
-    backgroundColor: 'white',
-    paddingHorizontal: getW(12),
-  },
-  searchIcon: { width: getW(14), height: getW(14), marginRight: getW(6) },
-  searchHint: { fontSize: getF(13), color: '#999' },
+  searchRow: { height: getH(50), paddingRight: getW(12) },
+  search: { backgroundColor: 'white' },
   cart: {
     width: getW(32),
     height: getW(32),

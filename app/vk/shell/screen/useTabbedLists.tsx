@@ -1,0 +1,157 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { TabbedListParams } from '../navigation/routes';
+import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
+import { openingTab, ThemeTabBar } from '../ui/ThemeTabBar';
+
+/** What the list of a tab hands the screen when it mounts. */
+export interface TabbedList {
+  /** Loads the list again from its first page. */
+  reload(): void;
+}
+
+/** For the list of a tab: hands the list to its screen (`subRef`) once, when it mounts. */
+export function useHandOver(subRef: ((list: TabbedList) => void) | undefined, list: { refresh(): void }): void {
+  const first = useRef({ subRef, list });
+  useEffect(() => {
+    const { subRef: handTo, list: handed } = first.current;
+    handTo?.({ reload: () => handed.refresh() });
+  }, []);
+}
+
+export interface TabbedListsOptions<Tab> {
+  tabs: readonly Tab[];
+  /** The label of a tab in the tab bar. */
+  titleOf(tab: Tab): string;
+  /**
+   * Draws the list of a tab, once, when the screen opens; the list hands itself to `subRef` when
+   * it mounts and loads its first page.
+   */
+  renderList(tab: Tab, subRef: (list: TabbedList) => void, index: number): ReactElement;
+  /** The route's parameters: `initialPage` picks the page shown, `tabType` the tab marked. */
+  params: TabbedListParams;
+  /** A switch to another tab reloads that tab's list (otherwise it only moves the mark). */
+  reloadOnSwitch: boolean;
+  /** Each tab bar cell gets `${testID}-${index}`. */
+  testID?: string;
+}
+
+export interface TabbedLists {
+  /** The shown tab, as the tab bar marks it. */
+  tabType: number;
+  /** Reloads the list of a tab from its first page; an index without a tab does nothing. */
+  refreshTab(index: number): void;
+  /** Reloads the list of the shown tab. */
+  refreshShown(): void;
+  /** The tab bar over the swipeable pages. */
+  view: ReactNode;
+}
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+/**
+ * A row of tabs over one paged list per tab (`ThemeTabBar` over a swipeable tab view). Every list
+ * is built when the screen opens, so each loads its first page at once and shows its rows the
+ * moment its tab is switched to. A press on the shown tab does nothing.
+ */
+export function useTabbedLists<Tab>({
+  tabs,
+  titleOf,
+  renderList,
+  params,
+  reloadOnSwitch,
+  testID,
+}: TabbedListsOptions<Tab>): TabbedLists {
+  const [tabType, setTabType] = useState(() => openingTab(params?.tabType, tabs.length));
+  const [index, setIndex] = useState(() => openingTab(params?.initialPage, tabs.length));
+  const lists = useRef<(TabbedList | undefined)[]>([]);
+  const shown = useRef(tabType);
+  const reloads = useRef(reloadOnSwitch);
+  reloads.current = reloadOnSwitch;
+  const draw = useRef(renderList);
+  draw.current = renderList;
+  const layout = useWindowDimensions();
+
+  const titles = useMemo(() => tabs.map(titleOf), [tabs, titleOf]);
+  const routes = useMemo<TabRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
+
+  const refreshTab = useCallback((tab: number) => lists.current[tab]?.reload(), []);
+  const refreshShown = useCallback(() => refreshTab(shown.current), [refreshTab]);
+
+  const onIndexChange = useCallback(
+    (next: number) => {
+      setIndex(next);
+      if (next === shown.current) return;
+      shown.current = next;
+      setTabType(next);
+      if (reloads.current) refreshTab(next);
+    },
+    [refreshTab],
+  );
+
+  // Drawn once: a list keeps its rows, counter and state while the screen is open.
+  const scenes = useMemo(
+    () =>
+      tabs.map((tab, i) =>
+        draw.current(
+          tab,
+          list => {
+            lists.current[i] = list;
+          },
+          i,
+        ),
+      ),
+    [tabs],
+  );
+
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => scenes[Number(route.key)],
+    [scenes],
+  );
+
+  const renderTabBar = useCallback(
+    ({ jumpTo }: SceneRendererProps) => (
+      <ThemeTabBar titles={titles} selected={tabType} onSelect={i => jumpTo(String(i))} testID={testID} />
+    ),
+    [titles, tabType, testID],
+  );
+
+  const view = (
+    <TabView
+      navigationState={{ index, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      initialLayout={{ width: layout.width }}
+      lazy={false}
+      offscreenPageLimit={Math.max(1, tabs.length - 1)}
+    />
+  );
+
+  return { tabType, refreshTab, refreshShown, view };
+}
+
+export interface TabbedListsScreenProps {
+  title: string;
+  tabs: TabbedLists;
+  navigation: { goBack(): void };
+  testID: string;
+}
+
+/** A screen of tabbed lists: the white header bar with its title over the tabs. */
+export function TabbedListsScreen({ title, tabs, navigation, testID }: TabbedListsScreenProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <HeaderBar title={title} {...usualHeaderStyle} onBack={() => navigation.goBack()} />
+      {tabs.view}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+});

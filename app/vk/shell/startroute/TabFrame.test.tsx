@@ -1,0 +1,70 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { EventNames, events } from '../events';
+import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
+import { tabFrame } from './TabFrame';
+
+interface ProbeProps {
+  route?: { name: string };
+  storageId?: string;
+  flag?: boolean;
+}
+
+function Probe({ route, storageId, flag }: ProbeProps) {
+  return <Text testID={`probe-${route?.name}`}>{`${storageId} ${String(flag)}`}</Text>;
+}
+
+// A frame over the seller's tab list, most of whose screens are not built yet.
+type SellerTabs = { 工作台: undefined; 商品: undefined; 订单: undefined; 智能: undefined };
+const Frame = tabFrame<SellerTabs, ProbeProps>({
+  tabs: [
+    { name: '工作台', icon: 'shouyeicon', source: { screen: Probe } },
+    {
+      name: '商品',
+      icon: 'dpglsp',
+      iconSize: 27,
+      source: { load: async () => ({ default: Probe }) },
+      properties: { flag: true },
+    },
+    { name: '订单', icon: 'gouwucheicon', source: { pending: '订单' } },
+    { name: '智能', icon: 'gerenhzongxinicon', source: { pending: '智能' } },
+  ],
+  badgeTab: '订单',
+  testIdPrefix: 'frame',
+});
+
+function renderFrame() {
+  return render(
+    <NavigationContainer>
+      <Frame shared={{ storageId: 's1' }} />
+    </NavigationContainer>,
+  );
+}
+
+const badges = () => [
+  ...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children)),
+];
+
+beforeEach(() => resetGlobalCache());
+
+describe('a tab frame', () => {
+  it('opens on its first tab; each screen gets the shared props and its own properties; a pending tab shows its placeholder', async () => {
+    renderFrame();
+    expect(screen.getByTestId('probe-工作台')).toHaveTextContent('s1 undefined');
+    fireEvent.press(screen.getByTestId('frame-商品'));
+    expect(await screen.findByTestId('probe-商品')).toHaveTextContent('s1 true');
+    fireEvent.press(screen.getByTestId('frame-订单'));
+    expect(within(screen.getByTestId('tab-订单')).getByText('订单')).toBeTruthy();
+  });
+
+  it('the badge tab follows the cart count on refresh_tabbar', () => {
+    renderFrame();
+    expect(badges()).toEqual([]);
+    GlobalCache.shopCartCount = 120;
+    act(() => events.emit(EventNames.refresh_tabbar, ''));
+    expect(badges()).toEqual(['99+']);
+    expect(within(screen.getByTestId('frame-订单')).queryAllByTestId('cart-badge').length).toBeGreaterThan(0);
+  });
+});

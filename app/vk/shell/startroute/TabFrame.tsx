@@ -1,0 +1,107 @@
+import React, { createContext, useContext, useReducer, type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { EventNames, useEvent } from '../events';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
+import { wrapRouteScreen } from '../navigation/screenWrapper';
+import { GlobalCache } from '../session/GlobalCache';
+import { cartBadgeText } from './cartBadge';
+import { pendingTab } from './PendingTab';
+import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
+
+/**
+ * Where a tab's screen comes from: `screen` for one that belongs in the bundle of the frame, `load`
+ * for one that arrives in its own chunk when its tab is first shown, and `pending` (the
+ * placeholder's title) while the screen is not built; as for a route.
+ */
+export type TabScreenSource<P> = ScreenSource<P>;
+
+/** One tab of a frame: its name, icon, screen and the properties only its screen gets. */
+export interface FrameTabSpec<Name extends TabName, P> extends FrameTab {
+  name: Name;
+  source: TabScreenSource<P>;
+  properties?: Partial<P>;
+}
+
+export interface TabFrameSpec<ParamList extends Partial<TabParamList>, P> {
+  /** The tabs in their order; the first is shown at the start. */
+  tabs: readonly FrameTabSpec<keyof ParamList & TabName, P>[];
+  /** The tab that carries the cart badge. */
+  badgeTab?: keyof ParamList & TabName;
+  /** Each tab button gets `${testIdPrefix}-${name}`. */
+  testIdPrefix: string;
+}
+
+export interface TabFrameProps<P> {
+  /** Handed to every tab's screen over the tab navigator's own props (a stack's navigation, a store). */
+  shared?: Partial<P>;
+}
+
+/** The screen of a tab drawn from its source, with what the frame hands it. */
+export function frameTabScreen<P extends object>(
+  name: TabName,
+  source: TabScreenSource<P>,
+  properties: Partial<P> | undefined,
+  shared: React.Context<Partial<P> | undefined>,
+): ComponentType<P> {
+  const Screen =
+    source.screen ?? (source.load ? lazyScreen(source.load) : (pendingTab(name, source.pending) as ComponentType<P>));
+  function FrameTabScreen(props: P) {
+    const handed = useContext(shared);
+    return <Screen {...props} {...handed} {...properties} />;
+  }
+  return wrapRouteScreen(FrameTabScreen);
+}
+
+/**
+ * Builds a frame of bottom tabs over a tab param list, once: every tab's screen is created when its
+ * tab is first shown and kept while the frame lives; the back key never moves between the tabs.
+ * The icons, labels and the cart badge follow the theme colour and the cart count at each
+ * `refresh_tabbar`. `P` is what the tabs' screens take: the tab navigator's props and `shared`.
+ */
+export function tabFrame<ParamList extends Partial<TabParamList>, P extends object>({
+  tabs,
+  badgeTab,
+  testIdPrefix,
+}: TabFrameSpec<ParamList, P>): ComponentType<TabFrameProps<P>> {
+  const Tab = createBottomTabNavigator<ParamList>();
+  const Shared = createContext<Partial<P> | undefined>(undefined);
+  const screens = tabs.map(tab => ({
+    tab,
+    component: frameTabScreen(tab.name, tab.source, tab.properties, Shared) as ComponentType<object>,
+  }));
+  const first = tabs[0].name;
+
+  function TabFrame({ shared }: TabFrameProps<P>) {
+    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    useEvent(EventNames.refresh_tabbar, redraw);
+    const { bottom } = useSafeAreaInsets();
+    const badge = cartBadgeText(GlobalCache.shopCartCount);
+    return (
+      <Shared.Provider value={shared}>
+        <Tab.Navigator
+          // The first tab's name is a key of the param list by construction.
+          initialRouteName={first as Extract<keyof ParamList, string>}
+          backBehavior="none"
+          screenOptions={frameScreenOptions(bottom)}>
+          {screens.map(({ tab, component }) => (
+            <Tab.Screen
+              key={tab.name}
+              name={tab.name as Extract<keyof ParamList, string>}
+              component={component}
+              options={frameTabOptions(tab, tab.name === badgeTab ? badge : null, testIdPrefix)}
+            />
+          ))}
+        </Tab.Navigator>
+      </Shared.Provider>
+    );
+  }
+  return TabFrame;
+}
+
+/** What a tab's screen gets from a tab navigator over `ParamList`. */
+export type FrameNavigatorProps<ParamList extends Partial<TabParamList>> = BottomTabScreenProps<
+  ParamList,
+  keyof ParamList & TabName
+>;
