@@ -4,6 +4,7 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { labelHolding } from '../../shell/testing/labels';
 
 const { answers, shown } = minePageTest();
 
@@ -40,7 +41,7 @@ describe('MinePage entries', () => {
     GlobalCache.userInfo = { userId: 1, isSeller: 1 };
     GlobalCache.baseUrlH5 = 'https://pages.test';
     await shown();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(labelHolding(label)));
     const opener = jest.mocked(how === 'push' ? push : navigate);
     const other = jest.mocked(how === 'push' ? navigate : push);
     expect(opener.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);

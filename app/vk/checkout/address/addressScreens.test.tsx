@@ -9,6 +9,7 @@ import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
 import type { InvoiceTitle, ReceiveAddress } from './records';
 import { untilLoaded, untilSettled } from '../../shell/testing/until';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -88,7 +89,7 @@ async function openList(params?: RootStackParamList['AddressManagePage']) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`address-${id}`));
-const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.selected as boolean;
+const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.checked as boolean;
 
 describe('the address list', () => {
   it('shows the rows with their default flags', async () => {
@@ -103,7 +104,7 @@ describe('the address list', () => {
   ])('a row tap %s', async (_name, withCallback) => {
     const callback = jest.fn();
     const props = await openList(withCallback ? { callback } : undefined);
-    fireEvent.press(screen.getByLabelText('杭州市文一西路'));
+    fireEvent.press(screen.getByLabelText(labelHolding('杭州市文一西路')));
     expect(props.navigation.goBack).toHaveBeenCalled();
     if (withCallback) expect(callback).toHaveBeenCalledWith(seedAddresses()[1]);
   });

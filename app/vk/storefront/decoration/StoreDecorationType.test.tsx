@@ -11,6 +11,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilStill } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -109,7 +110,7 @@ describe('the store front, by the answer for the store document', () => {
     open('1002');
     await screen.findByTestId('store-products');
     await loaded();
-    expect(screen.getByLabelText('购物车')).toBeTruthy();
+    expect(screen.getByLabelText(labelHolding('购物车'))).toBeTruthy();
     expect(shown).toEqual([]);
     expect(GlobalCache.baseColor).toBe(DEFAULT_BASE_COLOR);
   });
