@@ -1,6 +1,7 @@
 import type { FrameNavigatorProps, FrameTabSpec } from '../../shell/startroute/TabFrame';
 import type { SellerTabName } from '../events';
 import type { SellerTabParamList } from '../routes';
+import WorkbenchPage from './WorkbenchPage';
 
 /** What the frame hands every tab's screen beside the tab navigator's props. */
 export interface SellerTabProperties {
@@ -19,7 +20,7 @@ const ICON_SIZE = 20;
  * comes with the frame. A tab whose screen is built swaps its `pending` title for `load`.
  */
 export const SELLER_TABS: readonly FrameTabSpec<SellerTabName, SellerTabScreenProps>[] = [
-  { name: '工作台', icon: 'mjgzt', iconSize: ICON_SIZE, source: { pending: '工作台' } },
+  { name: '工作台', icon: 'mjgzt', iconSize: ICON_SIZE, source: { screen: WorkbenchPage } },
   { name: '商品', icon: 'mjsp', iconSize: ICON_SIZE, source: { pending: '商品管理' } },
   { name: '订单', icon: 'mjdd', iconSize: ICON_SIZE, source: { pending: '订单' } },
   { name: '智能', icon: 'mjai', iconSize: ICON_SIZE, source: { load: () => import('./SmartTabPage') } },
