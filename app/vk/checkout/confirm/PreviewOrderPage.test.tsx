@@ -12,6 +12,7 @@ import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/re
 import type { BuyerOrder } from '../orders/records';
 import PreviewOrderPage from './PreviewOrderPage';
 import { MAY_BE_PLACED, SUBMIT_AGAIN } from './useLostOrderAnswer';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -107,7 +108,7 @@ async function openPreview(dataDic: CheckoutPreview, quoteId?: string) {
   const view = render(<PreviewOrderPage {...props} />);
   // Both mount requests have been answered.
   await waitFor(() => expect(requestsTo('/v1/invoice/info')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
   return { ...view, props };
 }
 
@@ -414,7 +415,7 @@ describe('submission', () => {
     await act(async () => release());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
     fireEvent.press(screen.getByTestId('submit-order'));
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(1);
   });
 
@@ -428,7 +429,7 @@ describe('submission', () => {
     fireEvent.press(screen.getByTestId('pay-way-sure'));
     fireEvent.press(screen.getByTestId('submit-order'));
     expect(screen.getByText('该店铺暂时不支持【在线支付】，请检查并变更其他支付方式')).toBeTruthy();
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(0);
   });
 });

@@ -9,15 +9,16 @@ export interface BaseScreenProps {
   /** The screen's body. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /**
  * The base layout: the header above a content box that holds the body and, over it, the layers.
  * The empty layer of a screen with a reload offers it, so an empty or failed list has a way back.
  */
-export function BaseScreen({ screen, header, children, style }: BaseScreenProps) {
+export function BaseScreen({ screen, header, children, style, testID }: BaseScreenProps) {
   return (
-    <View style={[styles.root, style]}>
+    <View style={[styles.root, style]} testID={testID}>
       {header}
       <View style={styles.content}>
         {children}

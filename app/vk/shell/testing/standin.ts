@@ -55,6 +55,8 @@ export interface RunningStandin {
       handleFirst?: boolean;
     }): void;
   };
+  /** The scenario switches (as `POST /__standin/scenario` sets them), emptied by `reset`. */
+  scenario: Record<string, unknown>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -70,6 +72,7 @@ export async function startStandin(modules: StandinModuleLite[] = []): Promise<R
     mallBase: origin + MALL_PREFIX,
     requests: standin.requests,
     faults: standin.faults,
+    scenario: standin.scenario,
     // Component tests speak for the seeded buyer without signing in; the browser tests sign in.
     reset: () => {
       standin.reset();
