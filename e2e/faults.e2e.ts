@@ -14,6 +14,7 @@ import type { FaultKind } from '../standin/faults';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP } from '../standin/services/seed/stores';
 import type { TestWindow } from '../web/testHookTypes';
+import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
 
@@ -371,8 +372,10 @@ async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t
       );
       return;
     case 'nulldata':
-      if (screen.noData === 'empty') await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
-      else if (screen.noData === 'placed') await page.getByTestId('order-success').waitFor();
+      if (screen.noData === 'empty') {
+        await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
+        await audit(page, `${screen.name}: the empty layer with its refresh`);
+      } else if (screen.noData === 'placed') await page.getByTestId('order-success').waitFor();
       else await eventually(async () => (await page.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'no error layer');
   }
 }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { TestWindow } from '../web/testHookTypes';
+import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { confirmation as openConfirmation } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
@@ -59,6 +60,7 @@ const tests: E2ETest[] = [
       t.standin.faults.add({ path: ORDER, kind: 'delay', ms: 20000, times: 1 });
       await confirmation.getByTestId('submit-order').click();
       await t.page.getByText(MAY_BE_PLACED).waitFor({ timeout: PAST_TIME_OUT });
+      await audit(t.page, 'the dialog of an order that may have been placed');
       await t.page.getByLabel('留在本页').click();
       // The slow service places the order at last.
       await eventually(async () => (await ordersSince(t, token, before)).length > 0, 'the order placed late', 15000);
