@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.build/**', 'node_modules/**', 'e2e-artifacts/**', 'app/vk/assets/**'] },
+  { ignores: ['dist/**', 'bench/bare/dist/**', '.build/**', 'node_modules/**', 'e2e-artifacts/**', 'app/vk/assets/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
