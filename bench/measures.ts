@@ -194,7 +194,7 @@ export async function measureCart(browser: Browser, target: Target): Promise<Car
     const frames = await fling(bp, list);
     const counts = await settle(bp, () => rowCounts(bp.page, list, 'cart-line-'));
 
-    // One "+" on a line in view.
+    // One "+" on a selected line in view: what it draws again inside the cart.
     const plus = await bp.page.evaluate(listId => {
       const root = document.querySelector(`[data-testid="${listId}"]`)!;
       const frame = root.getBoundingClientRect();
@@ -207,18 +207,24 @@ export async function measureCart(browser: Browser, target: Target): Promise<Car
     }, list);
     if (!plus) throw new Error('no "+" in view');
     const code = plus.slice('plus-'.length);
+    await bp.page.getByTestId(`mark-${code}`).click();
+    await bp.page.waitForFunction(
+      id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      `mark-${code}`,
+    );
+    await settle(bp, () => rowCounts(bp.page, list, 'cart-line-'), 1500);
     const field = bp.page.getByTestId(`quantity-${code}`);
     const before = await field.inputValue();
     await bp.page.evaluate(() => {
       const r = (window as unknown as { __bench: PageProbes }).__bench.renders!;
-      Object.assign(r, { on: true, components: 0, commits: 0, lines: [], stores: [], bars: 0 });
+      Object.assign(r, { on: true, scope: 'tab-购物车', components: 0, commits: 0, lines: [], stores: [], bars: 0 });
     });
     await bp.page.getByTestId(plus).click();
     await bp.page.waitForFunction(
       ([id, old]) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value !== old,
       [`quantity-${code}`, before] as const,
     );
-    await settle(bp, async () => (await probes(bp.page)).renders?.commits ?? 0, 500);
+    await settle(bp, async () => (await probes(bp.page)).renders?.components ?? 0, 500);
     const renders = (await probes(bp.page)).renders!;
     return {
       rowsLoaded: counts.mounted,

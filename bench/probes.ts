@@ -21,6 +21,8 @@ export interface PageProbes {
   stopFrames(): number[];
   renders?: {
     on: boolean;
+    /** Only components under the element with this test id count; all when empty. */
+    scope: string;
     components: number;
     commits: number;
     lastCommit: number;
@@ -87,6 +89,7 @@ export function installProbes(options: ProbeOptions): void {
   if (!options.renders) return;
   const renders: NonNullable<PageProbes['renders']> = {
     on: false,
+    scope: '',
     components: 0,
     commits: 0,
     lastCommit: 0,
@@ -104,24 +107,26 @@ export function installProbes(options: ProbeOptions): void {
     const props = fiber.memoizedProps ?? {};
     const line = props.itemDic as { skuCode?: string } | undefined;
     if (line?.skuCode) lines.add(line.skuCode);
-    const shop = props.shop as { storageId?: unknown } | undefined;
-    if (shop?.storageId !== undefined) stores.add(String(shop.storageId));
+    // A store's own parts (its header, its subtotal) carry the store but no line.
+    const shop = (props.shop as { storageId?: unknown } | undefined)?.storageId ?? props.storageId;
+    if (shop !== undefined && !line && props.skuCode === undefined) stores.add(String(shop));
     if ('allPrice' in props && 'productCount' in props) renders.bars += 1;
   }
   // The committed tree against the one before it, entering only subtrees that changed (as the
   // React developer tools count renders).
   function walk(root: Fiber): void {
-    const stack: [Fiber, Fiber | null][] = [[root, root.alternate]];
+    const stack: [Fiber, Fiber | null, boolean][] = [[root, root.alternate, renders.scope === '']];
     while (stack.length > 0) {
-      const [next, prev] = stack.pop()!;
-      const component = COMPONENT_TAGS.has(next.tag);
+      const [next, prev, outerScoped] = stack.pop()!;
+      const scoped = outerScoped || next.memoizedProps?.testID === renders.scope;
+      const component = scoped && COMPONENT_TAGS.has(next.tag);
       if (prev === null) {
         if (component) rendered(next);
-        for (let c = next.child; c; c = c.sibling) stack.push([c, null]);
+        for (let c = next.child; c; c = c.sibling) stack.push([c, null, scoped]);
         continue;
       }
       if (component && (next.flags & 1) === 1) rendered(next);
-      if (next.child !== prev.child) for (let c = next.child; c; c = c.sibling) stack.push([c, c.alternate]);
+      if (next.child !== prev.child) for (let c = next.child; c; c = c.sibling) stack.push([c, c.alternate, scoped]);
     }
     renders.lines = [...lines];
     renders.stores = [...stores];

@@ -12,7 +12,7 @@ const t = serviceTest([
     mall: {
       // Answers only when the test lets it go, with the number of the request.
       '/v4/order/view': req =>
-        new Promise(resolve => release.push(() => resolve(ok({ orderNo: `NO-${String(req.body.orderId)}` })))),
+        new Promise(resolve => release.push(() => resolve(ok({ orderNo: `NO-${String(req.body.id)}` })))),
     },
   },
 ]);
@@ -28,7 +28,7 @@ function screenCall(orderId: number, layers = recordingLayers()): Promise<unknow
   return new Promise(resolve => {
     callService(
       'orderdetail',
-      { orderId },
+      { id: orderId },
       { layers, early: true, onSuccess: resolve, onError: () => resolve('error') },
     );
   });
@@ -39,7 +39,7 @@ describe('a request sent at start-up', () => {
     ['before its answer came', false],
     ['after its answer came', true],
   ])('is taken by the first screen call with its parameters, %s', async (_case, answeredFirst) => {
-    sendEarly('orderdetail', { orderId: 7 });
+    sendEarly('orderdetail', { id: 7 });
     await until(() => release.length === 1);
     if (answeredFirst) {
       release.shift()!();
@@ -58,7 +58,7 @@ describe('a request sent at start-up', () => {
   });
 
   it('is taken once; other parameters and later calls ask anew', async () => {
-    sendEarly('orderdetail', { orderId: 7 });
+    sendEarly('orderdetail', { id: 7 });
     const other = screenCall(8);
     const first = screenCall(7);
     const second = screenCall(7);
@@ -69,12 +69,12 @@ describe('a request sent at start-up', () => {
       { orderNo: 'NO-7' },
       { orderNo: 'NO-7' },
     ]);
-    expect(views().map(r => r.body)).toEqual([{ orderId: 7 }, { orderId: 8 }, { orderId: 7 }]);
+    expect(views().map(r => r.body)).toEqual([{ id: 7 }, { id: 8 }, { id: 7 }]);
   });
 
   it('hands a failed transfer over as "error"', async () => {
     t.standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind: 'close', times: 1 });
-    sendEarly('orderdetail', { orderId: 7 });
+    sendEarly('orderdetail', { id: 7 });
     expect(await screenCall(7)).toBe('error');
     expect(t.shown).toEqual(['网络异常']);
   });

@@ -1,12 +1,13 @@
 import { ScreenScale } from '../../shell/ScreenScale';
+import type { DecorationFloor } from './DecorationDocument';
 import { firstScreenFloors } from './FloorScrollView';
 
 const H = 700;
-const floor = (template: string, height?: number) => ({ template, uiInfo: height ? { height } : {} });
+const floor = (template: string, height?: number): DecorationFloor => ({ template, uiInfo: height ? { height } : {} });
 const points = (design: number) => ScreenScale.getH(design);
 
 describe('the floors drawn first', () => {
-  it.each<[string, ReturnType<typeof floor>[], number]>([
+  it.each<[string, DecorationFloor[], number]>([
     ['no floors', [], 0],
     ['floors shorter than a screen together: all', [floor('banner', 100), floor('divider', 4)], 2],
     [
@@ -15,6 +16,11 @@ describe('the floors drawn first', () => {
       2,
     ],
     ['a floor as tall as its content counts as a screen', [floor('notice'), floor('rich-txt'), floor('divider')], 2],
+    [
+      'a banner counts its margin twice',
+      [floor('banner', 300), { template: 'banner', uiInfo: { padding: [1e4] } }, floor('divider')],
+      2,
+    ],
     ['the first floor alone when it fills the screen', [floor('sticky-top-search-banner', 1e4), floor('divider')], 1],
   ])('%s', (_case, floors, first) => {
     expect(firstScreenFloors(floors, H)).toBe(first);

@@ -1,12 +1,32 @@
 import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { floorHeight, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
+import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
 
 // Floors as tall as their content; each counts as filling the screen.
 const CONTENT_HEIGHT = new Set(['rich-txt', 'bottom-product-list', 'recommend-product-shop']);
+// The height of a floor without its own, in design units.
+const DEFAULT_HEIGHT: Readonly<Record<string, number>> = {
+  'sticky-top-search-banner': 180,
+  banner: 180,
+  'dynamic-area': 100,
+  notice: 40,
+  Video: 4,
+  divider: 4,
+};
+
+/** About how tall a floor is drawn, in points; a floor as tall as its content counts as `screen`. */
+function floorPoints(floor: DecorationFloor | null | undefined, screen: number): number {
+  const template = floor?.template;
+  if (typeof template !== 'string') return 0;
+  if (CONTENT_HEIGHT.has(template)) return screen;
+  if (template === 'notice') return ScreenScale.getH(DEFAULT_HEIGHT.notice);
+  const height = floorHeight(floor, DEFAULT_HEIGHT[template] ?? 30);
+  const margin = template === 'banner' ? 2 * floorPadding(floor) : 0;
+  return ScreenScale.getH(height + margin);
+}
 
 /** How many floors, from the top, fill a screen of `screenHeight` points (at least one). */
 export function firstScreenFloors(
@@ -15,11 +35,7 @@ export function firstScreenFloors(
 ): number {
   let height = 0;
   for (let i = 0; i < floors.length; i += 1) {
-    const template = floors[i]?.template;
-    height +=
-      typeof template === 'string' && CONTENT_HEIGHT.has(template)
-        ? screenHeight
-        : ScreenScale.getH(floorHeight(floors[i], 30));
+    height += floorPoints(floors[i], screenHeight);
     if (height >= screenHeight) return i + 1;
   }
   return floors.length;
@@ -55,8 +71,11 @@ export function FloorScrollView({ document, header, refreshControl, testID }: Fl
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
   const [allDrawn, setAllDrawn] = useState(false);
   const first = useMemo(
-    () => (Array.isArray(document?.floorList) ? firstScreenFloors(document.floorList, ScreenScale.sheight) : 0),
-    [document],
+    () =>
+      Array.isArray(document?.floorList)
+        ? firstScreenFloors(document.floorList, viewport.height() || ScreenScale.sheight)
+        : 0,
+    [document, viewport],
   );
   const waiting = !allDrawn && blocks !== undefined && blocks.length > first;
   useEffect(() => (waiting ? afterPaint(() => setAllDrawn(true)) : undefined), [waiting]);

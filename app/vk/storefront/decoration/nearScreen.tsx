@@ -5,6 +5,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 export interface FloorViewport {
   /** True when a floor whose top is `top` (in the scroll view's content) is within a screen of view. */
   near(top: number): boolean;
+  /** The height of the scroll view in points, or 0 before it is laid out. */
+  height(): number;
   subscribe(listener: () => void): () => void;
   onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
   onLayout(event: LayoutChangeEvent): void;
@@ -18,6 +20,7 @@ export function createFloorViewport(): FloorViewport {
   return {
     // Without a height yet the page has not been laid out: nothing is near.
     near: top => height > 0 && top < offset + 2 * height,
+    height: () => height,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
