@@ -2,6 +2,31 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+
+// The subsystems on top of the shell; the shell imports none of them.
+const FEATURES = ['account', 'storefront', 'checkout', 'seller', 'procurement', 'market'].map(f => `./app/vk/${f}`);
+// The composition root: the route table and the root component, which import every subsystem.
+const ROOT = ['./app/vk/routeTable.ts', './app/vk/Step.tsx'];
+// Test code and test helpers may reach the device store and the request channel directly.
+const TEST_CODE = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// The only places that talk to the network, the device store and the native modules.
+const LOW_LEVEL = ['app/vk/shell/request/**', 'app/vk/shell/storage.ts', 'app/vk/shell/platform/**'];
+
+const themeFill = ['MemberExpression[property.name="baseColor"]', 'Identifier[name=/^(theme|base|baseColor)$/]'];
+const styleObjects = [
+  'JSXExpressionContainer > ObjectExpression',
+  'JSXExpressionContainer > ArrayExpression > ObjectExpression',
+];
+// A touchable with nothing but text inside whose style fills it with the theme colour: `ThemeButton` serves.
+const rawThemeButtons = themeFill.flatMap(value =>
+  styleObjects.map(
+    holder =>
+      'JSXElement:not(:has(> JSXElement[openingElement.name.name!="Text"])) > ' +
+      'JSXOpeningElement[name.name=/^(TouchableOpacity|Pressable)$/]' +
+      `:has(JSXAttribute[name.name="style"] > ${holder} > Property[key.name="backgroundColor"] > ${value})`,
+  ),
+);
 
 export default tseslint.config(
   { ignores: ['dist/**', 'bench/bare/dist/**', '.build/**', 'node_modules/**', 'e2e-artifacts/**', 'app/vk/assets/**'] },
@@ -16,6 +41,87 @@ export default tseslint.config(
       // Raw text outside <Text> renders in the browser but crashes on a device.
       'react-native/no-raw-text': ['error', { skip: ['ButtonText'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.mjs', '.js', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['app/vk/shell/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './app/vk/shell', from: FEATURES, message: 'The shell imports no subsystem.' }] },
+      ],
+    },
+  },
+  {
+    // Tests of the whole client render it with the composed route table; the shell's code never does.
+    files: ['app/vk/shell/**'],
+    ignores: TEST_CODE,
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './app/vk/shell', from: FEATURES, message: 'The shell imports no subsystem.' },
+            { target: './app/vk/shell', from: ROOT, message: 'The shell is handed the route table; it imports none.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: [...LOW_LEVEL, ...TEST_CODE],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through the one request function (shell/request).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: 'Requests go through shell/request.' },
+        { object: 'window', property: 'fetch', message: 'Requests go through shell/request.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'The device store is reached through shell/storage.ts.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Native modules are reached through the platform layer (shell/platform).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.tsx', 'web/**/*.tsx'],
+    ignores: ['app/vk/shell/ui/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...rawThemeButtons.map(selector => ({
+          selector,
+          message: 'A button filled with the theme colour is a ThemeButton (shell/ui/ThemeButton).',
+        })),
+      ],
     },
   },
   {

@@ -68,6 +68,46 @@ function rnwImageLayout(): Plugin {
   };
 }
 
+/** The package a module comes from, or undefined for the client's own code. */
+function packageOf(id: string): string | undefined {
+  const at = id.lastIndexOf('node_modules');
+  if (at < 0) return undefined;
+  const m = /^node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)/.exec(id.slice(at));
+  return m ? m[1].replace('\\', '/') : undefined;
+}
+
+const vendorName = (name: string) => `assets/vendor-${name.replace(/^@/, '').replace(/\//g, '-')}-[hash].js`;
+
+/**
+ * Chunks of packages are named after the package they hold: a lazily loaded package after itself,
+ * a chunk shared by several entries or screens that is mostly packages after the package it holds
+ * most of. (The automatic name is whichever module came first, such as one dialog.)
+ */
+function chunkFileNames(chunk: {
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  moduleIds: string[];
+}): string {
+  const own = 'assets/[name]-[hash].js';
+  if (chunk.isEntry) return own;
+  if (chunk.isDynamicEntry) {
+    const name = chunk.facadeModuleId ? packageOf(chunk.facadeModuleId) : undefined;
+    return name ? vendorName(name) : own;
+  }
+  const counts = new Map<string, number>();
+  for (const id of chunk.moduleIds) {
+    const name = packageOf(id);
+    if (name) counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  const fromPackages = [...counts.values()].reduce((a, b) => a + b, 0);
+  if (fromPackages === 0 || fromPackages * 2 < chunk.moduleIds.length) return own;
+  const [top] = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))[0];
+  return vendorName(top);
+}
+
+// The test build (`vite build --mode test`) carries the browser tests' page hooks and the UI kit
+// page; a release build carries neither.
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
@@ -81,7 +121,8 @@ export default defineConfig(({ mode }) => ({
     extensions,
   },
   define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
+    __DEV__: JSON.stringify(mode === 'development'),
+    __TEST_HOOKS__: JSON.stringify(mode === 'test'),
     __BROWSER_SETTINGS__: JSON.stringify(browserSettingsFromEnv(process.env)),
     global: 'globalThis',
   },
@@ -96,11 +137,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     assetsInlineLimit: 0,
     rolldownOptions: {
-      // kit.html is a page for the browser tests of the UI kit; it is not linked from the client.
       input: {
         index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
-        kit: fileURLToPath(new URL('./web/kit.html', import.meta.url)),
+        // A page for the browser tests of the UI kit, not linked from the client.
+        ...(mode === 'test' ? { kit: fileURLToPath(new URL('./web/kit.html', import.meta.url)) } : {}),
       },
+      output: { chunkFileNames },
     },
   },
 }));

@@ -1,23 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { eventually, expect, onScreen } from './harness';
-
-/** A call the fake host recorded. */
-export interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-/** The page hooks the buyer-side tests read: the fake host, the session record and the stack. */
-export interface BuyerTestWindow {
-  __host: { calls: HostCall[] };
-  __session: { cache: { token: string; header: Record<string, unknown> } };
-  __navigation: {
-    push(name: string, params?: object): void;
-    state(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
-  };
-}
+import type { TestWindow } from '../web/testHookTypes';
 
 export const BUYER = ['13800000001', 'buyer123'] as const;
 export const SELLER = ['13800000002', 'seller123'] as const;
@@ -45,7 +29,7 @@ export async function logInAtStandin(
 export async function signIn(page: Page, base: string, account: readonly [string, string] = BUYER): Promise<string> {
   const { authorization: token } = await logInAtStandin(base, account);
   await page.evaluate(t => {
-    const { cache } = (window as unknown as BuyerTestWindow).__session;
+    const { cache } = (window as unknown as TestWindow).__session;
     cache.token = t;
     cache.header = { ...cache.header, Authorization: t, sessionId: t };
   }, token);

@@ -2,8 +2,10 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
-import { openCategory, openSheet, storeSignedIn, type BuyerTestWindow } from './buyerSteps';
+import { audit } from './audit';
+import { openCategory, openSheet, storeSignedIn } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -14,7 +16,7 @@ const bodiesOf = (standin: Standin, path: string) =>
   standin.requests.filter(r => r.path === MALL + path).map(r => r.body);
 
 async function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | undefined> {
-  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1));
+  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1));
 }
 
 /** The 购物车 tab, once the cart's first answer is drawn. */
@@ -56,6 +58,7 @@ const tests: E2ETest[] = [
       await peanutMark.click();
       await cart.getByText('下列商品暂无库存或已下架').waitFor();
       await cart.getByText('库存不足:(剩4件)').waitFor();
+      await audit(page, 'the cart with lines');
       await shot(page, 'seeded');
 
       // "+" sends the new quantity at once.
@@ -131,7 +134,7 @@ const tests: E2ETest[] = [
       await cart.getByTestId('mark-30002-1').click();
       await cart.getByTestId('cart-submit').click();
       const launch = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
         return calls.find(c => c.method === 'openMiniProgram');
       }, 'the mini-program launch');
       const [originId, path] = (launch?.args ?? []) as [string?, string?];
@@ -173,7 +176,7 @@ const tests: E2ETest[] = [
       await storeSignedIn(page, base);
       await open({ os: 'android' });
       const tab = await openCartTab(page);
-      await page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.push('ShoppingCartPage'));
+      await page.evaluate(() => (window as unknown as TestWindow).__navigation.push('ShoppingCartPage'));
       const route = page.getByTestId('ShoppingCartPage');
       await route.getByTestId('cart-line-30012-1').waitFor();
       await onScreen(page, route.getByLabel('返回'));

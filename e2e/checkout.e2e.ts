@@ -1,15 +1,10 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
-import {
-  checkOutThroughCart,
-  confirmationShown,
-  openCategory,
-  openSheet,
-  storeSignedIn,
-  type BuyerTestWindow,
-} from './buyerSteps';
+import { audit } from './audit';
+import { checkOutThroughCart, confirmationShown, openCategory, openSheet, storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const ORDER = '/zezedivuvov/v5/order';
@@ -18,9 +13,7 @@ const CART_LIST = '/zezedivuvov/v1/cart/list';
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `checkout-${name}.png`) });
 
 async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as unknown as BuyerTestWindow).__navigation.state()?.routes ?? []).map(r => r.name),
-  );
+  return page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
 }
 
 const orderBodies = (standin: Standin) =>
@@ -46,6 +39,7 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await checkOutThroughCart(page, '开心果');
+      await audit(page, 'the order confirmation');
       const shop = confirmation.getByTestId('shop-0');
       // Delivery: the goods amount and the freight of the flagship store.
       expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
@@ -67,6 +61,7 @@ const tests: E2ETest[] = [
       await picker.getByLabel('朝阳区', { exact: true }).click();
       await picker.waitFor({ state: 'detached' });
       await form.getByLabel('详细地址:').fill('建国路 88 号');
+      await audit(page, 'the address form');
       await shot(page, 'address-form');
       await page.getByTestId('address-save').click();
       await form.waitFor({ state: 'detached' });

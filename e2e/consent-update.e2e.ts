@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import { storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
-
-interface TestWindow {
-  __host: { calls: { module: string; method: string; args: unknown[] }[] };
-  __ota: { calls: string[] };
-  __fileDownloads: { calls: string[]; report(written: number, length: number): void };
-}
+import type { TestWindow } from '../web/testHookTypes';
 
 const VERSION = '/zezedivuvov/v1/version';
 

@@ -4,15 +4,10 @@ import { md5Hex } from '../standin/digest';
 import { BUYER, SELLER, SMS_CODE } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
 import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `login-${name}.png`) });
-
-interface TestWindow {
-  __navigation: { navigate(name: string, params?: object): void; state(): { routes: { name: string }[] } | undefined };
-  __session: { cache: { token: string; header: Record<string, string> | '' }; emit(name: string): void };
-  __host: { calls: { method: string }[]; pressBack(): boolean };
-}
 
 const routeNames = (page: Page): Promise<string[]> =>
   page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));

@@ -3,8 +3,10 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
-import { signIn, type BuyerTestWindow } from './buyerSteps';
+import { audit } from './audit';
+import { signIn } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -22,7 +24,7 @@ const listsAsked = (standin: Standin) =>
   });
 
 async function topRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => (window as unknown as BuyerTestWindow).__navigation.state()?.routes.at(-1)?.name);
+  return page.evaluate(() => (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.name);
 }
 
 /** The signed-in buyer's order page, opened on a tab, once its six lists have answered. */
@@ -31,7 +33,7 @@ async function openOrders(page: Page, open: () => Promise<void>, base: string, s
   await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
   const token = await signIn(page, base);
   await page.evaluate(
-    t => (window as unknown as BuyerTestWindow).__navigation.push('OrderPage', { tabType: t, initialPage: t }),
+    t => (window as unknown as TestWindow).__navigation.push('OrderPage', { tabType: t, initialPage: t }),
     tab,
   );
   const orders = page.getByTestId('order-page');
@@ -56,6 +58,7 @@ const tests: E2ETest[] = [
       const { orders } = await openOrders(page, () => open({ os: 'android' }), base, standin);
       const all = orders.getByTestId('order-list-all');
       await onScreen(page, all.getByTestId('order-row-50010'));
+      await audit(page, 'the order list');
       await shot(page, 'all');
 
       const toConfirm = await showTab(page, orders, 1, 'order-list-10');
@@ -68,6 +71,7 @@ const tests: E2ETest[] = [
       const detail = page.getByTestId('order-detail');
       await detail.getByText('待确认').first().waitFor();
       await detail.getByText('创建时间：2026-12-10 09:00:00').waitFor();
+      await audit(page, 'the order detail');
       await shot(page, 'detail');
 
       await page.getByTestId('order-button-50010-3').last().click();
@@ -134,7 +138,7 @@ const tests: E2ETest[] = [
 
       await toPay.getByTestId('order-button-50008-1').click();
       const launches = await eventually(async () => {
-        const calls = await page.evaluate(() => (window as unknown as BuyerTestWindow).__host.calls);
+        const calls = await page.evaluate(() => (window as unknown as TestWindow).__host.calls);
         const found = calls.filter(c => c.method === 'openMiniProgram');
         return found.length > 0 ? found : undefined;
       }, 'the mini-program launch');

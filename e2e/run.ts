@@ -42,7 +42,13 @@ async function main(): Promise<number> {
   }
   const distDir = resolve('dist');
   if (!existsSync(join(distDir, 'index.html'))) {
-    console.log('The browser client is not built: run `npm run build:web` first.');
+    console.log('The browser client is not built: run `npm run build:test` first.');
+    writeResult(0, 1);
+    return 1;
+  }
+  // The UI kit page comes with the test build only, as do the page hooks the tests drive.
+  if (!existsSync(join(distDir, 'kit.html'))) {
+    console.log('dist/ holds a release build without the page hooks: run `npm run build:test` first.');
     writeResult(0, 1);
     return 1;
   }

@@ -1,20 +1,9 @@
 import type { Page } from 'playwright-core';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 import { storeSignedIn } from './buyerSteps';
+import type { TestWindow } from '../web/testHookTypes';
 
 const TABS = ['首页', '分类', '购物车', '我的'];
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-interface TestWindow {
-  __host: { calls: HostCall[]; pressBack(): boolean };
-  __session: { cache: { shopCartCount: number }; emit(name: string, payload?: unknown): void };
-  __navigation: { push(name: string, params?: object): void; state(): { routes: { name: string }[] } | undefined };
-}
 
 async function startRouteShown(page: Page): Promise<void> {
   for (const tab of TABS) await page.getByTestId(`tabbar-${tab}`).waitFor({ timeout: 15000 });

@@ -59,7 +59,8 @@ if (jest) {
 }
 if (!jestOk) broken.push('unit and component tests');
 
-if (step('browser build', npx, ['vite', 'build', '--logLevel', 'warn'])) {
+// The test build: the browser tests drive the client through its page hooks.
+if (step('browser build', npx, ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'])) {
   const e2eResult = join(BUILD, 'e2e-result.json');
   rmSync(e2eResult, { force: true });
   const e2eOk = run('browser tests', process.execPath, [join(BUILD, 'e2e', 'run.js'), '--result', e2eResult]);

@@ -3,23 +3,13 @@ import { hostPropertiesFromQuery } from './hostProperties';
 import { AppRegistry } from 'react-native';
 import Step from '../app/vk/Step';
 import app from '../app/vk/app.json';
-import { events, type BroadcastName } from '../app/vk/shell/events';
-import { navigate, navigationRef, push } from '../app/vk/shell/navigation/navigation';
-import { fakeHost } from '../app/vk/shell/platform/fakeHost';
-import { GlobalCache } from '../app/vk/shell/session/GlobalCache';
+import { installTestHooks } from './testHooks';
 
-// A back press that the client does not take closes the top route, as the navigator does on a device.
-fakeHost.unhandledBack = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-};
+/** Set by the build: true in the test build only (`vite build --mode test`). */
+declare const __TEST_HOOKS__: boolean;
 
-// For browser tests: the global openers and the current state, so a route opens by its name; the
-// fake host app (its calls, scripted answers and back key); the session record and the event channel.
-Object.assign(window, {
-  __navigation: { navigate, push, state: () => navigationRef.getRootState() },
-  __host: fakeHost,
-  __session: { cache: GlobalCache, emit: (name: BroadcastName, payload?: unknown) => events.emit(name, payload) },
-});
+// The browser tests' page hooks, before the client starts; a release build leaves them out.
+if (__TEST_HOOKS__) installTestHooks();
 
 AppRegistry.registerComponent(app.name, () => Step);
 AppRegistry.runApplication(app.name, {

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { routeTable } from './routeTable';
 import App from './shell/App';
 import { hostBridge } from './shell/platform/hostBridge';
 import { PrivacyDialogs } from './shell/privacy/PrivacyDialogs';
@@ -51,7 +52,7 @@ export default function Step(props: HostProperties) {
 
   return (
     <View style={styles.root}>
-      <App />
+      <App routes={routeTable} />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
       <ModalToast ref={Toast.setOverlay} />
       <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import App from './App';
+import { routeTable } from '../routeTable';
 import { EventName, EventNames, events } from './events';
 import { navigate, navigationRef, push } from './navigation/navigation';
 import { hostBridge } from './platform/hostBridge';
@@ -36,7 +37,7 @@ describe('route tracking', () => {
       expect(GlobalCache.currentPage).toBe(top);
     };
 
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
 
@@ -61,13 +62,13 @@ describe('start', () => {
   it('hides the host loading layer after the first render and restores the keyboard height', async () => {
     const hide = jest.spyOn(hostBridge, 'hideLoadingView');
     storage.save(KEYBOARD_HEIGHT_KEY, 291);
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(hide).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(GlobalCache.keyboardHeight).toBe(291));
   });
 
   it('leaves the keyboard height absent when none is stored', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await act(async () => {});
     expect(GlobalCache.keyboardHeight).toBeUndefined();
   });
@@ -103,7 +104,7 @@ describe('uncaught errors', () => {
   it('an error thrown in a button handler is logged and reported, and the screen stays usable', async () => {
     await renderShell(
       <>
-        <App />
+        <App routes={routeTable} />
         <Buttons />
       </>,
     );
@@ -123,7 +124,7 @@ describe('uncaught errors', () => {
     ['a text', 'plain failure', 'error----->plain failure'],
     ['an object without a text form', Object.create(null), 'error----->[object Object]'],
   ])('%s thrown is logged and reported too', async (_what, thrown, line) => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     reportAsHost(thrown);
     expect(logged()).toContain(line);
     expect(report).toHaveBeenCalledWith(thrown);
@@ -153,7 +154,7 @@ describe('over-the-air update', () => {
   afterEach(() => jest.useRealTimers());
 
   async function started() {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await act(async () => {});
   }
 

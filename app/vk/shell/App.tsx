@@ -8,6 +8,7 @@ import { reportUncaughtError } from './container/uncaughtErrors';
 import { EventNames } from './events';
 import { navigationRef } from './navigation/navigation';
 import RootStack from './navigation/RootStack';
+import type { RouteTable } from './navigation/routeTable';
 import { installGlobalErrorHandler } from './platform/globalErrors';
 import { isAndroid } from './platform/platformName';
 import { GlobalCache } from './session/GlobalCache';
@@ -25,10 +26,10 @@ function restoreKeyboardHeight(): void {
 }
 
 /**
- * The application container: status bar, the navigation container with the route table, route
- * tracking, and the over-the-air update with its download overlay.
+ * The application container: status bar, the navigation container with the route table it is given,
+ * route tracking, and the over-the-air update with its download overlay.
  */
-export default function App() {
+export default function App({ routes }: { routes: RouteTable }) {
   const [showLoadBundle, setShowLoadBundle] = useState(false);
   const [progress, setProgress] = useState(0);
   const updater = useMemo(() => createBundleUpdater({ setShowLoadBundle, setProgress }), []);
@@ -50,7 +51,7 @@ export default function App() {
         ref={navigationRef}
         onReady={() => handleStateChange(navigationRef.getRootState())}
         onStateChange={handleStateChange}>
-        <RootStack />
+        <RootStack table={routes} />
       </NavigationContainer>
       {showLoadBundle ? <DownLoadBundleView progress={progress} /> : null}
     </View>

@@ -7,12 +7,12 @@ describe('events', () => {
   });
 
   it('a late subscriber never receives an earlier event', () => {
-    events.emit(EventNames.refresh_tab, '');
+    events.emit(EventNames.select_tab, '首页');
     const late = jest.fn();
-    const sub = events.subscribe(EventNames.refresh_tab, late);
+    const sub = events.subscribe(EventNames.select_tab, late);
     expect(late).not.toHaveBeenCalled();
-    events.emit(EventNames.refresh_tab, 'x');
-    expect(late).toHaveBeenCalledWith('x');
+    events.emit(EventNames.select_tab, '购物车');
+    expect(late).toHaveBeenCalledWith('购物车');
     sub.remove();
   });
 
@@ -45,5 +45,25 @@ describe('events', () => {
     events.emit(EventNames.refresh_tabbar);
     expect(cb).not.toHaveBeenCalled();
     s.remove();
+  });
+
+  it('checks each payload against its event at compile time', () => {
+    const heard: string[] = [];
+    const sub = events.subscribe(EventNames.refresh_login_fun, login => heard.push(login.userName));
+    events.emit(EventNames.refresh_login_fun, { userName: '13800000001', password: 'digest' });
+    // An event without a payload may be sent with nothing.
+    events.emit(EventNames.refresh_home);
+    expect(heard).toEqual(['13800000001']);
+    sub.remove();
+    // Never called: these fail the type check.
+    const wrong = () => {
+      // @ts-expect-error: a tab name is not the registration's log-in
+      events.emit(EventNames.refresh_login_fun, '首页');
+      // @ts-expect-error: the event carries a record
+      events.emit(EventNames.refresh_login_fun);
+      // @ts-expect-error: not a buyer tab
+      events.emit(EventNames.select_tab, '工作台');
+    };
+    void wrong;
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { BuyerTabName } from './startroute/buyerTabs';
 
 /** The broadcast event names; each value is its own key. */
 export const EventNames = {
@@ -35,27 +36,70 @@ export const EventName = {
 
 export type BroadcastName = (typeof EventNames)[keyof typeof EventNames] | (typeof EventName)[keyof typeof EventName];
 
-export type EventHandler = (payload?: unknown) => void;
+/** The payload of an event that carries none: senders pass nothing, null or the empty text. */
+export type NoPayload = '' | null | undefined;
+
+/** The payload "{}" of the events that send an empty record. */
+export type EmptyPayload = Record<string, never>;
+
+/**
+ * What each event carries. A subsystem adds the payloads of the events its screens send or hear by
+ * merging into this interface next to them:
+ *
+ *     declare module '../shell/events' {
+ *       interface EventPayloads {
+ *         refresh_store_select_order: number;
+ *       }
+ *     }
+ *
+ * `emit`, `subscribe` and `useEvent` then check the payload; a name without an entry carries `unknown`.
+ */
+export interface EventPayloads {
+  refresh_login_fun: { userName: string; password: string };
+  refresh_Update: NoPayload;
+  refresh_tab: NoPayload;
+  refresh_tabbar: NoPayload;
+  /** The buyer tab to show. */
+  select_tab: BuyerTabName;
+  wait_order_list: NoPayload;
+  refresh_home: NoPayload;
+  refresh_shopcart: EmptyPayload;
+  default_address: NoPayload;
+  refre_order_list: NoPayload;
+  refresh_mybuyDemand_count: NoPayload;
+  /** The name of the route on top of the root stack. */
+  currentRouteName: string;
+}
+
+export type PayloadOf<N extends BroadcastName> = N extends keyof EventPayloads ? EventPayloads[N] : unknown;
+
+/** The payload argument of `emit`: optional where the event may carry nothing. */
+export type PayloadArgs<N extends BroadcastName> =
+  undefined extends PayloadOf<N> ? [payload?: PayloadOf<N>] : [payload: PayloadOf<N>];
+
+export type EventHandler<N extends BroadcastName = BroadcastName> = (payload: PayloadOf<N>) => void;
 
 export interface Subscription {
   remove(): void;
 }
 
-const listeners = new Map<BroadcastName, Set<EventHandler>>();
+type AnyHandler = (payload: unknown) => void;
+
+const listeners = new Map<BroadcastName, Set<AnyHandler>>();
 
 /**
  * The one event channel of the client. An event reaches the listeners subscribed when it is sent;
  * nothing is queued or replayed.
  */
 export const events = {
-  subscribe(name: BroadcastName, handler: EventHandler): Subscription {
+  subscribe<N extends BroadcastName>(name: N, handler: EventHandler<N>): Subscription {
     let set = listeners.get(name);
     if (!set) {
       set = new Set();
       listeners.set(name, set);
     }
     // A wrapper per subscription, so subscribing one handler twice gives two removable entries.
-    const entry: EventHandler = payload => handler(payload);
+    const entry: AnyHandler = payload => handler(payload as PayloadOf<N>);
     set.add(entry);
     return {
       remove() {
@@ -64,7 +108,7 @@ export const events = {
     };
   },
 
-  emit(name: BroadcastName, payload?: unknown): void {
+  emit<N extends BroadcastName>(name: N, ...[payload]: PayloadArgs<N>): void {
     const set = listeners.get(name);
     if (!set) return;
     for (const entry of [...set]) {
@@ -79,7 +123,7 @@ export const events = {
 };
 
 /** Subscribes while the calling component is mounted; the latest handler is always the one called. */
-export function useEvent(name: BroadcastName, handler: EventHandler): void {
+export function useEvent<N extends BroadcastName>(name: N, handler: EventHandler<N>): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => {

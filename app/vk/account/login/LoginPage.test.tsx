@@ -12,15 +12,14 @@ import { settings } from '../../shell/settings';
 import { resetStorageCache } from '../../shell/storage';
 import { drag, layOut } from '../../shell/testing/drag';
 import { watchIntervals } from '../../shell/testing/intervals';
-import type { BackKeyFake } from '../../shell/testing/backKeyFake';
+import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn(), goIosBack: jest.fn() } }));
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/backKeyFake').backKeyFake());
-const { pressBack, handlerCount } = jest.requireMock('../../shell/platform/backKey') as BackKeyFake;
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 const KNOWN = '13800000001';
 const UNKNOWN = '13800000009';
@@ -108,6 +107,22 @@ describe('the page as it opens', () => {
     expect(screen.getByLabelText('同意协议').props.accessibilityState).toEqual({ checked: false });
     expect(codeButton().props.accessibilityLabel).toBe('获取验证码');
     expect(screen.getByLabelText('密码登录')).toBeTruthy();
+  });
+
+  it('a tap on the consent text ticks it; the links beside the tick box open their pages and tick nothing', () => {
+    render(<LoginPage />);
+    const ticked = () => screen.getByLabelText('同意协议').props.accessibilityState.checked;
+    fireEvent.press(screen.getByText('我已阅读并同意'));
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByText('和'));
+    expect(ticked()).toBe(false);
+    fireEvent.press(screen.getByRole('link', { name: '注册协议' }));
+    fireEvent.press(screen.getByRole('link', { name: '隐私协议' }));
+    expect(ticked()).toBe(false);
+    const opened = (jest.mocked(navigate).mock.calls as unknown[][]).map(c => (c[1] as { title?: string }).title);
+    expect(opened).toEqual(['注册协议', '隐私政策']);
+    // The tick box is a checkbox of its own: nothing pressable is inside it.
+    expect(within(screen.getByRole('checkbox', { name: '同意协议' })).queryAllByRole('link').length).toBe(0);
   });
 
   it.each([
@@ -438,8 +453,8 @@ describe('the back key', () => {
 
   it('the handler goes with the page', () => {
     const view = render(<LoginPage />);
-    expect(handlerCount()).toBe(1);
+    expect(backKeyHandlers()).toBe(1);
     view.unmount();
-    expect(handlerCount()).toBe(0);
+    expect(backKeyHandlers()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { quitOnSecondBackPress } from '../../shell/startroute/startRouteBack';
 import { Toast } from '../../shell/ui/Toast';
 import { closeRn } from '../../shell/utils/deviceServices';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { AgreementConsentDialog } from './AgreementConsentDialog';
 import { ConsentRow } from './ConsentRow';
 import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
@@ -154,13 +155,12 @@ export default function LoginPage() {
           style={styles.consent}
         />
 
-        <TouchableOpacity
-          style={[styles.loginButton, { backgroundColor: theme }]}
+        <ThemeButton
+          title="登录"
           onPress={() => dealLoginType()}
-          accessibilityRole="button"
-          accessibilityLabel="登录">
-          <Text style={styles.loginLabel}>登录</Text>
-        </TouchableOpacity>
+          style={styles.loginButton}
+          textStyle={styles.loginLabel}
+        />
 
         <View style={styles.links}>
           <PageLink label="买家注册" onPress={() => navigate('RegistPage')} />
@@ -211,6 +211,7 @@ const styles = StyleSheet.create({
   icon: { width: ScreenScale.getW(18), height: ScreenScale.getH(18), marginRight: ScreenScale.getW(10) },
   consent: { marginTop: ScreenScale.getH(18) },
   loginButton: {
+    marginHorizontal: 0,
     marginTop: ScreenScale.getH(30),
     height: ScreenScale.getH(46),
     borderRadius: ScreenScale.getH(23),

@@ -1,16 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf, OAErrorCode, statusOf } from '../../shell/request/post';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { GuardedInput, PasswordInput, PhoneInput } from './GuardedInput';
 import { digitsOnly } from './inputGuards';
 import { resetRequest } from './resetRules';
@@ -73,10 +72,7 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
 
   const ready = countdown.ready;
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="重置密码" {...usualHeaderStyle} onBack={() => navigation.goBack()} />}>
+    <TitledScreen screen={screen} style={styles.page} title="重置密码" onBack={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text style={styles.heading}>{heading}</Text>
         <Text style={styles.subtitle}>请输入新密码并验证手机号</Text>
@@ -109,15 +105,9 @@ export default function ResetPassword({ navigation, route }: RouteScreenProps<'R
           <SmsCodeButton yzmTip={countdown.yzmTip} ready={ready} onPress={onCodeButton} />
         </View>
 
-        <TouchableOpacity
-          style={[styles.confirm, { backgroundColor: GlobalCache.baseColor }]}
-          onPress={confirmReset}
-          accessibilityRole="button"
-          accessibilityLabel="确认重置">
-          <Text style={styles.confirmLabel}>确认重置</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确认重置" onPress={confirmReset} style={styles.confirm} textStyle={styles.confirmLabel} />
       </ScrollView>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 
@@ -152,6 +142,7 @@ const styles = StyleSheet.create({
   },
   readOnly: { color: '#999999' },
   confirm: {
+    marginHorizontal: 0,
     marginTop: ScreenScale.getH(40),
     height: ScreenScale.getH(46),
     borderRadius: ScreenScale.getH(23),

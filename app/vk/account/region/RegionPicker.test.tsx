@@ -1,34 +1,20 @@
 import React, { useState } from 'react';
-import { BackHandler, Modal, Text, TouchableOpacity } from 'react-native';
+import { Modal, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { pressBack } from '../../shell/testing/fakeBackKey';
 import { RegionPicker, type RegionPickerCallback, type RegionPickerProps } from './RegionPicker';
 
 type Call = Parameters<RegionPickerCallback>;
 
-type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackHandlerFn[] = [];
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => void (backHandlers = backHandlers.filter(h => h !== handler)) };
-  });
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A press of the hardware back key: the latest handler first, until one takes it. */
-function pressBack(): boolean {
-  let taken = false;
-  act(() => {
-    taken = [...backHandlers].reverse().some(h => h({} as Parameters<BackHandlerFn>[0]) === true);
-  });
-  return taken;
-}
 
 /** A host as every form mounts the sheet: its own flag, lowered on an area name or on close. */
 function Host({ onCallback, onClose }: { onCallback: jest.Mock; onClose: jest.Mock }) {
@@ -94,8 +80,8 @@ const labelText = (level: string) => {
 };
 const selectedRows = () =>
   screen
-    .getAllByRole('button')
-    .filter(b => b.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter(b => b.props.accessibilityState?.checked)
     .map(b => b.props.testID);
 
 /** A call in plain terms: the names, then the codes of the entries (undefined where absent). */
@@ -195,7 +181,7 @@ describe('choosing a region', () => {
     tap('石家庄市');
     onCallback.mockClear();
     fireEvent.press(label('province')!);
-    expect(screen.getByLabelText('河北').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('河北').props.accessibilityState.checked).toBe(true);
     fireEvent.press(label('area')!);
     expect(screen.getByLabelText('长安区')).toBeTruthy();
     expect(labelText('city')).toBe('石家庄市');
@@ -237,7 +223,7 @@ describe('choosing a region', () => {
     tap('儋州市');
     expect(
       within(screen.getByTestId('regionPicker'))
-        .queryAllByRole('button')
+        .queryAllByRole('radio')
         .map(b => b.props.testID),
     ).toEqual([]);
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -319,7 +305,7 @@ describe('the lists', () => {
 
   it('draws the first 8 rows at once and the rest as the list scrolls', () => {
     render(picker({ openProvinceCityArea: true }));
-    const rows = () => within(screen.getByTestId('regionPicker')).queryAllByRole('button');
+    const rows = () => within(screen.getByTestId('regionPicker')).queryAllByRole('radio');
     const before = rows().length;
     expect(screen.getByLabelText('吉林')).toBeTruthy();
     expect(screen.queryByLabelText('新疆')).toBeNull();

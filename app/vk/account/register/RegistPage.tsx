@@ -1,4 +1,4 @@
-import React, { useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { AgreementConsentDialog } from '../login/AgreementConsentDialog';
 import { ConsentRow } from '../login/ConsentRow';
@@ -15,12 +15,14 @@ import { events, EventNames } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { shownLabel } from '../../shell/ui/shownLabel';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { regionText, registrationStep } from './registrationRules';
 
@@ -51,28 +53,24 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
   const [showPrivateDialog, setShowPrivateDialog] = useState(false);
   const [showTip, setShowTip] = useState(false);
   // Presses that come before the loading layer has covered the form must not send twice.
-  const inFlight = useRef(false);
+  const guard = useSubmitGuard();
 
   const sender = useSmsCodeSender({ phone, layers });
 
-  const send = (body: BuyerRegistration) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const done = () => {
-      inFlight.current = false;
-    };
-    callService('buyer', body, {
-      layers,
-      onSuccess: () => {
-        done();
-        const login: RegistrationLogin = { userName: body.userName, password: body.password };
-        navigation.goBack();
-        events.emit(EventNames.refresh_login_fun, login);
-      },
-      onFailure: done,
-      onError: done,
-    });
-  };
+  const send = (body: BuyerRegistration) =>
+    guard(settle =>
+      callService('buyer', body, {
+        layers,
+        onSuccess: () => {
+          settle(true);
+          const login: RegistrationLogin = { userName: body.userName, password: body.password };
+          navigation.goBack();
+          events.emit(EventNames.refresh_login_fun, login);
+        },
+        onFailure: () => settle(false),
+        onError: () => settle(false),
+      }),
+    );
 
   const buyer = (consented = privacy) => {
     const step = registrationStep({
@@ -106,10 +104,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="买家注册" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="买家注册" onBack={() => navigation.goBack()}>
       <ScrollView scrollEnabled={sender.scrollEnabled} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Field label="手机号码" required>
@@ -182,7 +177,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
               style={styles.regionRow}
               onPress={() => setOpenProvinceCityArea(true)}
               accessibilityRole="button"
-              accessibilityLabel="所在地区">
+              accessibilityLabel={shownLabel('所在地区', region.text)}>
               <Text style={styles.regionText} testID="regionText">
                 {region.text}
               </Text>
@@ -207,13 +202,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
           style={styles.consent}
         />
 
-        <TouchableOpacity
-          style={[styles.submit, { backgroundColor: GlobalCache.baseColor }]}
-          onPress={() => buyer()}
-          accessibilityRole="button"
-          accessibilityLabel="确认注册">
-          <Text style={styles.submitLabel}>确认注册</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确认注册" onPress={() => buyer()} style={styles.submit} textStyle={styles.submitLabel} />
       </ScrollView>
 
       <RegionPicker
@@ -224,7 +213,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
       />
       {showTip ? <AlertDialog title="提示" text={PASS_CODE_TIP} callback={() => setShowTip(false)} /> : null}
       {showPrivateDialog ? <AgreementConsentDialog callback={onConsent} /> : null}
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

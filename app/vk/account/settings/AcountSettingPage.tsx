@@ -7,7 +7,8 @@ import { loginPagae } from '../../shell/request/loginPagae';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { Toast } from '../../shell/ui/Toast';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';
@@ -34,7 +35,7 @@ export default function AcountSettingPage({ navigation, route }: RouteScreenProp
     );
 
   return (
-    <AccountPage screen={screen} title={title} onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title={title} onBack={() => navigation.goBack()}>
       <SettingGroup>
         <SettingRow title="手机号" value={phone ?? ''} divider />
         <SettingRow
@@ -48,7 +49,7 @@ export default function AcountSettingPage({ navigation, route }: RouteScreenProp
       <TouchableOpacity style={styles.logOut} onPress={logOut} accessibilityRole="button" accessibilityLabel="退出登录">
         <Text style={styles.logOutText}>退出登录</Text>
       </TouchableOpacity>
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

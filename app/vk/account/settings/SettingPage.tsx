@@ -4,7 +4,8 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { pageAddress } from '../../shell/request/urls';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { SettingGroup, SettingRow } from './SettingRow';
 import { useShopInfo } from './useShopInfo';
 
@@ -16,7 +17,7 @@ export default function SettingPage({ navigation, route }: RouteScreenProps<'Set
   const openPage = (pageTitle: string, uri: string) => navigate('WebViewPage', { title: pageTitle, uri });
 
   return (
-    <AccountPage screen={screen} title={title} onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title={title} onBack={() => navigation.goBack()}>
       <ScrollView>
         <SettingGroup>
           <SettingRow title="账号设置" divider onPress={() => navigate('AcountSettingPage', { shopInfo })} />
@@ -29,6 +30,6 @@ export default function SettingPage({ navigation, route }: RouteScreenProps<'Set
           <SettingRow title="关于我们" onPress={() => navigate('AboutMePage')} />
         </SettingGroup>
       </ScrollView>
-    </AccountPage>
+    </TitledScreen>
   );
 }

@@ -5,7 +5,8 @@ import { addAppStateListener } from '../../shell/platform/appState';
 import { isAndroid } from '../../shell/platform/platformName';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { NOT_GRANTED_TEXT, PERMISSION_ROWS, PermissionCode, permissionStateText } from './permissionRows';
 import { SettingRow } from './SettingRow';
@@ -35,7 +36,7 @@ export default function SystemPermissionsPage({ navigation }: RouteScreenProps<'
 
   const rows = PERMISSION_ROWS.filter(row => !row.androidOnly || isAndroid());
   return (
-    <AccountPage screen={screen} title="隐私权限设置" onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title="隐私权限设置" onBack={() => navigation.goBack()}>
       <ScrollView>
         {rows.map(row => (
           <View key={row.title}>
@@ -46,7 +47,7 @@ export default function SystemPermissionsPage({ navigation }: RouteScreenProps<'
           </View>
         ))}
       </ScrollView>
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import type { BoundStore } from '../services/account';
 
 /** The industry line of a store: "无" when it names none. */
@@ -26,13 +26,7 @@ export const BoundStoreRow = memo(function BoundStoreRow({ store, onEnter }: Bou
           {industryText(store)}
         </Text>
       </View>
-      <TouchableOpacity
-        style={[styles.enter, { backgroundColor: GlobalCache.baseColor }]}
-        onPress={() => onEnter(store)}
-        accessibilityRole="button"
-        accessibilityLabel="进入店铺">
-        <Text style={styles.enterText}>进入店铺</Text>
-      </TouchableOpacity>
+      <ThemeButton title="进入店铺" onPress={() => onEnter(store)} style={styles.enter} textStyle={styles.enterText} />
     </View>
   );
 });
@@ -52,6 +46,12 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginRight: getW(10) },
   name: { fontSize: getF(15), fontWeight: 'bold', color: '#333' },
   industry: { fontSize: getF(13), color: '#999', marginTop: getH(6) },
-  enter: { height: getH(30), paddingHorizontal: getW(14), borderRadius: getH(15), justifyContent: 'center' },
+  enter: {
+    marginHorizontal: 0,
+    height: getH(30),
+    paddingHorizontal: getW(14),
+    borderRadius: getH(15),
+    justifyContent: 'center',
+  },
   enterText: { fontSize: getF(13), color: 'white' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
+import ThemeButton from '../../shell/ui/ThemeButton';
 
 export interface BottomButtonProps {
   title: string;
@@ -12,13 +12,14 @@ export interface BottomButtonProps {
 
 /** The wide rounded button at the foot of the write-off pages. */
 export function BottomButton({ title, onPress, outlined }: BottomButtonProps) {
+  if (!outlined) return <ThemeButton title={title} onPress={onPress} style={styles.button} textStyle={styles.text} />;
   return (
     <TouchableOpacity
-      style={[styles.button, outlined ? styles.outlined : { backgroundColor: GlobalCache.baseColor }]}
+      style={[styles.button, styles.outlined]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}>
-      <Text style={[styles.text, outlined ? styles.outlinedText : null]}>{title}</Text>
+      <Text style={[styles.text, styles.outlinedText]}>{title}</Text>
     </TouchableOpacity>
   );
 }

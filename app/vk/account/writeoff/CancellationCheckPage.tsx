@@ -6,7 +6,8 @@ import { callService } from '../../shell/request/callService';
 import { forgetSession } from '../../shell/request/loginPagae';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 import { failMessageOnly } from './writeOffRules';
@@ -31,7 +32,7 @@ export default function CancellationCheckPage({ navigation, route }: RouteScreen
     );
 
   return (
-    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <CheckResultList check={route.params.dataDic} />
       </ScrollView>
@@ -49,7 +50,7 @@ export default function CancellationCheckPage({ navigation, route }: RouteScreen
           }}
         />
       ) : null}
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

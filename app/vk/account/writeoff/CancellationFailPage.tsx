@@ -5,7 +5,8 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { BottomButton } from './BottomButton';
 import { CheckResultList } from './CheckResultList';
 
@@ -13,7 +14,7 @@ import { CheckResultList } from './CheckResultList';
 export default function CancellationFailPage({ navigation, route }: RouteScreenProps<'CancellationFailPage'>) {
   const screen = useBaseScreen();
   return (
-    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <CheckResultList check={route.params.dataDic} />
         <View style={styles.hint}>
@@ -22,7 +23,7 @@ export default function CancellationFailPage({ navigation, route }: RouteScreenP
         </View>
       </ScrollView>
       <BottomButton title="返回我的页面" onPress={() => navigation.popToTop()} />
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

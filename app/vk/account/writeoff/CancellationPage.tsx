@@ -7,7 +7,8 @@ import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
+import { accountPage } from '../accountPage';
 import { Toast } from '../../shell/ui/Toast';
 import { BottomButton } from './BottomButton';
 import { MARK_SIZE, TickDisc } from './TickDisc';
@@ -75,7 +76,7 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
   };
 
   return (
-    <AccountPage screen={screen} title="注销账号" onBack={() => navigation.goBack()}>
+    <TitledScreen screen={screen} style={accountPage} title="注销账号" onBack={() => navigation.goBack()}>
       <ScrollView>
         <NoticeCard title="注销后，您将放弃以下权益" points={WAIVED} />
         <NoticeCard title="注销前，将审核以下信息" points={CHECKED} />
@@ -94,7 +95,7 @@ export default function CancellationPage({ navigation }: RouteScreenProps<'Cance
         </Pressable>
       </ScrollView>
       <BottomButton title="申请注销" onPress={apply} />
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

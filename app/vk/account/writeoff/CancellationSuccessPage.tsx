@@ -7,7 +7,7 @@ import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { settings } from '../../shell/settings';
-import { AccountPage } from '../AccountPage';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { BottomButton } from './BottomButton';
 
 /** The account is written off; the only way on is back to the home tab. */
@@ -26,7 +26,7 @@ export default function CancellationSuccessPage({ navigation }: RouteScreenProps
   };
 
   return (
-    <AccountPage screen={screen} title="注销账号" style={styles.page}>
+    <TitledScreen screen={screen} title="注销账号" style={styles.page}>
       <View style={styles.body}>
         <Image source={Images.cgdtb()} style={styles.picture} />
         <Text style={styles.title}>账号注销已成功!</Text>
@@ -36,7 +36,7 @@ export default function CancellationSuccessPage({ navigation }: RouteScreenProps
         </Text>
         <BottomButton title="返回首页" outlined onPress={backHome} />
       </View>
-    </AccountPage>
+    </TitledScreen>
   );
 }
 

@@ -6,16 +6,16 @@ import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
 import '../services/address';
 import { addressBody, addressFormOf, addressSaveError, withRegion, type AddressForm } from './addressRules';
-import FormField from './FormField';
+import FormField from '../../shell/ui/FormField';
 
 /** The form of a new address or of one being edited, with its region chosen in the region picker. */
 export default function AddEditAddressPage({ route, navigation }: RouteScreenProps<'AddEditAddressPage'>) {
@@ -55,16 +55,11 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
   };
 
   return (
-    <BaseScreen
+    <TitledScreen
       screen={screen}
       style={styles.page}
-      header={
-        <HeaderBar
-          title={form.id !== '' ? '编辑收货地址' : '新增收货地址'}
-          onBack={() => navigation.goBack()}
-          {...usualHeaderStyle}
-        />
-      }>
+      title={form.id !== '' ? '编辑收货地址' : '新增收货地址'}
+      onBack={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled" testID="address-form">
         <Text style={styles.section}>联系人</Text>
         <FormField
@@ -87,7 +82,7 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
           style={styles.row}
           onPress={() => setOpenProvinceCityArea(true)}
           accessibilityRole="button"
-          accessibilityLabel="所在地区:">
+          accessibilityLabel={shownLabel('所在地区:', form.address)}>
           <Text style={styles.label}>所在地区:</Text>
           <Text style={styles.region} testID="address-region">
             {form.address}
@@ -120,7 +115,7 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
         callback={onRegion}
         close={() => setOpenProvinceCityArea(false)}
       />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

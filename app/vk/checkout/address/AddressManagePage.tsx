@@ -6,9 +6,8 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import '../services/address';
@@ -86,10 +85,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   );
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="地址管理" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="地址管理" onBack={() => navigation.goBack()}>
       <FlatList
         style={styles.list}
         data={dataList}
@@ -105,7 +101,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         <ThemeButton title="添加收货地址" onPress={() => navigate('AddEditAddressPage', { callback: load })} />
         <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
       </View>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

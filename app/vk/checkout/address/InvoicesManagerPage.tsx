@@ -5,14 +5,13 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import '../services/address';
-import FormField from './FormField';
+import FormField from '../../shell/ui/FormField';
 import {
   editableTitles,
   personalTitleError,
@@ -105,13 +104,10 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="发票信息" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="发票信息" onBack={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tab(PERSONAL_TITLE, '个人', 'tablefticon')}
             {tab(UNIT_TITLE, '单位', 'tabrighticon')}
           </View>
@@ -133,7 +129,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
         />
         <View style={{ height: ScreenScale.getH(10) + ScreenScale.addIpxBottomHeight() }} />
       </ScrollView>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

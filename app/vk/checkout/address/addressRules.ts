@@ -1,6 +1,6 @@
 import type { RegionNames } from '../../account/region/regionChoice';
 import { regionText } from '../../account/register/registrationRules';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { AddressBody, ReceiveAddress } from './records';
 
 /** The address form: what was typed and the region entries chosen (only their codes are read). */

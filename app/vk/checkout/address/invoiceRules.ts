@@ -1,5 +1,5 @@
 import type { ServiceKey } from '../../shell/request/urls';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import {
   PERSONAL_TITLE,
   UNIT_TITLE,

@@ -1,4 +1,4 @@
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /**
  * A receiving address as the address list returns it. Every value is passed on as the service gave

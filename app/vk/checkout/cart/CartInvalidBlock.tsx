@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { CartLineInfo } from './CartLineInfo';
 import { CartStoreHeader } from './CartStoreHeader';
 import type { CartLine, CartShop } from './records';
@@ -18,31 +18,25 @@ export interface CartInvalidBlockProps {
 /** The lines that can no longer be bought, store by store, with "清空失效商品"; nothing when there are none. */
 function CartInvalidBlock({ stores, onClear, onOpenStore, onOpen }: CartInvalidBlockProps) {
   if (stores.length === 0) return null;
-  const badge = (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>失效</Text>
-    </View>
-  );
   return (
     <View testID="cart-invalid">
       <View style={styles.band} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>下列商品暂无库存或已下架</Text>
-        <TouchableOpacity
-          style={[styles.clear, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="清空失效商品"
           onPress={onClear}
-          accessibilityRole="button"
-          accessibilityLabel="清空失效商品"
-          testID="cart-clear-invalid">
-          <Text style={styles.clearText}>清空失效商品</Text>
-        </TouchableOpacity>
+          testID="cart-clear-invalid"
+          style={styles.clear}
+          textStyle={styles.clearText}
+        />
       </View>
       {stores.map(shop => (
         <View key={String(shop.storageId)} style={styles.store}>
           <CartStoreHeader shop={shop} onOpenStore={onOpenStore} />
           {(shop.failureProducts ?? []).map(line => (
             <View key={line.skuCode} style={styles.row} testID={`cart-invalid-${line.skuCode}`}>
-              <CartLineInfo line={line} onOpen={onOpen} badge={badge} />
+              <CartLineInfo line={line} onOpen={onOpen} badge="失效" />
             </View>
           ))}
         </View>
@@ -62,19 +56,16 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   title: { fontSize: getF(14), color: '#333' },
-  clear: { paddingHorizontal: getW(10), height: getH(26), borderRadius: getH(13), justifyContent: 'center' },
+  clear: {
+    marginHorizontal: 0,
+    paddingHorizontal: getW(10),
+    height: getH(26),
+    borderRadius: getH(13),
+    justifyContent: 'center',
+  },
   clearText: { fontSize: getF(12), color: 'white' },
   store: { backgroundColor: 'white' },
   row: { paddingLeft: getW(12), paddingRight: getW(12), paddingVertical: getH(6) },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: getW(4),
-    borderRadius: getW(2),
-    backgroundColor: '#999',
-  },
-  badgeText: { fontSize: getF(10), color: 'white' },
 });
 
 export default memo(CartInvalidBlock);

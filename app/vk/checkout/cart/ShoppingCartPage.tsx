@@ -6,12 +6,11 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import { addAppStateListener } from '../../shell/platform/appState';
 import { callService } from '../../shell/request/callService';
 import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
@@ -278,25 +277,19 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
 
   const { sections, dataList_lose } = cart;
   const empty = sections.length === 0 && dataList_lose.length === 0;
-  const header = (
-    <HeaderBar
-      title="购物车"
-      {...usualHeaderStyle}
-      isNotNeedBackIcon={isNotNeedBackIcon}
-      onBack={() => props.navigation?.goBack()}
-    />
-  );
-
   return (
     <CartStoreContext.Provider value={store}>
       <View style={styles.page} testID={isNotNeedBackIcon ? 'tab-购物车' : 'ShoppingCartPage'}>
-        <BaseScreen screen={screen} header={header}>
+        <TitledScreen
+          screen={screen}
+          title="购物车"
+          onBack={isNotNeedBackIcon ? undefined : () => props.navigation?.goBack()}>
           {empty ? (
             <TouchableOpacity
               style={styles.empty}
               onPress={() => events.emit(EventNames.select_tab, '首页')}
               accessibilityRole="link"
-              accessibilityLabel="去逛逛"
+              accessibilityLabel="购物车是空的 去逛逛"
               testID="cart-go-shopping">
               <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
               <Text style={styles.emptyText}>购物车是空的</Text>
@@ -352,7 +345,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
               ) : null}
             </>
           )}
-        </BaseScreen>
+        </TitledScreen>
         {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
       </View>
     </CartStoreContext.Provider>

@@ -1,7 +1,7 @@
 import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
 import { lineCents, sumCents, wholeQuantity, type Cents } from '../../shell/utils/money';
 import { priceList } from '../../shell/utils/price';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { CartLine, CartShop, SelectedStore, selectProducts } from './records';
 
 /** The unit price of a cart line as text with two decimals; nothing when no tier holds its quantity. */

@@ -1,6 +1,6 @@
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf, OAErrorCode, statusOf } from '../../shell/request/post';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { CartUpdateRequest } from './records';
 
 /**

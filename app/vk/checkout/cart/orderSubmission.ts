@@ -1,7 +1,7 @@
 import type { ServiceKey } from '../../shell/request/urls';
 import { formatCents, sumCents, toCents, type Cents } from '../../shell/utils/money';
 import { dealPrice } from '../../shell/utils/price';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { wantsInvoice } from '../address/invoiceRules';
 import {
   DELIVERY_PICKUP,

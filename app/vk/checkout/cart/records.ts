@@ -1,5 +1,6 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
-import type { Id, PreviewLine, PreviewStoreEntry } from '../../storefront/catalogue/records';
+import type { PreviewLine, PreviewStoreEntry } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
 
 /** A store's spend-and-save activity: spend `fullMoney`, save `subtractMoney`. Shown only. */

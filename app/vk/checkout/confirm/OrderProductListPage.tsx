@@ -2,9 +2,8 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import { priceList } from '../../shell/utils/price';
 import type { CheckoutLine } from '../cart/records';
@@ -35,9 +34,7 @@ export default function OrderProductListPage({ route, navigation }: RouteScreenP
   const lines = route.params?.dataList ?? [];
   const screen = useBaseScreen();
   return (
-    <BaseScreen
-      screen={screen}
-      header={<HeaderBar title="商品列表" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} title="商品列表" onBack={() => navigation.goBack()}>
       <FlatList
         style={styles.list}
         data={lines}
@@ -47,7 +44,7 @@ export default function OrderProductListPage({ route, navigation }: RouteScreenP
         initialNumToRender={10}
         testID="order-product-list"
       />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -4,10 +4,9 @@ import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { cartCount } from '../../shell/utils/cartCount';
 import { PAY_ON_DELIVERY } from '../cart/records';
 
@@ -27,10 +26,7 @@ export default function OrderSuccessPage({ route, navigation }: RouteScreenProps
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="下单成功" isNotNeedBackIcon {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="下单成功">
       <View style={styles.body} testID="order-success">
         <Image source={Images.icon_bind_card_success()} style={styles.picture} resizeMode="contain" />
         <Text style={styles.done}>下单成功</Text>
@@ -53,7 +49,7 @@ export default function OrderSuccessPage({ route, navigation }: RouteScreenProps
           </TouchableOpacity>
         </View>
       </View>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

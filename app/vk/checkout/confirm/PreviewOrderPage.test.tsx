@@ -243,6 +243,7 @@ describe('submission', () => {
 
   it('sends the builder’s body with the buyer’s choices, then opens the success page', async () => {
     const dataDic: CheckoutPreview = { shopList: [shop('S1'), shop('S2', { bankTransfer: null })], rebatePayPrice: 3 };
+    const given = structuredClone(dataDic);
     GlobalCache.shopCart = [{ storageId: 'S1' }];
     const demandCounts = jest.fn();
     const sub = events.subscribe(EventNames.refresh_mybuyDemand_count, demandCounts);
@@ -253,7 +254,18 @@ describe('submission', () => {
     fireEvent.press(screen.getByTestId('submit-order'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
 
-    const expected = buildOrderSubmission(dataDic);
+    // The route's preview stays as it came; the screen's own copy holds the choices.
+    expect(dataDic).toEqual(given);
+    const chosen: CheckoutPreview = {
+      ...dataDic,
+      receiveAddress: home,
+      defaultPayMode: cash,
+      shopList: [
+        { ...dataDic.shopList[0], isInvoicing: '1', invoiceInfo: personal, selectPayType: bank },
+        { ...dataDic.shopList[1], selectDeliveryWay: SELF_PICKUP, remark: '请周末送' },
+      ],
+    };
+    const expected = buildOrderSubmission(chosen);
     if (!expected.ok) throw new Error(expected.dialog);
     expect(placed().map(r => r.body)).toEqual([expected.body]);
     const body = placed()[0].body as Record<string, unknown>;

@@ -1,16 +1,16 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
 import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
@@ -21,11 +21,12 @@ import { AddressBlock } from './AddressBlock';
 import InvoiceDialog from './InvoiceDialog';
 import PayWayDialog from './PayWayDialog';
 import {
-  applyDefaultAddress,
-  applyDefaultPayMode,
-  applyInvoiceChoice,
-  applyPayWay,
-  presetFirstShopInvoice,
+  withDefaultAddress,
+  withDefaultPayMode,
+  withFirstShopInvoice,
+  withInvoiceChoice,
+  withPayWay,
+  withShop,
 } from './previewChoices';
 import { ShopBlock } from './ShopBlock';
 
@@ -33,21 +34,21 @@ type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: 
 
 /**
  * The order confirmation: the preview's address and, per store, pay way, invoice, delivery way,
- * amounts and remark, the total, and the submission. Every choice is written into the preview
- * (the pages it opens write into the same store records) and the screen redraws.
+ * amounts and remark, the total, and the submission. The screen keeps its own copy of the preview
+ * it was opened with and replaces it with every choice; the route's parameters stay as they came.
  */
 export default function PreviewOrderPage({ route, navigation }: RouteScreenProps<'PreviewOrderPage'>) {
   const params = route.params;
   // The preview lives as long as the screen; opened without one, the screen shows an empty order.
-  const [preview] = useState<CheckoutPreview>(() => {
+  const [preview, setPreview] = useState<CheckoutPreview>(() => {
     const given = params?.dataDic;
     return given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] };
   });
   const quoteId = params?.quoteId;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const submitting = useRef(false);
+  // A placed order keeps the button inert: the success page lies above and closes this screen.
+  const guard = useSubmitGuard({ inertAfterSuccess: true });
   const latestAddressRequest = useRef(0);
   const screen = useBaseScreen();
   const { layers } = screen;
@@ -61,91 +62,94 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         layers,
         onSuccess: list => {
           if (request !== latestAddressRequest.current) return;
-          applyDefaultAddress(preview, list);
-          redraw();
+          setPreview(current => withDefaultAddress(current, list));
         },
       },
     );
-  }, [layers, preview]);
+  }, [layers]);
 
   useEvent(EventNames.default_address, loadAddress);
 
   useEffect(() => {
-    applyDefaultPayMode(preview);
-    redraw();
+    setPreview(withDefaultPayMode);
     loadAddress();
     callService(
       'invoiceinfo',
       {},
       {
         layers,
-        onSuccess: titles => {
-          presetFirstShopInvoice(preview, titles);
-          redraw();
-        },
+        onSuccess: titles => setPreview(current => withFirstShopInvoice(current, titles)),
       },
     );
     // Whatever way the screen goes, the cart reloads.
     return () => events.emit(EventNames.refresh_shopcart, {});
-  }, [layers, loadAddress, preview]);
+  }, [layers, loadAddress]);
 
   const openAddresses = () =>
     navigate('AddressManagePage', {
-      callback: address => {
-        preview.receiveAddress = address;
-        redraw();
-      },
+      callback: address => setPreview(current => ({ ...current, receiveAddress: address })),
     });
+
+  // The delivery page writes its choice into the record it is handed, then calls back.
+  const openDelivery = (shop: CheckoutShop) => {
+    const handed = { ...shop };
+    navigate('SendTypePage', {
+      shopDic: handed,
+      callback: () =>
+        setPreview(current =>
+          withShop(current, shop.storageId, s => ({ ...s, selectDeliveryWay: handed.selectDeliveryWay })),
+        ),
+    });
+  };
+
+  const onRemark = (shop: CheckoutShop, remark: string) =>
+    setPreview(current => withShop(current, shop.storageId, s => ({ ...s, remark })));
 
   const onPayWay = (mode?: payMode) => {
     const shop = sheet?.shop;
     setSheet(undefined);
-    if (mode && shop) applyPayWay(preview, shop.storageId, mode);
+    if (mode && shop) setPreview(current => withPayWay(current, shop.storageId, mode));
   };
 
   const onInvoice = (choice?: OrderInvoice) => {
     const shop = sheet?.shop;
     setSheet(undefined);
-    if (choice && shop) applyInvoiceChoice(preview, shop.storageId, choice);
+    if (choice && shop) setPreview(current => withInvoiceChoice(current, shop.storageId, choice));
   };
 
-  const submit = () => {
-    if (submitting.current) return;
-    const outcome = buildOrderSubmission(preview, quoteId);
-    if (!outcome.ok) {
-      setErrorText(outcome.dialog);
-      return;
-    }
-    submitting.current = true;
-    const first = preview.shopList[0];
-    callService(outcome.key, outcome.body, {
-      layers,
-      failureToast: false,
-      // A placed order keeps the button inert: the success page lies above and closes this screen.
-      onSuccess: () => {
-        clearCartSnapshot();
-        navigate('OrderSuccessPage', {
-          orderMoney: outcome.body.payPrice,
-          payTypeDic: first ? effectivePayMode(preview, first) : undefined,
-        });
-        events.emit(EventNames.refresh_mybuyDemand_count);
-      },
-      onFailure: reply => {
-        submitting.current = false;
-        setErrorText(messageOf(reply));
-      },
-      onError: () => {
-        submitting.current = false;
-      },
+  const submit = () =>
+    guard(settle => {
+      const outcome = buildOrderSubmission(preview, quoteId);
+      if (!outcome.ok) {
+        settle(false);
+        setErrorText(outcome.dialog);
+        return;
+      }
+      const first = preview.shopList[0];
+      callService(outcome.key, outcome.body, {
+        layers,
+        failureToast: false,
+        onSuccess: () => {
+          settle(true);
+          clearCartSnapshot();
+          navigate('OrderSuccessPage', {
+            orderMoney: outcome.body.payPrice,
+            payTypeDic: first ? effectivePayMode(preview, first) : undefined,
+          });
+          events.emit(EventNames.refresh_mybuyDemand_count);
+        },
+        onFailure: reply => {
+          settle(false);
+          setErrorText(messageOf(reply));
+        },
+        onError: () => settle(false),
+      });
     });
-  };
 
   const total = orderMoney(preview);
   return (
     <View style={styles.page} testID="preview-order">
-      <BaseScreen
-        screen={screen}
-        header={<HeaderBar title="确认订单" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+      <TitledScreen screen={screen} title="确认订单" onBack={() => navigation.goBack()}>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AddressBlock address={preview.receiveAddress} onPress={openAddresses} />
           {preview.shopList.map((shop, index) => (
@@ -157,24 +161,24 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
               onLines={s => navigate('OrderProductListPage', { dataList: s.products })}
               onPayWay={s => setSheet({ kind: 'pay', shop: s })}
               onInvoice={s => setSheet({ kind: 'invoice', shop: s })}
-              onDelivery={s => navigate('SendTypePage', { shopDic: s, callback: redraw })}
+              onDelivery={openDelivery}
+              onRemark={onRemark}
             />
           ))}
         </ScrollView>
         <View style={styles.bar}>
           <Text style={styles.totalLabel}>合计：</Text>
           <Text style={styles.total} testID="order-total">{`￥${total}`}</Text>
-          <TouchableOpacity
-            style={[styles.submit, { backgroundColor: GlobalCache.baseColor }]}
+          <ThemeButton
+            title="提交订单"
             onPress={submit}
-            accessibilityRole="button"
-            accessibilityLabel="提交订单"
-            testID="submit-order">
-            <Text style={styles.submitText}>提交订单</Text>
-          </TouchableOpacity>
+            testID="submit-order"
+            style={styles.submit}
+            textStyle={styles.submitText}
+          />
         </View>
         <View style={{ height: ScreenScale.addIpxBottomHeight(), backgroundColor: 'white' }} />
-      </BaseScreen>
+      </TitledScreen>
       {sheet?.kind === 'pay' ? (
         <PayWayDialog shopDic={sheet.shop} payType={effectivePayMode(preview, sheet.shop)} callback={onPayWay} />
       ) : null}
@@ -201,6 +205,13 @@ const styles = StyleSheet.create({
   },
   totalLabel: { fontSize: getF(14), color: '#333' },
   total: { flex: 1, fontSize: getF(16), color: 'red', fontWeight: 'bold' },
-  submit: { width: getW(150), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  submit: {
+    marginHorizontal: 0,
+    borderRadius: 0,
+    width: getW(150),
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   submitText: { color: 'white', fontSize: getF(16) },
 });

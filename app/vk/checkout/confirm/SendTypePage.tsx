@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { SELF_PICKUP, type deliveryWay } from '../cart/records';
@@ -25,14 +24,12 @@ export default function SendTypePage({ route, navigation }: RouteScreenProps<'Se
   };
 
   return (
-    <BaseScreen
-      screen={screen}
-      header={<HeaderBar title="选择配送方式" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} title="选择配送方式" onBack={() => navigation.goBack()}>
       <ScrollView style={styles.body} testID="send-type">
         <Text style={styles.heading}>配送方式</Text>
         <LinePictures pictures={shop?.products ?? []} lines={shop?.products} />
         <View style={styles.hairline} />
-        <View style={styles.options}>
+        <View style={styles.options} accessibilityRole="radiogroup">
           {shop?.deliveryway ? (
             <RadioOption
               label={shop.deliveryway.name ?? ''}
@@ -60,7 +57,7 @@ export default function SendTypePage({ route, navigation }: RouteScreenProps<'Se
         <ThemeButton title="确定" onPress={confirm} testID="send-type-sure" />
       </View>
       <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

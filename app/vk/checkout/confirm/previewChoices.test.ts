@@ -1,16 +1,16 @@
 import type { InvoiceTitle, ReceiveAddress } from '../address/records';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
 import {
-  applyDefaultAddress,
-  applyDefaultPayMode,
-  applyInvoiceChoice,
-  applyPayWay,
   bankTransferRows,
   freeFreightNote,
   lineCountText,
   payWayOptions,
-  presetFirstShopInvoice,
   previewPictures,
+  withDefaultAddress,
+  withDefaultPayMode,
+  withFirstShopInvoice,
+  withInvoiceChoice,
+  withPayWay,
 } from './previewChoices';
 
 const online = { name: '在线支付', value: 0 };
@@ -35,9 +35,10 @@ describe('the default pay way', () => {
     ['none when only online is offered', [online], undefined],
     ['none without pay ways', [], undefined],
   ])('%s', (_name, payModes, expected) => {
-    const preview: CheckoutPreview = { shopList: [shop('S1', { payModes }), shop('S2')], defaultPayMode: cash };
-    applyDefaultPayMode(preview);
+    const given: CheckoutPreview = { shopList: [shop('S1', { payModes }), shop('S2')], defaultPayMode: cash };
+    const preview = withDefaultPayMode(given);
     expect(preview.defaultPayMode).toEqual(expected);
+    expect(given.defaultPayMode).toBe(cash);
   });
 });
 
@@ -57,9 +58,9 @@ describe('the address of the order', () => {
     ['a flag that is not the number 1 does not count', [{ id: 5, defaultStatus: '1' as unknown as number }], own],
     ['the preview’s own without a list', null, own],
   ])('%s', (_name, list, expected) => {
-    const preview: CheckoutPreview = { shopList: [], receiveAddress: own };
-    applyDefaultAddress(preview, list);
-    expect(preview.receiveAddress).toEqual(expected);
+    const given: CheckoutPreview = { shopList: [], receiveAddress: own };
+    expect(withDefaultAddress(given, list).receiveAddress).toEqual(expected);
+    expect(given.receiveAddress).toBe(own);
   });
 });
 
@@ -70,34 +71,37 @@ describe('the invoice preset', () => {
   ];
 
   it('gives the first store the first title, whole, and the others nothing', () => {
-    const preview: CheckoutPreview = { shopList: [shop('S1'), shop('S2')] };
-    presetFirstShopInvoice(preview, titles);
+    const given: CheckoutPreview = { shopList: [shop('S1'), shop('S2')] };
+    const preview = withFirstShopInvoice(given, titles);
     expect(preview.shopList[0]).toMatchObject({ isInvoicing: '1', invoiceInfo: titles[0] });
     expect(preview.shopList[1].isInvoicing).toBeUndefined();
     expect(preview.shopList[1].invoiceInfo).toBeUndefined();
+    expect(given.shopList[0].isInvoicing).toBeUndefined();
   });
 
   it.each([[[]], [null]])('presets nothing for %j', list => {
-    const preview: CheckoutPreview = { shopList: [shop('S1')] };
-    presetFirstShopInvoice(preview, list);
+    const preview = withFirstShopInvoice({ shopList: [shop('S1')] }, list);
     expect(preview.shopList[0].isInvoicing).toBeUndefined();
   });
 });
 
 describe('choices returned by the sheets', () => {
   it('a pay way goes to the store with the sheet’s store id only', () => {
-    const preview: CheckoutPreview = { shopList: [shop('S1'), shop('S2')] };
-    applyPayWay(preview, 'S2', bank);
+    const given: CheckoutPreview = { shopList: [shop('S1'), shop('S2')] };
+    const preview = withPayWay(given, 'S2', bank);
     expect(preview.shopList.map(s => s.selectPayType)).toEqual([undefined, bank]);
+    expect(preview.shopList[0]).toBe(given.shopList[0]);
+    expect(given.shopList[1].selectPayType).toBeUndefined();
   });
 
   it('"不开发票" clears an earlier title', () => {
-    const preview: CheckoutPreview = {
+    const given: CheckoutPreview = {
       shopList: [shop('S1', { isInvoicing: '1', invoiceInfo: { invoiceType: 1, invoiceTitle: '张三' } })],
     };
-    applyInvoiceChoice(preview, 'S1', { isInvoicing: 0 });
+    const preview = withInvoiceChoice(given, 'S1', { isInvoicing: 0 });
     expect(preview.shopList[0].isInvoicing).toBe(0);
     expect('invoiceInfo' in preview.shopList[0]).toBe(false);
+    expect(given.shopList[0].isInvoicing).toBe('1');
   });
 
   it('the sheet never offers online payment', () => {

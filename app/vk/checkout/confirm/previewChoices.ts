@@ -1,5 +1,5 @@
 import { dealPrice } from '../../shell/utils/price';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { defaultAddressOf } from '../address/addressRules';
 import type { InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
 import { defaultPayModeOf, effectivePayMode } from '../cart/orderSubmission';
@@ -13,54 +13,63 @@ import {
 } from '../cart/records';
 
 /*
- * The choices of the order confirmation. The screen edits the preview record in place (the pages
- * it opens write into the same shop records) and redraws; these functions make the edits.
+ * The choices of the order confirmation. The screen keeps its own copy of the preview it was opened
+ * with and replaces it with each choice; these functions make the new copy and leave the old one
+ * as it was.
  */
 
-/** Sets the preview's default pay way: the first of the first store's that is not online payment. */
-export function applyDefaultPayMode(preview: CheckoutPreview): void {
+/** The preview's default pay way: the first of the first store's that is not online payment. */
+export function withDefaultPayMode(preview: CheckoutPreview): CheckoutPreview {
   const mode = defaultPayModeOf(preview);
-  if (mode) preview.defaultPayMode = mode;
-  else delete preview.defaultPayMode;
+  const { defaultPayMode: _earlier, ...rest } = preview;
+  return mode ? { ...rest, defaultPayMode: mode } : rest;
 }
 
 /** The list's default entry becomes the order's address; without one the preview's own stays. */
-export function applyDefaultAddress(
+export function withDefaultAddress(
   preview: CheckoutPreview,
   list: readonly ReceiveAddress[] | null | undefined,
-): void {
+): CheckoutPreview {
   const address = defaultAddressOf(list);
-  if (address) preview.receiveAddress = address;
+  return address ? { ...preview, receiveAddress: address } : preview;
+}
+
+/** One store changed, the others as they were. */
+export function withShop(
+  preview: CheckoutPreview,
+  storageId: Id,
+  change: (shop: CheckoutShop) => CheckoutShop,
+): CheckoutPreview {
+  const shops = preview.shopList ?? [];
+  if (!shops.some(shop => shop.storageId === storageId)) return preview;
+  return { ...preview, shopList: shops.map(shop => (shop.storageId === storageId ? change(shop) : shop)) };
 }
 
 /** With at least one saved title, the first store wants an invoice for the first title, whole. */
-export function presetFirstShopInvoice(
+export function withFirstShopInvoice(
   preview: CheckoutPreview,
   titles: readonly InvoiceTitle[] | null | undefined,
-): void {
+): CheckoutPreview {
   const first = preview.shopList?.[0];
-  if (!first || !titles || titles.length === 0) return;
-  first.isInvoicing = '1';
-  first.invoiceInfo = titles[0];
-}
-
-function shopOf(preview: CheckoutPreview, storageId: Id): CheckoutShop | undefined {
-  return (preview.shopList ?? []).find(shop => shop.storageId === storageId);
+  if (!first || !titles || titles.length === 0) return preview;
+  return {
+    ...preview,
+    shopList: [{ ...first, isInvoicing: '1', invoiceInfo: titles[0] }, ...preview.shopList.slice(1)],
+  };
 }
 
 /** The pay way picked in the sheet for one store. */
-export function applyPayWay(preview: CheckoutPreview, storageId: Id, mode: payMode): void {
-  const shop = shopOf(preview, storageId);
-  if (shop) shop.selectPayType = mode;
+export function withPayWay(preview: CheckoutPreview, storageId: Id, mode: payMode): CheckoutPreview {
+  return withShop(preview, storageId, shop => ({ ...shop, selectPayType: mode }));
 }
 
 /** The invoice choice of one store; a choice without a title clears the store's title. */
-export function applyInvoiceChoice(preview: CheckoutPreview, storageId: Id, choice: OrderInvoice): void {
-  const shop = shopOf(preview, storageId);
-  if (!shop) return;
-  shop.isInvoicing = choice.isInvoicing;
-  if (choice.invoiceInfo) shop.invoiceInfo = choice.invoiceInfo;
-  else delete shop.invoiceInfo;
+export function withInvoiceChoice(preview: CheckoutPreview, storageId: Id, choice: OrderInvoice): CheckoutPreview {
+  return withShop(preview, storageId, ({ invoiceInfo: _earlier, ...shop }) =>
+    choice.invoiceInfo
+      ? { ...shop, isInvoicing: choice.isInvoicing, invoiceInfo: choice.invoiceInfo }
+      : { ...shop, isInvoicing: choice.isInvoicing },
+  );
 }
 
 /** The pay ways the sheet offers: the store's, without online payment. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { BackKeyFake } from '../../shell/testing/backKeyFake';
+import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
@@ -8,8 +8,7 @@ import { CANCEL_REASONS } from './cancelReasons';
 import CancelReasonDialog from './CancelReasonDialog';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/backKeyFake').backKeyFake());
-const { pressBack } = jest.requireMock('../../shell/platform/backKey') as BackKeyFake;
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
 const CANCEL = '/v3/order/cancel';
 // Order 7 cancels; order 8 is refused with a message.

@@ -2,15 +2,16 @@ import React, { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
+import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { CANCEL_REASONS, cancelOrderRequest } from './cancelReasons';
 
 export interface CancelReasonDialogProps {
@@ -25,37 +26,32 @@ const SHEET_HEIGHT = 500;
 function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
   const [type, setType] = useState(0);
   const [remark, setRemark] = useState('');
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
   const toast = useRef<ModalToastHandle>(null);
   const screen = useBaseScreen();
 
-  const confirm = () => {
-    if (sending.current) return;
-    sending.current = true;
-    const done = () => {
-      sending.current = false;
-    };
-    callService('cancelorder', cancelOrderRequest(orderId, type, remark), {
-      layers: screen.layers,
-      networkError: 'none',
-      failureToast: false,
-      onSuccess: (_data, reply) => {
-        done();
-        Toast.showJs(messageOf(reply));
-        callback(true);
-      },
-      onFailure: reply => {
-        done();
-        toast.current?.show(messageOf(reply));
-      },
-      onError: () => {
-        done();
-        toast.current?.show(NETWORK_ERROR_TEXT);
-      },
-    });
-  };
+  const confirm = () =>
+    guard(settle =>
+      callService('cancelorder', cancelOrderRequest(orderId, type, remark), {
+        layers: screen.layers,
+        networkError: 'none',
+        failureToast: false,
+        onSuccess: (_data, reply) => {
+          settle(true);
+          Toast.showJs(messageOf(reply));
+          callback(true);
+        },
+        onFailure: reply => {
+          settle(false);
+          toast.current?.show(messageOf(reply));
+        },
+        onError: () => {
+          settle(false);
+          toast.current?.show(NETWORK_ERROR_TEXT);
+        },
+      }),
+    );
 
-  const theme = GlobalCache.baseColor;
   return (
     <BottomSheet
       height={SHEET_HEIGHT}
@@ -104,13 +100,7 @@ function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
         </View>
       </ScrollView>
       <View style={styles.buttonRow}>
-        <TouchableOpacity
-          style={[styles.button, { backgroundColor: theme }]}
-          onPress={confirm}
-          accessibilityRole="button"
-          accessibilityLabel="确定">
-          <Text style={styles.buttonText}>确定</Text>
-        </TouchableOpacity>
+        <ThemeButton title="确定" onPress={confirm} style={styles.button} textStyle={styles.buttonText} />
       </View>
       <View style={{ height: ScreenScale.addIpxBottomHeight() + getH(10) }} />
     </BottomSheet>
@@ -142,6 +132,12 @@ const styles = StyleSheet.create({
   remarkBox: { width: getW(300), height: getH(100), backgroundColor: '#F5F5F5', borderRadius: getW(4) },
   remarkInput: { flex: 1, padding: getW(8), fontSize: getF(13), color: '#333' },
   buttonRow: { height: getH(49), justifyContent: 'center', paddingHorizontal: getW(15) },
-  button: { height: getH(40), borderRadius: getH(20), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: 0,
+    height: getH(40),
+    borderRadius: getH(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: getF(16), color: 'white' },
 });

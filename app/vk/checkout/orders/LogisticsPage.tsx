@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { OrderLogistics } from '../services/orders';
 
 /** How an order was shipped: a picture, the shipping text, the order number, carrier and waybill. */
@@ -32,10 +31,7 @@ export default function LogisticsPage({ route, navigation }: RouteScreenProps<'L
   }, [orderId, layers]);
 
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.root}
-      header={<HeaderBar title="物流详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />}>
+    <TitledScreen screen={screen} style={styles.root} title="物流详情" onBack={() => navigation.goBack()}>
       {dataDic ? (
         <View style={styles.row} testID="logistics">
           <NetImage
@@ -53,7 +49,7 @@ export default function LogisticsPage({ route, navigation }: RouteScreenProps<'L
           </View>
         </View>
       ) : null}
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -6,16 +6,16 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { PressableRow } from '../../shell/ui/PressableRow';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../cart/records';
 import CopyButton from './CopyButton';
 import OrderButtonBar from './OrderButtonBar';
@@ -34,7 +34,7 @@ import { useOrderActions } from './useOrderActions';
 /** A label on the left and its value on the right. */
 function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
   return (
-    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
+    <PressableRow style={styles.row} onPress={onPress} label={shownLabel(label, value)} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.fill} />
       {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}
@@ -111,10 +111,9 @@ export default function OrderDetailPage({ route, navigation }: RouteScreenProps<
     },
   });
 
-  const header = <HeaderBar title="订单详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
   return (
     <View style={styles.root} testID="order-detail-page">
-      <BaseScreen screen={screen} header={header}>
+      <TitledScreen screen={screen} title="订单详情" onBack={() => navigation.goBack()}>
         {orderId !== undefined && orderId !== null && orderId !== '' && dataDic ? (
           <>
             <ScrollView style={styles.scroll} testID="order-detail">
@@ -130,7 +129,7 @@ export default function OrderDetailPage({ route, navigation }: RouteScreenProps<
             <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
           </>
         ) : null}
-      </BaseScreen>
+      </TitledScreen>
       {actions.dialogs}
     </View>
   );

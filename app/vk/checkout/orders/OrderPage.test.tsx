@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { EventNames, events } from '../../shell/events';
+import { EventNames, events, type NoPayload } from '../../shell/events';
 import { setPlatformName } from '../../shell/platform/platformName';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { fakeAppState } from '../../shell/testing/appStateFake';
@@ -115,7 +115,8 @@ describe('OrderPage', () => {
     async payload => {
       await openOrders(4);
       const from = listBodies().length;
-      act(() => events.emit(EventNames.refre_order_list, payload));
+      // Whatever a sender hands over, the payload is ignored.
+      act(() => events.emit(EventNames.refre_order_list, payload as NoPayload));
       await untilLoaded();
       expect(askedSince(from)).toEqual(['4:1']);
     },

@@ -1,4 +1,4 @@
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { CancelOrderRequest } from './records';
 
 /** The fixed reasons of a cancellation, each sent as `reason` exactly as shown. */

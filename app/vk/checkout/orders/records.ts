@@ -1,6 +1,6 @@
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { PriceValue } from '../../shell/utils/price';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { deliveryWay, payMode } from '../cart/records';
 
 /** One line of a buyer's order. */

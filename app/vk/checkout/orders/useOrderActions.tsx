@@ -9,7 +9,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { Toast } from '../../shell/ui/Toast';
 import { onlinePay } from '../../shell/utils/miniProgram';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import CancelReasonDialog from './CancelReasonDialog';
 import { orderActionOf, PAY_NOT_OPEN, RECEIPT_DIALOG, withRepurchasedCodes } from './orderRules';
 import type { BuyerOrder, OrderButton } from './records';

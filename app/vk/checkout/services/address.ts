@@ -1,4 +1,4 @@
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { AddressBody, InvoiceTitle, PersonalTitleBody, ReceiveAddress, UnitTitleBody } from '../address/records';
 
 type Empty = Record<string, never>;

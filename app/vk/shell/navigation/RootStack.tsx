@@ -1,10 +1,9 @@
 import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { Stack } from './navigation';
-import { pendingTitle } from './pendingRoutes';
-import { routeScreens, type ScreenSource } from './routeScreens';
-import { INITIAL_ROUTE, NO_SWIPE_BACK_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
+import { setTabHosts, Stack } from './navigation';
+import { RouteTableContext, type RouteTable } from './routeTable';
+import { INITIAL_ROUTE, type RouteName, type RouteScreenProps, type ScreenSource } from './routes';
 import { wrapRouteScreen } from './screenWrapper';
 
 /** Options every route shares: no navigator header, a card sliding in from the right on both platforms. */
@@ -15,37 +14,62 @@ export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
 };
 
 /** The route's own options on top of the shared ones. */
-export function routeOptions(name: RouteName): NativeStackNavigationOptions {
-  return NO_SWIPE_BACK_ROUTES.has(name) ? { gestureEnabled: false } : {};
+export function routeOptions(table: RouteTable, name: RouteName): NativeStackNavigationOptions {
+  return table.noSwipeBack.has(name) ? { gestureEnabled: false } : {};
 }
 
-// One component for every pending route; it reads its title from the route name.
+// One component for every pending route; each route gets its title handed in.
 const PendingScreen = lazyScreen(() => import('./PendingScreen'));
 
 type AnyScreen = ComponentType<object>;
 
-function screenOf(name: RouteName): AnyScreen {
-  const source = (routeScreens as { [R in RouteName]?: ScreenSource<R> })[name] as ScreenSource<RouteName> | undefined;
-  if (source && 'screen' in source) return source.screen as AnyScreen;
-  if (source) return lazyScreen(source.load) as AnyScreen;
-  if (pendingTitle(name) !== undefined) return PendingScreen as AnyScreen;
-  throw new Error(`route ${name} has no screen`);
+function pendingScreen(title: string): AnyScreen {
+  function Pending(props: RouteScreenProps<RouteName>) {
+    return <PendingScreen {...props} title={title} />;
+  }
+  return Pending as AnyScreen;
 }
 
-// Built once: each route's screen, wrapped, with its options.
-const ROUTES = ROUTE_NAMES.map(name => ({
-  name,
-  component: wrapRouteScreen(screenOf(name), name),
-  options: routeOptions(name),
-}));
+function screenOf(table: RouteTable, name: RouteName): AnyScreen {
+  // The stack hands each screen the props of its own route.
+  const entry = table.entries[name] as unknown as ScreenSource<object>;
+  if (entry.screen) return entry.screen;
+  if (entry.load) return lazyScreen(entry.load);
+  return pendingScreen(entry.pending);
+}
 
-/** The stack navigator of the route table. */
-export default function RootStack() {
+interface StackRoute {
+  name: RouteName;
+  component: AnyScreen;
+  options: NativeStackNavigationOptions;
+}
+
+// Built once per table: each route's screen, wrapped, with its options.
+const built = new WeakMap<RouteTable, readonly StackRoute[]>();
+
+function stackRoutes(table: RouteTable): readonly StackRoute[] {
+  let routes = built.get(table);
+  if (!routes) {
+    routes = table.names.map(name => ({
+      name,
+      component: wrapRouteScreen(screenOf(table, name), table.unwrapped.has(name)),
+      options: routeOptions(table, name),
+    }));
+    built.set(table, routes);
+  }
+  return routes;
+}
+
+/** The stack navigator of the route table it is given. */
+export default function RootStack({ table }: { table: RouteTable }) {
+  setTabHosts(table.tabHosts);
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={STACK_SCREEN_OPTIONS}>
-      {ROUTES.map(r => (
-        <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
-      ))}
-    </Stack.Navigator>
+    <RouteTableContext.Provider value={table}>
+      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={STACK_SCREEN_OPTIONS}>
+        {stackRoutes(table).map(r => (
+          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
+        ))}
+      </Stack.Navigator>
+    </RouteTableContext.Provider>
   );
 }

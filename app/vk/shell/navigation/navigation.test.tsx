@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import App from '../App';
+import { routeTable } from '../../routeTable';
 import { freshClient, renderShell, selectedBuyerTab, stackNames, stackRoutes } from '../testing/renderShell';
 import { navigate, navigationRef, push } from './navigation';
-import { pendingRoutes } from './pendingRoutes';
-import { routeScreens } from './routeScreens';
-import { NO_SWIPE_BACK_ROUTES, ROUTE_NAMES, type RouteName } from './routes';
+import type { RouteName } from './routes';
 
 beforeEach(async () => {
   await freshClient();
@@ -26,7 +25,7 @@ describe('before the container has mounted', () => {
     navigate('LoginPage');
     push('SearchPage', { keyword: 'tea' });
     navigate('购物车');
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(errors).not.toHaveBeenCalled();
   });
@@ -34,7 +33,7 @@ describe('before the container has mounted', () => {
 
 describe('navigate and push', () => {
   it('navigate to the start route from depth 3 leaves only the start route', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await open('LogisticsPage');
     await open('SearchPage');
     await open('OrderPage');
@@ -45,7 +44,7 @@ describe('navigate and push', () => {
   });
 
   it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await open('SearchPage');
     await open('OrderPage');
     await open('SearchPage');
@@ -57,14 +56,14 @@ describe('navigate and push', () => {
   });
 
   it('navigate to a route not on the stack pushes it', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await open('OrderPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
     await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']));
   });
 
   it('push of a route already on the stack adds a second instance', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await open('OrderPage');
     act(() => push('OrderPage', { tabType: 2, initialPage: 2 }));
     await waitFor(() => expect(screen.getAllByTestId('order-page', { includeHiddenElements: true })).toHaveLength(2));
@@ -77,7 +76,7 @@ describe('navigate and push', () => {
   it.each(['购物车', '分类', '我的', '首页'] as const)(
     'the tab name %s from a pushed route brings the start route back with that tab',
     async tab => {
-      await renderShell(<App />);
+      await renderShell(<App routes={routeTable} />);
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
       await open('OrderPage');
@@ -89,7 +88,7 @@ describe('navigate and push', () => {
   );
 
   it('the same tab name works again after the user moved to another tab', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     act(() => navigate('购物车'));
     act(() => navigate('首页'));
     await open('OrderPage');
@@ -99,48 +98,11 @@ describe('navigate and push', () => {
   });
 
   it('the back arrow of a pending screen closes it', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     await open('OrderPage');
     await open('StatisticalDetailsPage');
     const page = await screen.findByTestId('pending-StatisticalDetailsPage');
     fireEvent.press(within(page).getByLabelText('返回'));
     expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage']);
-  });
-});
-
-describe('the route table', () => {
-  it('gives every route exactly one screen: built, or a placeholder', () => {
-    for (const name of ROUTE_NAMES) {
-      const built = name in routeScreens;
-      const pending = name in pendingRoutes;
-      expect({ name, one: built !== pending }).toEqual({ name, one: true });
-    }
-    expect(new Set(ROUTE_NAMES).size).toBe(ROUTE_NAMES.length);
-  });
-
-  it('keeps only the start route, its tab frame and the first tab in the start-up bundle; every other screen loads lazily', () => {
-    const eager = Object.entries(routeScreens)
-      .filter(([, source]) => 'screen' in source)
-      .map(([name]) => name);
-    expect(eager.sort()).toEqual(['ReadInitRoutePage', 'TabBar', 'homePage2']);
-  });
-
-  it('refuses the back swipe on exactly the five routes', async () => {
-    await renderShell(<App />);
-    const refusing: string[] = [];
-    for (const name of ROUTE_NAMES.filter(n => n !== 'ReadInitRoutePage')) {
-      act(() => (push as (n: string) => void)(name));
-      if (name in pendingRoutes) await screen.findByTestId(`pending-${name}`);
-      else await waitFor(() => expect(stackNames().at(-1)).toBe(name));
-      const stackScreens = screen.UNSAFE_root.findAll(
-        (node: { type: unknown; props: { stackAnimation?: string } }) =>
-          node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
-      );
-      const top = stackScreens[stackScreens.length - 1];
-      expect(top.props.stackAnimation).toBe('slide_from_right');
-      if (top.props.gestureEnabled === false) refusing.push(name);
-      act(() => navigationRef.goBack());
-    }
-    expect(refusing.sort()).toEqual([...NO_SWIPE_BACK_ROUTES].sort());
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { isTabName, TAB_HOSTS, type RootStackParamList, type RouteName, type TabName } from './routes';
+import type { RootStackParamList, RouteName, TabName } from './routes';
 
 /**
  * The root navigation container's reference and the global openers, usable from anywhere, also
@@ -18,6 +18,14 @@ export type RouteArgs<R extends RouteName> = undefined extends RootStackParamLis
 
 type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
+// Where each tab lives, from the route table the stack was built from.
+let tabHosts: { readonly [T in TabName]?: RouteName } = {};
+
+/** Called by the root stack with its table's tab hosts. */
+export function setTabHosts(hosts: { readonly [T in TabName]?: RouteName }): void {
+  tabHosts = hosts;
+}
+
 /**
  * Opens a route. When the stack already holds a route of that name it returns to the latest such
  * instance and closes everything above it; otherwise a new instance is pushed. A tab name goes to
@@ -28,7 +36,8 @@ export function navigate(tab: TabName): void;
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   const open = navigationRef.navigate as Navigate;
-  if (isTabName(name)) open(TAB_HOSTS[name], { screen: name }, { pop: true });
+  const host = Object.prototype.hasOwnProperty.call(tabHosts, name) ? tabHosts[name as TabName] : undefined;
+  if (host) open(host, { screen: name }, { pop: true });
   else open(name, params, { pop: true });
 }
 

@@ -3,13 +3,8 @@
 /** The schemes a browser can open itself; the store and other app schemes have no handler here. */
 const BROWSER_SCHEMES = /^(https?|tel|mailto):/i;
 
-interface LinkingWindow {
-  /** Every address the client asked the system to open, for browser tests. */
-  __linking?: { opened: string[] };
-}
-
-const opened: string[] = [];
-(window as unknown as LinkingWindow).__linking = { opened };
+/** Every address the client asked the system to open, for browser tests. */
+export const openedAddresses: string[] = [];
 
 /** The browser's address opener: web addresses open in a new tab; every opening is recorded. */
 export const linking = {
@@ -18,7 +13,7 @@ export const linking = {
   },
   openURL(address: string): Promise<void> {
     if (!BROWSER_SCHEMES.test(address)) return Promise.reject(new Error(`no handler for ${address}`));
-    opened.push(address);
+    openedAddresses.push(address);
     window.open(address, '_blank', 'noopener');
     return Promise.resolve();
   },

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import App from '../App';
+import { routeTable } from '../../routeTable';
 import { navigate, push } from '../navigation/navigation';
 import { GlobalCache } from '../session/GlobalCache';
 import { fakeHostTest } from '../testing/fakeHostModules';
@@ -42,7 +43,7 @@ function pressBack(): boolean {
 
 describe('the back key of the start route', () => {
   it('on the start route: the quit toast, then a second press quits through the host', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
     expect(pressBack()).toBe(true);
     expect(shown).toEqual(['再按一次退出应用']);
@@ -51,7 +52,7 @@ describe('the back key of the start route', () => {
   });
 
   it('with another route on top it is not handled here: the route closes and no toast shows', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     act(() => push('HistoryOrderListPage'));
     await screen.findByTestId('pending-HistoryOrderListPage');
     expect(GlobalCache.currentPage).toBe('HistoryOrderListPage');
@@ -62,7 +63,7 @@ describe('the back key of the start route', () => {
   });
 
   it('holds on every tab, and the press does not switch tabs', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     act(() => navigate('我的'));
     expect(pressBack()).toBe(true);
     expect(shown).toEqual(['再按一次退出应用']);
@@ -70,7 +71,7 @@ describe('the back key of the start route', () => {
   });
 
   it('removes its handler when it unmounts', async () => {
-    const view = await renderShell(<App />);
+    const view = await renderShell(<App routes={routeTable} />);
     const before = handlers.length;
     expect(before).toBeGreaterThan(0);
     view.unmount();

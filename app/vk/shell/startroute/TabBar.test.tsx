@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import App from '../App';
+import { routeTable } from '../../routeTable';
 import { EventNames, events } from '../events';
 import { push } from '../navigation/navigation';
 import { GlobalCache } from '../session/GlobalCache';
@@ -56,14 +57,14 @@ describe('the cart badge', () => {
     [100, '99+'],
     [120, '99+'],
   ])('after refresh_tabbar with a count of %d the 购物车 tab shows %p', async (count, text) => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     GlobalCache.shopCartCount = count;
     emit(EventNames.refresh_tabbar);
     expect(badgeTexts()).toEqual(text === null ? [] : [text]);
   });
 
   it('follows each refresh_tabbar: shown, changed, and gone at 0, in the theme colour', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     GlobalCache.baseColor = '#123456';
     GlobalCache.shopCartCount = 3;
     emit(EventNames.refresh_tabbar);
@@ -81,7 +82,7 @@ describe('the cart badge', () => {
 describe('the tabs', () => {
   it('are 首页, 分类, 购物车 and 我的 in this order, tinted with the theme colour on the focused one', async () => {
     GlobalCache.baseColor = '#0A0B0C';
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(labelColours()).toEqual(['#0A0B0C', '#666', '#666', '#666']);
     // Each icon is drawn focused (theme colour) and not (grey); the bar fades between the two.
     for (const name of TABS) {
@@ -97,7 +98,7 @@ describe('the tabs', () => {
   });
 
   it('create each screen only when its tab is first selected', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
     expect(screen.queryByTestId('tab-分类')).toBeNull();
     expect(screen.queryByTestId('tab-购物车')).toBeNull();
@@ -109,7 +110,7 @@ describe('the tabs', () => {
 
 describe('select_tab', () => {
   it('"购物车" from a pushed screen closes it and shows the cart tab', async () => {
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     act(() => push('HistoryOrderListPage', { tabType: 1 }));
     await screen.findByTestId('pending-HistoryOrderListPage');
     emit(EventNames.select_tab, '购物车');
@@ -124,7 +125,7 @@ describe('select_tab', () => {
   it.each([['OrderPage'], ['工作台'], [undefined], [{ name: '购物车' }]])(
     'a payload %j that names no buyer tab does nothing',
     async payload => {
-      await renderShell(<App />);
+      await renderShell(<App routes={routeTable} />);
       act(() => push('SearchPage'));
       await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']));
       emit(EventNames.select_tab, payload);
@@ -136,7 +137,7 @@ describe('select_tab', () => {
 describe('refresh_tab', () => {
   it('unmounts the tab bar and brings it back on 首页 after 300 ms', async () => {
     jest.useFakeTimers();
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     fireEvent.press(screen.getByTestId('tabbar-我的'));
     expect(selectedBuyerTab()).toBe('我的');
 
@@ -154,7 +155,7 @@ describe('refresh_tab', () => {
 
   it('also after a tab was chosen by name, and a second refresh_tab does not delay the first return', async () => {
     jest.useFakeTimers();
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     act(() => push('LoginPage'));
     emit(EventNames.select_tab, '购物车');
     expect(selectedBuyerTab()).toBe('购物车');
@@ -171,7 +172,7 @@ describe('refresh_tab', () => {
 
   it('select_tab and refresh_tabbar while the bar is away have no effect', async () => {
     jest.useFakeTimers();
-    await renderShell(<App />);
+    await renderShell(<App routes={routeTable} />);
     emit(EventNames.refresh_tab);
     GlobalCache.shopCartCount = 2;
     emit(EventNames.select_tab, '购物车');

@@ -1,25 +1,36 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { EventNames, useEvent } from '../events';
 import { navigate } from '../navigation/navigation';
+import { useRouteTable } from '../navigation/routeTable';
 import type { BuyerTabParamList } from '../navigation/routes';
-import { BUYER_TABS, buyerTabScreens, CART_TAB, isBuyerTab, type BuyerTabScreenProps } from './buyerTabs';
-import { tabFrame } from './TabFrame';
+import { BUYER_TABS, CART_TAB, isBuyerTab, type BuyerTabScreenProps, type BuyerTabScreens } from './buyerTabs';
+import { tabFrame, type TabFrameProps } from './TabFrame';
 
-// Built once: each tab's screen with its properties, wrapped like every tab screen.
-const BuyerTabFrame = tabFrame<BuyerTabParamList, BuyerTabScreenProps>({
-  tabs: BUYER_TABS.map(tab => ({ ...tab, source: buyerTabScreens[tab.name] })),
-  badgeTab: CART_TAB,
-  testIdPrefix: 'tabbar',
-});
+// Built once per table of screens: each tab's screen with its properties, wrapped like every tab screen.
+const frames = new WeakMap<BuyerTabScreens, ComponentType<TabFrameProps<BuyerTabScreenProps>>>();
+
+function buyerTabFrame(screens: BuyerTabScreens) {
+  let frame = frames.get(screens);
+  if (!frame) {
+    frame = tabFrame<BuyerTabParamList, BuyerTabScreenProps>({
+      tabs: BUYER_TABS.map(tab => ({ ...tab, source: screens[tab.name] })),
+      badgeTab: CART_TAB,
+      testIdPrefix: 'tabbar',
+    });
+    frames.set(screens, frame);
+  }
+  return frame;
+}
 
 /**
- * The buyer tab bar: 首页, 分类, 购物车 and 我的. Each tab's screen is created when its tab is first
- * selected and kept while the bar lives. The bar never handles the back key; `select_tab` with a
- * tab's name shows that tab.
+ * The buyer tab bar: 首页, 分类, 购物车 and 我的, whose screens the route table hands over. Each
+ * tab's screen is created when its tab is first selected and kept while the bar lives. The bar
+ * never handles the back key; `select_tab` with a tab's name shows that tab.
  */
 export default function TabBar() {
   useEvent(EventNames.select_tab, name => {
     if (isBuyerTab(name)) navigate(name);
   });
+  const BuyerTabFrame = buyerTabFrame(useRouteTable().buyerTabs);
   return <BuyerTabFrame />;
 }

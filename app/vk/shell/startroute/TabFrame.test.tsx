@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventNames, events } from '../events';
-import type { SellerTabParamList } from '../navigation/routes';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
 import { tabFrame } from './TabFrame';
 
@@ -18,7 +17,8 @@ function Probe({ route, storageId, flag }: ProbeProps) {
 }
 
 // A frame over the seller's tab list, most of whose screens are not built yet.
-const Frame = tabFrame<SellerTabParamList, ProbeProps>({
+type SellerTabs = { 工作台: undefined; 商品: undefined; 订单: undefined; 智能: undefined };
+const Frame = tabFrame<SellerTabs, ProbeProps>({
   tabs: [
     { name: '工作台', icon: 'shouyeicon', source: { screen: Probe } },
     {

@@ -2,8 +2,8 @@ import React, { createContext, useContext, useReducer, type ComponentType } from
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
-import { lazyScreen, type ScreenModule } from '../navigation/lazyScreen';
-import type { TabName, TabParamList } from '../navigation/routes';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
 import { GlobalCache } from '../session/GlobalCache';
 import { cartBadgeText } from './cartBadge';
@@ -13,10 +13,9 @@ import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions
 /**
  * Where a tab's screen comes from: `screen` for one that belongs in the bundle of the frame, `load`
  * for one that arrives in its own chunk when its tab is first shown, and `pending` (the
- * placeholder's title) while the screen is not built.
+ * placeholder's title) while the screen is not built; as for a route.
  */
-export type TabScreenSource<P> =
-  { screen: ComponentType<P> } | { load: () => Promise<ScreenModule<P>> } | { pending: string };
+export type TabScreenSource<P> = ScreenSource<P>;
 
 /** One tab of a frame: its name, icon, screen and the properties only its screen gets. */
 export interface FrameTabSpec<Name extends TabName, P> extends FrameTab {
@@ -47,16 +46,12 @@ export function frameTabScreen<P extends object>(
   shared: React.Context<Partial<P> | undefined>,
 ): ComponentType<P> {
   const Screen =
-    'screen' in source
-      ? source.screen
-      : 'load' in source
-        ? lazyScreen(source.load)
-        : (pendingTab(name, source.pending) as ComponentType<P>);
+    source.screen ?? (source.load ? lazyScreen(source.load) : (pendingTab(name, source.pending) as ComponentType<P>));
   function FrameTabScreen(props: P) {
     const handed = useContext(shared);
     return <Screen {...props} {...handed} {...properties} />;
   }
-  return wrapRouteScreen(FrameTabScreen, name);
+  return wrapRouteScreen(FrameTabScreen);
 }
 
 /**

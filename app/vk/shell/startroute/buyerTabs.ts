@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import HomePage2 from '../../storefront/home/homePage2';
 import type { Images } from '../Images';
 import type { BuyerTabParamList } from '../navigation/routes';
 import type { TabScreenSource } from './TabFrame';
@@ -15,15 +14,10 @@ export interface BuyerTabProperties {
 export type BuyerTabScreenProps = BottomTabScreenProps<BuyerTabParamList, BuyerTabName> & BuyerTabProperties;
 
 /**
- * The screens of the buyer tabs. A built screen replaces its tab's `pending` line, e.g.
- *   分类: { load: () => import('../../storefront/TypePage') },
+ * The screens of the buyer tabs. The subsystems own them; the route table hands them to the tab bar,
+ * so the shell draws the bar without importing any of them.
  */
-export const buyerTabScreens: { [T in BuyerTabName]: TabScreenSource<BuyerTabScreenProps> } = {
-  首页: { screen: HomePage2 },
-  分类: { load: () => import('../../storefront/category/TypePage') },
-  购物车: { load: () => import('../../checkout/cart/ShoppingCartPage') },
-  我的: { load: () => import('../../account/mine/MinePage') },
-};
+export type BuyerTabScreens = { readonly [T in BuyerTabName]: TabScreenSource<BuyerTabScreenProps> };
 
 export interface BuyerTab {
   name: BuyerTabName;

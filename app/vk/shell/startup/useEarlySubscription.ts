@@ -5,7 +5,7 @@ import { events, type BroadcastName, type EventHandler, type Subscription } from
  * Like `useEvent`, but subscribed during the first render rather than after it, for the root
  * components that must not miss an event sent while the first screens mount.
  */
-export function useEarlySubscription(name: BroadcastName, handler: EventHandler): void {
+export function useEarlySubscription<N extends BroadcastName>(name: N, handler: EventHandler<N>): void {
   const latest = useRef(handler);
   latest.current = handler;
   const subscription = useRef<Subscription | null>(null);

@@ -1,13 +1,11 @@
 import { callHost } from '../platform/hostBridge';
 import { platformModule } from '../platform/hostModules';
 import { NETWORK_ERROR_TEXT } from '../request/callService';
+import type { Id } from '../request/ids';
 import { messageOf, NETWORK_ERROR, OAErrorCode, post, statusOf, type ApiReply } from '../request/post';
 import { addressOf } from '../request/urls';
 import { GlobalCache } from '../session/GlobalCache';
 import { Toast } from '../ui/Toast';
-
-/** A store id as the services send it. */
-export type ShopId = string | number;
 
 /** The `data` of `getshopconfig`; only `originId` is read. */
 export interface ShopConfig {
@@ -17,7 +15,7 @@ export interface ShopConfig {
 
 declare module '../request/ServiceRecords' {
   interface ServiceRecords {
-    getshopconfig: { params: { shopId: ShopId }; data: ShopConfig };
+    getshopconfig: { params: { shopId: Id }; data: ShopConfig };
   }
 }
 
@@ -56,7 +54,7 @@ export function paymentPath(order: object, token: string = GlobalCache.token): s
   return PAYMENT_PAGE + JSON.stringify(order) + TOKEN + token;
 }
 
-function isEmptyId(shopId: ShopId | null | undefined): boolean {
+function isEmptyId(shopId: Id | null | undefined): boolean {
   return shopId === undefined || shopId === null || shopId === '';
 }
 
@@ -67,7 +65,7 @@ export type LoadingCallback = (loading: boolean) => void;
  * before any toast. A store with a mini-program goes to `onOriginId`; one without shows `without`.
  */
 function askShopConfig(
-  shopId: ShopId,
+  shopId: Id,
   loadingCallback: LoadingCallback,
   without: string,
   onOriginId: (originId: string) => void,
@@ -91,7 +89,7 @@ function askShopConfig(
 
 /** The mini-program of a store, for the seller screens that share it. */
 export function getshopconfig(
-  shopId: ShopId | null | undefined,
+  shopId: Id | null | undefined,
   loadingCallback: LoadingCallback,
   okCallback: (originId: string) => void,
 ): void {
@@ -99,19 +97,19 @@ export function getshopconfig(
     Toast.showJs('店铺id不存在');
     return;
   }
-  askShopConfig(shopId as ShopId, loadingCallback, '当前店铺未开通小程序端', okCallback);
+  askShopConfig(shopId as Id, loadingCallback, '当前店铺未开通小程序端', okCallback);
 }
 
 /**
  * Pays an order in its store's mini-program; the order screens reload when the client next returns
  * to the foreground.
  */
-export function onlinePay(shopId: ShopId | null | undefined, order: object, loadingCallback: LoadingCallback): void {
+export function onlinePay(shopId: Id | null | undefined, order: object, loadingCallback: LoadingCallback): void {
   if (isEmptyId(shopId)) {
     Toast.showJs('店铺id异常');
     return;
   }
-  askShopConfig(shopId as ShopId, loadingCallback, '该店铺未开通在线支付,请联系相关人员', originId => {
+  askShopConfig(shopId as Id, loadingCallback, '该店铺未开通在线支付,请联系相关人员', originId => {
     openMiniProgram(originId, paymentPath(order), GlobalCache.miniPayType);
     GlobalCache.isNeedRefreshOrderList = true;
   });

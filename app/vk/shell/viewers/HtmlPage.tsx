@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../navigation/routes';
 import { ScreenScale } from '../ScreenScale';
-import { BaseScreen } from '../screen/BaseScreen';
+import { TitledScreen } from '../screen/TitledScreen';
 import { useBaseScreen } from '../screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { dealHtml } from '../utils/html';
 import { cleanHtml } from './htmlDocument';
 import { LazyRenderHtml } from './LazyRenderHtml';
@@ -19,15 +18,11 @@ export default function HtmlPage({ navigation, route }: RouteScreenProps<'HtmlPa
   const screen = useBaseScreen();
   const [html] = useState(() => cleanHtml(dealHtml(route.params?.content)));
   return (
-    <BaseScreen
-      screen={screen}
-      header={
-        <HeaderBar {...usualHeaderStyle} title={route.params?.title || '预览'} onBack={() => navigation.goBack()} />
-      }>
+    <TitledScreen screen={screen} title={route.params?.title || '预览'} onBack={() => navigation.goBack()}>
       <ScrollView style={styles.body} testID="html-page">
         <LazyRenderHtml html={html} contentWidth={ScreenScale.swidth} baseStyle={baseStyle} tagsStyles={tagsStyles} />
       </ScrollView>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

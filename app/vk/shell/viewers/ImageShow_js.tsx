@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { ImageRecord, RouteScreenProps } from '../navigation/routes';
+import type { RouteScreenProps } from '../navigation/routes';
+import type { ImageRecord } from '../routes';
 import { ScreenScale } from '../ScreenScale';
 import { BaseScreen } from '../screen/BaseScreen';
 import { LoadingView } from '../screen/LoadingView';

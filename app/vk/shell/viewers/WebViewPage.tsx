@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../navigation/routes';
 import { PageWebView } from '../platform/webView';
-import { BaseScreen } from '../screen/BaseScreen';
+import { TitledScreen } from '../screen/TitledScreen';
 import { useBaseScreen } from '../screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { encodePageUri, handlePageMessage } from './pageMessage';
 
 /** A web address in a web view; the page may ask for a file to be opened outside the client. */
@@ -12,11 +11,7 @@ export default function WebViewPage({ navigation, route }: RouteScreenProps<'Web
   const screen = useBaseScreen();
   const [uri] = useState(() => encodePageUri(route.params?.uri));
   return (
-    <BaseScreen
-      screen={screen}
-      header={
-        <HeaderBar {...usualHeaderStyle} title={route.params?.title || '查看预览'} onBack={() => navigation.goBack()} />
-      }>
+    <TitledScreen screen={screen} title={route.params?.title || '查看预览'} onBack={() => navigation.goBack()}>
       <View style={styles.body}>
         <PageWebView
           testID="web-view"
@@ -26,7 +21,7 @@ export default function WebViewPage({ navigation, route }: RouteScreenProps<'Web
           onMessage={handlePageMessage}
         />
       </View>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -1,5 +1,6 @@
 import { checkoutPath } from '../../shell/utils/miniProgram';
-import type { CartAddLine, Id, PreviewStoreEntry } from './records';
+import type { CartAddLine, PreviewStoreEntry } from './records';
+import type { Id } from '../../shell/request/ids';
 
 export { miniProgramOf } from '../../shell/utils/miniProgram';
 

@@ -4,7 +4,8 @@ import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { miniProgramOf, previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from './checkoutHandOff';
-import type { CheckoutPreviewRequest, Id } from './records';
+import type { CheckoutPreviewRequest } from './records';
+import type { Id } from '../../shell/request/ids';
 
 export interface CheckoutStep {
   /** The store of the pick. */

@@ -1,9 +1,7 @@
+import type { Id } from '../../shell/request/ids';
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
 
 export type { PriceTier } from '../../shell/utils/price';
-
-/** A store or product identifier, passed back exactly as the service sent it and only compared. */
-export type Id = string | number;
 
 /** A specification option of a product: its heading and its values, in order. */
 export interface SpecOption {

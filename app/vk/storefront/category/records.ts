@@ -1,4 +1,4 @@
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /** One entry of a category tree; only the top level and its `children` are used. */
 export interface CategoryNode {

@@ -4,6 +4,8 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import ProductPairGrid from '../products/ProductPairGrid';
@@ -23,13 +25,13 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
         <Text style={styles.shopName} numberOfLines={1}>
           {shop.storageName ?? ''}
         </Text>
-        <TouchableOpacity
-          style={[styles.enter, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="进店"
           onPress={() => openStoreProducts(shop.id)}
-          accessibilityRole="button"
-          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}>
-          <Text style={styles.enterText}>进店</Text>
-        </TouchableOpacity>
+          accessibilityLabel={`进店 ${shop.storageName ?? ''}`}
+          style={styles.enter}
+          textStyle={styles.enterText}
+        />
       </ImageBackground>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
         {products.map((entry, i) => (
@@ -38,7 +40,7 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
             style={styles.tile}
             onPress={() => openProductDetail(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.productName ?? undefined}>
+            accessibilityLabel={shownLabel(entry.productName, formattedPriceText(entry.wholesalePrice))}>
             <NetImage uri={entry.image} style={styles.tilePicture} resizeMode="cover" />
             <Text style={styles.tileName} numberOfLines={1}>
               {entry.productName ?? ''}
@@ -61,14 +63,15 @@ function RecommendProductShopBlock({ dataDic }: FloorProps) {
   const shops = Array.isArray(dataDic.dynamicList) ? dataDic.dynamicList : [];
   return (
     <View testID="block-recommend-product-shop">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(tab => (
           <TouchableOpacity
             key={tab.type}
             style={styles.tab}
             onPress={() => setType(tab.type)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: type === tab.type }}>
+            accessibilityState={{ selected: type === tab.type }}
+            accessibilityLabel={tab.label}>
             <Text style={[styles.tabText, { color: type === tab.type ? GlobalCache.baseColor : '#111' }]}>
               {tab.label}
             </Text>
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     color: '#111',
   },
   enter: {
+    marginHorizontal: 0,
     width: ScreenScale.getW(50),
     height: ScreenScale.getH(23),
     borderRadius: ScreenScale.getH(11.5),

@@ -6,11 +6,10 @@ import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService
 import { beginLoading } from '../../shell/request/loadingCount';
 import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { StoreHeaderRecord } from '../services/stores';
 import { storeDocumentRequest } from '../services/decoration';
 import { parseDecorationDocument, type DecorationDocument } from './DecorationDocument';
@@ -91,31 +90,26 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
   const title = shopDic?.storageName ? shopDic.storageName : STORE_HOME_TITLE;
   return (
     <View style={styles.page} testID="store-home">
-      <BaseScreen
+      <TitledScreen
         screen={screen}
-        header={
-          <HeaderBar
-            title={title}
-            onBack={() => navigation.goBack()}
-            {...usualHeaderStyle}
-            renderRight={() => (
-              <TouchableOpacity
-                style={styles.search}
-                onPress={() => push('SearchPage', { storageId })}
-                accessibilityRole="search"
-                accessibilityLabel="搜索店内商品">
-                <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-              </TouchableOpacity>
-            )}
-          />
-        }>
+        title={title}
+        onBack={() => navigation.goBack()}
+        renderRight={() => (
+          <TouchableOpacity
+            style={styles.search}
+            onPress={() => push('SearchPage', { storageId })}
+            accessibilityRole="search"
+            accessibilityLabel="搜索店内商品">
+            <Image source={Images.message_search_icon()} style={styles.searchIcon} />
+          </TouchableOpacity>
+        )}>
         <FloorScrollView
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
           header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="store-home" />}
           testID="store-floors"
         />
-      </BaseScreen>
+      </TitledScreen>
     </View>
   );
 }

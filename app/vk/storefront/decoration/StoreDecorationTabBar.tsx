@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
-import type { StoreTabParamList } from '../../shell/navigation/routes';
+import type { Id } from '../../shell/request/ids';
 import { tabFrame } from '../../shell/startroute/TabFrame';
-import type { Id } from '../catalogue/records';
+import type { StoreTabParamList } from '../routes';
 import StoreProductPage from '../stores/StoreProductPage';
 import type { DecorationDocument } from './DecorationDocument';
 import StoreDecorationHome from './StoreDecorationHome';

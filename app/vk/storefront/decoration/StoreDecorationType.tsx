@@ -2,9 +2,8 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
 import { storeDocumentRequest } from '../services/decoration';
 import StoreProductPage from '../stores/StoreProductPage';
@@ -60,10 +59,7 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
   if (type === 2) return <StoreProductPage storageId={storageId} navigation={navigation} />;
   return (
     <View style={styles.page} testID="store-front-loading">
-      <BaseScreen
-        screen={screen}
-        header={<HeaderBar title="" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}
-      />
+      <TitledScreen screen={screen} title="" onBack={() => navigation.goBack()} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Images } from '../../shell/Images';
 import { PagedList } from '../../shell/request/PagedList';
 import { messageOf, type ApiResponse } from '../../shell/request/post';
@@ -9,10 +9,11 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
+import { SearchBar } from '../../shell/ui/SearchBar';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
 
@@ -115,31 +116,25 @@ export function StarListFrame<Row>({
   );
 
   const topBarView = (
-    <View style={styles.topBar}>
-      <TouchableOpacity
-        style={styles.editButton}
-        onPress={() => setEdite(on => !on)}
-        accessibilityRole="button"
-        accessibilityLabel={edite ? '完成编辑' : '编辑'}
-        accessibilityState={{ selected: edite }}
-        testID={`${testID}-edit`}>
-        <Image source={Images.bjmm()} style={styles.editIcon} />
-      </TouchableOpacity>
-      <View style={styles.searchBox}>
-        <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-        <TextInput
-          style={styles.searchInput}
-          value={search.searchText}
-          onChangeText={search.onSearchText}
-          onSubmitEditing={search.onSubmitSearch}
-          placeholder="请输入查询商品名"
-          placeholderTextColor="#999"
-          returnKeyType="search"
-          accessibilityLabel="请输入查询商品名"
-          testID={`${testID}-search`}
-        />
-      </View>
-    </View>
+    <SearchBar
+      style={styles.topBar}
+      boxStyle={styles.searchBox}
+      placeholder="请输入查询商品名"
+      value={search.searchText}
+      onChangeText={search.onSearchText}
+      onSubmit={search.onSubmitSearch}
+      testID={`${testID}-search`}
+      left={
+        <TouchableOpacity
+          style={styles.editButton}
+          onPress={() => setEdite(on => !on)}
+          accessibilityRole="button"
+          accessibilityLabel={edite ? '完成编辑' : '编辑'}
+          testID={`${testID}-edit`}>
+          <Image source={Images.bjmm()} style={styles.editIcon} />
+        </TouchableOpacity>
+      }
+    />
   );
 
   const bottomView = (
@@ -153,13 +148,12 @@ export function StarListFrame<Row>({
           testID={`${testID}-all`}>
           <Text style={styles.allSelectLabel}>全选</Text>
         </SelectMarkButton>
-        <TouchableOpacity
-          style={[styles.unstarButton, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="取消关注"
           onPress={() => setShowGetDialog(true)}
-          accessibilityRole="button"
-          accessibilityLabel="取消关注">
-          <Text style={styles.unstarLabel}>取消关注</Text>
-        </TouchableOpacity>
+          style={styles.unstarButton}
+          textStyle={styles.unstarLabel}
+        />
       </View>
       <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
     </View>
@@ -198,13 +192,7 @@ const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F7F8' },
-  topBar: {
-    height: getH(55),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getW(12),
-    backgroundColor: '#F6F7F8',
-  },
+  topBar: { height: getH(55), paddingHorizontal: getW(12), backgroundColor: '#F6F7F8' },
   editButton: {
     width: getW(35),
     height: getW(35),
@@ -214,18 +202,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   editIcon: { width: getW(16), height: getW(16), tintColor: '#111' },
-  searchBox: {
-    flex: 1,
-    height: getW(35),
-    marginLeft: getW(10),
-    borderRadius: getW(17.5),
-    backgroundColor: 'white',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getW(12),
-  },
-  searchIcon: { width: getW(14), height: getW(14) },
-  searchInput: { flex: 1, marginLeft: getW(6), fontSize: getF(13), color: '#111', padding: 0 },
+  searchBox: { height: getW(35), marginLeft: getW(10), borderRadius: getW(17.5), backgroundColor: 'white' },
   bottom: { backgroundColor: 'white' },
   bottomBar: {
     height: getH(49),
@@ -239,6 +216,7 @@ const styles = StyleSheet.create({
   allSelect: { flexDirection: 'row', alignItems: 'center' },
   allSelectLabel: { marginLeft: getW(6), fontSize: getF(15), color: '#333' },
   unstarButton: {
+    marginHorizontal: 0,
     width: getW(100),
     height: getW(34),
     borderRadius: getW(17),

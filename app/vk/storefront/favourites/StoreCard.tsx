@@ -2,8 +2,9 @@ import React, { memo } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import type { CollectedShop, CollectedShopProduct } from './records';
@@ -14,7 +15,7 @@ const ProductTile = memo(function ProductTile({ item }: { item: CollectedShopPro
       style={styles.tile}
       onPress={() => openProductDetail({ productId: item.productId, storageId: item.storageId })}
       accessibilityRole="button"
-      accessibilityLabel={item.productName ?? ''}>
+      accessibilityLabel={shownLabel(item.productName, formattedPriceText(item.wholesalePrice))}>
       <NetImage uri={item.image} style={styles.tilePicture} resizeMode="cover" />
       <Text style={styles.tileName} numberOfLines={1}>
         {item.productName ?? ''}
@@ -37,13 +38,13 @@ function StoreCard({ itemDic }: { itemDic: CollectedShop }) {
         <Text style={styles.storeName} numberOfLines={1}>
           {itemDic.storageName ?? ''}
         </Text>
-        <TouchableOpacity
-          style={[styles.enter, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="进店"
           onPress={() => openStoreProducts(itemDic.id)}
-          accessibilityRole="button"
-          accessibilityLabel={`进店 ${itemDic.storageName ?? ''}`}>
-          <Text style={styles.enterLabel}>进店</Text>
-        </TouchableOpacity>
+          accessibilityLabel={`进店 ${itemDic.storageName ?? ''}`}
+          style={styles.enter}
+          textStyle={styles.enterLabel}
+        />
       </ImageBackground>
       {products.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
@@ -73,6 +74,7 @@ const styles = StyleSheet.create({
   storeIcon: { width: getW(35), height: getW(35) },
   storeName: { flex: 1, marginHorizontal: getW(8), fontSize: getF(16), fontWeight: 'bold', color: '#111' },
   enter: {
+    marginHorizontal: 0,
     width: getW(50),
     height: getH(23),
     borderRadius: getH(12),

@@ -1,5 +1,5 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /** A product in the strip of a store card. */
 export interface CollectedShopProduct {

@@ -1,23 +1,19 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
+import { labelHolding, labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
-const backHandlers: (() => boolean)[] = [];
-jest.mock('../../shell/platform/backKey', () => ({
-  addBackKeyHandler: (handler: () => boolean) => {
-    backHandlers.push(handler);
-    return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
-  },
-}));
+jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 jest.mock('../decoration/RichTextContent', () => ({
   __esModule: true,
   default: ({ html }: { html: string }) => {
@@ -76,7 +72,6 @@ const { shown } = t;
 beforeEach(() => {
   starAnswer = ok(null, '收藏成功');
   cartCount = 0;
-  backHandlers.length = 0;
   (navigate as jest.Mock).mockClear();
   (push as jest.Mock).mockClear();
 });
@@ -134,7 +129,7 @@ describe('the product detail page', () => {
     fireEvent.press(screen.getByLabelText('我知道了'));
     expect(screen.queryByText(OWN_STORE_NOTICE)).toBeNull();
     // The specification row still opens the sheet.
-    fireEvent.press(screen.getByLabelText('规格'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
   });
 
@@ -149,7 +144,7 @@ describe('the product detail page', () => {
     await openDetail('soldout');
     expect(screen.queryByLabelText('加入购物车')).toBeNull();
     expect(screen.queryByLabelText('立即购买')).toBeNull();
-    expect(screen.getByLabelText('购物车')).toBeTruthy();
+    expect(screen.getByLabelText(labelHolding('购物车'))).toBeTruthy();
     expect(screen.getByLabelText('收藏')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('查看其他相似商品'));
     expect(push).toHaveBeenCalledWith('SearchPage', { keyword: '商品soldout' });
@@ -187,28 +182,20 @@ describe('the product detail page', () => {
   it('in preview draws no bottom bar, and the specification row opens the sheet without its action bar', async () => {
     await openDetail('normal', true);
     expect(screen.queryByLabelText('收藏')).toBeNull();
-    fireEvent.press(screen.getByLabelText('规格'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
     expect(screen.queryByLabelText('加入购物车')).toBeNull();
   });
 
   it('the back key closes the sheet and then the activity sheet, and otherwise leaves the page', async () => {
     await openDetail('normal');
-    const back = () => backHandlers.at(-1)!();
-    expect(back()).toBe(false);
+    expect(pressBack()).toBe(false);
     fireEvent.press(screen.getByLabelText('加入购物车'));
-    let taken = false;
-    act(() => {
-      taken = back();
-    });
-    expect(taken).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('shop-cart-dialog')).toBeNull();
-    fireEvent.press(screen.getByLabelText('活动'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('活动')));
     expect(screen.getByText('赠完即止')).toBeTruthy();
-    act(() => {
-      taken = back();
-    });
-    expect(taken).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(screen.queryByText('赠完即止')).toBeNull();
   });
 
@@ -227,9 +214,9 @@ describe('the product detail page', () => {
     await openDetail('normal');
     fireEvent.press(screen.getAllByLabelText('图片2')[0]);
     expect(navigate).toHaveBeenCalledWith('ImageShow', { images: [{ url: 'http://pictures/b.png' }] });
-    fireEvent.press(screen.getByLabelText('马上进店'));
+    fireEvent.press(screen.getByLabelText(labelHolding('马上进店')));
     expect(push).toHaveBeenCalledWith('StoreDecorationType', { storageId: 1001 });
-    fireEvent.press(screen.getByLabelText('购物车'));
+    fireEvent.press(screen.getByLabelText(labelHolding('购物车')));
     expect(navigate).toHaveBeenCalledWith('ShoppingCartPage', {});
   });
 

@@ -8,15 +8,16 @@ import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { TabIcon } from '../../shell/startroute/TabIcon';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import ThemeButton from '../../shell/ui/ThemeButton';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
@@ -132,11 +133,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
     else setShopCartDialog(true);
   };
 
-  const header = <HeaderBar title="商品详情" {...usualHeaderStyle} onBack={() => navigation.goBack()} />;
-
   return (
     <View style={styles.page} testID="product-detail">
-      <BaseScreen screen={screen} header={header}>
+      <TitledScreen screen={screen} title="商品详情" onBack={() => navigation.goBack()}>
         {dataDic ? (
           <View style={styles.body}>
             <ScrollView style={styles.scroll}>
@@ -153,7 +152,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => setShopCartDialog(true)}
                 accessibilityRole="button"
-                accessibilityLabel="规格">
+                accessibilityLabel={shownLabel('规格', specNames(dataDic))}>
                 <View style={[styles.mark, { backgroundColor: GlobalCache.baseColor }]} />
                 <Text style={styles.lineLabel}>规格</Text>
                 <Text style={styles.lineValue} numberOfLines={1}>
@@ -165,7 +164,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => push('StoreDecorationType', { storageId })}
                 accessibilityRole="button"
-                accessibilityLabel="马上进店">
+                accessibilityLabel={shownLabel(dataDic.storageName, '马上进店')}>
                 <Image source={Images.ic_shop()} style={styles.shopIcon} />
                 <Text style={styles.lineValue} numberOfLines={1}>
                   {dataDic.storageName ?? ''}
@@ -178,7 +177,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.line}
                   onPress={() => setActivityDialog(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="活动">
+                  accessibilityLabel={shownLabel('活动', dataDic.fullGiveaway.activityName)}>
                   <Text style={styles.lineLabel}>活动</Text>
                   <Text style={[styles.lineValue, styles.activity]} numberOfLines={1}>
                     {dataDic.fullGiveaway.activityName ?? ''}
@@ -204,7 +203,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.small}
                   onPress={() => navigate('ShoppingCartPage', {})}
                   accessibilityRole="button"
-                  accessibilityLabel="购物车">
+                  accessibilityLabel={shownLabel(cartBadgeText(shopCartCount), '购物车')}>
                   <TabIcon
                     source={Images.gouwucheicon()}
                     tint="black"
@@ -216,9 +215,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 <TouchableOpacity
                   style={styles.small}
                   onPress={toggleStar}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel="收藏"
-                  accessibilityState={{ selected: isStar !== 0 }}>
+                  accessibilityState={{ checked: isStar !== 0 }}>
                   <Image
                     source={isStar ? Images.scyxz() : Images.scwxz()}
                     style={styles.starIcon}
@@ -247,13 +246,14 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
             ) : null}
           </View>
         ) : null}
-      </BaseScreen>
+      </TitledScreen>
       {buyTipDialog ? <OwnStoreNotice onClose={() => setBuyTipDialog(false)} /> : null}
       {activityDialog && dataDic ? (
         <Modal transparent visible animationType="fade" onRequestClose={() => setActivityDialog(false)}>
           <Pressable
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => setActivityDialog(false)}
+            accessibilityRole="button"
             accessibilityLabel="关闭活动详情"
           />
           <View style={styles.activityPanel}>
@@ -277,12 +277,13 @@ function Pictures({ pictures }: { pictures: string[] }) {
       interval={CAROUSEL_INTERVAL_MS}
       activeDotColor={GlobalCache.baseColor}
       testID="detail-pictures"
-      renderPage={i => (
+      renderPage={(i, copy) => (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => navigate('ImageShow', { images: [{ url: pictures[i] }] })}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${i + 1}`}>
+          accessibilityRole="button"
+          accessibilityLabel={`图片${i + 1}`}
+          focusable={!copy}>
           <NetImage uri={pictures[i]} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </Pressable>
       )}
@@ -313,13 +314,12 @@ function OwnStoreNotice({ onClose }: { onClose: () => void }) {
           <Text style={styles.noticeTitle}>温馨提示</Text>
         </LinearGradient>
         <Text style={styles.noticeText}>{OWN_STORE_NOTICE}</Text>
-        <TouchableOpacity
-          style={[styles.noticeButton, { backgroundColor: GlobalCache.baseColor }]}
+        <ThemeButton
+          title="我知道了"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="我知道了">
-          <Text style={styles.noticeButtonText}>我知道了</Text>
-        </TouchableOpacity>
+          style={styles.noticeButton}
+          textStyle={styles.noticeButtonText}
+        />
       </View>
     </View>
   );
@@ -375,6 +375,7 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: getF(17), color: '#111', fontWeight: 'bold', marginTop: getH(6) },
   noticeText: { fontSize: getF(14), color: '#333', textAlign: 'center', marginTop: getH(30) },
   noticeButton: {
+    marginHorizontal: 0,
     position: 'absolute',
     left: getW(30),
     right: getW(30),

@@ -1,5 +1,6 @@
 import { stockOf } from '../catalogue/quantityRules';
-import type { Id, ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /** True when the product belongs to the store the user runs: the user may not buy it. */
 export function isOwnStoreProduct(ownStoreId: Id, product: Pick<ProductRecord, 'storageId'>): boolean {

@@ -2,9 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { usePagedList } from '../../shell/request/usePagedList';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
 import type { ProductSort } from './productSort';
@@ -33,18 +32,15 @@ export default function HotSellPage({ route, navigation }: RouteScreenProps<'Hot
   const { sortBar: pxView, priceDialog: screenView } = useSortViews(sort, setSort, onHeaderRefresh);
 
   return (
-    <BaseScreen
+    <TitledScreen
       screen={screen}
       style={styles.page}
-      header={
-        <>
-          <HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />
-          {pxView}
-        </>
-      }>
+      title={title}
+      onBack={() => navigation.goBack()}
+      belowHeader={pxView}>
       <ProductGridList list={list} testID="hot-sell" {...ZONE_GRID} />
       {screenView}
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

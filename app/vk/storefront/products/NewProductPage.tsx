@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { usePagedList } from '../../shell/request/usePagedList';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import '../services/productSearch';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
 
@@ -13,12 +12,9 @@ export default function NewProductPage({ navigation }: RouteScreenProps<'NewProd
   const screen = useBaseScreen();
   const list = usePagedList({ key: 'search', form: 'anyFailure', screen, loadingOverlay: 'firstPage' });
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title="新品上架" onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title="新品上架" onBack={() => navigation.goBack()}>
       <ProductGridList list={list} testID="new-products" {...ZONE_GRID} />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

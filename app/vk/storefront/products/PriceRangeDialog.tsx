@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dialogStyles, swallowTouch } from '../../shell/ui/dialogStyles';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { checkRate } from '../../shell/utils/inputRules';
+import ThemeButton from '../../shell/ui/ThemeButton';
 
 export const NOT_DIGITS = '请输入数字';
 
@@ -62,6 +62,7 @@ export default function PriceRangeDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={clearAndClose}
+          accessibilityRole="button"
           accessibilityLabel="关闭价格区间"
           testID="price-dialog-backdrop"
         />
@@ -98,13 +99,7 @@ export default function PriceRangeDialog({
               accessibilityLabel="重置">
               <Text style={styles.resetLabel}>重置</Text>
             </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
-              onPress={onDone}
-              accessibilityRole="button"
-              accessibilityLabel="完成">
-              <Text style={dialogStyles.sureLabel}>完成</Text>
-            </TouchableOpacity>
+            <ThemeButton title="完成" onPress={onDone} style={styles.button} textStyle={dialogStyles.sureLabel} />
           </View>
         </View>
         <ModalToast ref={toast} />
@@ -143,7 +138,14 @@ const styles = StyleSheet.create({
   },
   dash: { width: getW(12), height: 1, backgroundColor: '#999', marginHorizontal: getW(8) },
   buttons: { flexDirection: 'row', marginTop: getH(20) },
-  button: { flex: 1, height: getH(36), borderRadius: getH(18), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    marginHorizontal: 0,
+    flex: 1,
+    height: getH(36),
+    borderRadius: getH(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reset: { backgroundColor: '#F5F5F5', marginRight: getW(15) },
   resetLabel: { color: '#666', fontSize: getF(15) },
 });

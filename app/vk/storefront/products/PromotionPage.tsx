@@ -4,9 +4,8 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import NetImage from '../../shell/ui/NetImage';
 import type { ProductRecord } from '../catalogue/records';
 import '../services/productSearch';
@@ -44,12 +43,9 @@ export default function PromotionPage({ route, navigation }: RouteScreenProps<'P
   const list = usePagedList({ key: 'search', form: 'anyFailure', screen, loadingOverlay: 'firstPage' });
   const renderRow: ListRenderItem<ProductRecord> = useCallback(({ item }) => <PromotionRow item={item} />, []);
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title={title} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title={title} onBack={() => navigation.goBack()}>
       <PagedList list={list} renderItem={renderRow} keyExtractor={byPosition} testID="promotion" />
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -18,6 +17,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
+import { SearchBar } from '../../shell/ui/SearchBar';
 import type { ProductRecord } from '../catalogue/records';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import type { ProductSort } from '../products/productSort';
@@ -156,37 +156,27 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   const header = (
     <View style={styles.header}>
       <View style={{ height: ScreenScale.statusBarHeight }} />
-      <View style={styles.headerRow}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Image source={Images.ic_white_back()} style={styles.backArrow} />
-        </TouchableOpacity>
-        <View style={styles.searchBox}>
-          {typeControl}
-          <TextInput
-            style={styles.searchInput}
-            value={searchkey}
-            onChangeText={setSearchkey}
-            onFocus={() => setFocus(true)}
-            onSubmitEditing={() => submit(searchkey)}
-            placeholder="海量商品任你选"
-            placeholderTextColor="#999"
-            returnKeyType="search"
-            accessibilityLabel="海量商品任你选"
-            testID="search-field"
-          />
-        </View>
-        <TouchableOpacity
-          style={styles.searchButton}
-          onPress={() => submit(searchkey)}
-          accessibilityRole="button"
-          accessibilityLabel="搜索">
-          <Text style={styles.searchButtonLabel}>搜索</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBar
+        style={styles.headerRow}
+        onBack={() => navigation.goBack()}
+        backTint="#111"
+        boxStart={typeControl}
+        placeholder="海量商品任你选"
+        value={searchkey}
+        onChangeText={setSearchkey}
+        onFocus={() => setFocus(true)}
+        onSubmit={submit}
+        testID="search-field"
+        right={
+          <TouchableOpacity
+            style={styles.searchButton}
+            onPress={() => submit(searchkey)}
+            accessibilityRole="button"
+            accessibilityLabel="搜索">
+            <Text style={styles.searchButtonLabel}>搜索</Text>
+          </TouchableOpacity>
+        }
+      />
     </View>
   );
 
@@ -244,6 +234,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => setSearchTypeDialog(false)}
+        accessibilityRole="button"
         accessibilityLabel="关闭搜索类型"
         testID="search-type-backdrop"
       />
@@ -288,23 +279,11 @@ const HEADER_ROW = getH(45);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { backgroundColor: 'white' },
-  headerRow: { height: HEADER_ROW, flexDirection: 'row', alignItems: 'center' },
-  back: { width: getW(40), height: HEADER_ROW, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: getW(8), height: getH(13), tintColor: '#111' },
-  searchBox: {
-    flex: 1,
-    height: getH(32),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: getH(16),
-    backgroundColor: '#F5F5F5',
-    paddingHorizontal: getW(10),
-  },
+  headerRow: { height: HEADER_ROW },
   typeControl: { flexDirection: 'row', alignItems: 'center', marginRight: getW(6) },
   searchIcon: { width: getW(14), height: getW(14) },
   typeLabel: { marginLeft: getW(4), fontSize: getF(13), color: '#333' },
   typeArrow: { width: getW(8), height: getW(5), marginLeft: getW(3) },
-  searchInput: { flex: 1, fontSize: getF(13), color: '#111', padding: 0 },
   searchButton: { paddingHorizontal: getW(12), height: HEADER_ROW, justifyContent: 'center' },
   searchButtonLabel: { fontSize: getF(14), color: '#333' },
   history: {

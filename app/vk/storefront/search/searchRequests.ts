@@ -1,4 +1,4 @@
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { ProductSearchRequest } from '../category/records';
 import type { ProductSort } from '../products/productSort';
 import type { MerchantSearchRequest } from '../services/merchantSearch';

@@ -1,6 +1,7 @@
 import type { CheckoutPreview } from '../../checkout/cart/records';
 import type { PageData } from '../../shell/request/ServiceRecords';
-import type { CartAddRequest, CheckoutPreviewRequest, Id, ProductRecord } from '../catalogue/records';
+import type { CartAddRequest, CheckoutPreviewRequest, ProductRecord } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { CategoryNode, ProductSearchRequest } from '../category/records';
 
 /** The body of `detail`. */

@@ -1,5 +1,5 @@
 import type { PageData } from '../../shell/request/ServiceRecords';
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /** The body of `storagesearch`: the store name as typed ("" for every store). */
 export interface MerchantSearchRequest {

@@ -1,4 +1,4 @@
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 
 /** The `data` of `home`: the header of one store. */
 export interface StoreHeaderRecord {

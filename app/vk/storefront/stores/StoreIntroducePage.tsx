@@ -4,11 +4,11 @@ import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import type { CompanyIntroduction, CompanyQualification } from '../services/stores';
 import { INTRODUCTION_ROWS, QUALIFICATION_ROWS, rowValue, type CompanyRow } from './companyRows';
 
@@ -45,7 +45,7 @@ function Rows<T extends object>({
                 style={styles.row}
                 onPress={() => onDial?.(value)}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}>
+                accessibilityLabel={shownLabel(row.label, value)}>
                 {body}
               </TouchableOpacity>
             ) : (
@@ -85,10 +85,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
 
   const base = GlobalCache.baseColor;
   return (
-    <BaseScreen
-      screen={screen}
-      style={styles.page}
-      header={<HeaderBar title={TITLE} onBack={() => navigation.goBack()} {...usualHeaderStyle} />}>
+    <TitledScreen screen={screen} style={styles.page} title={TITLE} onBack={() => navigation.goBack()}>
       <ScrollView style={styles.rows} testID="company-rows">
         {tab === 0 ? (
           <Rows rows={INTRODUCTION_ROWS} record={introduceDic} onDial={AppUtil.takePhone} />
@@ -96,7 +93,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
           <Rows rows={QUALIFICATION_ROWS} record={companyProfileDic} />
         )}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]}>
+      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]} accessibilityRole="tablist">
         {TABS.map((t, index) => {
           const chosen = tab === index;
           return (
@@ -113,7 +110,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
           );
         })}
       </View>
-    </BaseScreen>
+    </TitledScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventName, EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
@@ -11,8 +11,11 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { Toast } from '../../shell/ui/Toast';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import type { Id, ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
+import { SearchBar } from '../../shell/ui/SearchBar';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { ALL_CATEGORY, type CategoryNode } from '../category/records';
 import AllProductCell, { gridCellWidth } from '../products/AllProductCell';
@@ -161,37 +164,30 @@ export default function StoreProductPage({
     <View style={styles.page} testID="store-products">
       <Image source={Images.dpsptdbg()} style={styles.backdrop} />
       <View style={{ height: ScreenScale.statusBarHeight }} />
-      <View style={styles.searchRow}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="返回">
-          <Image source={Images.ic_white_back()} style={styles.backArrow} />
-        </TouchableOpacity>
-        <Pressable
-          style={styles.search}
-          onPress={() => push('SearchPage', { storageId })}
-          accessibilityRole="search"
-          accessibilityLabel="搜索店内商品">
-          <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-          <Text style={styles.searchHint}>搜索店内商品</Text>
-        </Pressable>
-        {hiddenBottomHeight ? null : (
-          <TouchableOpacity
-            style={[styles.cart, { backgroundColor: base }]}
-            onPress={() => navigate('ShoppingCartPage', {})}
-            accessibilityRole="button"
-            accessibilityLabel="购物车">
-            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
-            {badge !== null ? (
-              <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
-                <Text style={styles.badgeText}>{badge}</Text>
-              </View>
-            ) : null}
-          </TouchableOpacity>
-        )}
-      </View>
+      <SearchBar
+        style={styles.searchRow}
+        onBack={() => navigation.goBack()}
+        placeholder="搜索店内商品"
+        onPress={() => push('SearchPage', { storageId })}
+        boxStyle={styles.search}
+        right={
+          hiddenBottomHeight ? null : (
+            <TouchableOpacity
+              style={[styles.cart, { backgroundColor: base }]}
+              onPress={() => navigate('ShoppingCartPage', {})}
+              accessibilityRole="button"
+              accessibilityLabel={shownLabel(badge, '购物车')}
+              testID="store-cart">
+              <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+              {badge !== null ? (
+                <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </TouchableOpacity>
+          )
+        }
+      />
       <View style={styles.storeRow}>
         <Image source={Images.dpsptx()} style={styles.storePicture} />
         <View style={styles.storeText}>
@@ -199,7 +195,7 @@ export default function StoreProductPage({
             style={styles.nameRow}
             onPress={() => storageId !== undefined && push('StoreIntroducePage', { storageId })}
             accessibilityRole="button"
-            accessibilityLabel="企业介绍">
+            accessibilityLabel={shownLabel(shopDataDic?.storageName, '企业介绍')}>
             <Text style={styles.storeName} numberOfLines={1}>
               {shopDataDic?.storageName ?? ''}
             </Text>
@@ -219,7 +215,12 @@ export default function StoreProductPage({
         </TouchableOpacity>
       </View>
       {showsCategoryRow(menuList) ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.menuRow} testID="store-menu">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.menuRow}
+          accessibilityRole="tablist"
+          testID="store-menu">
           {menuList.map((node, index) => {
             const chosen = index === typeIndex;
             return (
@@ -227,7 +228,7 @@ export default function StoreProductPage({
                 key={`${index}-${String(node.id)}`}
                 style={styles.menuItem}
                 onPress={() => choose(menuList, index)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
                 <Text style={chosen ? [styles.menuChosen, { color: base }] : styles.menuText}>{node.name ?? ''}</Text>
@@ -238,7 +239,12 @@ export default function StoreProductPage({
         </ScrollView>
       ) : null}
       {subList.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subRow} testID="store-sub-menu">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.subRow}
+          accessibilityRole="tablist"
+          testID="store-sub-menu">
           {subList.map((node, index) => {
             const chosen = categoryId !== undefined && node.id === categoryId;
             return (
@@ -246,7 +252,7 @@ export default function StoreProductPage({
                 key={`${index}-${String(node.id)}`}
                 style={styles.subItem}
                 onPress={() => chooseSub(node.id)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
                 <Text style={[styles.subText, { color: chosen ? base : '#666' }]}>{node.name ?? ''}</Text>
@@ -286,20 +292,8 @@ const { getW, getH, getF } = ScreenScale;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: getH(300), width: '100%' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', height: getH(50), paddingRight: getW(12) },
-  back: { width: getW(40), height: getH(44), alignItems: 'center', justifyContent: 'center' },
-  backArrow: { width: getW(8), height: getH(13) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getH(32),
-    borderRadius: getH(16),
-    backgroundColor: 'white',
-    paddingHorizontal: getW(12),
-  },
-  searchIcon: { width: getW(14), height: getW(14), marginRight: getW(6) },
-  searchHint: { fontSize: getF(13), color: '#999' },
+  searchRow: { height: getH(50), paddingRight: getW(12) },
+  search: { backgroundColor: 'white' },
   cart: {
     width: getW(32),
     height: getW(32),

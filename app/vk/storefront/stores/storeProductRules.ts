@@ -1,4 +1,4 @@
-import type { Id } from '../catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { ALL_CATEGORY, type CategoryNode, type ProductSearchRequest } from '../category/records';
 
 /** The row of top-level entries shows unless it would hold nothing or "全部" alone. */

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
+import { ScreenScale } from '../ScreenScale';
 
 export interface FormFieldProps {
   label: string;

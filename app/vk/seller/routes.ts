@@ -1,0 +1,80 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { OpenParams, RouteRecord } from '../shell/navigation/routes';
+
+/** The tabs of the seller frame `StoreManageTabBar`. */
+export type SellerTabParamList = {
+  工作台: undefined;
+  商品: undefined;
+  订单: undefined;
+  智能: undefined;
+};
+
+/**
+ * The routes of the seller side: the frame, workbench, statistics and customers; orders on a
+ * customer's behalf, store orders and printing; products and store settings. A route whose screen
+ * is built swaps its `pending` title for `load` and narrows its parameters here.
+ */
+export type SellerParamList = {
+  StoreManageTabBar: NavigatorScreenParams<SellerTabParamList> | undefined;
+  StatisticalDetailsPage: OpenParams;
+  CusterDetailPage: OpenParams;
+  AddEditeCusterPage: OpenParams;
+  StorePreviewOrder: OpenParams;
+  SelectCusterListPage: OpenParams;
+  ProductPage: OpenParams;
+  StoreOrderSuccessPage: OpenParams;
+  HistoryOrderListPage: OpenParams;
+  StoreOrderDetailPage: OpenParams;
+  StoreOrderSendProduct: OpenParams;
+  StoreCancelOrderPage: OpenParams;
+  StoreAcceptOrderPage: OpenParams;
+  StoreOrderLogisticsPage: OpenParams;
+  StoreDiffOrderDetailPage: OpenParams;
+  StorePrintOrderPage: OpenParams;
+  SelectBluDevicePage: OpenParams;
+  ProductManagePage: OpenParams;
+  PublishProductsPage: OpenParams;
+  ProductManageTypePage: OpenParams;
+  EditSpecificationsPage: OpenParams;
+  CusterListPage: OpenParams;
+  StoreSettingPage: OpenParams;
+  PaySettingPage: OpenParams;
+  AddBankPagePage: OpenParams;
+  AddWXPayPagePage: OpenParams;
+  StatisticalReportPage: OpenParams;
+};
+
+export const sellerRoutes = {
+  StoreManageTabBar: {
+    pending: '店铺管理',
+    noSwipeBack: true,
+    unwrapped: true,
+    tabs: ['工作台', '商品', '订单', '智能'],
+  },
+  StatisticalDetailsPage: { pending: '业绩明细' },
+  CusterDetailPage: { pending: '客户信息' },
+  AddEditeCusterPage: { pending: '客户资料' },
+  StorePreviewOrder: { pending: '代客下单', unwrapped: true },
+  SelectCusterListPage: { pending: '选择客户' },
+  ProductPage: { pending: '选择商品' },
+  StoreOrderSuccessPage: { pending: '下单成功', unwrapped: true },
+  HistoryOrderListPage: { pending: '历史订单' },
+  StoreOrderDetailPage: { pending: '订单详情' },
+  StoreOrderSendProduct: { pending: '发货' },
+  StoreCancelOrderPage: { pending: '取消订单申请' },
+  StoreAcceptOrderPage: { pending: '确认接单' },
+  StoreOrderLogisticsPage: { pending: '物流信息' },
+  StoreDiffOrderDetailPage: { pending: '差异详情' },
+  StorePrintOrderPage: { pending: '批量打印订单' },
+  SelectBluDevicePage: { pending: '选择蓝牙设备' },
+  ProductManagePage: { pending: '商品管理' },
+  PublishProductsPage: { pending: '发布商品' },
+  ProductManageTypePage: { pending: '选择分类' },
+  EditSpecificationsPage: { pending: '编辑规格' },
+  CusterListPage: { pending: '客户' },
+  StoreSettingPage: { pending: '店铺设置' },
+  PaySettingPage: { pending: '收款账号' },
+  AddBankPagePage: { pending: '配置银行卡' },
+  AddWXPayPagePage: { pending: '配置微信支付' },
+  StatisticalReportPage: { pending: '销售报表' },
+} satisfies RouteRecord<SellerParamList>;
