@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { formatCents } from '../../shell/utils/money';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import { CartBottomBar } from './CartBottomBar';
 import CartItemCell, { type CartLineActions } from './CartItemCell';
 import { CartStoreHeader } from './CartStoreHeader';

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
-import type { Id } from '../../storefront/catalogue/records';
+import type { Id } from '../../shell/request/ids';
 import type { CartTotals } from './cartRules';
 import type { CartLine, CartShop } from './records';
 
