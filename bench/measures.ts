@@ -1,5 +1,6 @@
 /** One measuring run of each figure, in a fresh page with the CPU slowed down. */
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { storeSignedIn } from '../e2e/buyerSteps';
 import type { Standin } from '../standin/server';
 import { installProbes, type PageProbes, type ProbeOptions } from './probes';
 
@@ -140,7 +141,9 @@ async function fling(bp: BenchPage, list: string): Promise<number[]> {
   return frames;
 }
 
+/** The home page of the seeded buyer, signed in from an earlier run. */
 async function signedInHome(bp: BenchPage, target: Target): Promise<void> {
+  await storeSignedIn(bp.page, target.base);
   await bp.page.goto(`${target.base}/`);
   await seen(bp.page, 'painted');
 }
@@ -150,12 +153,8 @@ export async function measureOrders(browser: Browser, target: Target): Promise<L
   const bp = await openPage(browser, { watches: [{ name: 'painted', selector: FLOORS }], renders: false });
   try {
     await signedInHome(bp, target);
-    await bp.page.evaluate(() =>
-      (window as unknown as { __navigation: { navigate(n: string, p: object): void } }).__navigation.navigate(
-        'OrderPage',
-        { tabType: 0, initialPage: 0 },
-      ),
-    );
+    await bp.page.getByTestId('tabbar-我的').click();
+    await bp.page.getByLabel('我的订单查看全部').click();
     const list = 'order-list-all';
     await bp.page.locator(`[data-testid="${list}"] [data-testid^="order-row-"]`).first().waitFor({ timeout: 20000 });
     await settle(bp, () => rowCounts(bp.page, list, 'order-row-'), 500);

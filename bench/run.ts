@@ -34,8 +34,8 @@ const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const JSON_OUT = option('--json');
 
-/** The switches of the client's stand-in: the long lists, and the seeded buyer without a log-in. */
-const SCENARIO = { requireSession: false, longOrders: 1000, longCart: 200 };
+/** The switches of the client's stand-in: the long order list and the long cart of the seeded buyer. */
+const SCENARIO = { longOrders: 1000, longCart: 200 };
 
 function build(title: string, config: string[]): void {
   console.log(`building ${title}…`);

@@ -56,6 +56,8 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
       { productId, storageId },
       {
         layers,
+        // The tap that opened the page may have sent it already.
+        early: true,
         onSuccess: data => {
           if (!data) return;
           setIsStar(data.skuList?.[0]?.isStar ?? 0);
