@@ -3,7 +3,9 @@
  * way, serves each from a stand-in (files gzipped), drives Chromium at 390x780 with the CPU slowed
  * down 4x, and prints the figures of both side by side, each the median of its runs.
  *
- *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE]
+ *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE] [--client DIR]
+ *
+ * `--client DIR` measures a client built elsewhere (another branch's `dist/`) instead of this one.
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -33,6 +35,7 @@ const RUNS = Math.max(1, Number(option('--runs') ?? 5));
 const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const JSON_OUT = option('--json');
+const CLIENT_DIST = option('--client');
 
 /** The switches of the client's stand-in: the long order list and the long cart of the seeded buyer. */
 const SCENARIO = { longOrders: 1000, longCart: 200 };
@@ -174,10 +177,10 @@ async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found: install it or set CHROMIUM.');
   if (BUILD) {
-    build('the client', []);
+    if (!CLIENT_DIST) build('the client', []);
     build('the bare app', ['-c', 'bench/bare/vite.config.mts']);
   }
-  const client = new Standin({ distDir: resolve('dist') });
+  const client = new Standin({ distDir: resolve(CLIENT_DIST ?? 'dist') });
   const bare = new Standin({ distDir: resolve('bench/bare/dist') });
   const port = await freePort();
   const browser = await chromium.launch({
