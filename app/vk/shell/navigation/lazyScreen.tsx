@@ -58,7 +58,7 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType
       return <Screen {...props} />;
     }
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<View style={styles.blank} testID="screen-code-loading" />}>
         <Lazy {...props} />
       </Suspense>
     );
