@@ -123,7 +123,8 @@ async function retryOnScreen(root: Locator): Promise<void> {
 }
 
 async function waitOpened(screen: FaultScreen, root: Locator, t: E2EContext): Promise<void> {
-  await (screen.opened ? screen.opened(root, t) : visible(root, `${screen.name} on screen`));
+  // The client may still be starting (a screen that loads at start).
+  await (screen.opened ? screen.opened(root, t) : visible(root, `${screen.name} on screen`, 15000));
 }
 
 /** Goes to the row's screen and waits until it has opened. */
@@ -413,8 +414,8 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
       // among them, on the store front's path) are answered before it is set.
       if (screen.loadsAtStart) standin.faults.add(fault);
       await t.open({ os: 'android' });
-      await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
       if (!screen.loadsAtStart) {
+        await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
         await homeShows(page.getByTestId('tab-首页'), t);
         standin.faults.add(fault);
       }
