@@ -81,7 +81,7 @@ export default function ManagedProductList({ orderStatus, subRef }: ManagedProdu
   );
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID={`${listTestId(orderStatus)}-tab`}>
       <BaseScreen screen={screen}>
         <PagedList
           list={list}
