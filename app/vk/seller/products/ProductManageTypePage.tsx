@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -19,7 +19,6 @@ import {
 } from './categoryChoice';
 
 const { getW, getH, getF } = ScreenScale;
-const ROW_HEIGHT = getH(40);
 
 /** The tree the picker loaded last; `AppUtil.deleteSaveData` empties it. */
 function cachedTree(): StoreCategoryNode[] {
@@ -122,22 +121,15 @@ interface ColumnProps {
   style: object;
 }
 
-const rowLayout = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-
+// A column holds one level of a store's own tree: a short list, drawn whole.
 function Column({ level, nodes, chosen, onChoose, style }: ColumnProps) {
   return (
-    <FlatList
-      style={[styles.column, style]}
-      data={nodes}
-      extraData={chosen}
-      keyExtractor={(node, index) => `${index}-${String(node.categoryId)}`}
-      getItemLayout={rowLayout}
-      showsVerticalScrollIndicator={false}
-      testID={`category-column-${level}`}
-      renderItem={({ item }) => {
+    <ScrollView style={[styles.column, style]} showsVerticalScrollIndicator={false} testID={`category-column-${level}`}>
+      {nodes.map((item, index) => {
         const marked = item === chosen;
         return (
           <TouchableOpacity
+            key={`${index}-${String(item.categoryId)}`}
             style={[styles.row, marked && styles.rowChosen]}
             onPress={() => onChoose(item)}
             accessibilityRole="button"
@@ -148,8 +140,8 @@ function Column({ level, nodes, chosen, onChoose, style }: ColumnProps) {
             </Text>
           </TouchableOpacity>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
@@ -159,7 +151,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   first: { backgroundColor: '#F8F8F8' },
   white: { backgroundColor: 'white' },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingLeft: getW(15) },
+  row: { height: getH(40), justifyContent: 'center', paddingLeft: getW(15) },
   rowChosen: { backgroundColor: 'white' },
   rowText: { fontSize: getF(12) },
   bar: { flexDirection: 'row', height: getH(49), marginTop: getH(6) },
