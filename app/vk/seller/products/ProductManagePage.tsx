@@ -88,7 +88,6 @@ export default function ProductManagePage() {
             onPress={openFilter}
             accessibilityRole="button"
             accessibilityLabel="分类筛选"
-            accessibilityState={{ selected: hasCategory(typeDic) }}
             testID="product-filter">
             <Image source={Images.flssicon()} style={[styles.filterIcon, { tintColor: tint }]} />
           </TouchableOpacity>

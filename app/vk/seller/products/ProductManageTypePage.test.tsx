@@ -53,8 +53,8 @@ const column = (level: number) => within(screen.getByTestId(`category-column-${l
 const columns = () =>
   [1, 2, 3].map(level =>
     column(level)
-      .queryAllByRole('button')
-      .map(b => (b.props.accessibilityState?.selected ? `[${b.props.accessibilityLabel}]` : b.props.accessibilityLabel))
+      .queryAllByRole('radio')
+      .map(b => (b.props.accessibilityState?.checked ? `[${b.props.accessibilityLabel}]` : b.props.accessibilityLabel))
       .join(' '),
   );
 

@@ -124,7 +124,11 @@ interface ColumnProps {
 // A column holds one level of a store's own tree: a short list, drawn whole.
 function Column({ level, nodes, chosen, onChoose, style }: ColumnProps) {
   return (
-    <ScrollView style={[styles.column, style]} showsVerticalScrollIndicator={false} testID={`category-column-${level}`}>
+    <ScrollView
+      style={[styles.column, style]}
+      showsVerticalScrollIndicator={false}
+      accessibilityRole="radiogroup"
+      testID={`category-column-${level}`}>
       {nodes.map((item, index) => {
         const marked = item === chosen;
         return (
@@ -132,9 +136,9 @@ function Column({ level, nodes, chosen, onChoose, style }: ColumnProps) {
             key={`${index}-${String(item.categoryId)}`}
             style={[styles.row, marked && styles.rowChosen]}
             onPress={() => onChoose(item)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item.categoryName}
-            accessibilityState={{ selected: marked }}>
+            accessibilityState={{ checked: marked }}>
             <Text style={[styles.rowText, { color: marked ? GlobalCache.baseColor : '#333' }]} numberOfLines={1}>
               {item.categoryName}
             </Text>
