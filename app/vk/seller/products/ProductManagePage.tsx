@@ -89,7 +89,11 @@ export default function ProductManagePage() {
             accessibilityRole="button"
             accessibilityLabel="分类筛选"
             testID="product-filter">
-            <Image source={Images.flssicon()} style={[styles.filterIcon, { tintColor: tint }]} />
+            <Image
+              source={Images.flssicon()}
+              style={[styles.filterIcon, { tintColor: tint }]}
+              testID={hasCategory(typeDic) ? 'filter-on' : 'filter-off'}
+            />
           </TouchableOpacity>
         )}
       />

@@ -1,0 +1,144 @@
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import type { Standin } from '../standin/server';
+import { audit } from './audit';
+import { SELLER, signIn } from './buyerSteps';
+import { eventually, expect, onScreen, type E2ETest } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
+
+const ARTIFACTS = resolve('e2e-artifacts');
+const SEARCH = '/zezedivuvov/v1/product/manage/search';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `products-${name}.png`) });
+
+type SearchBody = Record<string, unknown> & { pageIndex: number };
+const searches = (standin: Standin) => standin.requests.filter(r => r.path === SEARCH).map(r => r.body as SearchBody);
+
+/** The SKU codes of the cards a list shows, top first. */
+async function cardsOf(list: Locator): Promise<string[]> {
+  const ids = await list
+    .locator('[data-testid^="managed-sku-"]')
+    .evaluateAll(els => els.map(el => el.getAttribute('data-testid') ?? ''));
+  return ids.map(id => id.slice('managed-sku-'.length));
+}
+
+async function listShows(list: Locator, codes: string[], what: string): Promise<void> {
+  await eventually(async () => JSON.stringify(await cardsOf(list)) === JSON.stringify(codes), what);
+}
+
+/** The signed-in seller's product management, once its three lists have answered. */
+async function openProducts(page: Page, open: () => Promise<void>, base: string, standin: Standin): Promise<Locator> {
+  await open();
+  await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
+  await signIn(page, base, SELLER);
+  await page.evaluate(() => {
+    const w = window as unknown as TestWindow;
+    w.__session.cache.storageId = '2001';
+    w.__navigation.push('ProductManagePage');
+  });
+  const products = page.getByTestId('product-manage-page');
+  await products.getByText('商品管理').waitFor();
+  await eventually(() => searches(standin).length >= 3, 'the three first pages');
+  await eventually(async () => (await products.getByTestId('loading-layer').count()) === 0, 'the lists to load');
+  return products;
+}
+
+const tests: E2ETest[] = [
+  {
+    name: 'a keyword and a category narrow the list; 下架 in 在售 drops the row, 全部 offers 上架, 预览 has no buying',
+    async run({ page, open, base, standin }) {
+      const products = await openProducts(page, () => open({ os: 'android' }), base, standin);
+      const all = products.getByTestId('managed-list-all');
+      await onScreen(page, all.getByTestId('managed-sku-30004-1'));
+      await audit(page, 'the product management page');
+      await shot(page, 'all');
+
+      const search = products.getByTestId('product-search');
+      await search.fill('原味');
+      await search.press('Enter');
+      await listShows(all, ['30004-1', '30010-1', '30022-1'], 'the keyword’s rows');
+
+      await products.getByLabel('分类筛选').click();
+      const picker = page.getByTestId('category-columns');
+      await picker.getByLabel('休闲零食').click();
+      await picker.getByLabel('饼干糕点').click();
+      await picker.getByLabel('苏打饼干').click();
+      await audit(page, 'the category picker');
+      await shot(page, 'picker');
+      await page.getByTestId('category-sure').click();
+      await listShows(all, ['30004-1'], 'the rows of the keyword in the category');
+      const last = searches(standin).at(-1);
+      expect(
+        last?.name === '原味' &&
+          last.bigCategoryId === 501 &&
+          last.middleCategoryId === 5011 &&
+          last.smallCategoryId === 50111,
+        `the filtered search sent ${JSON.stringify(last)}`,
+      );
+      await products.getByTestId('product-filter').getByTestId('filter-on').waitFor();
+
+      await products.getByRole('tab', { name: '在售' }).click();
+      const onSale = products.getByTestId('managed-list-1');
+      await listShows(
+        onSale,
+        ['30004-1', '30004-2', '30004-3', '30004-4'],
+        'the category on sale, without the keyword',
+      );
+      expect((await search.inputValue()) === '', 'the keyword stayed after the switch');
+      // A click while the pager still slides would scroll it out of place.
+      await onScreen(page, onSale.getByTestId('managed-sku-30004-2'));
+      await onSale.getByTestId('managed-sku-30004-2').getByLabel('下架').click();
+      await page.getByText('下架成功').waitFor();
+      await listShows(onSale, ['30004-1', '30004-3', '30004-4'], 'the row taken off sale gone');
+
+      await products.getByRole('tab', { name: '全部' }).click();
+      const card = all.getByTestId('managed-sku-30004-2');
+      await onScreen(page, card);
+      await card.getByLabel('上架').waitFor();
+      await shot(page, 'off-sale');
+
+      await card.getByLabel('预览').click();
+      const detail = page.getByTestId('product-detail');
+      await detail.getByText('芝麻苏打饼干').first().waitFor();
+      await eventually(async () => (await detail.getByTestId('loading-layer').count()) === 0, 'the product');
+      expect((await detail.getByLabel('立即购买').count()) === 0, 'the preview offers 立即购买');
+      expect((await detail.getByLabel('加入购物车').count()) === 0, 'the preview offers 加入购物车');
+      await audit(page, 'the product preview');
+    },
+  },
+  {
+    name: 'the specification editor and its batch sheet',
+    async run({ page, open, base }) {
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
+      await signIn(page, base, SELLER);
+      await page.evaluate(() =>
+        (window as unknown as TestWindow).__navigation.push('EditSpecificationsPage', {
+          dataList: [
+            { time: 1, type: '口味', value: '原味', price: '11.9', stock: '20' },
+            { time: 2, type: '口味', value: '海盐', price: '13.4', stock: '0' },
+          ],
+        }),
+      );
+      const editor = page.getByTestId('edit-specifications');
+      await editor.getByLabel('规格名称').waitFor();
+      await audit(page, 'the specification editor');
+      await editor.getByLabel('批量设置').click();
+      const sheet = page.getByTestId('batch-set-sheet');
+      await sheet.getByText('全部规格').waitFor();
+      await sheet.getByLabel('售价').fill('9.5');
+      await audit(page, 'the batch setting sheet');
+      await shot(page, 'batch');
+      await sheet.getByLabel('保存').click();
+      await sheet.waitFor({ state: 'detached' });
+      await eventually(
+        async () =>
+          (await editor.getByLabel('售价').evaluateAll(els => els.map(e => (e as HTMLInputElement).value))).join() ===
+          '9.5,9.5',
+        'the batch price on every row',
+      );
+    },
+  },
+];
+
+export default tests;
