@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { events } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
@@ -59,9 +60,10 @@ async function pickCategory(typeDic: TypeDic) {
   await untilLoaded();
 }
 
+/** The filter icon's tint, and whether it says a category is chosen. */
 const filterTint = () => {
-  const icon = within(screen.getByTestId('product-filter')).UNSAFE_getByType(require('react-native').Image);
-  return [icon.props.style].flat(3).reduce((s, x) => ({ ...s, ...x }), {}).tintColor;
+  const icon = within(screen.getByTestId('product-filter')).getByTestId(/^filter-(on|off)$/);
+  return `${icon.props.testID} ${StyleSheet.flatten(icon.props.style).tintColor}`;
 };
 
 const LEVEL_2: TypeDic = { oneTypeId: 501, twoTypeId: 5011, threeTypeId: '', name: '休闲零食/饼干糕点' };
@@ -104,9 +106,9 @@ describe('ProductManagePage', () => {
 
   it('a tab switch empties the keyword and keeps the category; the filter tints the icon', async () => {
     await openPage();
-    expect(filterTint()).toBe('#333');
+    expect(filterTint()).toBe('filter-off #333');
     await pickCategory(LEVEL_2);
-    expect(filterTint()).toBe(GlobalCache.baseColor);
+    expect(filterTint()).toBe(`filter-on ${GlobalCache.baseColor}`);
     fireEvent.changeText(screen.getByTestId('product-search'), '原味');
     fireEvent(screen.getByTestId('product-search'), 'submitEditing');
     await untilLoaded();
@@ -130,7 +132,7 @@ describe('ProductManagePage', () => {
     await pickCategory(RESET);
     expect((push as jest.Mock).mock.calls.at(-1)[1].typeDic).toEqual(LEVEL_2);
     expect(askedSince(from)).toEqual(['all:1']);
-    expect(filterTint()).toBe('#333');
+    expect(filterTint()).toBe('filter-off #333');
   });
 
   it.each([[{}], [undefined]])('refre_product_manage_list (%p) reloads only the shown tab', async payload => {
