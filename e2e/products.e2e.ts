@@ -36,7 +36,7 @@ async function openProducts(page: Page, open: () => Promise<void>, base: string,
     w.__session.cache.storageId = '2001';
     w.__navigation.push('ProductManagePage');
   });
-  const products = page.getByTestId('product-manage-page');
+  const products = page.getByTestId('tab-商品');
   await products.getByText('商品管理').waitFor();
   await eventually(() => searches(standin).length >= 3, 'the three first pages');
   await eventually(async () => (await products.getByTestId('loading-layer').count()) === 0, 'the lists to load');

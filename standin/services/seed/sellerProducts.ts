@@ -112,3 +112,8 @@ export const seedManagedSkus: readonly SeedManagedSku[] = grow();
 
 /** The one SKU without a carton unit. */
 export const NO_UNIT_SKU = seedManagedSkus.find(s => s.cartonUnit === undefined)!.skuCode;
+
+/** A store's own SKUs, fresh copies of the seed. */
+export function managedSkusOf(storeId: string): SeedManagedSku[] {
+  return seedManagedSkus.filter(s => s.storageId === storeId).map(s => ({ ...s }));
+}

@@ -9,7 +9,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { getshopconfig } from '../../shell/utils/miniProgram';
+import { AppUtil } from '../../shell/utils/AppUtil';
+import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
 import { dealPrice } from '../../shell/utils/price';
 import { SALE_STATUS, type ManagedSku } from '../services/products';
 
@@ -53,7 +54,10 @@ function ManagedProductCard(props: ManagedProductCardProps) {
   const preview = () =>
     push('ProductDetailPage', { productId: itemDic.productId, storageId: itemDic.storageId, preview: true });
 
-  const share = () => getshopconfig(GlobalCache.storageId, setSharing, () => {});
+  const share = () =>
+    AppUtil.getshopconfig(GlobalCache.storageId, setSharing, originId =>
+      shareMiniProgram({ title: name, description: '', path: SHARE_LOGIN_PAGE }, originId),
+    );
 
   const changeStatuAction = () => {
     const wasOnSale = onSale;

@@ -3,21 +3,24 @@ import { StyleSheet } from 'react-native';
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { events } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
+import { setPlatformName } from '../../shell/platform/platformName';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import type { TypeDic } from '../services/products';
-import { signInSeller } from '../testing/sellerSession';
 import ProductManagePage from './ProductManagePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
 const t = serviceTest(serviceModules);
-let token = '';
-beforeEach(async () => {
-  token = await signInSeller(t.standin);
+const host = fakeHostTest();
+// The stand-in speaks for the seeded seller; the workbench would have set its store.
+beforeEach(() => {
+  setPlatformName('android');
+  GlobalCache.storageId = '2001';
   (push as jest.Mock).mockClear();
 });
 
@@ -81,7 +84,6 @@ describe('ProductManagePage', () => {
       '1': { enableStatus: 1, ...SORT, pageIndex: 1 },
       '0': { enableStatus: 0, ...SORT, pageIndex: 1 },
     });
-    expect(t.standin.requests.find(r => r.path === SEARCH)?.headers.authorization).toBe(token);
     expect([LISTS.all, LISTS.onSale, LISTS.offSale].map(id => totalOf(id).props.children[1].props.children)).toEqual([
       23, 19, 4,
     ]);
@@ -196,7 +198,7 @@ describe('ManagedProductCard', () => {
     // Put back on sale behind the card's back: only a new card shows it.
     await fetch(`${t.standin.mallBase}/v1/product/onsale`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ skuCodes: ['30004-1'] }),
     });
     expect(card(LISTS.all, '30004-1').getByLabelText('上架')).toBeTruthy();
@@ -250,5 +252,40 @@ describe('ManagedProductCard', () => {
     await openPage();
     fireEvent.press(card(LISTS.all, '30010-1').getByLabelText('预览'));
     expect(push).toHaveBeenLastCalledWith('ProductDetailPage', { productId: 30010, storageId: '2001', preview: true });
+  });
+
+  it.each([
+    ['android', 'SystemUtilModule', '/pages/login/wx-login/index'],
+    ['ios', 'jsToNative', GlobalCache.baseUrlH5],
+  ] as const)(
+    '分享 on %s asks the store’s mini-program under the card’s own loading layer, then shares the SKU',
+    async (os, module, third) => {
+      setPlatformName(os);
+      await openPage();
+      t.standin.faults.add({ path: `${MALL}/v1/storage/getshopconfig`, kind: 'delay', ms: 300, times: 1 });
+      fireEvent.press(card(LISTS.all, '30004-3').getByLabelText('分享'));
+      await until(() => card(LISTS.all, '30004-3').queryByTestId('loading-layer') !== null, 'the card’s loading layer');
+      expect(within(screen.getByTestId(`${LISTS.all}-tab`)).getAllByTestId('loading-layer')).toHaveLength(1);
+      await until(() => host.calls.length > 0, 'the share');
+      await untilLoaded();
+      expect(t.standin.requests.at(-1)).toMatchObject({ body: { shopId: '2001' } });
+      expect(host.calls).toEqual([
+        {
+          module,
+          method: 'shareWxMiniProgram',
+          args: ['芝麻苏打饼干（黑芝麻）', '', third, 'gh_7c1e5a9d3b20', GlobalCache.baseUrlH5],
+        },
+      ]);
+    },
+  );
+
+  it('分享 before the store id is known shows "店铺id不存在" and asks nothing', async () => {
+    await openPage();
+    GlobalCache.storageId = '';
+    const before = t.standin.requests.length;
+    fireEvent.press(card(LISTS.all, '30004-3').getByLabelText('分享'));
+    expect(t.shown).toEqual(['店铺id不存在']);
+    expect(t.standin.requests).toHaveLength(before);
+    expect(host.calls).toEqual([]);
   });
 });

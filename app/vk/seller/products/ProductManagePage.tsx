@@ -77,7 +77,7 @@ export default function ProductManagePage() {
 
   const tint = hasCategory(typeDic) ? GlobalCache.baseColor : '#333';
   return (
-    <View style={styles.page} testID="product-manage-page">
+    <View style={styles.page} testID="tab-商品">
       <HeaderBar
         title="商品管理"
         isNotNeedBackIcon

@@ -7,7 +7,6 @@ import { ok, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { deleteSaveData } from '../../shell/utils/productDraft';
 import type { TypeDic } from '../services/products';
-import { signInSeller } from '../testing/sellerSession';
 import ProductManageTypePage from './ProductManageTypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -24,7 +23,10 @@ const t = serviceTest([...serviceModules, emptyTreeModule]);
 beforeEach(() => {
   emptyTree = false;
 });
-beforeEach(() => signInSeller(t.standin));
+// The stand-in speaks for the seeded seller; the workbench would have set its store.
+beforeEach(() => {
+  GlobalCache.storageId = '2001';
+});
 
 const TREE = `/zezedivuvov${TREE_PATH}`;
 const treeAsks = () => t.standin.requests.filter(r => r.path === TREE);
