@@ -65,15 +65,29 @@ const tests: E2ETest[] = [
       await picker.getByLabel('苏打饼干').click();
       await audit(page, 'the category picker');
       await shot(page, 'picker');
+      const before = searches(standin).length;
       await page.getByTestId('category-sure').click();
       await listShows(all, ['30004-1'], 'the rows of the keyword in the category');
-      const last = searches(standin).at(-1);
+      // The lists beside the shown one may load again when the page shows again, and a short page asks
+      // for the next one; the shown list's first page has the filter.
+      const shown = searches(standin)
+        .slice(before)
+        .filter(b => b.enableStatus === undefined && b.pageIndex === 1);
       expect(
-        last?.name === '原味' &&
-          last.bigCategoryId === 501 &&
-          last.middleCategoryId === 5011 &&
-          last.smallCategoryId === 50111,
-        `the filtered search sent ${JSON.stringify(last)}`,
+        JSON.stringify(shown) ===
+          JSON.stringify([
+            {
+              sortField: 'createTime',
+              sortOrder: 1,
+              name: '原味',
+              bigCategoryId: 501,
+              middleCategoryId: 5011,
+              smallCategoryId: 50111,
+              pageIndex: 1,
+              pageSize: 10,
+            },
+          ]),
+        `全部 was asked ${JSON.stringify(shown)}`,
       );
       await products.getByTestId('product-filter').getByTestId('filter-on').waitFor();
 
