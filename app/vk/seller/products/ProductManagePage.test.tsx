@@ -8,7 +8,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
 import type { TypeDic } from '../services/products';
 import ProductManagePage from './ProductManagePage';
 
@@ -46,7 +46,6 @@ const LISTS = { all: 'managed-list-all', onSale: 'managed-list-1', offSale: 'man
 const list = (id: string) => within(screen.getByTestId(id));
 const card = (id: string, skuCode: string) => within(list(id).getByTestId(`managed-sku-${skuCode}`));
 const totalOf = (id: string) => screen.getByTestId(`${id}-total`);
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 50)));
 
 async function openPage() {
   render(<ProductManagePage />);
@@ -74,8 +73,6 @@ const RESET: TypeDic = { oneTypeId: '', twoTypeId: '', threeTypeId: '', name: ''
 const SORT = { pageSize: 10, sortField: 'createTime', sortOrder: 1 };
 
 describe('ProductManagePage', () => {
-  afterEach(settle);
-
   it('opening sends three first pages, one per status, and shows the totals', async () => {
     await openPage();
     const byStatus = Object.fromEntries(searches().map(b => [String(b.enableStatus ?? 'all'), b]));
@@ -94,7 +91,7 @@ describe('ProductManagePage', () => {
     await openPage();
     const from = searches().length;
     fireEvent.changeText(screen.getByTestId('product-search'), '腰果');
-    await settle();
+    await untilSettled();
     expect(askedSince(from)).toEqual([]);
     fireEvent(screen.getByTestId('product-search'), 'submitEditing');
     await untilLoaded();
@@ -156,8 +153,6 @@ describe('ProductManagePage', () => {
 });
 
 describe('ManagedProductCard', () => {
-  afterEach(settle);
-
   it('下架 in 在售 drops the row with "下架成功" and keeps the old count', async () => {
     await openPage();
     fireEvent.press(screen.getByTestId('product-tab-1'));
@@ -284,6 +279,7 @@ describe('ManagedProductCard', () => {
     GlobalCache.storageId = '';
     const before = t.standin.requests.length;
     fireEvent.press(card(LISTS.all, '30004-3').getByLabelText('分享'));
+    await untilSettled();
     expect(t.shown).toEqual(['店铺id不存在']);
     expect(t.standin.requests).toHaveLength(before);
     expect(host.calls).toEqual([]);
