@@ -1,9 +1,11 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
+import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
 import { SELLER, signIn } from './buyerSteps';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
+import { enterStoreManagement, openSellerTab } from './sellerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -26,19 +28,12 @@ async function listShows(list: Locator, codes: string[], what: string): Promise<
   await eventually(async () => JSON.stringify(await cardsOf(list)) === JSON.stringify(codes), what);
 }
 
-/** The signed-in seller's product management, once its three lists have answered. */
-async function openProducts(page: Page, open: () => Promise<void>, base: string, standin: Standin): Promise<Locator> {
-  await open();
-  await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-  await signIn(page, base, SELLER);
-  await page.evaluate(() => {
-    const w = window as unknown as TestWindow;
-    w.__session.cache.storageId = '2001';
-    w.__navigation.push('ProductManagePage');
-  });
-  const products = page.getByTestId('tab-商品');
+/** The seller enters store management from 我的 and opens 商品; gives its page once the three lists answered. */
+async function openProducts(t: Pick<E2EContext, 'page' | 'base' | 'open' | 'standin'>): Promise<Locator> {
+  await enterStoreManagement(t);
+  const products = await openSellerTab(t.page, '商品');
   await products.getByText('商品管理').waitFor();
-  await eventually(() => searches(standin).length >= 3, 'the three first pages');
+  await eventually(() => searches(t.standin).length >= 3, 'the three first pages');
   await eventually(async () => (await products.getByTestId('loading-layer').count()) === 0, 'the lists to load');
   return products;
 }
@@ -47,11 +42,25 @@ const tests: E2ETest[] = [
   {
     name: 'a keyword and a category narrow the list; 下架 in 在售 drops the row, 全部 offers 上架, 预览 has no buying',
     async run({ page, open, base, standin }) {
-      const products = await openProducts(page, () => open({ os: 'android' }), base, standin);
+      const products = await openProducts({ page, open, base, standin });
       const all = products.getByTestId('managed-list-all');
       await onScreen(page, all.getByTestId('managed-sku-30004-1'));
       await audit(page, 'the product management page');
       await shot(page, 'all');
+
+      // 分享 hands the host a card of the SKU on the store's mini-program.
+      await all.getByTestId('managed-sku-30004-1').getByLabel('分享').click();
+      const share = await eventually(
+        () =>
+          page.evaluate(() =>
+            (window as unknown as TestWindow).__host.calls.find(c => c.method === 'shareWxMiniProgram'),
+          ),
+        'the share reaching the host',
+      );
+      expect(
+        share?.args[0] === '芝麻苏打饼干（原味）' && share.args[3] === SELLER_STORE_ORIGIN_ID,
+        `the share ${JSON.stringify(share?.args)}`,
+      );
 
       const search = products.getByTestId('product-search');
       await search.fill('原味');

@@ -53,8 +53,6 @@ export interface TestHooks {
       baseColor: string;
       mentaryColor: string;
       shopCartCount: number;
-      /** The seller's own store, as the workbench sets it; '' until then. */
-      storageId: string;
     };
     emit(name: string, payload?: unknown): void;
   };
