@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
+import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
@@ -30,4 +31,5 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  sellerProducts,
 ];
