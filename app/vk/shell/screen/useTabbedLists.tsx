@@ -33,6 +33,8 @@ export interface TabbedListsOptions<Tab> {
   params: TabbedListParams;
   /** A switch to another tab reloads that tab's list (otherwise it only moves the mark). */
   reloadOnSwitch: boolean;
+  /** Told of a switch to another tab, before that tab's list reloads. */
+  onSwitch?: (index: number) => void;
   /** Each tab bar cell gets `${testID}-${index}`. */
   testID?: string;
 }
@@ -44,6 +46,8 @@ export interface TabbedLists {
   refreshTab(index: number): void;
   /** Reloads the list of the shown tab. */
   refreshShown(): void;
+  /** Moves to a tab as a tap on its title does; an index without a tab does nothing. */
+  showTab(index: number): void;
   /** The tab bar over the swipeable pages. */
   view: ReactNode;
 }
@@ -64,6 +68,7 @@ export function useTabbedLists<Tab>({
   renderList,
   params,
   reloadOnSwitch,
+  onSwitch,
   testID,
 }: TabbedListsOptions<Tab>): TabbedLists {
   const [tabType, setTabType] = useState(() => openingTab(params?.tabType, tabs.length));
@@ -72,6 +77,8 @@ export function useTabbedLists<Tab>({
   const shown = useRef(tabType);
   const reloads = useRef(reloadOnSwitch);
   reloads.current = reloadOnSwitch;
+  const switched = useRef(onSwitch);
+  switched.current = onSwitch;
   const draw = useRef(renderList);
   draw.current = renderList;
   const layout = useWindowDimensions();
@@ -88,9 +95,18 @@ export function useTabbedLists<Tab>({
       if (next === shown.current) return;
       shown.current = next;
       setTabType(next);
+      switched.current?.(next);
       if (reloads.current) refreshTab(next);
     },
     [refreshTab],
+  );
+
+  const count = tabs.length;
+  const showTab = useCallback(
+    (next: number) => {
+      if (Number.isInteger(next) && next >= 0 && next < count) onIndexChange(next);
+    },
+    [onIndexChange, count],
   );
 
   // Drawn once: a list keeps its rows, counter and state while the screen is open.
@@ -132,7 +148,7 @@ export function useTabbedLists<Tab>({
     />
   );
 
-  return { tabType, refreshTab, refreshShown, view };
+  return { tabType, refreshTab, refreshShown, showTab, view };
 }
 
 export interface TabbedListsScreenProps {
