@@ -32,3 +32,9 @@ export function isSecureOrOwnAddress(address: unknown): boolean {
   const origin = originOf(address);
   return origin !== undefined && (origin.startsWith('https://') || isOwnOrigin(origin));
 }
+
+/** Whether an address from service data is a web address: "http:" or "https:" with a host. */
+export function isWebAddress(address: unknown): address is string {
+  const origin = originOf(address);
+  return origin !== undefined && (origin.startsWith('http://') || origin.startsWith('https://'));
+}
