@@ -7,6 +7,7 @@ import { ORIGIN } from '../pictures';
 import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
 import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
+import { resetOrderBook } from './orderBook';
 import { resetSellers, sellerOf, type SellerState } from './sellerState';
 
 export interface Call {
@@ -88,10 +89,11 @@ export function seller(fn: (call: SellerCall, store: SellerState) => Envelope): 
   };
 }
 
-/** Back to the seed: every shop's and every store's state is made anew when next used. */
+/** Back to the seed: every shop's and every store's state, and the order book, are made anew when next used. */
 export function resetState(): void {
   resetBuyers();
   resetSellers();
+  resetOrderBook();
 }
 
 /** A whole number of at least `min`, or undefined. */

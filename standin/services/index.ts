@@ -9,6 +9,7 @@ import { profile } from './profile';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
+import { storeOrders } from './storeOrders';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
@@ -30,4 +31,5 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  storeOrders,
 ];
