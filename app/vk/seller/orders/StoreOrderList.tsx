@@ -5,7 +5,8 @@ import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import type { StoreOrder, StoreOrderFilters } from '../services/storeOrders';
+import { ApiClient } from '../../shell/request/ApiClient';
+import type { StoreOrder, StoreOrderListRequest } from '../services/storeOrders';
 import StoreOrderCard from './StoreOrderCard';
 import { useStoreOrderActions } from './useStoreOrderActions';
 
@@ -22,10 +23,15 @@ export interface StoreOrderListProps {
   subRef?: (list: StoreOrderListHandle) => void;
 }
 
-/** The filters of a list: the status only for a status tab, the key only when not empty. */
-export function storeOrderFilters(orderStatus: number | undefined, searchKey: string): StoreOrderFilters {
+/**
+ * The body of a list's pages, fields in the order they are sent: the status only for a status tab,
+ * the page fields (filled in per page), the key only when not empty.
+ */
+export function storeOrderFilters(orderStatus: number | undefined, searchKey: string): StoreOrderListRequest {
   return {
     ...(orderStatus !== undefined && { orderStatus }),
+    pageIndex: ApiClient.pageIndex,
+    pageSize: ApiClient.pageSize,
     ...(searchKey !== '' && { searchKey }),
   };
 }
