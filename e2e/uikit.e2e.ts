@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { eventually, expect, type E2EContext, type E2ETest } from './harness';
+import { audit } from './audit';
+import { still, eventually, expect, type E2EContext, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 
@@ -35,7 +36,7 @@ const tests: E2ETest[] = [
       await visible(page, '当前数据为空哦');
       await shot(page, 'empty');
       await clickThrough(page, 'primary');
-      await page.waitForTimeout(200);
+      await still(page, page.getByText(/^log:/));
       await visible(page, 'log:');
       await press(page, 'hide empty');
       await gone(page, '当前数据为空哦');
@@ -57,7 +58,7 @@ const tests: E2ETest[] = [
       expect(await testIdShown(page, 'loading-layer'), 'the overlay went with the first of two requests');
       await shot(page, 'loading-over-error');
       await clickThrough(page, '点我重试');
-      await page.waitForTimeout(300);
+      await still(page, page.getByText(/^reloads:/));
       await visible(page, 'reloads: 1');
       await visible(page, '网络或服务器异常，请稍后重试~');
 
@@ -78,8 +79,15 @@ const tests: E2ETest[] = [
       const { page } = t;
       await openKit(t, '?os=ios');
       await press(page, 'show loading');
-      await page.getByTestId('loading-layer').waitFor();
-      await page.waitForTimeout(500);
+      // The ring fills as it turns: shoot it once it is about half full.
+      const ring = page.getByTestId('loading-layer').first().locator('circle').first();
+      await eventually(async () => {
+        const [length, offset] = await ring.evaluate(c => [
+          Number.parseFloat(c.getAttribute('stroke-dasharray') ?? ''),
+          Number.parseFloat(c.getAttribute('stroke-dashoffset') ?? ''),
+        ]);
+        return offset < length * 0.6 && offset > length * 0.3;
+      }, 'the ring half full');
       await shot(page, 'loading-ios');
     },
   },
@@ -120,6 +128,50 @@ const tests: E2ETest[] = [
       await press(page, 'toast record');
       await visible(page, '{"status":0,"message":"失败"}');
       await gone(page, '已加入购物车');
+    },
+  },
+  {
+    name: 'the modal confirm dialog, the list-picker sheet and the drawer answer as their hosts expect',
+    async run(t) {
+      const { page } = t;
+      await openKit(t);
+
+      await press(page, 'modal confirm');
+      await visible(page, '确认已收到货款吗？');
+      await audit(page, 'the modal confirm dialog');
+      await press(page, '取消');
+      await visible(page, 'log: modal false');
+      await press(page, 'modal confirm');
+      await press(page, '确定');
+      await visible(page, 'log: modal true');
+
+      await press(page, 'list picker');
+      const picker = page.getByTestId('kit-picker');
+      await picker.getByLabel('中国银行', { exact: true }).waitFor();
+      await audit(page, 'the list-picker sheet');
+      await picker.getByLabel('中国建设银行', { exact: true }).click();
+      await picker.getByLabel('取消', { exact: true }).click();
+      await visible(page, 'log: picked nothing');
+      await press(page, 'list picker');
+      await picker.getByLabel('中国建设银行', { exact: true }).click();
+      await picker.getByLabel('确定', { exact: true }).click();
+      await visible(page, 'log: picked CCB');
+      await press(page, 'list picker');
+      const checked = await picker.getByRole('radio', { checked: true }).allInnerTexts();
+      expect(checked.join() === '中国建设银行', `marked on opening ${checked}`);
+      await picker.getByTestId('kit-picker-backdrop').click({ position: { x: 20, y: 20 } });
+      await visible(page, 'log: picked nothing');
+
+      await press(page, 'drawer');
+      const drawer = page.getByTestId('kit-drawer');
+      await eventually(
+        async () => ((await drawer.getByTestId('kit-drawer-panel').boundingBox())?.width ?? 0) > 250,
+        'the drawer open',
+      );
+      await audit(page, 'the drawer');
+      await drawer.getByLabel('抽屉行', { exact: true }).click();
+      await visible(page, 'log: drawer row');
+      await drawer.waitFor({ state: 'detached' });
     },
   },
   {
