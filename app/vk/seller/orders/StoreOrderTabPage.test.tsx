@@ -7,7 +7,7 @@ import { navigate, push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilSettled } from '../../shell/testing/until';
 import StoreOrderTabPage from './StoreOrderTabPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -29,18 +29,15 @@ const askedSince = (from: number) =>
     .map(b => `${b.orderStatus ?? 'all'}:${b.pageIndex}${b.searchKey === undefined ? '' : `/${b.searchKey}`}`);
 const bodiesOf = (path: string) => t.standin.requests.filter(r => r.path === `${P}${path}`).map(r => r.body);
 
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 50)));
-
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
   jest.mocked(push).mockClear();
 });
-afterEach(settle);
 
 async function openTab() {
   render(<StoreOrderTabPage />);
   await until(() => listBodies().length === 6, 'the six first pages');
-  await untilLoaded();
+  await untilSettled();
 }
 
 const tabMarked = (i: number) => screen.getByTestId(`store-order-tab-${i}`).props.accessibilityState.selected;
@@ -48,11 +45,11 @@ const field = () => screen.getByTestId('store-order-search');
 const search = async (text: string) => {
   fireEvent.changeText(field(), text);
   fireEvent(field(), 'submitEditing');
-  await untilLoaded();
+  await untilSettled();
 };
 const pressTab = async (i: number) => {
   fireEvent.press(screen.getByTestId(`store-order-tab-${i}`));
-  await untilLoaded();
+  await untilSettled();
 };
 const list = (status: number | 'all') => within(screen.getByTestId(`store-order-list-${status}`));
 /** A card of the 全部 list. */
@@ -64,7 +61,11 @@ const button = (id: number, value: number, status: number | 'all' = 'all') =>
 describe('the order tab', () => {
   it('asks the six first pages at once, 全部 without a status, each field in its place', async () => {
     await openTab();
-    expect(listBodies().map(b => JSON.stringify(b)).sort()).toEqual(
+    expect(
+      listBodies()
+        .map(b => JSON.stringify(b))
+        .sort(),
+    ).toEqual(
       [
         { pageIndex: 1, pageSize: 10 },
         { orderStatus: 1, pageIndex: 1, pageSize: 10 },
@@ -111,7 +112,7 @@ describe('the order tab', () => {
     await search('惠民');
     const from = listBodies().length;
     fireEvent.press(screen.getByLabelText('清除'));
-    await untilLoaded();
+    await untilSettled();
     expect(field().props.value).toBe('');
     expect(askedSince(from)).toEqual(['all:1']);
   });
@@ -121,10 +122,10 @@ describe('the order tab', () => {
     await pressTab(2);
     const from = listBodies().length;
     fireEvent(screen.getByTestId('store-order-list-3'), 'endReached');
-    await untilLoaded();
+    await untilSettled();
     await pressTab(0);
     fireEvent(screen.getByTestId('store-order-list-all'), 'endReached');
-    await untilLoaded();
+    await untilSettled();
     expect(askedSince(from)).toEqual(['3:2', 'all:1', 'all:2']);
     expect(screen.getByTestId('store-order-list-3').props.data).toHaveLength(20);
   });
@@ -134,14 +135,14 @@ describe('the order tab', () => {
     await search('惠民');
     const from = listBodies().length;
     act(() => events.emit(EventNames.refresh_store_select_order, 4));
-    await untilLoaded();
+    await untilSettled();
     expect(tabMarked(4)).toBe(true);
     expect(field().props.value).toBe('');
     act(() => events.emit(EventNames.refresh_store_select_order, 4));
-    await untilLoaded();
+    await untilSettled();
     expect(askedSince(from)).toEqual(['10:1']);
     act(() => events.emit(EventNames.refre_order_list));
-    await untilLoaded();
+    await untilSettled();
     expect(askedSince(from)).toEqual(['10:1', '10:1']);
   });
 
@@ -194,8 +195,7 @@ describe('the cards of a list', () => {
       .getAllByRole('button')
       .map(x => x.props.accessibilityLabel);
     expect(labels).toEqual(['取消订单', '标记付款', '收款码']);
-    const fill = (v: number) =>
-      StyleSheet.flatten(button(52004, v).props.style).backgroundColor;
+    const fill = (v: number) => StyleSheet.flatten(button(52004, v).props.style).backgroundColor;
     expect([3, 10, 11].map(v => fill(v) === '#123456')).toEqual([false, false, true]);
   });
 
@@ -236,7 +236,7 @@ describe('the cards of a list', () => {
     expect([route, params.orderId]).toEqual(['StoreOrderSendProduct', id]);
     const from = listBodies().length;
     act(() => params.callback());
-    await untilLoaded();
+    await untilSettled();
     expect(askedSince(from)).toEqual(['3:1/惠民']);
   });
 
@@ -257,8 +257,7 @@ describe('the cards of a list', () => {
     const from = listBodies().length;
     fireEvent.press(button(52004, value, 1));
     fireEvent.press(screen.getByLabelText('确定'));
-    await until(() => askedSince(from).length > 0, 'the reload');
-    await untilLoaded();
+    await untilSettled();
     expect(bodiesOf(path)).toEqual([{ id: 52004 }]);
     expect(t.shown).toContain(toast);
     expect(askedSince(from)).toEqual(['1:1/惠民']);
