@@ -232,7 +232,10 @@ describe('the cards of a list', () => {
     await search('惠民');
     const id = (screen.getByTestId('store-order-list-3').props.data as { id: number }[])[0].id;
     fireEvent.press(button(id, 8, 3));
-    const [route, params] = jest.mocked(navigate).mock.calls[0] as [string, { orderId: number; callback(): void }];
+    const [route, params] = jest.mocked(navigate).mock.calls[0] as unknown as [
+      string,
+      { orderId: number; callback(): void },
+    ];
     expect([route, params.orderId]).toEqual(['StoreOrderSendProduct', id]);
     const from = listBodies().length;
     act(() => params.callback());
