@@ -71,7 +71,7 @@ const sent = (path: string) =>
   jest
     .mocked(post)
     .mock.calls.filter(([url]) => String(url).endsWith(path))
-    .map(([, params, , callback]) => ({ params, answer: (reply: unknown) => act(() => callback(reply as never)) }));
+    .map(([, params, , callback]) => ({ params, answer: (reply: unknown) => act(() => callback?.(reply as never)) }));
 const codes = () => sent('/v1/wechat/code/unlimit');
 const polls = () => sent('/v2/order/getpayresult');
 const success = (data: unknown = null, message = '操作成功') => ({ status: 1, data, message });
