@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
+import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
@@ -31,5 +32,6 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  sellerProducts,
   storeOrders,
 ];

@@ -81,6 +81,13 @@ export function bookOrders(orders: readonly StoredOrder[]): void {
   }
 }
 
+/** Puts `orders` in place of all the orders of one buyer (the long lists of a measuring run). */
+export function replaceOrdersOfBuyer(buyerId: string, orders: readonly StoredOrder[]): void {
+  const all = theBook();
+  for (const [id, o] of all) if (o.buyerId === buyerId) all.delete(id);
+  bookOrders(orders.map(o => ({ ...o, buyerId })));
+}
+
 /** Back to the seeds. */
 export function resetOrderBook(): void {
   book = undefined;

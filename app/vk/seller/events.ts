@@ -17,5 +17,7 @@ declare module '../shell/events' {
     refresh_store_manage_home: NoPayload;
     /** The product picking screen and its rows read the selection of an assisted order again. */
     refresh_store_product_cell: EmptyPayload;
+    /** The product management page reloads the tab it shows; sent after a product is saved. */
+    refre_product_manage_list: EmptyPayload;
   }
 }
