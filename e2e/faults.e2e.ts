@@ -56,6 +56,8 @@ export interface FaultScreen extends FaultLooks {
   skip?: readonly FaultKind[];
   /** The screen loads its data as the client starts, so its fault is set before the start. */
   loadsAtStart?: boolean;
+  /** The account the case signs in with (and again after a log-out); the seeded buyer unless given. */
+  account?: readonly [string, string];
   /** The screen's own way back once the fault is gone; by default its retry or refresh control. */
   retry?(root: Locator, t: E2EContext): Promise<void>;
 }
@@ -392,8 +394,8 @@ async function dismissDialogs(page: Page, screen: FaultScreen, kind: FaultKind):
 }
 
 /** Logs in again on the log-in page a log-out opened; the start route comes back with its tabs. */
-async function logInAgain(page: Page): Promise<void> {
-  await logInByPassword(page);
+async function logInAgain(page: Page, account?: readonly [string, string]): Promise<void> {
+  await logInByPassword(page, account);
   await eventually(async () => (await topRoute(page)) === 'ReadInitRoutePage', 'the start route after the log-in');
   await onScreen(page, page.getByRole('tab', { name: /首页/ }));
 }
@@ -403,7 +405,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
     name: `${screen.name} × ${kind}`,
     async run(t) {
       const { page, base, standin } = t;
-      await storeSignedIn(page, base);
+      await storeSignedIn(page, base, screen.account);
       const fault = {
         path: screen.path,
         kind,
@@ -427,7 +429,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
 
       standin.faults.clear();
       if (kind === 'status5') {
-        await logInAgain(page);
+        await logInAgain(page, screen.account);
         root = await openScreen(screen, t);
       } else {
         await dismissDialogs(page, screen, kind);
