@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 
 /** The tabs of the seller frame `StoreManageTabBar`. */
 export type SellerTabParamList = {
@@ -41,7 +41,7 @@ export type SellerParamList = {
   PaySettingPage: OpenParams;
   AddBankPagePage: OpenParams;
   AddWXPayPagePage: OpenParams;
-  StatisticalReportPage: OpenParams;
+  StatisticalReportPage: NoParams;
 };
 
 export const sellerRoutes = {
@@ -76,5 +76,5 @@ export const sellerRoutes = {
   PaySettingPage: { pending: '收款账号' },
   AddBankPagePage: { pending: '配置银行卡' },
   AddWXPayPagePage: { pending: '配置微信支付' },
-  StatisticalReportPage: { pending: '销售报表' },
+  StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

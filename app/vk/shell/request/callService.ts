@@ -28,6 +28,11 @@ export interface CallOptions<K extends ServiceKey, R extends keyof DataOf<K>> {
   onFailure?: (reply: ApiResponse | null) => void;
   /** After the network-error toast or layer. */
   onError?: () => void;
+  /**
+   * Whether the answer is still wanted (its screen part is still shown, no newer load replaced it).
+   * An answer that arrives when this gives false is dropped: no toast, no layer, no callback.
+   */
+  current?: () => boolean;
 }
 
 /**
@@ -52,6 +57,7 @@ export function callService<K extends ServiceKey, R extends keyof DataOf<K> = ne
     null,
     (reply: ApiReply<DataOf<K>>) => {
       end();
+      if (options.current && !options.current()) return;
       if (reply === NETWORK_ERROR) {
         const show = options.networkError ?? 'toast';
         if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);
