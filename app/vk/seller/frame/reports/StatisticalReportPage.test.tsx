@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Images } from '../../../shell/Images';
 import { screenProps } from '../../../shell/testing/screenProps';
@@ -18,8 +17,7 @@ function openPage() {
 }
 
 const title = () => within(screen.getByTestId('report-title'));
-const titleArrow = () =>
-  screen.getByTestId('report-title').findAll((n: ReactTestInstance) => n.props.source !== undefined)[0].props.source;
+const titleArrow = () => screen.getByTestId('report-title-arrow').props.source;
 
 async function choose(report: string) {
   fireEvent.press(screen.getByTestId('report-title'));

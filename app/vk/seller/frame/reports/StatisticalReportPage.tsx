@@ -74,7 +74,11 @@ export default function StatisticalReportPage({ navigation }: RouteScreenProps<'
           accessibilityState={{ expanded: showType }}
           testID="report-title">
           <Text style={styles.titleText}>{title}</Text>
-          <Image source={showType ? Images.bbxsjt() : Images.bbxxjt()} style={styles.titleArrow} />
+          <Image
+            source={showType ? Images.bbxsjt() : Images.bbxxjt()}
+            style={styles.titleArrow}
+            testID="report-title-arrow"
+          />
         </TouchableOpacity>
         <View style={styles.side} />
       </View>
