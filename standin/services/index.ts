@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
+import { reports } from './reports';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
@@ -28,4 +29,5 @@ export const serviceModules: ServiceModule[] = [
   checkout,
   orders,
   favourites,
+  reports,
 ];
