@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
+import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
@@ -52,6 +53,8 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
       await onTop(page, 'LoginPage');
+      await page.getByLabel('同意协议').first().waitFor();
+      await audit(page, 'the log-in page');
       await logIn(page, BUYER.phone, BUYER.password);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route after log-in');
       await page.getByTestId('tabbar-我的').click();
@@ -62,6 +65,7 @@ const tests: E2ETest[] = [
         ['报价中', '已下单', '已关闭'].map(t => page.getByTestId(`demand-${t}`).innerText()),
       );
       expect(demands.join() === '3,1,0', `demand counts ${demands}`);
+      await audit(page, '我的');
       expect((await page.getByLabel('店铺管理', { exact: true }).count()) === 0, 'a buyer sees 店铺管理');
 
       const chooser = page.waitForEvent('filechooser');

@@ -2,6 +2,7 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
+import { audit } from './audit';
 import { openCategory, openSheet, storeSignedIn } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
@@ -57,6 +58,7 @@ const tests: E2ETest[] = [
       await peanutMark.click();
       await cart.getByText('下列商品暂无库存或已下架').waitFor();
       await cart.getByText('库存不足:(剩4件)').waitFor();
+      await audit(page, 'the cart with lines');
       await shot(page, 'seeded');
 
       // "+" sends the new quantity at once.

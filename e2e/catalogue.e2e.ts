@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
+import { audit } from './audit';
 import { cartCountOf, openCategory, openSheet, SELLER, signIn, storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
@@ -79,10 +80,12 @@ const tests: E2ETest[] = [
       const token = await signIn(page, base);
       const typePage = await openCategory(page, '坚果炒货');
       await typePage.getByText('共7款商品').waitFor();
+      await audit(page, '分类');
       await shot(page, 'category');
 
       // A pick of another product stays behind in the quantity map.
       const tiered = await openSheet(typePage, '每日坚果');
+      await audit(page, 'the add-to-cart sheet');
       await shot(page, 'sheet');
       await tiered.getByRole('button', { name: '增加30袋/盒' }).click();
       await closeSheet(typePage);
@@ -200,10 +203,11 @@ const tests: E2ETest[] = [
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       await signIn(page, base, SELLER);
       const typePage = await openCategory(page, '坚果炒货');
-      await typePage.getByLabel('腰果', { exact: true }).click();
+      await typePage.getByTestId(`product-${productNamed('腰果').productId}`).click();
       const own = page.getByTestId('product-detail');
       await own.getByText('规格参数').waitFor();
       await eventually(async () => (await own.getByTestId('loading-layer').count()) === 0, 'both answers');
+      await audit(page, 'the product detail');
       for (const button of ['加入购物车', '立即购买']) {
         await own.getByLabel(button, { exact: true }).click();
         await page.getByText('您不能购买自己店内的商品哦！').waitFor();
@@ -214,7 +218,7 @@ const tests: E2ETest[] = [
       await own.waitFor({ state: 'detached' });
 
       await typePage.getByLabel('饼干糕点', { exact: true }).first().click();
-      await typePage.getByLabel('苏打饼干', { exact: true }).click();
+      await typePage.getByTestId(`product-${productNamed('苏打饼干').productId}`).click();
       const soldOut = page.getByTestId('product-detail');
       await soldOut.getByLabel('查看其他相似商品').waitFor();
       expect(

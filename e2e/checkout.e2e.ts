@@ -1,6 +1,7 @@
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
+import { audit } from './audit';
 import { checkOutThroughCart, confirmationShown, openCategory, openSheet, storeSignedIn } from './buyerSteps';
 import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
@@ -38,6 +39,7 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
       const confirmation = await checkOutThroughCart(page, '开心果');
+      await audit(page, 'the order confirmation');
       const shop = confirmation.getByTestId('shop-0');
       // Delivery: the goods amount and the freight of the flagship store.
       expect((await textOf(confirmation.getByTestId('order-total'))) === '￥55.00', 'delivery total');
@@ -59,6 +61,7 @@ const tests: E2ETest[] = [
       await picker.getByLabel('朝阳区', { exact: true }).click();
       await picker.waitFor({ state: 'detached' });
       await form.getByLabel('详细地址:').fill('建国路 88 号');
+      await audit(page, 'the address form');
       await shot(page, 'address-form');
       await page.getByTestId('address-save').click();
       await form.waitFor({ state: 'detached' });

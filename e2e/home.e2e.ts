@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { homeDocument } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
+import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -47,6 +48,7 @@ const tests: E2ETest[] = [
     name: 'the home tab draws a block for every floor of the mall document',
     async run({ page, open }) {
       await openHome(page, open);
+      await audit(page, '首页');
       const floors = new Map<string, number>();
       for (const floor of homeDocument.floorList) {
         const template = String(floor.template);
@@ -87,6 +89,8 @@ const tests: E2ETest[] = [
 
       const flagship = mallStores.find(s => s.id === FLAGSHIP)!;
       await page.getByRole('tab', { name: '推荐店铺' }).click();
+      await page.getByLabel(`进店 ${flagship.storageName}`).scrollIntoViewIfNeeded();
+      await audit(page, '首页 on 推荐店铺');
       await page.getByLabel(`进店 ${flagship.storageName}`).click();
       await opened(page, 'StoreProductPage', { storageId: FLAGSHIP });
     },

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
+import { audit } from './audit';
 import { signIn } from './buyerSteps';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
@@ -57,6 +58,7 @@ const tests: E2ETest[] = [
       const { orders } = await openOrders(page, () => open({ os: 'android' }), base, standin);
       const all = orders.getByTestId('order-list-all');
       await onScreen(page, all.getByTestId('order-row-50010'));
+      await audit(page, 'the order list');
       await shot(page, 'all');
 
       const toConfirm = await showTab(page, orders, 1, 'order-list-10');
@@ -69,6 +71,7 @@ const tests: E2ETest[] = [
       const detail = page.getByTestId('order-detail');
       await detail.getByText('待确认').first().waitFor();
       await detail.getByText('创建时间：2026-12-10 09:00:00').waitFor();
+      await audit(page, 'the order detail');
       await shot(page, 'detail');
 
       await page.getByTestId('order-button-50010-3').last().click();

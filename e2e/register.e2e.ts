@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { md5Hex } from '../standin/digest';
 import { SMS_CODE, UNREGISTERED_PHONE } from '../standin/services/seed/accounts';
+import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 interface NavigationHook {
@@ -51,6 +52,7 @@ const tests: E2ETest[] = [
       await goTo(page, 'LoginPage');
       await field(page, '买家注册').click();
       await field(page, '请输入您的手机号码').waitFor({ timeout: 10000 });
+      await audit(page, 'the registration form');
       expect(
         (await routeNames(page)).join() === 'ReadInitRoutePage,LoginPage,RegistPage',
         'the form opens over the log-in page',
@@ -63,8 +65,9 @@ const tests: E2ETest[] = [
       await field(page, '请输入您的密码').fill('newshop1');
       await field(page, '如果有店铺，请输入店铺名称').fill('新开小店');
 
-      await field(page, '所在地区').click();
+      await page.getByRole('button', { name: /^所在地区/ }).click();
       await onScreen(page, page.getByTestId('regionPicker'));
+      await audit(page, 'the region picker');
       await pick(page, '北京');
       await pick(page, '北京市');
       await pick(page, '朝阳区');
@@ -77,6 +80,10 @@ const tests: E2ETest[] = [
 
       await eventually(async () => (await routeNames(page)).join() === 'ReadInitRoutePage', 'the start route alone');
       await onScreen(page, page.getByRole('tab', { name: /首页/ }));
+      // A new shop's cart is empty.
+      await page.getByTestId('tabbar-购物车').click();
+      await onScreen(page, page.getByTestId('cart-go-shopping'));
+      await audit(page, 'the empty cart');
 
       const sent = standin.requests.filter(r => r.path.endsWith('/v1/shop/register/buyer'));
       expect(sent.length === 1, `${sent.length} registrations sent`);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
+import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { signIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
@@ -122,6 +123,7 @@ const tests: E2ETest[] = [
       );
       const first = search.getByTestId('search-results').getByRole('button', { name: /饼干/ }).first();
       await first.waitFor();
+      await audit(page, 'the search results');
       await page.waitForTimeout(300);
       await shot(page, 'products');
 
@@ -148,7 +150,8 @@ const tests: E2ETest[] = [
       await search.getByTestId('search-type').click();
       await search.getByRole('menuitem', { name: '商家' }).click();
       const flagship = mallStores.find(s => s.id === FLAGSHIP)!;
-      const merchant = search.getByLabel(flagship.storageName, { exact: true });
+      // The row's label starts with the store's name, then the rest of what it shows.
+      const merchant = search.getByLabel(new RegExp(`^${flagship.storageName}(\\s|$)`));
       await merchant.waitFor({ timeout: 10000 });
       expect(
         JSON.stringify(bodiesOf(standin, MERCHANTS)) ===

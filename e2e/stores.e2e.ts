@@ -4,6 +4,7 @@ import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
+import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
@@ -86,13 +87,14 @@ const tests: E2ETest[] = [
       expect((await colours(page)) === storeBlue, `the client colour is ${await colours(page)}`);
       const homeLabel = page.getByTestId('store-tab-店铺首页').getByText('店铺首页');
       expect((await textColour(homeLabel)) === rgb(storeBlue), 'the 店铺首页 label is not in the store colour');
+      await audit(page, 'the store front');
       await page.waitForTimeout(400);
       await shot(page, 'decorated-front');
 
       await page.getByTestId('store-tab-店铺商品').click();
       const products = page.getByTestId('store-products');
       await onScreen(page, products.getByText('搜索店内商品'));
-      expect((await products.getByLabel('购物车', { exact: true }).count()) === 0, 'a cart button in the tab');
+      expect((await products.getByTestId('store-cart').count()) === 0, 'a cart button in the tab');
       const before = await cartCountOf(base, token);
       await products.getByLabel('加入购物车 蛋黄酥').click();
       const sheet = products.getByTestId('shop-cart-dialog');
@@ -131,7 +133,7 @@ const tests: E2ETest[] = [
         `the first product page was ${JSON.stringify(first)}`,
       );
       expect((await products.getByTestId('store-menu').count()) === 0, 'a category row for "全部" alone');
-      expect((await products.getByLabel('购物车', { exact: true }).count()) === 1, 'no cart button');
+      expect((await products.getByTestId('store-cart').count()) === 1, 'no cart button');
       await page.waitForTimeout(400);
       await shot(page, 'plain-store');
       await products.getByTestId('product-row-4').scrollIntoViewIfNeeded();

@@ -25,7 +25,13 @@ export interface AccountDialogProps {
 export function AccountDialog({ testID, onClose, cardStyle, children, buttons }: AccountDialogProps) {
   return (
     <View style={styles.layer} testID={testID}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="关闭" testID={`${testID}-backdrop`} />
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID={`${testID}-backdrop`}
+      />
       <View style={[styles.card, cardStyle]}>
         {children}
         <View style={styles.buttons}>

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Images } from '../../shell/Images';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -17,7 +26,8 @@ export interface ConsentRowProps {
 
 /**
  * "我已阅读并同意 注册协议 和 隐私协议" with its tick box: `gwcdg` on a theme-coloured disc when
- * ticked, `unselectIcon` when not. The links open their documents.
+ * ticked, `unselectIcon` when not. The links open their documents. The tick box is the checkbox;
+ * the links stand beside it, not inside it.
  */
 export function ConsentRow({ privacy, onToggle, toggleBy, linkColor, style }: ConsentRowProps) {
   const tick = privacy ? (
@@ -27,10 +37,16 @@ export function ConsentRow({ privacy, onToggle, toggleBy, linkColor, style }: Co
   ) : (
     <Image source={Images.unselectIcon()} style={styles.tick} resizeMode="contain" />
   );
-  const toggle = { onPress: onToggle, accessibilityRole: 'checkbox', accessibilityLabel: '同意协议' } as const;
   const linkStyle = linkColor ? { color: linkColor } : undefined;
-  const texts = (
+  const content = (
     <>
+      <TouchableOpacity
+        onPress={onToggle}
+        accessibilityRole="checkbox"
+        accessibilityLabel="同意协议"
+        accessibilityState={{ checked: privacy }}>
+        {tick}
+      </TouchableOpacity>
       <Text style={styles.consentText}>我已阅读并同意</Text>
       <AgreementLink page="agreement" style={linkStyle} />
       <Text style={styles.consentText}>和</Text>
@@ -38,21 +54,14 @@ export function ConsentRow({ privacy, onToggle, toggleBy, linkColor, style }: Co
     </>
   );
   if (toggleBy === 'row') {
+    // A tap on the row's text flips the consent too; for assistive technology the tick box is the control.
     return (
-      <TouchableOpacity style={[styles.consent, style]} {...toggle} accessibilityState={{ checked: privacy }}>
-        {tick}
-        {texts}
-      </TouchableOpacity>
+      <Pressable style={[styles.consent, style]} onPress={onToggle} accessible={false} focusable={false}>
+        {content}
+      </Pressable>
     );
   }
-  return (
-    <View style={[styles.consent, style]}>
-      <TouchableOpacity {...toggle} accessibilityState={{ checked: privacy }}>
-        {tick}
-      </TouchableOpacity>
-      {texts}
-    </View>
-  );
+  return <View style={[styles.consent, style]}>{content}</View>;
 }
 
 const styles = StyleSheet.create({

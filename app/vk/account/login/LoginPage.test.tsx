@@ -109,6 +109,22 @@ describe('the page as it opens', () => {
     expect(screen.getByLabelText('密码登录')).toBeTruthy();
   });
 
+  it('a tap on the consent text ticks it; the links beside the tick box open their pages and tick nothing', () => {
+    render(<LoginPage />);
+    const ticked = () => screen.getByLabelText('同意协议').props.accessibilityState.checked;
+    fireEvent.press(screen.getByText('我已阅读并同意'));
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByText('和'));
+    expect(ticked()).toBe(false);
+    fireEvent.press(screen.getByRole('link', { name: '注册协议' }));
+    fireEvent.press(screen.getByRole('link', { name: '隐私协议' }));
+    expect(ticked()).toBe(false);
+    const opened = (jest.mocked(navigate).mock.calls as unknown[][]).map(c => (c[1] as { title?: string }).title);
+    expect(opened).toEqual(['注册协议', '隐私政策']);
+    // The tick box is a checkbox of its own: nothing pressable is inside it.
+    expect(within(screen.getByRole('checkbox', { name: '同意协议' })).queryAllByRole('link').length).toBe(0);
+  });
+
   it.each([
     [2, '测试服', '#006400'],
     ['2', '测试服', '#006400'],

@@ -15,6 +15,7 @@ import { until, untilLoaded } from '../../shell/testing/until';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { PermissionHelper } from '../../shell/utils/PermissionHelper';
 import MinePage from './MinePage';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/imageUpload', () => jest.requireActual('../../shell/platform/imageUpload.web'));
@@ -207,7 +208,7 @@ describe('MinePage entries', () => {
     GlobalCache.userInfo = { userId: 1, isSeller: 1 };
     GlobalCache.baseUrlH5 = 'https://pages.test';
     await shown();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(labelHolding(label)));
     const opener = jest.mocked(how === 'push' ? push : navigate);
     const other = jest.mocked(how === 'push' ? navigate : push);
     expect(opener.mock.calls).toEqual([params === undefined ? [route] : [route, params]]);

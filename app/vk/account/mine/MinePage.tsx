@@ -18,6 +18,7 @@ import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { PhotoSourceDialog } from '../photo/PhotoSourceDialog';
 import type { DemandStats, ShopInfo, UserProfile } from '../services/account';
 import { HotlineDialog } from './HotlineDialog';
@@ -153,7 +154,7 @@ export default function MinePage() {
                   style={styles.tile}
                   onPress={() => open(tile.label)}
                   accessibilityRole="button"
-                  accessibilityLabel={tile.label}>
+                  accessibilityLabel={shownLabel(tile.label, badge)}>
                   <Image source={picture(tile.icon)} style={styles.tileIcon} />
                   <Text style={styles.tileLabel}>{tile.label}</Text>
                   {badge !== null ? (
@@ -170,24 +171,27 @@ export default function MinePage() {
         <View style={styles.card}>
           <CardTitle title="采购需求" onPress={() => open('采购需求')} />
           <View style={styles.demandTiles}>
-            {DEMAND_TILES.map(tile => (
-              <Pressable
-                key={tile.label}
-                style={styles.demandTile}
-                onPress={() => open(tile.label)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}>
-                <ImageBackground source={picture(tile.picture)} style={styles.demandPicture} resizeMode="stretch">
-                  <Text style={styles.demandCount} testID={`demand-${tile.label}`}>
-                    {demandCountText(demandsDic?.[tile.count])}
-                  </Text>
-                  <View style={styles.demandLabelRow}>
-                    <Text style={styles.demandLabel}>{tile.label}</Text>
-                    <Arrow />
-                  </View>
-                </ImageBackground>
-              </Pressable>
-            ))}
+            {DEMAND_TILES.map(tile => {
+              const count = demandCountText(demandsDic?.[tile.count]);
+              return (
+                <Pressable
+                  key={tile.label}
+                  style={styles.demandTile}
+                  onPress={() => open(tile.label)}
+                  accessibilityRole="button"
+                  accessibilityLabel={shownLabel(count, tile.label)}>
+                  <ImageBackground source={picture(tile.picture)} style={styles.demandPicture} resizeMode="stretch">
+                    <Text style={styles.demandCount} testID={`demand-${tile.label}`}>
+                      {count}
+                    </Text>
+                    <View style={styles.demandLabelRow}>
+                      <Text style={styles.demandLabel}>{tile.label}</Text>
+                      <Arrow />
+                    </View>
+                  </ImageBackground>
+                </Pressable>
+              );
+            })}
           </View>
         </View>
 

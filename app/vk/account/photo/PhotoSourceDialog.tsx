@@ -72,6 +72,7 @@ export function PhotoSourceDialog(props: PhotoSourceDialogProps) {
         style={StyleSheet.absoluteFill}
         onPress={() => callback?.(PhotoSource.cancel)}
         testID="photo-source-backdrop"
+        accessibilityRole="button"
         accessibilityLabel="关闭"
       />
       <Animated.View style={[styles.panel, { bottom: offset }]} testID="photo-source-panel">

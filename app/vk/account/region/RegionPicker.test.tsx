@@ -80,8 +80,8 @@ const labelText = (level: string) => {
 };
 const selectedRows = () =>
   screen
-    .getAllByRole('button')
-    .filter(b => b.props.accessibilityState?.selected)
+    .getAllByRole('radio')
+    .filter(b => b.props.accessibilityState?.checked)
     .map(b => b.props.testID);
 
 /** A call in plain terms: the names, then the codes of the entries (undefined where absent). */
@@ -181,7 +181,7 @@ describe('choosing a region', () => {
     tap('石家庄市');
     onCallback.mockClear();
     fireEvent.press(label('province')!);
-    expect(screen.getByLabelText('河北').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('河北').props.accessibilityState.checked).toBe(true);
     fireEvent.press(label('area')!);
     expect(screen.getByLabelText('长安区')).toBeTruthy();
     expect(labelText('city')).toBe('石家庄市');
@@ -223,7 +223,7 @@ describe('choosing a region', () => {
     tap('儋州市');
     expect(
       within(screen.getByTestId('regionPicker'))
-        .queryAllByRole('button')
+        .queryAllByRole('radio')
         .map(b => b.props.testID),
     ).toEqual([]);
     fireEvent.press(screen.getByLabelText('关闭'));
@@ -305,7 +305,7 @@ describe('the lists', () => {
 
   it('draws the first 8 rows at once and the rest as the list scrolls', () => {
     render(picker({ openProvinceCityArea: true }));
-    const rows = () => within(screen.getByTestId('regionPicker')).queryAllByRole('button');
+    const rows = () => within(screen.getByTestId('regionPicker')).queryAllByRole('radio');
     const before = rows().length;
     expect(screen.getByLabelText('吉林')).toBeTruthy();
     expect(screen.queryByLabelText('新疆')).toBeNull();

@@ -127,6 +127,7 @@ export function RegionPicker(props: RegionPickerProps) {
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="关闭所在地区"
           testID="regionBackdrop"
         />
@@ -141,13 +142,14 @@ export function RegionPicker(props: RegionPickerProps) {
               <Text style={styles.closeText}>关闭</Text>
             </TouchableOpacity>
           </View>
-          <View style={styles.levels}>
+          <View style={styles.levels} accessibilityRole="tablist">
             {shownLevels(choice).map(level => (
               <LevelLabel
                 key={level}
                 level={level}
                 text={levelLabel(choice, level)}
-                color={level === choice.level ? color : undefined}
+                chosen={level === choice.level}
+                color={color}
                 onPress={() => setChoice({ ...choice, level })}
               />
             ))}
@@ -155,6 +157,7 @@ export function RegionPicker(props: RegionPickerProps) {
           <FlatList
             key={choice.level}
             testID="regionList"
+            accessibilityRole="radiogroup"
             data={rows}
             keyExtractor={rowKey}
             getItemLayout={rowLayout}
@@ -174,14 +177,21 @@ export function RegionPicker(props: RegionPickerProps) {
 interface LevelLabelProps {
   level: RegionLevel;
   text: string;
-  color?: string;
+  /** The level whose rows are listed: in the theme colour. */
+  chosen: boolean;
+  color: string;
   onPress: () => void;
 }
 
-function LevelLabel({ level, text, color, onPress }: LevelLabelProps) {
+function LevelLabel({ level, text, chosen, color, onPress }: LevelLabelProps) {
   return (
-    <TouchableOpacity style={styles.level} onPress={onPress} testID={`regionLevel-${level}`} accessibilityRole="tab">
-      <Text style={[styles.levelText, color ? { color } : null]}>{text}</Text>
+    <TouchableOpacity
+      style={styles.level}
+      onPress={onPress}
+      testID={`regionLevel-${level}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: chosen }}>
+      <Text style={[styles.levelText, chosen ? { color } : null]}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -199,9 +209,9 @@ const RegionRow = memo(function RegionRow({ row, chosen, color, onPress }: Regio
     <TouchableOpacity
       style={styles.row}
       onPress={() => onPress(row)}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ checked: chosen }}
       testID={`region-${rowKey(row)}`}>
       <Text style={[styles.rowText, chosen ? { color } : null]}>{name}</Text>
     </TouchableOpacity>

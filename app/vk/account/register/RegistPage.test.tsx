@@ -7,6 +7,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
 import RegistPage from './RegistPage';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -58,7 +59,7 @@ function fill(phone = NEW_PHONE, code = ' 123456 ', password = ' pw 1') {
 }
 
 function chooseRegion(...names: string[]) {
-  press('所在地区');
+  fireEvent.press(screen.getByLabelText(labelStartingWith('所在地区')));
   for (const name of names) fireEvent.press(screen.getAllByLabelText(name)[0]);
 }
 
@@ -108,9 +109,10 @@ describe('a registration', () => {
   ])('with %s shows the names and sends only the chosen levels', async (_title, taps, text, keys) => {
     open();
     fill();
-    if (taps.length) press('所在地区');
+    if (taps.length) fireEvent.press(screen.getByLabelText(labelStartingWith('所在地区')));
     for (const tap of taps) {
       if (tap === '@regionLevel-province') fireEvent.press(screen.getByTestId('regionLevel-province'));
+      else if (tap === '@所在地区') fireEvent.press(screen.getByLabelText(labelStartingWith('所在地区')));
       else if (tap.startsWith('@')) press(tap.slice(1));
       else fireEvent.press(screen.getAllByLabelText(tap)[0]);
     }

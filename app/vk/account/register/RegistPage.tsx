@@ -21,6 +21,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { regionText, registrationStep } from './registrationRules';
@@ -176,7 +177,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
               style={styles.regionRow}
               onPress={() => setOpenProvinceCityArea(true)}
               accessibilityRole="button"
-              accessibilityLabel="所在地区">
+              accessibilityLabel={shownLabel('所在地区', region.text)}>
               <Text style={styles.regionText} testID="regionText">
                 {region.text}
               </Text>

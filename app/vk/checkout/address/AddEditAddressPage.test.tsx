@@ -5,6 +5,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AddEditAddressPage from './AddEditAddressPage';
 import type { ReceiveAddress } from './records';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 let saveAnswer: () => StandinEnvelope;
 const t = serviceTest([{ mall: { '/v1/address/addOrUpdateAddress': () => saveAnswer() } }]);
@@ -35,7 +36,7 @@ const save = () => fireEvent.press(screen.getByTestId('address-save'));
 
 /** Opens the region picker and taps the named rows in turn. */
 function chooseRegion(...names: string[]) {
-  fireEvent.press(screen.getByLabelText('所在地区:'));
+  fireEvent.press(screen.getByLabelText(labelStartingWith('所在地区:')));
   for (const name of names) fireEvent.press(screen.getByLabelText(name));
 }
 

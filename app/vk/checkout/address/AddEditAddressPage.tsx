@@ -10,6 +10,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
 import '../services/address';
@@ -81,7 +82,7 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
           style={styles.row}
           onPress={() => setOpenProvinceCityArea(true)}
           accessibilityRole="button"
-          accessibilityLabel="所在地区:">
+          accessibilityLabel={shownLabel('所在地区:', form.address)}>
           <Text style={styles.label}>所在地区:</Text>
           <Text style={styles.region} testID="address-region">
             {form.address}

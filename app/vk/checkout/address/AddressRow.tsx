@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import RadioOption from '../../shell/ui/RadioOption';
 import { isDefaultAddress } from './addressRules';
 import type { ReceiveAddress } from './records';
@@ -36,7 +37,7 @@ function AddressRow({ row, actions }: AddressRowProps) {
         style={styles.upper}
         onPress={() => actions.onPick(row)}
         accessibilityRole="button"
-        accessibilityLabel={row.reFullAddress}>
+        accessibilityLabel={shownLabel(row.recevier, row.reMobile, row.reFullAddress)}>
         <Text style={styles.receiver}>{`${row.recevier ?? ''}   ${row.reMobile ?? ''}`}</Text>
         <Text style={styles.full}>{row.reFullAddress ?? ''}</Text>
       </TouchableOpacity>

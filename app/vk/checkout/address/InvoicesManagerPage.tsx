@@ -107,7 +107,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
     <TitledScreen screen={screen} style={styles.page} title="发票信息" onBack={() => navigation.goBack()}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tab(PERSONAL_TITLE, '个人', 'tablefticon')}
             {tab(UNIT_TITLE, '单位', 'tabrighticon')}
           </View>

@@ -8,6 +8,7 @@ import { fail, ok, type StandinEnvelope, type StandinRequestLite } from '../../s
 import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
 import type { InvoiceTitle, ReceiveAddress } from './records';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -87,7 +88,7 @@ async function openList(params?: RootStackParamList['AddressManagePage']) {
 }
 
 const row = (id: number) => within(screen.getByTestId(`address-${id}`));
-const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.selected as boolean;
+const flagOf = (id: number) => row(id).getByLabelText('设为默认').props.accessibilityState?.checked as boolean;
 
 describe('the address list', () => {
   it('shows the rows with their default flags', async () => {
@@ -102,7 +103,7 @@ describe('the address list', () => {
   ])('a row tap %s', async (_name, withCallback) => {
     const callback = jest.fn();
     const props = await openList(withCallback ? { callback } : undefined);
-    fireEvent.press(screen.getByLabelText('杭州市文一西路'));
+    fireEvent.press(screen.getByLabelText(labelHolding('杭州市文一西路')));
     expect(props.navigation.goBack).toHaveBeenCalled();
     if (withCallback) expect(callback).toHaveBeenCalledWith(seedAddresses()[1]);
   });

@@ -18,11 +18,6 @@ export interface CartInvalidBlockProps {
 /** The lines that can no longer be bought, store by store, with "清空失效商品"; nothing when there are none. */
 function CartInvalidBlock({ stores, onClear, onOpenStore, onOpen }: CartInvalidBlockProps) {
   if (stores.length === 0) return null;
-  const badge = (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>失效</Text>
-    </View>
-  );
   return (
     <View testID="cart-invalid">
       <View style={styles.band} />
@@ -41,7 +36,7 @@ function CartInvalidBlock({ stores, onClear, onOpenStore, onOpen }: CartInvalidB
           <CartStoreHeader shop={shop} onOpenStore={onOpenStore} />
           {(shop.failureProducts ?? []).map(line => (
             <View key={line.skuCode} style={styles.row} testID={`cart-invalid-${line.skuCode}`}>
-              <CartLineInfo line={line} onOpen={onOpen} badge={badge} />
+              <CartLineInfo line={line} onOpen={onOpen} badge="失效" />
             </View>
           ))}
         </View>
@@ -71,15 +66,6 @@ const styles = StyleSheet.create({
   clearText: { fontSize: getF(12), color: 'white' },
   store: { backgroundColor: 'white' },
   row: { paddingLeft: getW(12), paddingRight: getW(12), paddingVertical: getH(6) },
-  badge: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    paddingHorizontal: getW(4),
-    borderRadius: getW(2),
-    backgroundColor: '#999',
-  },
-  badgeText: { fontSize: getF(10), color: 'white' },
 });
 
 export default memo(CartInvalidBlock);

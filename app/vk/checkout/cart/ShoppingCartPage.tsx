@@ -247,7 +247,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
             style={styles.empty}
             onPress={() => events.emit(EventNames.select_tab, '首页')}
             accessibilityRole="link"
-            accessibilityLabel="去逛逛"
+            accessibilityLabel="购物车是空的 去逛逛"
             testID="cart-go-shopping">
             <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
             <Text style={styles.emptyText}>购物车是空的</Text>

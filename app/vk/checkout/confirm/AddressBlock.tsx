@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import type { ReceiveAddress } from '../address/records';
 
 export interface AddressBlockProps {
@@ -17,7 +18,9 @@ export function AddressBlock({ address, onPress }: AddressBlockProps) {
       onPress={onPress}
       activeOpacity={0.8}
       accessibilityRole="button"
-      accessibilityLabel="收货地址"
+      accessibilityLabel={
+        address ? shownLabel(address.recevier, address.reMobile, address.reFullAddress) : '请选择收货地址'
+      }
       testID="order-address">
       <View style={[styles.row, address ? styles.filled : styles.empty]}>
         {address ? (

@@ -53,14 +53,14 @@ function InvoiceDialog({ shopDic, callback }: InvoiceDialogProps) {
     <BottomSheet height={500} onDismiss={() => callback()} overlay={<ModalToast ref={toast} />} testID="invoice-dialog">
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>发票内容</Text>
-        <View style={styles.radios}>
+        <View style={styles.radios} accessibilityRole="radiogroup">
           <RadioOption label="不开发票" selected={!invoicing} onPress={() => set({ isInvoicing: 0 })} />
           <RadioOption label="商品明细" selected={invoicing} onPress={() => set({ isInvoicing: 1 })} />
         </View>
         {invoicing ? (
           <>
             <Text style={styles.heading}>发票抬头</Text>
-            <View style={styles.radios}>
+            <View style={styles.radios} accessibilityRole="radiogroup">
               <RadioOption
                 label="个人"
                 selected={state.invoiceType === PERSONAL_TITLE}

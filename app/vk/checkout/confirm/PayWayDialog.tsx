@@ -22,7 +22,7 @@ export default function PayWayDialog({ shopDic, payType, callback }: PayWayDialo
   return (
     <BottomSheet height={400} onDismiss={() => callback()} testID="pay-way-dialog">
       <Text style={styles.title}>支付方式</Text>
-      <ScrollView style={styles.list} contentContainerStyle={styles.pills}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.pills} accessibilityRole="radiogroup">
         {payWayOptions(shopDic).map(mode => {
           const chosen = choice !== undefined && mode.value === choice.value;
           return (
@@ -31,7 +31,7 @@ export default function PayWayDialog({ shopDic, payType, callback }: PayWayDialo
               style={[styles.pill, { borderColor: chosen ? color : '#eee' }]}
               onPress={() => setChoice(mode)}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               accessibilityLabel={mode.name}>
               <Text style={[styles.pillText, { color: chosen ? color : '#333' }]}>{` ${mode.name ?? ''} `}</Text>
             </TouchableOpacity>

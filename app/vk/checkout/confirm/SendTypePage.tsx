@@ -29,7 +29,7 @@ export default function SendTypePage({ route, navigation }: RouteScreenProps<'Se
         <Text style={styles.heading}>配送方式</Text>
         <LinePictures pictures={shop?.products ?? []} lines={shop?.products} />
         <View style={styles.hairline} />
-        <View style={styles.options}>
+        <View style={styles.options} accessibilityRole="radiogroup">
           {shop?.deliveryway ? (
             <RadioOption
               label={shop.deliveryway.name ?? ''}

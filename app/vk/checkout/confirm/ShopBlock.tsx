@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { PressableRow } from '../../shell/ui/PressableRow';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { invoiceStatus } from '../address/invoiceRules';
 import { effectiveDeliveryWay, effectivePayMode, freightText } from '../cart/orderSubmission';
 import type { CheckoutPreview, CheckoutShop } from '../cart/records';
 import LinePictures from './LinePictures';
-import { amountText, bankTransferRows, freeFreightNote, previewPictures } from './previewChoices';
+import { amountText, bankTransferRows, freeFreightNote, lineCountText, previewPictures } from './previewChoices';
 
 export const REMARK_LIMIT = 60;
 
@@ -26,17 +27,20 @@ export interface ShopBlockProps {
 
 function Row({
   label,
+  shown,
   children,
   onPress,
   testID,
 }: {
   label: string;
+  /** The text the row shows after its label. */
+  shown?: string;
   children?: ReactNode;
   onPress?: () => void;
   testID?: string;
 }) {
   return (
-    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
+    <PressableRow style={styles.row} onPress={onPress} label={shownLabel(label, shown)} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.value}>{children}</View>
       {onPress ? <Image source={Images.ic_right_arrow()} style={styles.arrow} resizeMode="contain" /> : null}
@@ -71,13 +75,17 @@ export function ShopBlock({
         <TouchableOpacity
           onPress={() => onLines(shop)}
           accessibilityRole="button"
-          accessibilityLabel="商品清单"
+          accessibilityLabel={shownLabel(lineCountText(shop.products), '商品清单')}
           testID={`${id}-lines`}>
           <LinePictures pictures={previewPictures(shop)} lines={shop.products} arrow />
         </TouchableOpacity>
       </View>
       <View style={[styles.card, styles.choices]}>
-        <Row label="支付方式" onPress={() => onPayWay(shop)} testID={`${id}-pay`}>
+        <Row
+          label="支付方式"
+          shown={pay ? (pay.name ?? '') : '请选择支付方式'}
+          onPress={() => onPayWay(shop)}
+          testID={`${id}-pay`}>
           {pay ? <Text style={styles.text}>{pay.name ?? ''}</Text> : <Text style={styles.hint}>请选择支付方式</Text>}
         </Row>
         {bank ? (
@@ -92,12 +100,16 @@ export function ShopBlock({
             ))}
           </View>
         ) : null}
-        <Row label="发票" onPress={() => onInvoice(shop)} testID={`${id}-invoice`}>
+        <Row label="发票" shown={invoiceStatus(shop)} onPress={() => onInvoice(shop)} testID={`${id}-invoice`}>
           <Text style={styles.text} numberOfLines={1}>
             {invoiceStatus(shop)}
           </Text>
         </Row>
-        <Row label="配送方式" onPress={() => onDelivery(shop)} testID={`${id}-delivery`}>
+        <Row
+          label="配送方式"
+          shown={effectiveDeliveryWay(shop)?.name ?? ''}
+          onPress={() => onDelivery(shop)}
+          testID={`${id}-delivery`}>
           <Text style={styles.text}>{effectiveDeliveryWay(shop)?.name ?? ''}</Text>
         </Row>
         <Row label="商品金额" testID={`${id}-amount`}>

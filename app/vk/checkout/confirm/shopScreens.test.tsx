@@ -35,7 +35,7 @@ function store(fields: Partial<CheckoutShop> = {}): CheckoutShop {
 }
 
 describe('the delivery way page', () => {
-  const radio = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected as boolean;
+  const radio = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked as boolean;
 
   it('starts on the store’s own way, already written into the store', () => {
     const shopDic = store();

@@ -10,6 +10,7 @@ import { until, untilLoaded } from '../../shell/testing/until';
 import { takePhone } from '../../shell/utils/deviceServices';
 import OrderDetailPage from './OrderDetailPage';
 import type { BuyerOrder } from './records';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/utils/deviceServices', () => ({ takePhone: jest.fn() }));
@@ -178,7 +179,7 @@ describe('the detail of an order', () => {
     for (const text of texts) expect(b.getByText(text)).toBeTruthy();
     if (id === 50006) expect(b.queryByText('拒绝原因：')).toBeNull();
     if (id === 50007) {
-      fireEvent.press(b.getByLabelText('如有疑问，请联系商家：'));
+      fireEvent.press(b.getByLabelText(labelStartingWith('如有疑问，请联系商家：')));
       expect(takePhone).toHaveBeenCalledWith(order.cancelOrderShopPhone);
       expect(order.cancelOrderShopPhone).toBeTruthy();
     }

@@ -10,6 +10,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { PressableRow } from '../../shell/ui/PressableRow';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
@@ -33,7 +34,7 @@ import { useOrderActions } from './useOrderActions';
 /** A label on the left and its value on the right. */
 function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
   return (
-    <PressableRow style={styles.row} onPress={onPress} label={label} testID={testID}>
+    <PressableRow style={styles.row} onPress={onPress} label={shownLabel(label, value)} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.fill} />
       {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}

@@ -132,7 +132,7 @@ describe('a row of the list', () => {
 
   it('a tap on the card opens the order’s detail', async () => {
     await openList();
-    fireEvent.press(screen.getByTestId('order-row-B'));
+    fireEvent.press(screen.getByTestId('order-open-B'));
     expect(push).toHaveBeenCalledWith('OrderDetailPage', { orderId: 'B' });
   });
 });

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { PressableCard } from '../../shell/ui/PressableCard';
 import CopyButton from './CopyButton';
 import OrderButtonBar from './OrderButtonBar';
 import OrderLinesBlock from './OrderLinesBlock';
@@ -19,28 +20,33 @@ export interface OrderRowProps {
 function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
   const [date, time] = orderDateLines(item);
   const theme = GlobalCache.baseColor;
+  // The title row holds "复制" and the foot the order's buttons: both stand beside the card's
+  // content, which opens the order.
   return (
-    <TouchableOpacity
+    <PressableCard
       style={styles.card}
-      activeOpacity={0.9}
       onPress={() => onOpen(item)}
-      accessibilityLabel={`订单 ${item.no ?? ''}`}
-      testID={`order-row-${item.id}`}>
-      <View style={styles.title}>
-        <Image source={Images.dddpicon()} style={styles.storeIcon} />
-        {showsOrderNumber(item) ? (
-          <>
-            <Text style={styles.titleText} numberOfLines={1}>{`订单编号：${item.no ?? ''}`}</Text>
-            <CopyButton no={item.no} />
-            <View style={styles.fill} />
-          </>
-        ) : (
-          <Text style={[styles.titleText, styles.fill]} numberOfLines={1}>
-            {item.storageName ?? ''}
-          </Text>
-        )}
-        <Text style={[styles.status, { color: theme }]}>{item.orderStatus?.name ?? ''}</Text>
-      </View>
+      before={
+        <>
+          <Image source={Images.dddpicon()} style={styles.storeIcon} />
+          {showsOrderNumber(item) ? (
+            <>
+              <Text style={styles.titleText} numberOfLines={1}>{`订单编号：${item.no ?? ''}`}</Text>
+              <CopyButton no={item.no} />
+              <View style={styles.fill} />
+            </>
+          ) : (
+            <Text style={[styles.titleText, styles.fill]} numberOfLines={1}>
+              {item.storageName ?? ''}
+            </Text>
+          )}
+          <Text style={[styles.status, { color: theme }]}>{item.orderStatus?.name ?? ''}</Text>
+        </>
+      }
+      beforeStyle={styles.title}
+      actions={<OrderButtonBar order={item} onPress={onButton} keepEmptyStrip />}
+      testID={`order-row-${item.id}`}
+      contentTestID={`order-open-${item.id}`}>
       <OrderLinesBlock order={item} withDeliveryTag />
       <View style={styles.summary}>
         <View>
@@ -51,8 +57,7 @@ function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
         <Text style={styles.count}>{orderQuantityText(item)}</Text>
         <Text style={styles.total}>{orderTotalText(item)}</Text>
       </View>
-      <OrderButtonBar order={item} onPress={onButton} keepEmptyStrip />
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -62,7 +67,7 @@ const { getW, getH, getF, getSmallDP } = ScreenScale;
 const HAIRLINE = getSmallDP(0.5);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', marginBottom: getH(10) },
+  card: { flexDirection: 'column', backgroundColor: 'white', marginBottom: getH(10) },
   title: {
     height: getH(44),
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
+import { shownLabel } from '../ui/shownLabel';
 import { TabIcon } from './TabIcon';
 
 const { getH, getF } = ScreenScale;
@@ -34,7 +35,8 @@ export function frameScreenOptions(bottomInset: number): BottomTabNavigationOpti
 export function frameTabOptions(tab: FrameTab, badge: string | null, testIdPrefix: string): BottomTabNavigationOptions {
   const { baseColor } = GlobalCache;
   return {
-    tabBarAccessibilityLabel: tab.name,
+    // The badge is drawn over the icon, before the name.
+    tabBarAccessibilityLabel: shownLabel(badge, tab.name),
     tabBarButtonTestID: `${testIdPrefix}-${tab.name}`,
     tabBarIcon: ({ focused }) => (
       <TabIcon

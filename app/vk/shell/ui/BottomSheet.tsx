@@ -52,6 +52,7 @@ export function BottomSheet({ height, onDismiss, children, overlay, testID }: Bo
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={() => dismiss.current()}
+          accessibilityRole="button"
           accessibilityLabel="关闭"
           testID={testID ? `${testID}-backdrop` : undefined}
         />

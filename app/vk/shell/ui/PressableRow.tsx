@@ -4,7 +4,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 export interface PressableRowProps {
   /** Without it the row is drawn, and taps on it do nothing. */
   onPress?: () => void;
-  /** What the row announces as a button. */
+  /** What the row announces as a button: the texts it shows, from the first (see `shownLabel`). */
   label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;

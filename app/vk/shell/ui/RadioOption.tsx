@@ -18,7 +18,7 @@ function RadioOption({ label, selected, onPress, style, testID }: RadioOptionPro
       style={[styles.option, style]}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       accessibilityLabel={label}
       testID={testID}>
       <SelectMark selected={selected} />

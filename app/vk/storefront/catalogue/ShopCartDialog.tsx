@@ -124,6 +124,7 @@ function ShopCartDialog({
       <Pressable
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={() => callback(false)}
+        accessibilityRole="button"
         accessibilityLabel="关闭"
         testID="sheet-backdrop"
       />

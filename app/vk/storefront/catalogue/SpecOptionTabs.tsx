@@ -19,7 +19,7 @@ function SpecOptionTabs({ dataDic }: { dataDic: ProductRecord }) {
 
   return (
     <View style={styles.box}>
-      <View style={styles.titles}>
+      <View style={styles.titles} accessibilityRole="tablist">
         {tabs.titles.map(title => {
           const chosen = title === currentTab;
           return (

@@ -20,6 +20,8 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { PressableCard } from '../../shell/ui/PressableCard';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { ProductRecord } from '../catalogue/records';
 import type { Id } from '../../shell/request/ids';
@@ -41,36 +43,37 @@ interface ProductRowProps {
   onCart(item: ProductRecord): void;
 }
 
-/** One product: picture, name, price as received with its unit, and the cart button. */
+/** One product: picture, name, price as received with its unit, and the cart button beside them. */
 const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRowProps) {
+  const price = `${productPriceText(item)}/${item.cartonUnit ?? ''}`;
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <PressableCard
+      contentStyle={styles.row}
       onPress={() => onOpen(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.productName ?? ''}
-      testID={`product-${item.productId}`}>
+      label={shownLabel(item.productName, price)}
+      contentTestID={`product-${item.productId}`}
+      actionsStyle={styles.rowCart}
+      actions={
+        <TouchableOpacity
+          style={[styles.cartButton, { backgroundColor: GlobalCache.baseColor }]}
+          onPress={() => onCart(item)}
+          accessibilityRole="button"
+          accessibilityLabel={`加入购物车 ${item.productName ?? ''}`}
+          testID={`cart-${item.productId}`}>
+          <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+        </TouchableOpacity>
+      }>
       <NetImage uri={item.image} style={styles.rowPicture} resizeMode="cover" />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={2}>
           {item.productName ?? ''}
         </Text>
-        <View style={styles.rowBottom}>
-          <Text style={styles.rowPrice} numberOfLines={1}>
-            {productPriceText(item)}
-            <Text style={styles.rowUnit}>{`/${item.cartonUnit ?? ''}`}</Text>
-          </Text>
-          <TouchableOpacity
-            style={[styles.cartButton, { backgroundColor: GlobalCache.baseColor }]}
-            onPress={() => onCart(item)}
-            accessibilityRole="button"
-            accessibilityLabel={`加入购物车 ${item.productName ?? ''}`}
-            testID={`cart-${item.productId}`}>
-            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
-          </TouchableOpacity>
-        </View>
+        <Text style={styles.rowPrice} numberOfLines={1}>
+          {productPriceText(item)}
+          <Text style={styles.rowUnit}>{`/${item.cartonUnit ?? ''}`}</Text>
+        </Text>
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 });
 
@@ -202,7 +205,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
                 spaceTabViewWidthList.current[index] = e.nativeEvent.layout;
               }
         }
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityState={{ selected: chosen }}
         accessibilityLabel={node.name ?? ''}
         testID={`${inPanel ? 'panel' : 'sub'}-${String(node.id)}`}>
@@ -236,7 +239,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
         </Pressable>
       </View>
       <View style={styles.body}>
-        <ScrollView style={styles.menu} testID="category-menu">
+        <ScrollView style={styles.menu} accessibilityRole="tablist" testID="category-menu">
           {menuList.map((node, index) => {
             const chosen = index === typeIndex;
             return (
@@ -244,7 +247,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
                 key={`${index}-${String(node.id)}`}
                 style={[styles.menuItem, chosen ? styles.menuChosen : null]}
                 onPress={() => chooseTop(index)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}
                 testID={`menu-${String(node.id)}`}>
@@ -259,7 +262,12 @@ export default function TypePage({ route, navigation }: TypePageProps) {
         <View style={styles.pane}>
           {subList.length > 0 ? (
             <View style={styles.bar}>
-              <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} style={styles.barScroll}>
+              <ScrollView
+                ref={bar}
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={styles.barScroll}
+                accessibilityRole="tablist">
                 {subList.map((node, index) => chip(node, index, false))}
               </ScrollView>
               <TouchableOpacity
@@ -283,9 +291,14 @@ export default function TypePage({ route, navigation }: TypePageProps) {
               <Pressable
                 style={[StyleSheet.absoluteFill, styles.dim]}
                 onPress={() => setShowSubMenuViewFlow(false)}
+                accessibilityRole="button"
                 accessibilityLabel="关闭分类"
               />
-              <ScrollView style={styles.panel} contentContainerStyle={styles.panelChips} testID="sub-panel">
+              <ScrollView
+                style={styles.panel}
+                contentContainerStyle={styles.panelChips}
+                accessibilityRole="tablist"
+                testID="sub-panel">
                 {subList.map((node, index) => chip(node, index, true))}
               </ScrollView>
             </View>
@@ -342,12 +355,12 @@ const styles = StyleSheet.create({
   toggleArrow: { width: getW(12), height: getW(7) },
   strip: { fontSize: getF(12), color: '#999', paddingHorizontal: getW(12), paddingVertical: getH(8) },
   listBox: { flex: 1 },
-  row: { flexDirection: 'row', paddingHorizontal: getW(12), paddingVertical: getH(8) },
+  row: { flexDirection: 'row', paddingLeft: getW(12), paddingVertical: getH(8) },
+  rowCart: { justifyContent: 'flex-end', paddingLeft: getW(6), paddingRight: getW(12), paddingVertical: getH(8) },
   rowPicture: { width: getW(70), height: getW(70), borderRadius: getW(4) },
   rowText: { flex: 1, marginLeft: getW(10), justifyContent: 'space-between' },
   rowName: { fontSize: getF(14), color: '#111', fontWeight: 'bold' },
-  rowBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowPrice: { flex: 1, fontSize: getF(15), color: 'red', fontWeight: 'bold' },
+  rowPrice: { lineHeight: getW(26), fontSize: getF(15), color: 'red', fontWeight: 'bold' },
   rowUnit: { fontSize: getF(12), color: '#999', fontWeight: 'normal' },
   cartButton: {
     width: getW(26),

@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import BannerBlock from './BannerBlock';
@@ -20,9 +20,12 @@ const floor = (template: string, count: number): DecorationFloor => ({
   adList: Array.from({ length: count }, (_, i) => page(i)),
 });
 
+/** The dots drawn in the theme colour. */
 const activeDot = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => i).filter(
-    i => screen.getByTestId(`${prefix}-dot-${i}`).props.accessibilityState?.selected,
+    i =>
+      StyleSheet.flatten(screen.getByTestId(`${prefix}-dot-${i}`, { includeHiddenElements: true }).props.style)
+        .backgroundColor === GlobalCache.baseColor,
   );
 
 beforeEach(() => {
@@ -52,7 +55,7 @@ describe.each([
   it('marks the active dot in the theme colour of its drawing', () => {
     GlobalCache.baseColor = '#00aa00';
     render(<Block dataDic={floor(template, 2)} />);
-    expect(screen.getByTestId(`${prefix}-dot-0`).props.style).toEqual(
+    expect(screen.getByTestId(`${prefix}-dot-0`, { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ backgroundColor: '#00aa00' })]),
     );
   });
@@ -63,9 +66,17 @@ describe.each([
     expect(push).toHaveBeenCalledWith('SearchPage', { keyword: '词1' });
   });
 
+  it('offers assistive technology one page per entry, and neither the dots nor the copy of the first page', () => {
+    render(<Block dataDic={floor(template, 3)} />);
+    const pages = within(screen.getByTestId(prefix)).getAllByRole('button');
+    expect(pages.map(p => p.props.accessibilityLabel)).toEqual(['图片1', '图片2', '图片3']);
+    expect(screen.queryByTestId(`${prefix}-dot-0`)).toBeNull();
+    expect(screen.getByTestId(`${prefix}-dot-0`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each([0, 1])('with %i entries shows one page and never turns', count => {
     render(<Block dataDic={floor(template, count)} />);
-    expect(screen.queryByTestId(`${prefix}-dot-0`)).toBeNull();
+    expect(screen.queryByTestId(`${prefix}-dot-0`, { includeHiddenElements: true })).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
   });
 });

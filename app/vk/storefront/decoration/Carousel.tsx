@@ -8,7 +8,11 @@ export interface CarouselProps {
   height: number;
   /** The number of pages; 0 draws one empty page. */
   count: number;
-  renderPage: (index: number) => ReactNode;
+  /**
+   * Draws page `index`. `copy` is true for the copy of the first page behind the last one: the
+   * same picture, hidden from assistive technology, so it must not be focusable.
+   */
+  renderPage: (index: number, copy: boolean) => ReactNode;
   /** Milliseconds between the turns of the page. */
   interval: number;
   activeDotColor: string;
@@ -83,14 +87,14 @@ export default function Carousel({
   for (let i = 0; i < count; i += 1) {
     pages.push(
       <View key={i} style={{ width, height }}>
-        {renderPage(i)}
+        {renderPage(i, false)}
       </View>,
     );
   }
   if (loops) {
     pages.push(
-      <View key="loop" style={{ width, height }}>
-        {renderPage(0)}
+      <View key="loop" style={{ width, height }} aria-hidden>
+        {renderPage(0, true)}
       </View>,
     );
   }
@@ -111,12 +115,12 @@ export default function Carousel({
         {pages}
       </ScrollView>
       {loops ? (
-        <View style={styles.dots}>
+        // The dots only repeat which page is shown; the pages themselves carry their numbers.
+        <View style={styles.dots} aria-hidden>
           {Array.from({ length: count }, (_, i) => (
             <View
               key={i}
               testID={testID ? `${testID}-dot-${i}` : undefined}
-              accessibilityState={{ selected: i === index }}
               style={[styles.dot, { backgroundColor: i === index ? activeDotColor : INACTIVE_DOT }]}
             />
           ))}

@@ -27,12 +27,14 @@ export default function DecorationCarousel({ floor, width, height, interval, rad
       interval={interval}
       activeDotColor={GlobalCache.baseColor}
       testID={testID}
-      renderPage={i => (
+      renderPage={(i, copy) => (
         <Pressable
           onPress={() => directAction(items[i])}
           style={[styles.page, { borderRadius: radius }]}
-          accessibilityRole="imagebutton"
-          testID={`${testID}-page-${i}`}>
+          accessibilityRole="button"
+          accessibilityLabel={`图片${i + 1}`}
+          focusable={!copy}
+          testID={copy ? undefined : `${testID}-page-${i}`}>
           <NetImage uri={items[i]?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
         </Pressable>
       )}

@@ -15,7 +15,8 @@ function HorizontalAreaBlock({ dataDic }: FloorProps) {
       style={{ height: ScreenScale.getH(floorHeight(dataDic, 30)) }}
       onPress={() => directAction(first)}
       disabled={!first}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
+      accessibilityLabel="图片1"
       testID="block-horizontal-area">
       <DecorateBackground dataDic={dataDic} />
       {first ? <NetImage uri={first.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" /> : null}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { openProductDetail } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import DecorateBackground from './DecorateBackground';
@@ -21,7 +22,7 @@ function HorizontalProductBlock({ dataDic }: FloorProps) {
             style={[styles.card, i > 0 && styles.next]}
             onPress={() => openProductDetail(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.productName ?? undefined}
+            accessibilityLabel={shownLabel(entry.productName, formattedPriceText(entry.wholesalePrice))}
             testID={`strip-product-${i}`}>
             <NetImage uri={entry.image} style={styles.picture} resizeMode="cover" />
             <Text style={styles.name} numberOfLines={1}>

@@ -27,7 +27,8 @@ function PictureLayoutBlock({ dataDic }: FloorProps) {
             disabled={!item}
             onPress={() => directAction(item)}
             style={[styles.cell, { left: cell.x, top: cell.y, width: cell.width, height: cell.height }]}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
+            accessibilityLabel={`图片${cell.index + 1}`}
             testID={`picture-cell-${cell.index}`}>
             <NetImage
               uri={item?.picture}

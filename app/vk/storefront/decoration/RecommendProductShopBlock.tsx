@@ -4,6 +4,7 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
@@ -39,7 +40,7 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
             style={styles.tile}
             onPress={() => openProductDetail(entry)}
             accessibilityRole="button"
-            accessibilityLabel={entry.productName ?? undefined}>
+            accessibilityLabel={shownLabel(entry.productName, formattedPriceText(entry.wholesalePrice))}>
             <NetImage uri={entry.image} style={styles.tilePicture} resizeMode="cover" />
             <Text style={styles.tileName} numberOfLines={1}>
               {entry.productName ?? ''}
@@ -62,14 +63,15 @@ function RecommendProductShopBlock({ dataDic }: FloorProps) {
   const shops = Array.isArray(dataDic.dynamicList) ? dataDic.dynamicList : [];
   return (
     <View testID="block-recommend-product-shop">
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map(tab => (
           <TouchableOpacity
             key={tab.type}
             style={styles.tab}
             onPress={() => setType(tab.type)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: type === tab.type }}>
+            accessibilityState={{ selected: type === tab.type }}
+            accessibilityLabel={tab.label}>
             <Text style={[styles.tabText, { color: type === tab.type ? GlobalCache.baseColor : '#111' }]}>
               {tab.label}
             </Text>

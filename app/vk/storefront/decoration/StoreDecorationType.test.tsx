@@ -12,6 +12,7 @@ import { ok, type StandinModuleLite } from '../../shell/testing/standin';
 import { untilLoaded } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
 import { FIRST_DRAW_DELAY_MS } from './StoreDecorationHome';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -97,7 +98,7 @@ describe('the store front, by the answer for the store document', () => {
     open('1002');
     await screen.findByTestId('store-products', {}, { timeout: 5000 });
     await loaded();
-    expect(screen.getByLabelText('购物车')).toBeTruthy();
+    expect(screen.getByLabelText(labelHolding('购物车'))).toBeTruthy();
     expect(shown).toEqual([]);
     expect(GlobalCache.baseColor).toBe(DEFAULT_BASE_COLOR);
   });

@@ -10,6 +10,7 @@ import { until, untilLoaded } from '../../shell/testing/until';
 import CollectionPage from './CollectionPage';
 import StarShopListPage from './StarShopListPage';
 import StarSkuListPage from './StarSkuListPage';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 const { push } = jest.requireMock('../../shell/navigation/navigation') as { push: jest.Mock };
@@ -154,11 +155,11 @@ describe('store and favourite cards', () => {
     expect(rows.length).toBeGreaterThan(0);
     const hidden = rows.flatMap(r => r.products).find(p => p.wholesalePrice === '***');
     expect(hidden).toBeDefined();
-    expect(within(screen.getByLabelText(hidden!.productName)).getByText('￥***')).toBeTruthy();
+    expect(within(screen.getByLabelText(labelStartingWith(hidden!.productName))).getByText('￥***')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(`进店 ${rows[0].storageName}`));
     expect(push).toHaveBeenLastCalledWith('StoreProductPage', { storageId: rows[0].id });
-    fireEvent.press(screen.getByLabelText(hidden!.productName));
+    fireEvent.press(screen.getByLabelText(labelStartingWith(hidden!.productName)));
     expect(push).toHaveBeenLastCalledWith('ProductDetailPage', {
       productId: hidden!.productId,
       storageId: hidden!.storageId,
@@ -168,7 +169,7 @@ describe('store and favourite cards', () => {
   it('a favourite opens its product, in edit mode too', async () => {
     await openSkus();
     const first = rowsOf('star-skus')[0] as { skuName: string; productId: string; storageId: string };
-    fireEvent.press(screen.getByLabelText(first.skuName));
+    fireEvent.press(screen.getByLabelText(labelStartingWith(first.skuName)));
     expect(push).toHaveBeenLastCalledWith('ProductDetailPage', {
       productId: first.productId,
       storageId: first.storageId,

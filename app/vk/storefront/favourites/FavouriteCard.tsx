@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { priceList } from '../../shell/utils/price';
 import { openProductDetail } from '../products/openProduct';
 import type { FavouriteSku } from './records';
@@ -18,7 +19,7 @@ function FavouriteCard({ itemDic }: { itemDic: FavouriteSku }) {
       style={styles.card}
       onPress={() => openProductDetail({ productId: itemDic.productId, storageId: itemDic.storageId })}
       accessibilityRole="button"
-      accessibilityLabel={itemDic.skuName ?? ''}>
+      accessibilityLabel={shownLabel(itemDic.skuName, `规格:${itemDic.skuDesc ?? ''}`, favouritePriceText(itemDic))}>
       <NetImage uri={itemDic.logo} style={styles.picture} resizeMode="cover" />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>

@@ -130,7 +130,6 @@ export function StarListFrame<Row>({
           onPress={() => setEdite(on => !on)}
           accessibilityRole="button"
           accessibilityLabel={edite ? '完成编辑' : '编辑'}
-          accessibilityState={{ selected: edite }}
           testID={`${testID}-edit`}>
           <Image source={Images.bjmm()} style={styles.editIcon} />
         </TouchableOpacity>

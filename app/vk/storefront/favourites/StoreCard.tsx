@@ -3,6 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity,
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
@@ -14,7 +15,7 @@ const ProductTile = memo(function ProductTile({ item }: { item: CollectedShopPro
       style={styles.tile}
       onPress={() => openProductDetail({ productId: item.productId, storageId: item.storageId })}
       accessibilityRole="button"
-      accessibilityLabel={item.productName ?? ''}>
+      accessibilityLabel={shownLabel(item.productName, formattedPriceText(item.wholesalePrice))}>
       <NetImage uri={item.image} style={styles.tilePicture} resizeMode="cover" />
       <Text style={styles.tileName} numberOfLines={1}>
         {item.productName ?? ''}

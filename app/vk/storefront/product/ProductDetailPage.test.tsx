@@ -9,6 +9,7 @@ import { until, untilLoaded } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
+import { labelHolding, labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -128,7 +129,7 @@ describe('the product detail page', () => {
     fireEvent.press(screen.getByLabelText('我知道了'));
     expect(screen.queryByText(OWN_STORE_NOTICE)).toBeNull();
     // The specification row still opens the sheet.
-    fireEvent.press(screen.getByLabelText('规格'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
   });
 
@@ -143,7 +144,7 @@ describe('the product detail page', () => {
     await openDetail('soldout');
     expect(screen.queryByLabelText('加入购物车')).toBeNull();
     expect(screen.queryByLabelText('立即购买')).toBeNull();
-    expect(screen.getByLabelText('购物车')).toBeTruthy();
+    expect(screen.getByLabelText(labelHolding('购物车'))).toBeTruthy();
     expect(screen.getByLabelText('收藏')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('查看其他相似商品'));
     expect(push).toHaveBeenCalledWith('SearchPage', { keyword: '商品soldout' });
@@ -181,7 +182,7 @@ describe('the product detail page', () => {
   it('in preview draws no bottom bar, and the specification row opens the sheet without its action bar', async () => {
     await openDetail('normal', true);
     expect(screen.queryByLabelText('收藏')).toBeNull();
-    fireEvent.press(screen.getByLabelText('规格'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
     expect(screen.queryByLabelText('加入购物车')).toBeNull();
   });
@@ -192,7 +193,7 @@ describe('the product detail page', () => {
     fireEvent.press(screen.getByLabelText('加入购物车'));
     expect(pressBack()).toBe(true);
     expect(screen.queryByTestId('shop-cart-dialog')).toBeNull();
-    fireEvent.press(screen.getByLabelText('活动'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('活动')));
     expect(screen.getByText('赠完即止')).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(screen.queryByText('赠完即止')).toBeNull();
@@ -213,9 +214,9 @@ describe('the product detail page', () => {
     await openDetail('normal');
     fireEvent.press(screen.getAllByLabelText('图片2')[0]);
     expect(navigate).toHaveBeenCalledWith('ImageShow', { images: [{ url: 'http://pictures/b.png' }] });
-    fireEvent.press(screen.getByLabelText('马上进店'));
+    fireEvent.press(screen.getByLabelText(labelHolding('马上进店')));
     expect(push).toHaveBeenCalledWith('StoreDecorationType', { storageId: 1001 });
-    fireEvent.press(screen.getByLabelText('购物车'));
+    fireEvent.press(screen.getByLabelText(labelHolding('购物车')));
     expect(navigate).toHaveBeenCalledWith('ShoppingCartPage', {});
   });
 

@@ -14,6 +14,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { TabIcon } from '../../shell/startroute/TabIcon';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import ThemeButton from '../../shell/ui/ThemeButton';
@@ -151,7 +152,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => setShopCartDialog(true)}
                 accessibilityRole="button"
-                accessibilityLabel="规格">
+                accessibilityLabel={shownLabel('规格', specNames(dataDic))}>
                 <View style={[styles.mark, { backgroundColor: GlobalCache.baseColor }]} />
                 <Text style={styles.lineLabel}>规格</Text>
                 <Text style={styles.lineValue} numberOfLines={1}>
@@ -163,7 +164,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 style={styles.line}
                 onPress={() => push('StoreDecorationType', { storageId })}
                 accessibilityRole="button"
-                accessibilityLabel="马上进店">
+                accessibilityLabel={shownLabel(dataDic.storageName, '马上进店')}>
                 <Image source={Images.ic_shop()} style={styles.shopIcon} />
                 <Text style={styles.lineValue} numberOfLines={1}>
                   {dataDic.storageName ?? ''}
@@ -176,7 +177,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.line}
                   onPress={() => setActivityDialog(true)}
                   accessibilityRole="button"
-                  accessibilityLabel="活动">
+                  accessibilityLabel={shownLabel('活动', dataDic.fullGiveaway.activityName)}>
                   <Text style={styles.lineLabel}>活动</Text>
                   <Text style={[styles.lineValue, styles.activity]} numberOfLines={1}>
                     {dataDic.fullGiveaway.activityName ?? ''}
@@ -202,7 +203,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                   style={styles.small}
                   onPress={() => navigate('ShoppingCartPage', {})}
                   accessibilityRole="button"
-                  accessibilityLabel="购物车">
+                  accessibilityLabel={shownLabel(cartBadgeText(shopCartCount), '购物车')}>
                   <TabIcon
                     source={Images.gouwucheicon()}
                     tint="black"
@@ -214,9 +215,9 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
                 <TouchableOpacity
                   style={styles.small}
                   onPress={toggleStar}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel="收藏"
-                  accessibilityState={{ selected: isStar !== 0 }}>
+                  accessibilityState={{ checked: isStar !== 0 }}>
                   <Image
                     source={isStar ? Images.scyxz() : Images.scwxz()}
                     style={styles.starIcon}
@@ -252,6 +253,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
           <Pressable
             style={[StyleSheet.absoluteFill, styles.dim]}
             onPress={() => setActivityDialog(false)}
+            accessibilityRole="button"
             accessibilityLabel="关闭活动详情"
           />
           <View style={styles.activityPanel}>
@@ -275,12 +277,13 @@ function Pictures({ pictures }: { pictures: string[] }) {
       interval={CAROUSEL_INTERVAL_MS}
       activeDotColor={GlobalCache.baseColor}
       testID="detail-pictures"
-      renderPage={i => (
+      renderPage={(i, copy) => (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => navigate('ImageShow', { images: [{ url: pictures[i] }] })}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`图片${i + 1}`}>
+          accessibilityRole="button"
+          accessibilityLabel={`图片${i + 1}`}
+          focusable={!copy}>
           <NetImage uri={pictures[i]} style={StyleSheet.absoluteFill} resizeMode="cover" />
         </Pressable>
       )}

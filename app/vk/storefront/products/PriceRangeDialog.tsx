@@ -62,6 +62,7 @@ export default function PriceRangeDialog({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={clearAndClose}
+          accessibilityRole="button"
           accessibilityLabel="关闭价格区间"
           testID="price-dialog-backdrop"
         />

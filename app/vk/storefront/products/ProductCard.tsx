@@ -4,6 +4,8 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { PressableCard } from '../../shell/ui/PressableCard';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { isSetText } from '../decoration/DecorationDocument';
 import { openProductDetail } from './openProduct';
 import { receivedPriceText } from './priceTexts';
@@ -23,7 +25,10 @@ export interface ProductCardProps<P extends ProductTileFields = ProductTileField
   testID?: string;
 }
 
-/** A white product card: picture, name and the price as received with its unit; a tap opens the product. */
+/**
+ * A white product card: picture, name and the price as received with its unit; a tap opens the
+ * product, and the cart button stands beside the card's content.
+ */
 export default function ProductCard<P extends ProductTileFields>({
   dataDic,
   width,
@@ -34,13 +39,28 @@ export default function ProductCard<P extends ProductTileFields>({
   if (!dataDic) return <View />;
   const twoLineName = variant === 'card';
   const unit = dataDic.cartonUnit;
+  const price = receivedPriceText(dataDic.wholesalePrice);
+  const unitText = isSetText(unit) ? `/${unit}` : '';
   return (
-    <TouchableOpacity
-      style={[styles.card, { width }]}
+    <PressableCard
+      style={{ width }}
+      contentStyle={[styles.card, { width }]}
       onPress={() => openProductDetail(dataDic)}
-      accessibilityRole="button"
-      accessibilityLabel={dataDic.productName ?? undefined}
-      testID={testID}>
+      label={shownLabel(dataDic.productName, `${price}${unitText}`)}
+      contentTestID={testID}
+      actionsStyle={styles.cartCorner}
+      actions={
+        onCart ? (
+          <TouchableOpacity
+            style={[styles.cartButton, { backgroundColor: GlobalCache.baseColor }]}
+            onPress={() => onCart(dataDic)}
+            accessibilityRole="button"
+            accessibilityLabel={`加入购物车 ${dataDic.productName ?? ''}`}
+            testID={testID ? `${testID}-cart` : undefined}>
+            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+          </TouchableOpacity>
+        ) : undefined
+      }>
       <NetImage
         uri={dataDic.image}
         style={[styles.picture, twoLineName && styles.roundedPicture, { width }]}
@@ -53,21 +73,13 @@ export default function ProductCard<P extends ProductTileFields>({
       </View>
       <View style={styles.bottomRow}>
         <Text style={styles.priceRow} numberOfLines={1}>
-          <Text style={styles.price}>{receivedPriceText(dataDic.wholesalePrice)}</Text>
-          {isSetText(unit) ? <Text style={styles.unit}>{`/${unit}`}</Text> : null}
+          <Text style={styles.price}>{price}</Text>
+          {unitText ? <Text style={styles.unit}>{unitText}</Text> : null}
         </Text>
-        {onCart ? (
-          <TouchableOpacity
-            style={[styles.cartButton, { backgroundColor: GlobalCache.baseColor }]}
-            onPress={() => onCart(dataDic)}
-            accessibilityRole="button"
-            accessibilityLabel={`加入购物车 ${dataDic.productName ?? ''}`}
-            testID={testID ? `${testID}-cart` : undefined}>
-            <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
-          </TouchableOpacity>
-        ) : null}
+        {/* The cart button lies over this place, beside the card's content rather than in it. */}
+        {onCart ? <View style={styles.cartButton} /> : null}
       </View>
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -96,6 +108,7 @@ const styles = StyleSheet.create({
     marginTop: ScreenScale.getH(4),
   },
   priceRow: { flex: 1, fontWeight: 'bold', fontSize: ScreenScale.getF(12) },
+  cartCorner: { position: 'absolute', right: ScreenScale.getW(6), bottom: ScreenScale.getH(8) },
   cartButton: {
     width: ScreenScale.getW(26),
     height: ScreenScale.getW(26),

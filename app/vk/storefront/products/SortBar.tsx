@@ -30,32 +30,33 @@ function SortBar({ sort, onSort, onFilter }: SortBarProps) {
   const filterMarked = isFilterMarked(sort);
   return (
     <View style={styles.bar} testID="sort-bar">
-      {KEYS.map(key => (
-        <TouchableOpacity
-          key={key}
-          style={styles.cell}
-          onPress={() => onSort(pressSortKey(sort, key))}
-          accessibilityRole="button"
-          accessibilityLabel={key}
-          accessibilityState={{ selected: isSortKeyMarked(sort, key) }}>
-          <Text style={[styles.label, { color: isSortKeyMarked(sort, key) ? base : PLAIN }]}>{key}</Text>
-          {key === '价格' ? (
-            <Image
-              source={Images[priceSortImage(sort)]()}
-              style={styles.sortImage}
-              testID={`price-sort-${priceSortImage(sort)}`}
-            />
-          ) : null}
-        </TouchableOpacity>
-      ))}
-      <TouchableOpacity
-        style={styles.cell}
-        onPress={onFilter}
-        accessibilityRole="button"
-        accessibilityLabel="筛选"
-        accessibilityState={{ selected: filterMarked }}>
+      <View style={styles.keys} accessibilityRole="radiogroup">
+        {KEYS.map(key => (
+          <TouchableOpacity
+            key={key}
+            style={styles.cell}
+            onPress={() => onSort(pressSortKey(sort, key))}
+            accessibilityRole="radio"
+            accessibilityLabel={key}
+            accessibilityState={{ checked: isSortKeyMarked(sort, key) }}>
+            <Text style={[styles.label, { color: isSortKeyMarked(sort, key) ? base : PLAIN }]}>{key}</Text>
+            {key === '价格' ? (
+              <Image
+                source={Images[priceSortImage(sort)]()}
+                style={styles.sortImage}
+                testID={`price-sort-${priceSortImage(sort)}`}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TouchableOpacity style={styles.cell} onPress={onFilter} accessibilityRole="button" accessibilityLabel="筛选">
         <Text style={[styles.label, { color: filterMarked ? base : PLAIN }]}>筛选</Text>
-        <Image source={filterMarked ? Images.sort_custom_on() : Images.sort_custom()} style={styles.filterImage} />
+        <Image
+          source={filterMarked ? Images.sort_custom_on() : Images.sort_custom()}
+          style={styles.filterImage}
+          testID={filterMarked ? 'filter-on' : 'filter-off'}
+        />
       </TouchableOpacity>
     </View>
   );
@@ -67,6 +68,7 @@ const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
   bar: { height: getH(40), flexDirection: 'row', backgroundColor: 'white' },
+  keys: { flex: KEYS.length, flexDirection: 'row' },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: getF(14) },
   sortImage: { width: getW(9), height: getW(12), marginLeft: getW(3) },

@@ -60,7 +60,7 @@ async function openHotSell() {
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const filterMarked = () => screen.getByLabelText('筛选').props.accessibilityState.selected;
+const filterMarked = () => screen.queryByTestId('filter-on') !== null;
 const endOfList = (testID: string) => act(() => fireEvent(screen.getByTestId(testID), 'endReached'));
 
 describe('the hot-sale zone', () => {

@@ -7,6 +7,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import SearchPage from './SearchPage';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 const { push } = jest.requireMock('../../shell/navigation/navigation') as { push: jest.Mock };
@@ -118,7 +119,7 @@ describe('the search history', () => {
     await openWith(['B']);
     await searchFor('饼干');
     const first = rows()[0] as { productName: string; productId: string; storageId: string };
-    fireEvent.press(screen.getByLabelText(first.productName));
+    fireEvent.press(screen.getByLabelText(labelStartingWith(first.productName)));
     await settle();
     expect(await storedHistory()).toEqual(['饼干', 'B']);
     expect(push).toHaveBeenLastCalledWith('ProductDetailPage', {
@@ -184,7 +185,7 @@ describe('products and merchants', () => {
     const store = rows().find(r => r.isStar === 1) as { storageId: string; storageName: string };
     expect(store).toBeDefined();
     expect(screen.getAllByText('我关注的店铺').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText(store.storageName));
+    fireEvent.press(screen.getByLabelText(labelStartingWith(store.storageName)));
     expect(push).toHaveBeenLastCalledWith('StoreProductPage', { storageId: store.storageId });
   });
 
@@ -268,7 +269,7 @@ describe('sorting and the price range', () => {
     await answered(4);
     expect(lastBody()).toMatchObject({ sortField: 'totalsaleqty', sortOrder: 1 });
     expect(screen.getByTestId('price-sort-sort')).toBeTruthy();
-    expect(screen.getByLabelText('销量').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('销量').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('a lower bound and "完成" right after opening send that bound alone; a sort key then clears both', async () => {
@@ -278,7 +279,7 @@ describe('sorting and the price range', () => {
     press('完成');
     await answered(1);
     expect(lastBody()).toEqual({ priceFrom: '10', keyword: '', pageIndex: 1, pageSize: 10 });
-    expect(screen.getByLabelText('筛选').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('filter-on')).toBeTruthy();
     expect(rows().every(r => typeof r.wholesalePrice === 'number' && r.wholesalePrice >= 10)).toBe(true);
     press('销量');
     await answered(2);

@@ -234,6 +234,7 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => setSearchTypeDialog(false)}
+        accessibilityRole="button"
         accessibilityLabel="关闭搜索类型"
         testID="search-type-backdrop"
       />

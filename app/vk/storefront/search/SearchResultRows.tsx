@@ -4,6 +4,7 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import type { ProductRecord } from '../catalogue/records';
 import { isSetText } from '../decoration/DecorationDocument';
 import { receivedPriceText } from '../products/priceTexts';
@@ -21,7 +22,10 @@ export const SearchProductRow = memo(function SearchProductRow({ item, onOpen }:
       style={styles.productRow}
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.productName ?? ''}>
+      accessibilityLabel={shownLabel(
+        item.productName,
+        `${receivedPriceText(item.wholesalePrice)}/${item.cartonUnit ?? ''}`,
+      )}>
       <NetImage uri={item.image} style={styles.productPicture} resizeMode="cover" />
       <View style={styles.productText}>
         <Text style={styles.productName} numberOfLines={2}>
@@ -48,7 +52,12 @@ export const MerchantCell = memo(function MerchantCell({ item, onOpen }: Merchan
       style={styles.merchantRow}
       onPress={() => onOpen(item)}
       accessibilityRole="button"
-      accessibilityLabel={item.storageName ?? ''}>
+      accessibilityLabel={shownLabel(
+        item.storageName,
+        isSetText(item.mainProducts) && item.mainProducts,
+        isSetText(item.detailAddress) && item.detailAddress,
+        item.isStar === 1 && '我关注的店铺',
+      )}>
       <Image source={Images.ic_shop()} style={styles.storePicture} />
       <View style={styles.merchantText}>
         <Text style={styles.storeName} numberOfLines={1}>

@@ -5,6 +5,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import StoreIntroducePage from './StoreIntroducePage';
+import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -82,7 +83,7 @@ describe('the company profile', () => {
     const dial = jest.spyOn(AppUtil, 'takePhone').mockImplementation(() => {});
     open();
     await answered();
-    fireEvent.press(screen.getByLabelText('联系电话'));
+    fireEvent.press(screen.getByLabelText(labelStartingWith('联系电话')));
     expect(dial).toHaveBeenCalledWith('13900001002');
   });
 });

@@ -8,6 +8,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import type { CompanyIntroduction, CompanyQualification } from '../services/stores';
 import { INTRODUCTION_ROWS, QUALIFICATION_ROWS, rowValue, type CompanyRow } from './companyRows';
 
@@ -44,7 +45,7 @@ function Rows<T extends object>({
                 style={styles.row}
                 onPress={() => onDial?.(value)}
                 accessibilityRole="button"
-                accessibilityLabel={row.label}>
+                accessibilityLabel={shownLabel(row.label, value)}>
                 {body}
               </TouchableOpacity>
             ) : (
@@ -92,7 +93,7 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
           <Rows rows={QUALIFICATION_ROWS} record={companyProfileDic} />
         )}
       </ScrollView>
-      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]}>
+      <View style={[styles.tabBar, { paddingBottom: ScreenScale.addIpxBottomHeight() }]} accessibilityRole="tablist">
         {TABS.map((t, index) => {
           const chosen = tab === index;
           return (

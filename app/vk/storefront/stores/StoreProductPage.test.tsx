@@ -7,6 +7,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope, type StandinModuleLite } from '../../shell/testing/standin';
 import type { Id } from '../../shell/request/ids';
 import StoreProductPage from './StoreProductPage';
+import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -170,7 +171,7 @@ describe('following the store', () => {
 
   it('the name opens the company profile', async () => {
     await open({ route: '1002' });
-    fireEvent.press(screen.getByLabelText('企业介绍'));
+    fireEvent.press(screen.getByLabelText(labelHolding('企业介绍')));
     expect(push).toHaveBeenCalledWith('StoreIntroducePage', { storageId: '1002' });
   });
 });
@@ -207,7 +208,7 @@ describe('the cart button', () => {
   ])('%s: a cell opens the sheet 400 high; its closing refreshes the count', async (_case, hidden, isflex) => {
     sheetProps.length = 0;
     await open({ storageId: '1002', hiddenBottomHeight: hidden });
-    const name = String(screen.getByTestId('product-cell-0').props.accessibilityLabel);
+    const name = String(screen.getByTestId('product-cell-0').props.accessibilityLabel).split(' ')[0];
     fireEvent.press(screen.getByTestId('product-cell-0-cart'));
     expect(screen.getByTestId('sheet')).toBeTruthy();
     expect(sheetProps[0]).toMatchObject({ custerHeight: 400, isflex });
@@ -221,6 +222,6 @@ describe('the cart button', () => {
 
   it('inside the store front tab there is no cart button', async () => {
     await open({ storageId: '1005', hiddenBottomHeight: true });
-    expect(screen.queryByLabelText('购物车')).toBeNull();
+    expect(screen.queryByLabelText(labelHolding('购物车'))).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { Toast } from '../../shell/ui/Toast';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { ProductRecord } from '../catalogue/records';
 import type { Id } from '../../shell/request/ids';
@@ -175,7 +176,8 @@ export default function StoreProductPage({
               style={[styles.cart, { backgroundColor: base }]}
               onPress={() => navigate('ShoppingCartPage', {})}
               accessibilityRole="button"
-              accessibilityLabel="购物车">
+              accessibilityLabel={shownLabel(badge, '购物车')}
+              testID="store-cart">
               <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
               {badge !== null ? (
                 <View style={[styles.badge, { backgroundColor: GlobalCache.mentaryColor }]} testID="store-cart-badge">
@@ -193,7 +195,7 @@ export default function StoreProductPage({
             style={styles.nameRow}
             onPress={() => storageId !== undefined && push('StoreIntroducePage', { storageId })}
             accessibilityRole="button"
-            accessibilityLabel="企业介绍">
+            accessibilityLabel={shownLabel(shopDataDic?.storageName, '企业介绍')}>
             <Text style={styles.storeName} numberOfLines={1}>
               {shopDataDic?.storageName ?? ''}
             </Text>
@@ -213,7 +215,12 @@ export default function StoreProductPage({
         </TouchableOpacity>
       </View>
       {showsCategoryRow(menuList) ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.menuRow} testID="store-menu">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.menuRow}
+          accessibilityRole="tablist"
+          testID="store-menu">
           {menuList.map((node, index) => {
             const chosen = index === typeIndex;
             return (
@@ -221,7 +228,7 @@ export default function StoreProductPage({
                 key={`${index}-${String(node.id)}`}
                 style={styles.menuItem}
                 onPress={() => choose(menuList, index)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
                 <Text style={chosen ? [styles.menuChosen, { color: base }] : styles.menuText}>{node.name ?? ''}</Text>
@@ -232,7 +239,12 @@ export default function StoreProductPage({
         </ScrollView>
       ) : null}
       {subList.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.subRow} testID="store-sub-menu">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.subRow}
+          accessibilityRole="tablist"
+          testID="store-sub-menu">
           {subList.map((node, index) => {
             const chosen = categoryId !== undefined && node.id === categoryId;
             return (
@@ -240,7 +252,7 @@ export default function StoreProductPage({
                 key={`${index}-${String(node.id)}`}
                 style={styles.subItem}
                 onPress={() => chooseSub(node.id)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
                 accessibilityLabel={node.name ?? ''}>
                 <Text style={[styles.subText, { color: chosen ? base : '#666' }]}>{node.name ?? ''}</Text>
