@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
 import { formatCents } from '../../../shell/utils/money';
 import type { TrendPoint } from '../../services/reports';
 import { slashedDay, type DateType } from './periods';
+import { FiguresScroll } from './FiguresScroll';
 import { SalesChartView } from './SalesChartView';
 import { ShareBar } from './ShareBar';
 import { TabView, type ReportTab } from './TabView';
@@ -57,7 +58,7 @@ function OrderReport() {
       {trend ? (
         <SalesChartView chartDic={report.chartDic} dateType={view.dateType} onPointPress={report.showTip} />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+        <FiguresScroll style={styles.rows}>
           {report.fulldates.map(day => {
             const count = dayCount(dataList, day);
             return (
@@ -70,7 +71,7 @@ function OrderReport() {
               </View>
             );
           })}
-        </ScrollView>
+        </FiguresScroll>
       )}
     </TabView>
   );
@@ -84,7 +85,6 @@ const styles = StyleSheet.create({
   rows: {
     paddingHorizontal: getW(12),
     paddingTop: getH(5),
-    paddingBottom: getH(10) + ScreenScale.addIpxBottomHeight(),
   },
   row: { flexDirection: 'row', alignItems: 'center', height: getH(36) },
   day: { width: getW(76), fontSize: getF(12), color: '#333' },

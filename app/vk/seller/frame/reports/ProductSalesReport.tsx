@@ -1,11 +1,13 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../../shell/Images';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
+import { shownLabel } from '../../../shell/ui/shownLabel';
 import { formatCents, toCents } from '../../../shell/utils/money';
 import type { ReportFigure, SalesGoodsEntry } from '../../services/reports';
 import type { DateType } from './periods';
+import { FiguresScroll } from './FiguresScroll';
 import { SalesChartView } from './SalesChartView';
 import { ShareBar } from './ShareBar';
 import { TabView, type ReportTab } from './TabView';
@@ -89,7 +91,7 @@ function ProductSalesReport() {
             style={styles.selector}
             onPress={() => undefined}
             accessibilityRole="button"
-            accessibilityLabel="选择展示销量趋势的商品"
+            accessibilityLabel={shownLabel(itemSelectDic.skuName, '选择展示销量趋势的商品')}
             testID="report-product-selector">
             <Text style={styles.selectorName} numberOfLines={2}>
               {itemSelectDic.skuName}
@@ -99,7 +101,7 @@ function ProductSalesReport() {
           <SalesChartView chartDic={report.chartDic} dateType={view.dateType} onPointPress={report.showTip} />
         </View>
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+        <FiguresScroll style={styles.rows}>
           {dataList.map((entry, index) => (
             // Positions key the rows: a ranking may name a product twice.
             <View key={index} style={styles.row} testID={`rank-row-${index + 1}`}>
@@ -119,7 +121,7 @@ function ProductSalesReport() {
               </View>
             </View>
           ))}
-        </ScrollView>
+        </FiguresScroll>
       )}
     </TabView>
   );
@@ -133,7 +135,6 @@ const styles = StyleSheet.create({
   rows: {
     paddingHorizontal: getW(12),
     paddingTop: getH(5),
-    paddingBottom: getH(10) + ScreenScale.addIpxBottomHeight(),
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: getH(8) },
   medal: { width: getW(19), height: getW(25) },

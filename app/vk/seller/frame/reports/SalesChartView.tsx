@@ -31,7 +31,8 @@ export function SalesChartView({ chartDic, dateType, onPointPress }: SalesChartV
   const height = ScreenScale.sheight - ScreenScale.getH(250);
   const values = chartDic.datasets[0].data;
   return (
-    <ScrollView horizontal style={styles.area} showsHorizontalScrollIndicator={false} testID="sales-chart">
+    // Focusable, so that the thirty-day chart can be scrolled from the keyboard too.
+    <ScrollView horizontal focusable style={styles.area} showsHorizontalScrollIndicator={false} testID="sales-chart">
       <LineChart
         data={chartDic}
         width={width}

@@ -35,12 +35,12 @@ describe('the report page', () => {
     fireEvent.press(screen.getByTestId('report-title'));
     expect(titleArrow()).toBe(Images.bbxsjt());
     const menu = within(screen.getByTestId('report-menu'));
-    expect(menu.getAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual([
+    expect(menu.getAllByRole('radio').map(item => item.props.accessibilityLabel)).toEqual([
       '营业额报表',
       '订单报表',
       '商品报表',
     ]);
-    expect(menu.getByLabelText('营业额报表').props.accessibilityState).toMatchObject({ selected: true });
+    expect(menu.getByLabelText('营业额报表').props.accessibilityState).toMatchObject({ checked: true });
 
     fireEvent.press(menu.getByLabelText('订单报表'));
     expect(screen.queryByTestId('report-menu')).toBeNull();

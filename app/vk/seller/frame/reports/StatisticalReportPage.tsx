@@ -28,7 +28,7 @@ function SelectView({
 }) {
   return (
     <View style={styles.menuLayer} testID="report-menu">
-      <View style={styles.menu}>
+      <View style={styles.menu} accessibilityRole="radiogroup">
         {REPORTS.map(({ title }, i) => {
           const chosen = i === current;
           return (
@@ -36,15 +36,21 @@ function SelectView({
               key={title}
               style={[styles.option, chosen ? styles.chosenOption : styles.otherOption]}
               onPress={() => onSelect(i as ReportIndex)}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={title}
-              accessibilityState={{ selected: chosen }}>
+              accessibilityState={{ checked: chosen }}>
               <Text style={[styles.optionText, { color: chosen ? '#F84C26' : '#333' }]}>{title}</Text>
             </TouchableOpacity>
           );
         })}
       </View>
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭报表菜单" testID="report-menu-dim" />
+      <Pressable
+        style={styles.dim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="关闭报表菜单"
+        testID="report-menu-dim"
+      />
     </View>
   );
 }

@@ -39,7 +39,7 @@ export function TabView({ report, tabs, periods, total, children, overlay }: Tab
   return (
     <BaseScreen screen={report.screen}>
       <View style={styles.card}>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {tabs.map((tab, i) => {
             const side = i as TableType;
             const current = view.tableType === side;

@@ -1,12 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../../shell/ScreenScale';
+import { shownLabel } from '../../../shell/ui/shownLabel';
 import type { ReportTip } from './useReport';
 
 /** The tip of a tapped chart point over the dimmed report area; a tap anywhere closes it. */
 export function TipView({ tip, onClose }: { tip: ReportTip; onClose(): void }) {
   return (
-    <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="关闭提示" testID="report-tip">
+    <Pressable
+      style={styles.dim}
+      onPress={onClose}
+      accessibilityRole="button"
+      accessibilityLabel={shownLabel(tip.selectTime, `金额￥${tip.selectMoney}`, '关闭')}
+      testID="report-tip">
       <View style={styles.card}>
         <Text style={styles.time}>{tip.selectTime}</Text>
         <Text style={styles.line}>

@@ -22,7 +22,7 @@ export interface TitleViewProps {
 export function TitleView({ periods, dateType, onSelect, total }: TitleViewProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="radiogroup">
         {periods.map(option => {
           const chosen = option === dateType;
           return (
@@ -30,9 +30,9 @@ export function TitleView({ periods, dateType, onSelect, total }: TitleViewProps
               key={option}
               style={[styles.option, chosen && styles.chosen]}
               onPress={() => onSelect(option)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={PERIOD_NAMES[option]}
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ checked: chosen }}
               testID={`report-period-${option}`}>
               <Text style={[styles.optionText, { color: chosen ? '#FB7B00' : '#333' }]}>{PERIOD_NAMES[option]}</Text>
             </TouchableOpacity>

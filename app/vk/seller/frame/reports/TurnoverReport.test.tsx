@@ -55,7 +55,7 @@ describe('the turnover report', () => {
     await t.press('report-tab-1');
     expect(t.asked('turnovertrend')).toEqual([{ startTime: '2024-02-28 00:00:00', endTime: '2024-03-05 00:30:00' }]);
     expect(screen.queryByTestId('report-period-0')).toBeNull();
-    expect(screen.getByTestId('report-period-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('report-period-1').props.accessibilityState).toMatchObject({ checked: true });
     expect(totalText()).toBe('营业额:￥88.50');
 
     fireEvent.press(screen.getByTestId('chart-dot-2'));

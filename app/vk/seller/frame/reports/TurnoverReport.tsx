@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, type ImageName } from '../../../shell/Images';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
 import { formatCents } from '../../../shell/utils/money';
 import type { TurnoverStatistics } from '../../services/reports';
 import type { DateType } from './periods';
+import { FiguresScroll } from './FiguresScroll';
 import { SalesChartView } from './SalesChartView';
 import { TabView, type ReportTab } from './TabView';
 import { useReport } from './useReport';
@@ -65,7 +66,7 @@ function TurnoverReport() {
       {trend ? (
         <SalesChartView chartDic={report.chartDic} dateType={view.dateType} onPointPress={report.showTip} />
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.figures}>
+        <FiguresScroll style={styles.figures}>
           <View style={styles.tiles}>
             {TILES.map(tile => (
               <View
@@ -78,7 +79,7 @@ function TurnoverReport() {
               </View>
             ))}
           </View>
-        </ScrollView>
+        </FiguresScroll>
       )}
     </TabView>
   );
@@ -89,7 +90,7 @@ export default withErrorBoundary(TurnoverReport);
 const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
-  figures: { padding: getW(12), paddingBottom: getH(10) + ScreenScale.addIpxBottomHeight() },
+  figures: { paddingHorizontal: getW(12), paddingTop: getW(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: {
     width: '48.5%',
