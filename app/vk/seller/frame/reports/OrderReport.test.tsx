@@ -1,6 +1,7 @@
 import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
 import { ok } from '../../../shell/testing/standin';
 import OrderReport from './OrderReport';
 import { reportTest } from './testing/reportTest';
@@ -77,5 +78,18 @@ describe('the order report', () => {
     expect(t.asked('ordertrend')).toEqual([{ startTime: '2024-02-28 00:00:00', endTime: '2024-03-05 00:30:00' }]);
     expect(totalText()).toBe('营业额:￥66.65');
     expect(screen.getAllByTestId(/^chart-dot-/)).toHaveLength(7);
+  });
+
+  it('a failed trend load shows the zero series of the new period and keeps the total', async () => {
+    t.answers.ordertrend = ok([{ orderTime: '2024-03-04', turnoverPrice: 66.6 }]);
+    await t.show(<OrderReport />);
+    await t.press('report-tab-1');
+    t.standin.faults.add({ path: '/zezedivuvov/v1/reports/order/trend', kind: 'status0', message: '统计服务维护中' });
+    await t.press('report-period-2');
+    expect(t.shown).toEqual(['统计服务维护中']);
+    const chart = screen.UNSAFE_getByType(LineChart);
+    expect(chart.props.data.datasets[0].data).toEqual(Array(30).fill(0));
+    expect(chart.props.data.labels.slice(-3)).toEqual(['03', '04', '05']);
+    expect(totalText()).toBe('营业额:￥66.60');
   });
 });
