@@ -1,9 +1,13 @@
-/** What the buyer-side operations share: who is asking, paging, reading bodies, answer addresses. */
+/**
+ * What the operations share: who is asking (a signed-in shop, or a seller for the seller side),
+ * paging, reading bodies, answer addresses.
+ */
 import { textOf } from '../fields';
 import { ORIGIN } from '../pictures';
 import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
-import { accountBook, BUYER, type Account } from './seed/accounts';
+import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
+import { resetSellers, sellerOf, type SellerState } from './sellerState';
 
 export interface Call {
   req: StandinRequest;
@@ -28,13 +32,18 @@ function withOrigin(envelope: Envelope, origin: string): Envelope {
 
 /**
  * The account a request speaks for: the session's, or, when a test turns sessions off
- * (`scenario.requireSession` false), the seeded buyer for a request without a token the stand-in
- * knows. A session whose account was written off speaks for nobody.
+ * (`scenario.requireSession` false), the seeded account `standIn` (the buyer unless told) for a
+ * request without a token the stand-in knows. A session whose account was written off speaks for
+ * nobody.
  */
-export function accountOf(req: StandinRequest, ctx: StandinContext): Account | undefined {
+export function accountOf(
+  req: StandinRequest,
+  ctx: StandinContext,
+  standIn: string = BUYER.userId,
+): Account | undefined {
   const session = ctx.sessionOf(req);
   if (session) return accountBook.byId(session.account);
-  return ctx.scenario.requireSession === false ? accountBook.byId(BUYER.userId) : undefined;
+  return ctx.scenario.requireSession === false ? accountBook.byId(standIn) : undefined;
 }
 
 /** An operation that needs a signed-in shop: without one it answers the log-out status. */
@@ -55,7 +64,35 @@ export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope
   };
 }
 
-export const resetState = resetBuyers;
+/** A seller-side operation: the signed-in seller and the store it runs. */
+export interface SellerCall extends Call {
+  account: Account;
+  /** The id of the store the seller runs. */
+  storeId: string;
+}
+
+export const NOT_A_SELLER = '当前账号不是商家，无权操作店铺';
+
+/**
+ * An operation of the seller side: without a session it answers the log-out status, for a shop
+ * that runs no store (a buyer's token) a refusal. With sessions turned off a request without a
+ * known token speaks for the seeded seller.
+ */
+export function seller(fn: (call: SellerCall, store: SellerState) => Envelope): Handler {
+  return (req, ctx) => {
+    const account = accountOf(req, ctx, SELLER.userId);
+    if (account === undefined) return loginout();
+    const storeId = account.ownStoreId;
+    if (!account.isSeller || storeId === undefined) return fail(NOT_A_SELLER);
+    return withOrigin(fn({ req, ctx, body: req.body, account, storeId }, sellerOf(storeId)), originOf(req));
+  };
+}
+
+/** Back to the seed: every shop's and every store's state is made anew when next used. */
+export function resetState(): void {
+  resetBuyers();
+  resetSellers();
+}
 
 /** A whole number of at least `min`, or undefined. */
 export function whole(v: unknown, min = 0): number | undefined {

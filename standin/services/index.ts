@@ -12,6 +12,7 @@ import { sms } from './sms';
 import { storefront } from './storefront';
 import { stores } from './stores';
 import { uploads } from './uploads';
+import { workbench } from './workbench';
 import { writeoff } from './writeoff';
 
 /** Every module of the stand-in's services; each later area adds its own file here. */
@@ -29,5 +30,6 @@ export const serviceModules: ServiceModule[] = [
   checkout,
   orders,
   favourites,
+  workbench,
   reports,
 ];

@@ -1,5 +1,5 @@
 import { textOf } from '../fields';
-import { scenarioRecord } from '../scenario';
+import { overlaidCounts, scenarioRecord } from '../scenario';
 import { withSession } from '../session';
 import { fail, ok, type ServiceModule, type StandinContext } from '../types';
 import type { Account, ShopCounters } from './seed/accounts';
@@ -12,17 +12,9 @@ const COUNTERS: ReadonlyArray<keyof ShopCounters> = [
   'refundNum',
 ];
 
-/** The account's counters with the `shopCounters` switch laid over: a number sets one, null leaves it out. */
-function countersOf(account: Account, ctx: StandinContext): ShopCounters {
-  const counters: ShopCounters = { ...account.counters };
-  const override = scenarioRecord(ctx, 'shopCounters') ?? {};
-  for (const key of COUNTERS) {
-    const v = override[key];
-    if (typeof v === 'number') counters[key] = v;
-    else if (v === null) delete counters[key];
-  }
-  return counters;
-}
+/** The account's counters with the `shopCounters` switch laid over. */
+const countersOf = (account: Account, ctx: StandinContext): ShopCounters =>
+  overlaidCounts(ctx, 'shopCounters', account.counters, COUNTERS);
 
 export const profile: ServiceModule = {
   mall: {

@@ -1,13 +1,18 @@
 /** Storefront operations: category trees, product search, product detail, stores and decorations. */
 import { pictureFor } from '../pictures';
-import { scenarioRecord } from '../scenario';
+import { overlaidCounts, scenarioRecord } from '../scenario';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { homeDocument, storeDocuments, type DecorationDocument } from './seed/decoration';
 import { mallCategories, type CategoryNode } from './seed/stores';
 import type { SeedProduct } from './seed/catalogue';
 import { ownStoreOf, products, storeOf, stores, type BuyerState, type Json } from './buyerState';
+import { sellerOf } from './sellerState';
+import type { StoreCounters } from './seed/seller';
 import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, whole } from './common';
 import { textOf } from '../fields';
+
+const STORE_COUNTERS: ReadonlyArray<keyof StoreCounters> = ['waitSendNum', 'waitConfirmationNum', 'completeNum'];
+const NO_STORE_COUNTERS: StoreCounters = { waitSendNum: 0, waitConfirmationNum: 0, completeNum: 0 };
 
 /** A product as lists and the add-to-cart sheet read it; `detail` adds the pictures and text. */
 export function productRow(p: SeedProduct, buyer: BuyerState | undefined): Json {
@@ -155,13 +160,13 @@ export const storefront: ServiceModule = {
       return ok(detailRecord(p, buyer));
     }),
     // A visitor who has not signed in owns no store.
-    '/v1/shop/storageinfo': open(({ account }) => {
+    // The counters are those of the store the shop counts as its own, with the `storeCounters` switch laid over.
+    '/v1/shop/storageinfo': open(({ account, ctx }) => {
       const own = account ? storeOf(ownStoreOf(account)) : undefined;
+      const counters = own ? sellerOf(own.id).counters : NO_STORE_COUNTERS;
       return ok({
         freights: own ? [{ storageId: own.id, storageName: own.storageName }] : [],
-        waitSendNum: 3,
-        waitConfirmationNum: 2,
-        completeNum: 15,
+        ...overlaidCounts(ctx, 'storeCounters', counters, STORE_COUNTERS),
       });
     }),
     '/v1/home': open(({ body }) => storeHeader(body.id)),

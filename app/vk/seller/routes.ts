@@ -15,6 +15,7 @@ export type SellerTabParamList = {
  * is built swaps its `pending` title for `load` and narrows its parameters here.
  */
 export type SellerParamList = {
+  /** Opened without parameters; `navigate` with a tab's name passes the tab. */
   StoreManageTabBar: NavigatorScreenParams<SellerTabParamList> | undefined;
   StatisticalDetailsPage: OpenParams;
   CusterDetailPage: OpenParams;
@@ -46,7 +47,7 @@ export type SellerParamList = {
 
 export const sellerRoutes = {
   StoreManageTabBar: {
-    pending: '店铺管理',
+    load: () => import('./frame/StoreManageTabBar'),
     noSwipeBack: true,
     unwrapped: true,
     tabs: ['工作台', '商品', '订单', '智能'],

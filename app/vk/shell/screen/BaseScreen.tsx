@@ -9,12 +9,13 @@ export interface BaseScreenProps {
   /** The screen's body. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The base layout: the header above a content box that holds the body and, over it, the layers. */
-export function BaseScreen({ screen, header, children, style }: BaseScreenProps) {
+export function BaseScreen({ screen, header, children, style, testID }: BaseScreenProps) {
   return (
-    <View style={[styles.root, style]}>
+    <View style={[styles.root, style]} testID={testID}>
       {header}
       <View style={styles.content}>
         {children}

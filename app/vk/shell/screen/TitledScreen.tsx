@@ -14,11 +14,21 @@ export interface TitledScreenProps {
   /** Drawn under the header bar, outside the layers' box (a sort bar, a tab row). */
   belowHeader?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** A screen on the base layout under the usual white header bar with its title. */
-export function TitledScreen({ screen, title, onBack, renderRight, belowHeader, style, children }: TitledScreenProps) {
+export function TitledScreen({
+  screen,
+  title,
+  onBack,
+  renderRight,
+  belowHeader,
+  style,
+  testID,
+  children,
+}: TitledScreenProps) {
   const bar = (
     <HeaderBar
       title={title}
@@ -32,6 +42,7 @@ export function TitledScreen({ screen, title, onBack, renderRight, belowHeader, 
     <BaseScreen
       screen={screen}
       style={style}
+      testID={testID}
       header={
         belowHeader ? (
           <>

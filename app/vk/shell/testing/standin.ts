@@ -45,6 +45,8 @@ export interface RunningStandin {
   mallBase: string;
   requests: LoggedRequestLite[];
   faults: { add(fault: { path: string; kind: FaultKind; message?: string; ms?: number; times?: number }): void };
+  /** The scenario switches (as `POST /__standin/scenario` sets them), emptied by `reset`. */
+  scenario: Record<string, unknown>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -60,6 +62,7 @@ export async function startStandin(modules: StandinModuleLite[] = []): Promise<R
     mallBase: origin + MALL_PREFIX,
     requests: standin.requests,
     faults: standin.faults,
+    scenario: standin.scenario,
     // Component tests speak for the seeded buyer without signing in; the browser tests sign in.
     reset: () => {
       standin.reset();

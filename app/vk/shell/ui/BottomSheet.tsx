@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { addBackKeyHandler } from '../platform/backKey';
+import React, { type ReactNode } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
+import { DimmedModalLayer } from './ModalLayer';
+import { useOpening } from './useOpening';
 
 /** How long a sheet takes to rise to its height. */
 export const SHEET_RISE_MS = 200;
@@ -22,50 +23,16 @@ export interface BottomSheetProps {
  * its top corners rounded, rising from the bottom.
  */
 export function BottomSheet({ height, onDismiss, children, overlay, testID }: BottomSheetProps) {
-  const rise = useRef(new Animated.Value(0)).current;
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
-
-  useEffect(() => {
-    const animation = Animated.timing(rise, {
-      toValue: ScreenScale.getH(height),
-      duration: SHEET_RISE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [rise, height]);
-
-  // In the browser the back key comes through the host layer; on a device the modal hears it.
-  useEffect(() => {
-    const sub = addBackKeyHandler(() => {
-      dismiss.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
-
+  const rise = useOpening(ScreenScale.getH(height), SHEET_RISE_MS).value;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss.current()}>
-      <View style={styles.root} testID={testID}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={() => dismiss.current()}
-          accessibilityRole="button"
-          accessibilityLabel="关闭"
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <Animated.View style={[styles.panel, { height: rise }]}>{children}</Animated.View>
-        {overlay}
-      </View>
-    </Modal>
+    <DimmedModalLayer onDismiss={onDismiss} testID={testID}>
+      <Animated.View style={[styles.panel, { height: rise }]}>{children}</Animated.View>
+      {overlay}
+    </DimmedModalLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     position: 'absolute',
     left: 0,

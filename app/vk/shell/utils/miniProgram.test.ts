@@ -4,7 +4,15 @@ import { answersArrive, fakeHostTest } from '../testing/fakeHostModules';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
 import { Toast } from '../ui/Toast';
-import { checkoutPath, getshopconfig, isInstallWx, onlinePay, openMiniProgram, paymentPath } from './miniProgram';
+import {
+  checkoutPath,
+  getshopconfig,
+  isInstallWx,
+  onlinePay,
+  openMiniProgram,
+  paymentPath,
+  shareMiniProgram,
+} from './miniProgram';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -214,5 +222,26 @@ describe('the messaging app check', () => {
     await answersArrive();
     expect(host.calls).toEqual([{ module: 'jsToNative', method: 'isInstallWx', args: [] }]);
     expect(log).toEqual(['toast 采用小程序支付，请安装微信']);
+  });
+});
+
+describe('shareMiniProgram', () => {
+  const card = { title: '我发现一个不错的小程序，推荐给你', description: '', path: '/pages/login/wx-login/index' };
+
+  it.each<[PlatformName, string, unknown[]]>([
+    ['android', 'SystemUtilModule', [card.title, '', card.path, 'gh_store1', 'https://pages.example']],
+    ['ios', 'jsToNative', [card.title, '', 'https://pages.example', 'gh_store1', 'https://pages.example']],
+  ])('on %s hands %s the five arguments in its order', (os, module, args) => {
+    setPlatformName(os);
+    GlobalCache.baseUrlH5 = 'https://pages.example';
+    shareMiniProgram(card, 'gh_store1');
+    expect(host.calls).toEqual([{ module, method: 'shareWxMiniProgram', args }]);
+  });
+
+  it('a host without the share is not asked and nothing fails', () => {
+    host.missing.push('SystemUtilModule.shareWxMiniProgram');
+    shareMiniProgram(card, 'gh_store1');
+    expect(host.calls).toEqual([]);
+    expect(log).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { callHost } from '../platform/hostBridge';
 import { platformModule } from '../platform/hostModules';
+import { isIOS } from '../platform/platformName';
 import { NETWORK_ERROR_TEXT } from '../request/callService';
 import type { Id } from '../request/ids';
 import { messageOf, NETWORK_ERROR, OAErrorCode, post, statusOf, type ApiReply } from '../request/post';
@@ -126,4 +127,23 @@ export function isInstallWx(): void {
   callHost(platformModule(), 'isInstallWx', answer => {
     if (!answer || answer === '0') Toast.showJs('采用小程序支付，请安装微信');
   });
+}
+
+/** A mini-program card to share in the messaging app. */
+export interface MiniProgramCard {
+  title: string;
+  description: string;
+  /** The mini-program page the card opens; only the Android host takes it. */
+  path: string;
+}
+
+/**
+ * Shares a card of the store's mini-program `originId` through the host, which builds and sends it;
+ * nothing comes back. Android takes the page path third and the page base last; iOS takes the page
+ * base third and last. A host without the share does nothing.
+ */
+export function shareMiniProgram(card: MiniProgramCard, originId: string): void {
+  const page = GlobalCache.baseUrlH5;
+  const third = isIOS() ? page : card.path;
+  callHost(platformModule(), 'shareWxMiniProgram', card.title, card.description, third, originId, page);
 }

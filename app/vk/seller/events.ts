@@ -1,0 +1,19 @@
+import type { NoPayload } from '../shell/events';
+import type { SellerTabParamList } from './routes';
+
+/** The tab of the seller frame named by `select_tab_store`. */
+export type SellerTabName = keyof SellerTabParamList;
+
+/** A status tab of the store order tab: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 待确认, 5 已完成. */
+export type StoreOrderStatusTab = 0 | 1 | 2 | 3 | 4 | 5;
+
+declare module '../shell/events' {
+  interface EventPayloads {
+    /** The seller frame brings this tab to the front. */
+    select_tab_store: SellerTabName;
+    /** The store order tab moves to this status tab. */
+    refresh_store_select_order: StoreOrderStatusTab;
+    /** The workbench asks today's figures again. */
+    refresh_store_manage_home: NoPayload;
+  }
+}

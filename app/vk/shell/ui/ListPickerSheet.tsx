@@ -1,0 +1,151 @@
+import React, { useCallback, useState, type ComponentType } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScreenScale } from '../ScreenScale';
+import { GlobalCache } from '../session/GlobalCache';
+import SelectMark from './SelectMark';
+import { useOpening } from './useOpening';
+
+const { getW, getF } = ScreenScale;
+
+/** How long the panel takes to rise to its height. */
+export const PICKER_RISE_MS = 400;
+/** The panel's height in design units. */
+export const PICKER_HEIGHT = 300;
+
+/** What the sheet hands each row. */
+export interface ListPickerRowProps<T> {
+  /** The row's record. */
+  itemDic: T;
+  /** The sheet's current mark; the row follows every change of it. */
+  selectItem: T;
+  /** A tap: the sheet marks the row's record. */
+  callback: (record: T) => void;
+}
+
+export interface ListPickerSheetProps<T> {
+  /** The records in their order; a new list while the sheet is open is shown at once, the mark kept. */
+  dataList: readonly T[];
+  /**
+   * The record marked when the sheet opens: as a rule the host's current choice, else a placeholder
+   * whose key matches no record. Later values are not taken: the mark moves only by taps on rows.
+   */
+  selectItem: T;
+  /** The marked record on "确定"; nothing on "取消" or a tap on the backdrop. The host unmounts the sheet. */
+  callback: (record?: T) => void;
+  /** Draws one record; it alone knows the record's fields. */
+  Row: ComponentType<ListPickerRowProps<T>>;
+  testID?: string;
+}
+
+/**
+ * The bottom list-picker sheet, drawn in the host's full-screen layer (no modal window): a backdrop
+ * at 30 % black and a panel rising to 300 units in 400 ms with the rows on white, then "取消" and
+ * "确定". A row tap moves the mark; nothing reaches the host until a button or the backdrop.
+ */
+export function ListPickerSheet<T>({ dataList, selectItem, callback, Row, testID }: ListPickerSheetProps<T>) {
+  const [marked, setMarked] = useState<T>(selectItem);
+  const mark = useCallback((record: T) => setMarked(() => record), []);
+  const rise = useOpening(getW(PICKER_HEIGHT), PICKER_RISE_MS).value;
+
+  return (
+    <View style={styles.layer} testID={testID}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={() => callback()}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <Animated.View style={[styles.panel, { height: rise }]} testID={testID ? `${testID}-panel` : undefined}>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={dataList}
+          extraData={marked}
+          keyExtractor={(_, index) => String(index)}
+          windowSize={5}
+          renderItem={({ item }) => <Row itemDic={item} selectItem={marked} callback={mark} />}
+        />
+        <View style={styles.bar}>
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={() => callback()}
+            accessibilityRole="button"
+            accessibilityLabel="取消">
+            <Text style={styles.cancelText}>取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
+            onPress={() => callback(marked)}
+            accessibilityRole="button"
+            accessibilityLabel="确定">
+            <Text style={styles.sureText}>确定</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface ListPickerRowOptions<T> {
+  /** The field a record is marked by: the row is marked when it equals that of the sheet's mark. */
+  keyField: keyof T;
+  /** The field the row shows. */
+  textField: keyof T;
+}
+
+/**
+ * The plain row of the sheet: a record's text field in bold, in the theme colour while marked, and
+ * at its right the marked row's disc or an empty space of its size. The whole row is one button.
+ */
+export function ListPickerRow<T>({
+  itemDic,
+  selectItem,
+  callback,
+  keyField,
+  textField,
+}: ListPickerRowProps<T> & ListPickerRowOptions<T>) {
+  const marked = itemDic[keyField] === selectItem[keyField];
+  const text = String(itemDic[textField] ?? '');
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => callback(itemDic)}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
+      accessibilityLabel={text}>
+      <Text style={[styles.rowText, { color: marked ? GlobalCache.baseColor : '#333333' }]}>{text}</Text>
+      {marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />}
+    </TouchableOpacity>
+  );
+}
+
+const MARK = 15;
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  list: {
+    flex: 1,
+    backgroundColor: 'white',
+    borderTopLeftRadius: getW(8),
+    borderTopRightRadius: getW(8),
+  },
+  listContent: { paddingVertical: getW(20) },
+  bar: { flexDirection: 'row', height: getW(49) },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  cancel: { backgroundColor: 'white' },
+  cancelText: { color: '#666', fontSize: getF(14) },
+  sureText: { color: 'white', fontSize: getF(14) },
+  row: {
+    minHeight: getW(30),
+    marginHorizontal: getW(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowText: { fontSize: getF(13), fontWeight: 'bold' },
+  noMark: { width: getW(MARK), height: getW(MARK) },
+});

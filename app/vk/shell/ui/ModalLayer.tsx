@@ -1,0 +1,68 @@
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { addBackKeyHandler } from '../platform/backKey';
+
+export interface ModalLayerProps {
+  /** The back key while the layer shows; the layer does not close itself. */
+  onBack: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A transparent modal window over the whole client, header and tab bars included, shown while it
+ * is mounted and without an animation of its own. The back key goes to `onBack` and no further.
+ */
+export function ModalLayer({ onBack, children }: ModalLayerProps) {
+  const back = useRef(onBack);
+  useEffect(() => {
+    back.current = onBack;
+  });
+
+  // In the browser the back key comes through the host layer; on a device the modal hears it.
+  useEffect(() => {
+    const sub = addBackKeyHandler(() => {
+      back.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => back.current()}>
+      {children}
+    </Modal>
+  );
+}
+
+export interface DimmedModalLayerProps {
+  /** A tap on the dark layer or the back key. */
+  onDismiss: () => void;
+  /** Announced on the dark layer. */
+  closeLabel?: string;
+  /** On the layer; the dark layer gets `${testID}-backdrop`. */
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A modal layer darkened by black at half opacity, which dismisses on a tap, as the back key does. */
+export function DimmedModalLayer({ onDismiss, closeLabel = '关闭', testID, children }: DimmedModalLayerProps) {
+  return (
+    <ModalLayer onBack={onDismiss}>
+      <View style={styles.root} testID={testID}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        {children}
+      </View>
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+});

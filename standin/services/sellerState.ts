@@ -1,0 +1,30 @@
+/**
+ * The seller side's in-memory state: one record per store, made from the seed when the store is
+ * first asked about and dropped by `resetSellers`. Each seller area keeps what its operations change
+ * here (customers, store orders, products, settings).
+ */
+import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+
+export interface SellerState {
+  storeId: string;
+  counters: StoreCounters;
+  summary: SalesSummary;
+  supplyStats: SupplyStats;
+}
+
+const sellers = new Map<string, SellerState>();
+
+/** The seller-side state of the store `storeId`. */
+export function sellerOf(storeId: string): SellerState {
+  let s = sellers.get(storeId);
+  if (!s) {
+    s = { storeId, ...sellerSeed(storeId) };
+    sellers.set(storeId, s);
+  }
+  return s;
+}
+
+/** Back to the seed: every store's state is made anew when next used. */
+export function resetSellers(): void {
+  sellers.clear();
+}
