@@ -1,6 +1,7 @@
 import React from 'react';
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { ScreenScale } from '../../../shell/ScreenScale';
 import { ok, type StandinRequestLite } from '../../../shell/testing/standin';
 import { until } from '../../../shell/testing/until';
 import ProductSalesReport from './ProductSalesReport';
@@ -94,5 +95,76 @@ describe('the product sales report', () => {
     expect(selectorName()).toBe('商品7');
     await t.press('report-tab-0');
     expect(screen.queryAllByTestId(/^rank-row-/)).toHaveLength(0);
+  });
+
+  describe('the product sheet', () => {
+    /** The trend view of the seven days, on SKU7, with the sheet opened and risen. */
+    async function openSheet() {
+      t.answers.salesgoodsstatistics = rankingByPeriod;
+      await t.show(<ProductSalesReport />);
+      await t.press('report-tab-1');
+      await until(() => t.received('salesgoodstrend') === 1, 'the first trend');
+      fireEvent.press(screen.getByTestId('report-product-selector'));
+      await until(
+        () =>
+          StyleSheet.flatten(screen.getByTestId('report-product-sheet-panel').props.style).height ===
+          ScreenScale.getW(400),
+        'the panel risen to 400',
+      );
+      return within(screen.getByTestId('report-product-sheet'));
+    }
+    const ticked = (sheet: ReturnType<typeof within>) =>
+      sheet
+        .getAllByRole('radio')
+        .flatMap(row => (row.props.accessibilityState?.checked ? [row.props.accessibilityLabel] : []));
+
+    it('offers the ranking with the product shown ticked; a choice reloads and is kept, a period change resets', async () => {
+      const sheet = await openSheet();
+      expect(sheet.getByText('选择展示销量趋势的商品')).toBeTruthy();
+      expect(sheet.getAllByRole('radio').map(r => r.props.accessibilityLabel)).toEqual(['商品7', '商品8']);
+      expect(ticked(sheet)).toEqual(['商品7']);
+      fireEvent.press(sheet.getByLabelText('商品8'));
+      expect(ticked(sheet)).toEqual(['商品8']);
+      await t.press('report-product-sheet-sure');
+      await until(() => t.asked('salesgoodstrend').length === 2, 'the chosen product’s trend');
+      expect(screen.queryByTestId('report-product-sheet')).toBeNull();
+      expect(t.order().slice(-2)).toEqual(['salesgoodsstatistics', 'salesgoodstrend']);
+      expect(t.asked('salesgoodstrend')[1].skuCode).toBe('SKU8');
+      expect(selectorName()).toBe('商品8');
+
+      await t.press('report-period-2');
+      await until(() => t.asked('salesgoodstrend').length === 3, 'the new period’s trend');
+      expect(t.asked('salesgoodstrend')[2].skuCode).toBe('SKU30');
+    });
+
+    it.each([
+      ['取消', 'report-product-sheet-cancel'],
+      ['the dimmed area', 'report-product-sheet-backdrop'],
+    ])('%s closes the sheet and sends nothing', async (_case, testID) => {
+      const sheet = await openSheet();
+      fireEvent.press(sheet.getByLabelText('商品8'));
+      const asked = t.standin.requests.length;
+      fireEvent.press(screen.getByTestId(testID));
+      expect(screen.queryByTestId('report-product-sheet')).toBeNull();
+      expect(t.standin.requests).toHaveLength(asked);
+      expect(selectorName()).toBe('商品7');
+    });
+
+    it('after an empty ranking the sheet is empty; its 确定 brings back the product shown and reloads', async () => {
+      t.answers.salesgoodsstatistics = rankingByPeriod;
+      await t.show(<ProductSalesReport />);
+      await t.press('report-tab-1');
+      await until(() => t.received('salesgoodstrend') === 1, 'the first trend');
+      t.answers.salesgoodsstatistics = ok({ list: [] });
+      await t.press('report-period-2');
+      await until(() => t.received('salesgoodsstatistics') === 3, 'the empty ranking');
+      fireEvent.press(screen.getByTestId('report-product-selector'));
+      expect(within(screen.getByTestId('report-product-sheet')).queryAllByRole('radio')).toHaveLength(0);
+      t.answers.salesgoodsstatistics = rankingByPeriod;
+      await t.press('report-product-sheet-sure');
+      await until(() => t.asked('salesgoodstrend').length === 2, 'the kept product’s trend');
+      expect(t.asked('salesgoodstrend')[1]).toMatchObject({ skuCode: 'SKU7', startTime: '2024-02-05 00:00:00' });
+      expect(selectorName()).toBe('商品7');
+    });
   });
 });

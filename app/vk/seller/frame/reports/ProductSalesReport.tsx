@@ -8,6 +8,7 @@ import { formatCents, toCents } from '../../../shell/utils/money';
 import type { ReportFigure, SalesGoodsEntry } from '../../services/reports';
 import type { DateType } from './periods';
 import { FiguresScroll } from './FiguresScroll';
+import { ReportProductPickerSheet } from './ReportProductPickerSheet';
 import { SalesChartView } from './SalesChartView';
 import { ShareBar } from './ShareBar';
 import { TabView, type ReportTab } from './TabView';
@@ -50,6 +51,7 @@ function ProductSalesReport() {
   const [dataList, setDataList] = useState<SalesGoodsEntry[]>([]);
   const [totalAmount, setTotalAmount] = useState<ReportFigure>(0);
   const [itemSelectDic, setItemSelectDic] = useState<SalesGoodsEntry>(NO_PRODUCT);
+  const [showSelectView, setShowSelectView] = useState(false);
   // The trend request of a load reads the product its ranking answer chose, before a redraw.
   const selected = useRef<SalesGoodsEntry>(NO_PRODUCT);
   const choose = (entry: SalesGoodsEntry) => {
@@ -84,12 +86,26 @@ function ProductSalesReport() {
       report={report}
       tabs={TABS}
       periods={trend ? TREND_PERIODS : ALL_PERIODS}
-      total={{ label: TOTAL_LABELS[view.dateType], figure: formatCents(toCents(totalAmount) ?? 0), money: true }}>
+      total={{ label: TOTAL_LABELS[view.dateType], figure: formatCents(toCents(totalAmount) ?? 0), money: true }}
+      overlay={
+        showSelectView ? (
+          <ReportProductPickerSheet
+            dataList={dataList}
+            selectItem={itemSelectDic}
+            callback={entry => {
+              setShowSelectView(false);
+              if (!entry) return;
+              choose(entry);
+              report.reload(true);
+            }}
+          />
+        ) : null
+      }>
       {trend ? (
         <View style={styles.trend}>
           <TouchableOpacity
             style={styles.selector}
-            onPress={() => undefined}
+            onPress={() => setShowSelectView(true)}
             accessibilityRole="button"
             accessibilityLabel={shownLabel(itemSelectDic.skuName, '选择展示销量趋势的商品')}
             testID="report-product-selector">
