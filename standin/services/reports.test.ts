@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { standinForTests } from '../standinForTests';
-import { SELLER } from './seed/accounts';
+import { NOT_A_SELLER } from './common';
+import { BUYER, SELLER } from './seed/accounts';
 
 type Point = { orderTime: string; turnoverPrice?: number; payPrice?: number; orderNum?: number };
 type Ranking = { list: { skuCode: string; skuName: string; payPrice: number }[]; totalAmount: number };
@@ -69,10 +70,15 @@ describe('the report services', () => {
     });
   });
 
-  it('answers only a signed-in shop', async () => {
+  it('answers only a seller: the log-out status without a session, a refusal for a buyer', async () => {
     c.standin.scenario.requireSession = true;
     expect((await c.mall('/v1/reports/order/trend', SEVEN_DAYS)).status).toBe(5);
-    const token = await c.logIn(SELLER.phone, SELLER.password);
-    expect((await c.mall('/v1/reports/order/trend', SEVEN_DAYS, token)).status).toBe(1);
+    const buyer = await c.logIn(BUYER.phone, BUYER.password);
+    expect(await c.mall('/v1/reports/order/trend', SEVEN_DAYS, buyer)).toMatchObject({
+      status: 0,
+      message: NOT_A_SELLER,
+    });
+    const seller = await c.logIn(SELLER.phone, SELLER.password);
+    expect((await c.mall('/v1/reports/order/trend', SEVEN_DAYS, seller)).status).toBe(1);
   });
 });

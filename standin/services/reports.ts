@@ -2,7 +2,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { scenarioText } from '../scenario';
 import { fail, ok, type Envelope, type ServiceModule, type StandinContext } from '../types';
-import { signedIn } from './common';
+import { seller } from './common';
 import {
   dayOrderAmount,
   dayOrderCounts,
@@ -97,9 +97,9 @@ function ranking(period: Period) {
   };
 }
 
-/** A report operation over the period of the request body. */
+/** A report operation of the seller's store over the period of the request body. */
 function report(answer: (period: Period, body: Record<string, unknown>) => Envelope) {
-  return signedIn(({ body, ctx }) => {
+  return seller(({ body, ctx }) => {
     const period = periodOf(body, ctx);
     return isPeriod(period) ? answer(period, body) : period;
   });
