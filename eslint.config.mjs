@@ -139,6 +139,12 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['jest.setupAfterEnv.js'],
+    languageOptions: {
+      globals: { beforeEach: 'readonly', afterEach: 'readonly', afterAll: 'readonly' },
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

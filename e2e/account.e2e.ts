@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
@@ -141,7 +141,7 @@ const tests: E2ETest[] = [
       const afterWriteOff = standin.requests.length;
 
       expect((await pressBack(page)) === true, 'the success page let the back key through');
-      await page.waitForTimeout(200);
+      await still(page);
       expect((await stack(page)).at(-1) === 'CancellationSuccessPage', 'the back key left the success page');
       const stored = await page.evaluate(() => ['header', 'storeId', 'userinfo'].map(k => localStorage.getItem(k)));
       expect(

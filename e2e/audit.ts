@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { still } from './harness';
 
 /** The WCAG 2 level A and AA rule sets of axe-core (2.0, 2.1 and 2.2). */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -63,6 +64,8 @@ export async function auditFindings(page: Page): Promise<AuditFinding[]> {
 
 /** Fails with every serious or critical finding on the page (colour contrast aside): rule, element and text. */
 export async function audit(page: Page, screen: string): Promise<void> {
+  // What the user sees once it has settled: a rising sheet's buttons are clipped and overlap.
+  await still(page);
   const findings = await auditFindings(page);
   if (findings.length === 0) return;
   const lines = findings.map(f => `${f.rule} (${f.impact}, ${f.help}): ${f.element} text "${f.text}"`);

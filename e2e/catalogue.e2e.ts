@@ -5,7 +5,7 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
 import { cartCountOf, openCategory, openSheet, SELLER, signIn, storeSignedIn } from './buyerSteps';
-import { eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
+import { still, eventually, expect, giveFirstRunConsent, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -226,7 +226,7 @@ const tests: E2ETest[] = [
         'a sold-out product offers 立即购买',
       );
       expect((await soldOut.getByLabel('收藏').count()) === 1, 'no favourite button');
-      await page.waitForTimeout(600);
+      await still(page);
       await shot(page, 'detail');
     },
   },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { storeSignedIn } from './buyerSteps';
-import { eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
+import { still, eventually, expect, giveFirstRunConsent, onScreen, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
 const VERSION = '/zezedivuvov/v1/version';
@@ -22,7 +22,7 @@ const tests: E2ETest[] = [
       await open({ os: 'ios' });
       await consent(page).waitFor({ timeout: 15000 });
       await page.getByText('用户协议与隐私政策').waitFor();
-      await page.waitForTimeout(300);
+      await still(page);
       expect(!standin.requests.some(r => r.path === VERSION), 'the version was asked before the consent');
       expect((await otaChecks(page)) === 0, 'the over-the-air check ran before the consent');
 

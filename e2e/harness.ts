@@ -52,3 +52,31 @@ export async function giveFirstRunConsent(page: Page): Promise<void> {
   await page.getByLabel('同意', { exact: true }).click({ timeout: 15000 });
   await page.getByTestId('privacy-consent-dialog').waitFor({ state: 'detached' });
 }
+
+/**
+ * Waits until `loc` (the whole page by default) is at rest: its pictures have loaded and its layout and
+ * inline styles read the same twice in a row, so that animations, a rising sheet or a list still
+ * filling in have finished. Use it before a screenshot instead of a guessed pause.
+ */
+export async function still(page: Page, loc: Locator = page.locator('body'), ms = 5000): Promise<void> {
+  let last: string | undefined;
+  await eventually(
+    async () => {
+      const now = await loc.first().evaluate(root => {
+        const all = [root, ...Array.from(root.querySelectorAll('*'))];
+        if (all.some(el => el instanceof HTMLImageElement && !el.complete)) return undefined;
+        return all
+          .map(el => {
+            const r = el.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)},${el.getAttribute('style') ?? ''}`;
+          })
+          .join(';');
+      });
+      const same = now !== undefined && now === last;
+      last = now;
+      return same;
+    },
+    `${loc.toString()} at rest`,
+    ms,
+  );
+}

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { homeDocument } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const SEARCH_HINT = '海量商品任您搜';
@@ -61,7 +61,7 @@ const tests: E2ETest[] = [
       // The rich text arrives with its own renderer; the video is the browser's player.
       await page.getByText('年货节').waitFor({ timeout: 10000 });
       expect((await page.locator('video[controls]').count()) === 1, 'no video player');
-      await page.waitForTimeout(500);
+      await still(page);
       await shot(page, 'top');
       await page.getByTestId('block-l1-rt2-rb1').scrollIntoViewIfNeeded();
       await shot(page, 'layouts');

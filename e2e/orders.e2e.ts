@@ -5,7 +5,7 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
 import { signIn } from './buyerSteps';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -79,7 +79,7 @@ const tests: E2ETest[] = [
       await sheet.getByText('请选择取消订单原因(必填)：').waitFor();
       await sheet.getByLabel('不想买了').click();
       await sheet.getByLabel('备注').fill('下单重复了');
-      await page.waitForTimeout(250);
+      await still(page);
       await shot(page, 'cancel-sheet');
       const before = listsAsked(standin).length;
       await sheet.getByLabel('确定').click();
@@ -154,7 +154,7 @@ const tests: E2ETest[] = [
       await comeBack();
       await eventually(() => listsAsked(standin).slice(before).join() === '1:1', 'the 待付款 list to reload');
       await comeBack();
-      await page.waitForTimeout(300);
+      await still(page);
       expect(listsAsked(standin).slice(before).join() === '1:1', `asked ${listsAsked(standin).slice(before)}`);
     },
   },

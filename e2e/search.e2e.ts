@@ -3,8 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP, mallStores } from '../standin/services/seed/stores';
+import { still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { signIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
@@ -73,7 +73,7 @@ async function removeAll(page: Page, list: Locator, testID: string, question: st
     async () => (await list.getByLabel('全选').getAttribute('aria-checked')) === 'true',
     'every row ticked',
   );
-  await page.waitForTimeout(300);
+  await still(page);
   await shot(page, `${testID}-ticked`);
   await list.getByLabel('取消关注').click();
   await list.getByText(question).waitFor();
@@ -124,7 +124,7 @@ const tests: E2ETest[] = [
       const first = search.getByTestId('search-results').getByRole('button', { name: /饼干/ }).first();
       await first.waitFor();
       await audit(page, 'the search results');
-      await page.waitForTimeout(300);
+      await still(page);
       await shot(page, 'products');
 
       await first.click();
@@ -159,7 +159,7 @@ const tests: E2ETest[] = [
         `merchants asked with ${JSON.stringify(bodiesOf(standin, MERCHANTS))}`,
       );
       expect((await search.getByTestId('sort-bar').count()) === 0, 'a sort bar for merchants');
-      await page.waitForTimeout(300);
+      await still(page);
       await shot(page, 'merchants');
 
       await merchant.click();
@@ -170,7 +170,7 @@ const tests: E2ETest[] = [
 
       const list = await openCollection(page, '关注的店', 'star-shops');
       await list.getByText(flagship.storageName).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
+      await still(page);
       await shot(page, 'followed');
       await removeAll(page, list, 'star-shops', '您确定要取消已关注的店铺吗？');
       const unfollowed = bodiesOf(standin, `${M}/v1/shop/star`).at(-1);
@@ -192,7 +192,7 @@ const tests: E2ETest[] = [
 
       const list = await openCollection(page, '收藏的商品', 'star-skus');
       await list.getByLabel('蛋黄酥').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
+      await still(page);
       await shot(page, 'favourites');
       await removeAll(page, list, 'star-skus', '您确定要取消已收藏的商品吗？');
       const removed = bodiesOf(standin, `${M}/v1/sku/star`).at(-1);

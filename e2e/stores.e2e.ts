@@ -4,8 +4,8 @@ import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
+import { eventually, expect, onScreen, still, type E2ETest } from './harness';
 import { audit } from './audit';
-import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
@@ -88,7 +88,7 @@ const tests: E2ETest[] = [
       const homeLabel = page.getByTestId('store-tab-店铺首页').getByText('店铺首页');
       expect((await textColour(homeLabel)) === rgb(storeBlue), 'the 店铺首页 label is not in the store colour');
       await audit(page, 'the store front');
-      await page.waitForTimeout(400);
+      await still(page);
       await shot(page, 'decorated-front');
 
       await page.getByTestId('store-tab-店铺商品').click();
@@ -99,7 +99,7 @@ const tests: E2ETest[] = [
       await products.getByLabel('加入购物车 蛋黄酥').click();
       const sheet = products.getByTestId('shop-cart-dialog');
       await sheet.getByText('蛋黄酥').first().waitFor();
-      await page.waitForTimeout(300);
+      await still(page);
       await shot(page, 'store-sheet');
       await sheet.getByLabel('加入购物车', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
@@ -134,7 +134,7 @@ const tests: E2ETest[] = [
       );
       expect((await products.getByTestId('store-menu').count()) === 0, 'a category row for "全部" alone');
       expect((await products.getByTestId('store-cart').count()) === 1, 'no cart button');
-      await page.waitForTimeout(400);
+      await still(page);
       await shot(page, 'plain-store');
       await products.getByTestId('product-row-4').scrollIntoViewIfNeeded();
       await shot(page, 'plain-store-end');
@@ -179,12 +179,12 @@ const tests: E2ETest[] = [
       await page.getByLabel('最低价').fill('5');
       await page.getByLabel('最高价').fill('x');
       await page.getByText('请输入数字').waitFor();
-      await page.waitForTimeout(200);
+      await still(page);
       await shot(page, 'price-dialog');
       await page.getByLabel('完成').click();
       await eventually(() => bodies(standin).some(b => b.priceFrom === '5'), 'the filtered first page');
       await list.getByTestId('product-card-0').waitFor();
-      await page.waitForTimeout(400);
+      await still(page);
       await shot(page, 'hot-zone');
 
       await scrollUntilPage(page, list, standin, 2);

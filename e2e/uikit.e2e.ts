@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { eventually, expect, type E2EContext, type E2ETest } from './harness';
+import { still, eventually, expect, type E2EContext, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 
@@ -35,7 +35,7 @@ const tests: E2ETest[] = [
       await visible(page, '当前数据为空哦');
       await shot(page, 'empty');
       await clickThrough(page, 'primary');
-      await page.waitForTimeout(200);
+      await still(page, page.getByText(/^log:/));
       await visible(page, 'log:');
       await press(page, 'hide empty');
       await gone(page, '当前数据为空哦');
@@ -57,7 +57,7 @@ const tests: E2ETest[] = [
       expect(await testIdShown(page, 'loading-layer'), 'the overlay went with the first of two requests');
       await shot(page, 'loading-over-error');
       await clickThrough(page, '点我重试');
-      await page.waitForTimeout(300);
+      await still(page, page.getByText(/^reloads:/));
       await visible(page, 'reloads: 1');
       await visible(page, '网络或服务器异常，请稍后重试~');
 
@@ -78,8 +78,15 @@ const tests: E2ETest[] = [
       const { page } = t;
       await openKit(t, '?os=ios');
       await press(page, 'show loading');
-      await page.getByTestId('loading-layer').waitFor();
-      await page.waitForTimeout(500);
+      // The ring fills as it turns: shoot it once it is about half full.
+      const ring = page.getByTestId('loading-layer').first().locator('circle').first();
+      await eventually(async () => {
+        const [length, offset] = await ring.evaluate(c => [
+          Number.parseFloat(c.getAttribute('stroke-dasharray') ?? ''),
+          Number.parseFloat(c.getAttribute('stroke-dashoffset') ?? ''),
+        ]);
+        return offset < length * 0.6 && offset > length * 0.3;
+      }, 'the ring half full');
       await shot(page, 'loading-ios');
     },
   },

@@ -1,7 +1,8 @@
 /**
- * The whole test run: type check, lint, unit and component tests, browser build, browser tests.
- * Its last line is "N passed, N failed": the tests of jest and of the browser together, with a
- * step that could not complete (type check, lint, build) counted as one failure.
+ * The whole test run: type check, lint, format check, unit and component tests, browser build,
+ * browser tests. Its last line is "N passed, N failed": the tests of jest and of the browser
+ * together, with a step that could not complete (type check, lint, format check, build) counted as
+ * one failure.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -39,10 +40,18 @@ function counts(file: string): { passed: number; failed: number } | undefined {
 const npx = 'npx';
 step('type check', npx, ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', npx, ['eslint', '.']);
+step('format check', npx, ['prettier', '--check', '.', '--log-level', 'warn']);
 
 const jestResult = join(BUILD, 'jest-result.json');
 rmSync(jestResult, { force: true });
-const jestOk = run('unit and component tests', npx, ['jest', '--ci', '--json', `--outputFile=${jestResult}`]);
+// Half the cores for jest: the rest stay for the browser tests' own processes and for a busy machine.
+const jestOk = run('unit and component tests', npx, [
+  'jest',
+  '--ci',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${jestResult}`,
+]);
 const jest = existsSync(jestResult)
   ? (JSON.parse(readFileSync(jestResult, 'utf8')) as {
       numPassedTests: number;

@@ -11,6 +11,7 @@ import { ErrorReporter } from './request/ErrorReporter';
 import { GlobalCache } from './session/GlobalCache';
 import { KEYBOARD_HEIGHT_KEY, LocalSettings, storage } from './storage';
 import { freshClient, renderShell, reportAsHost, stackNames } from './testing/renderShell';
+import { untilStill } from './testing/until';
 
 let log: jest.SpyInstance;
 let report: jest.SpyInstance;
@@ -29,28 +30,29 @@ describe('route tracking', () => {
     let heard: unknown[] = [];
     const sub = events.subscribe(EventName.currentRouteName, name => heard.push(name));
     // What the step emitted: at least once, and always the top route's name.
-    const after = (step: () => void, top: string) => {
+    const after = async (step: () => void, top: string) => {
       heard = [];
       act(step);
       expect(heard.length).toBeGreaterThan(0);
       expect(new Set(heard)).toEqual(new Set([top]));
       expect(GlobalCache.currentPage).toBe(top);
+      await untilStill();
     };
 
     await renderShell(<App routes={routeTable} />);
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
 
-    after(() => push('HistoryOrderListPage', { tabType: 1, initialPage: 1 }), 'HistoryOrderListPage');
+    await after(() => push('HistoryOrderListPage', { tabType: 1, initialPage: 1 }), 'HistoryOrderListPage');
     await screen.findByTestId('pending-HistoryOrderListPage');
     expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
     expect(GlobalCache.currentRoutes[1].params).toEqual({ tabType: 1, initialPage: 1 });
 
-    after(() => navigationRef.goBack(), 'ReadInitRoutePage');
+    await after(() => navigationRef.goBack(), 'ReadInitRoutePage');
     expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage']);
 
-    after(() => navigate('购物车'), 'ReadInitRoutePage');
-    after(() => navigate('我的'), 'ReadInitRoutePage');
+    await after(() => navigate('购物车'), 'ReadInitRoutePage');
+    await after(() => navigate('我的'), 'ReadInitRoutePage');
     expect(logged()).toEqual(
       expect.arrayContaining(['routeName----->HistoryOrderListPage', 'routeName----->ReadInitRoutePage']),
     );

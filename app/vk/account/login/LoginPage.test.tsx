@@ -16,6 +16,7 @@ import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import LoginPage from './LoginPage';
+import { untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/hostExit', () => ({ hostExit: { exitApp: jest.fn(), goIosBack: jest.fn() } }));
@@ -72,9 +73,9 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const codeButton = () => screen.getByLabelText(/获取验证码|重新发送/);
 const isDisabled = () => codeButton().props.accessibilityState?.disabled === true;
-const settle = (ms = 30) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const settle = untilSettled;
 /** Lets the knob's way back to the start play out. */
-const knobBack = () => settle(250);
+const knobBack = untilSettled;
 
 function fill(phone: string, code?: string) {
   type('请输入您的手机号', phone);

@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { md5 } from 'js-md5';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -11,6 +11,7 @@ import { watchIntervals } from '../../shell/testing/intervals';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
 import ResetPassword from './ResetPassword';
+import { untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -46,7 +47,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const codeButton = () => screen.getByLabelText(/获取验证码|重新发送/);
 const isCounting = () => codeButton().props.accessibilityState?.disabled === true;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = untilSettled;
 
 function fill(phone: string, password: string, code: string) {
   type('请输入您的手机号', phone);

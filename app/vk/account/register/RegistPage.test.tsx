@@ -1,12 +1,13 @@
 import React from 'react';
 import { md5 } from 'js-md5';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
 import RegistPage from './RegistPage';
+import { untilSettled } from '../../shell/testing/until';
 import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -46,7 +47,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const regionText = () => screen.getByTestId('regionText').props.children;
-const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const settle = untilSettled;
 
 function open() {
   return render(<RegistPage navigation={navigation} route={route} />);

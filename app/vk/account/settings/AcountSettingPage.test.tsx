@@ -7,6 +7,7 @@ import { signIn, storedSession } from '../testing/signedIn';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AcountSettingPage from './AcountSettingPage';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -26,14 +27,14 @@ beforeEach(async () => {
 async function shown(params?: object) {
   render(<AcountSettingPage {...screenProps('AcountSettingPage', params)} />);
   await waitFor(() => expect(t.standin.requests).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
 }
 
 async function logOut() {
   fireEvent.press(screen.getByLabelText('退出登录'));
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(LOGOUT_PATH));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
-  await new Promise(r => setTimeout(r, 0));
+  await untilLoaded();
+  await untilSettled();
 }
 
 describe('AcountSettingPage', () => {

@@ -7,6 +7,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ShopInfo } from '../services/account';
 import SettingPage from './SettingPage';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -48,7 +49,7 @@ describe('SettingPage', () => {
     shopinfo = answer;
     render(<SettingPage {...screenProps('SettingPage', preset ? { shopInfo: preset } : {})} />);
     await loaded();
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilLoaded();
     fireEvent.press(screen.getByLabelText('账号设置'));
     expect(opened()).toEqual([['AcountSettingPage', { shopInfo: handed }]]);
     expect(t.shown).toEqual(toasts);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../shell/navigation/navigation';
 import { setPlatformName } from '../../shell/platform/platformName';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
@@ -27,25 +27,24 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-const arrive = () => act(answersArrive);
 const stateOf = (title: string) => screen.getByTestId(`${title}-value`).props.children;
+const states = () => [stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')];
+const version = () => screen.getByTestId('about-version').props.children;
 
 describe('SystemPermissionsPage', () => {
   it('on Android shows the host states, and reads them again when the app is back in front', async () => {
     setPlatformName('android');
     host.answers.getPermissionState = { 2: true, 3: false };
     const view = render(<SystemPermissionsPage {...screenProps('SystemPermissionsPage')} />);
-    expect([stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')]).toEqual(['去设置', '去设置', '去设置']);
-    await arrive();
-    expect([stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')]).toEqual(['已开启', '去设置', '去设置']);
+    expect(states()).toEqual(['去设置', '去设置', '去设置']);
+    await waitFor(() => expect(states()).toEqual(['已开启', '去设置', '去设置']));
 
     host.answers.getPermissionState = { 2: true, 3: true };
     appBecomes('background');
-    await arrive();
+    await answersArrive();
     expect(host.calls.filter(c => c.method === 'getPermissionState')).toHaveLength(2);
     appBecomes('active');
-    await arrive();
-    expect([stateOf('访问相机'), stateOf('访问相册'), stateOf('访问手机存储')]).toEqual(['已开启', '已开启', '已开启']);
+    await waitFor(() => expect(states()).toEqual(['已开启', '已开启', '已开启']));
     const asked = host.calls.filter(c => c.method === 'getPermissionState').map(c => c.args[0]);
     expect(asked).toEqual([2, 3, 2, 3]);
 
@@ -56,7 +55,7 @@ describe('SystemPermissionsPage', () => {
   it('on iOS lists two rows, both "去设置"; a tap opens the system settings', async () => {
     setPlatformName('ios');
     render(<SystemPermissionsPage {...screenProps('SystemPermissionsPage')} />);
-    await arrive();
+    await answersArrive();
     expect(screen.queryByLabelText('访问手机存储')).toBeNull();
     expect([stateOf('访问相机'), stateOf('访问相册')]).toEqual(['去设置', '去设置']);
     fireEvent.press(screen.getByLabelText('访问相机'));
@@ -67,7 +66,7 @@ describe('SystemPermissionsPage', () => {
     setPlatformName('android');
     host.missing.push('SystemUtilModule.getPermissionState');
     render(<SystemPermissionsPage {...screenProps('SystemPermissionsPage')} />);
-    await arrive();
+    await answersArrive();
     expect([stateOf('访问相机'), stateOf('访问相册')]).toEqual(['去设置', '去设置']);
   });
 });
@@ -78,27 +77,30 @@ describe('AboutMePage', () => {
     host.answers.getAppName = '澄渊商城';
     host.answers.getVersionName = '2.3.1';
     render(<AboutMePage {...screenProps('AboutMePage')} />);
-    expect(screen.getByTestId('about-version').props.children).toBe(' v');
-    await arrive();
-    expect(screen.getByTestId('about-version').props.children).toBe('澄渊商城 v2.3.1');
+    expect(version()).toBe(' v');
+    await waitFor(() => expect(version()).toBe('澄渊商城 v2.3.1'));
   });
 
   it('a host without the methods leaves the line " v"', async () => {
     setPlatformName('ios');
     host.missing.push('NativeToJs');
     render(<AboutMePage {...screenProps('AboutMePage')} />);
-    await arrive();
-    expect(screen.getByTestId('about-version').props.children).toBe(' v');
+    await answersArrive();
+    expect(version()).toBe(' v');
   });
 
-  it.each(['ICP备案号:', '增值业务经营许可证:'])('"%s" opens the licence page, always at the same address', label => {
-    GlobalCache.baseUrlH5 = 'https://pages.test';
-    render(<AboutMePage {...screenProps('AboutMePage')} />);
-    fireEvent.press(screen.getByLabelText(label));
-    fireEvent.press(screen.getByLabelText(label));
-    const page = ['WebViewPage', { title: '证照信息', uri: 'https://pages.test/seller/licence.html' }];
-    expect(jest.mocked(navigate).mock.calls).toEqual([page, page]);
-  });
+  it.each(['ICP备案号:', '增值业务经营许可证:'])(
+    '"%s" opens the licence page, always at the same address',
+    async label => {
+      GlobalCache.baseUrlH5 = 'https://pages.test';
+      render(<AboutMePage {...screenProps('AboutMePage')} />);
+      await waitFor(() => expect(version()).not.toBe(' v'));
+      fireEvent.press(screen.getByLabelText(label));
+      fireEvent.press(screen.getByLabelText(label));
+      const page = ['WebViewPage', { title: '证照信息', uri: 'https://pages.test/seller/licence.html' }];
+      expect(jest.mocked(navigate).mock.calls).toEqual([page, page]);
+    },
+  );
 });
 
 describe('AccountSafePage', () => {

@@ -8,6 +8,7 @@ import { backKeyHandlers, pressBack } from '../../shell/testing/fakeBackKey';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
+import { until, untilStill, untilLoaded } from '../../shell/testing/until';
 import StorePage from './StorePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -44,7 +45,7 @@ beforeEach(async () => {
 });
 
 const bodies = (path: string) => t.standin.requests.filter(r => r.path === path).map(r => r.body);
-const idle = () => waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+const idle = () => untilLoaded();
 
 async function shown() {
   const props = screenProps('StorePage');
@@ -70,8 +71,8 @@ describe('StorePage list', () => {
     pages = { 1: rows };
     await shown();
     fireEvent(screen.getByTestId('bound-stores'), 'endReached');
-    await new Promise(r => setTimeout(r, 30));
-    await idle();
+    await until(() => bodies(STORES_PATH).length === asked.length, 'the pages asked');
+    await untilStill();
     expect(bodies(STORES_PATH).map(b => (b as { pageIndex: number }).pageIndex)).toEqual(asked);
   });
 

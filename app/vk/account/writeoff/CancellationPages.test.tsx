@@ -10,6 +10,7 @@ import type { WriteOffCheck } from '../services/account';
 import CancellationCheckPage from './CancellationCheckPage';
 import CancellationFailPage from './CancellationFailPage';
 import CancellationPage from './CancellationPage';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -21,8 +22,8 @@ const t = serviceTest([{ mall: { '/v1/user/writeoffverify': () => verify(), '/v1
 
 const settle = async (path: string) => {
   await waitFor(() => expect(t.standin.requests.map(r => r.path)).toContain(path));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
-  await new Promise(r => setTimeout(r, 0));
+  await untilLoaded();
+  await untilSettled();
 };
 
 beforeEach(async () => {
@@ -39,7 +40,7 @@ describe('CancellationPage', () => {
     expect(screen.getByTestId('consent-off')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('申请注销'));
     expect(t.shown).toEqual(['请勾选同意注销协议']);
-    await new Promise(r => setTimeout(r, 20));
+    await untilSettled();
     expect(t.standin.requests).toEqual([]);
   });
 
@@ -136,7 +137,7 @@ describe('CancellationCheckPage', () => {
 
   it('"取消" closes the dialog and sends nothing', async () => {
     confirmWith('取消');
-    await new Promise(r => setTimeout(r, 20));
+    await untilSettled();
     expect(t.standin.requests).toEqual([]);
   });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AddEditAddressPage from './AddEditAddressPage';
 import type { ReceiveAddress } from './records';
+import { untilSettled } from '../../shell/testing/until';
 import { labelStartingWith } from '../../shell/testing/labels';
 
 let saveAnswer: () => StandinEnvelope;
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 const saved = () => t.standin.requests.filter(r => r.path.endsWith('/v1/address/addOrUpdateAddress')).map(r => r.body);
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 60)));
+const settle = untilSettled;
 
 function openForm(itemDic?: ReceiveAddress) {
   const callback = jest.fn();

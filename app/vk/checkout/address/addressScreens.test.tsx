@@ -8,6 +8,7 @@ import { fail, ok, type StandinEnvelope, type StandinRequestLite } from '../../s
 import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
 import type { InvoiceTitle, ReceiveAddress } from './records';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -69,7 +70,7 @@ beforeEach(() => {
 });
 
 /** Lets the answers already on their way arrive and the screen draw them. */
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 60)));
+const settle = untilSettled;
 
 const requestsTo = (path: string) => t.standin.requests.filter(r => r.path.endsWith(path));
 
@@ -192,7 +193,7 @@ describe('the invoice titles screen', () => {
   async function openTitles() {
     render(<InvoicesManagerPage {...routeProps('InvoicesManagerPage', undefined)} />);
     await waitFor(() => expect(requestsTo('/v1/invoice/info')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilLoaded();
   }
 
   it('keeps the last title of each type and passes over other types; an update sends its id', async () => {

@@ -10,6 +10,7 @@ import type { InvoiceTitle, ReceiveAddress } from '../address/records';
 import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
 import PreviewOrderPage from './PreviewOrderPage';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -90,7 +91,7 @@ async function openPreview(dataDic: CheckoutPreview, quoteId?: string) {
   const view = render(<PreviewOrderPage {...props} />);
   // Both mount requests have been answered.
   await waitFor(() => expect(requestsTo('/v1/invoice/info')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
   return { ...view, props };
 }
 
@@ -334,7 +335,7 @@ describe('submission', () => {
     await act(async () => release());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
     fireEvent.press(screen.getByTestId('submit-order'));
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(1);
   });
 
@@ -348,7 +349,7 @@ describe('submission', () => {
     fireEvent.press(screen.getByTestId('pay-way-sure'));
     fireEvent.press(screen.getByTestId('submit-order'));
     expect(screen.getByText('该店铺暂时不支持【在线支付】，请检查并变更其他支付方式')).toBeTruthy();
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(placed()).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { EventNames, events } from '../../shell/events';
 import type { RouteName, RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -11,6 +11,7 @@ import { GiveProductDialog } from './GiveProductDialog';
 import OrderProductListPage from './OrderProductListPage';
 import OrderSuccessPage from './OrderSuccessPage';
 import SendTypePage from './SendTypePage';
+import { untilSettled } from '../../shell/testing/until';
 
 const t = serviceTest([{ mall: { '/v1/cart/count': () => ok({ count: 4 }) } }]);
 
@@ -163,7 +164,7 @@ describe('the gift sheet', () => {
   const ticked = (name: string) => screen.getByLabelText(name).props.accessibilityState?.checked as boolean;
 
   // The panel rises in 200 ms: let it finish inside the test.
-  const risen = () => act(() => new Promise<void>(r => setTimeout(r, 250)));
+  const risen = untilSettled;
 
   it('ticks up to the limit; one more is refused in its own toast and the sheet stays', async () => {
     const callback = jest.fn();

@@ -1,9 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { CANCEL_REASONS } from './cancelReasons';
 import CancelReasonDialog from './CancelReasonDialog';
 
@@ -21,17 +21,17 @@ const t = serviceTest([
 ]);
 const sent = () => t.standin.requests.filter(r => r.path.endsWith(CANCEL)).map(r => JSON.stringify(r.body));
 
-function openSheet(orderId: number) {
+/** Renders the sheet and waits until it has risen. */
+async function openSheet(orderId: number) {
   const callback = jest.fn();
   render(<CancelReasonDialog orderId={orderId} callback={callback} />);
+  await untilStill();
   return { callback, sheet: within(screen.getByTestId('cancel-reason-dialog')) };
 }
 
-afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 10))));
-
 describe('the cancellation sheet', () => {
-  it('shows the five reasons with the first one chosen', () => {
-    const { sheet } = openSheet(7);
+  it('shows the five reasons with the first one chosen', async () => {
+    const { sheet } = await openSheet(7);
     expect(sheet.getByText('取消订单')).toBeTruthy();
     expect(sheet.getByText('温馨提示：订单一旦取消，无法恢复')).toBeTruthy();
     expect(CANCEL_REASONS.map(r => sheet.getByLabelText(r).props.accessibilityState.checked)).toEqual([
@@ -48,7 +48,7 @@ describe('the cancellation sheet', () => {
     ['a chosen reason and a remark go as they stand', '缺货', ' 下周 再订 ', '缺货', ' 下周 再订 '],
     ['the last reason chosen after another', '不想买了', null, '不想买了', ''],
   ])('%s', async (_case, reason, remark, sentReason, sentRemark) => {
-    const { sheet, callback } = openSheet(7);
+    const { sheet, callback } = await openSheet(7);
     if (reason === '不想买了') fireEvent.press(sheet.getByLabelText('缺货'));
     if (reason) fireEvent.press(sheet.getByLabelText(reason));
     if (remark !== null) fireEvent.changeText(sheet.getByLabelText('备注'), remark);
@@ -60,7 +60,7 @@ describe('the cancellation sheet', () => {
   });
 
   it('a refusal keeps the sheet with the choices and shows the message in its own toast', async () => {
-    const { sheet, callback } = openSheet(8);
+    const { sheet, callback } = await openSheet(8);
     fireEvent.press(sheet.getByLabelText('其他渠道价格更低'));
     fireEvent.changeText(sheet.getByLabelText('备注'), '贵了');
     fireEvent.press(sheet.getByLabelText('确定'));
@@ -73,7 +73,7 @@ describe('the cancellation sheet', () => {
   });
 
   it('presses while the request runs send it once', async () => {
-    const { sheet, callback } = openSheet(7);
+    const { sheet, callback } = await openSheet(7);
     t.standin.faults.add({ path: t.standin.mallBase.replace(t.standin.origin, '') + CANCEL, kind: 'delay', ms: 100 });
     fireEvent.press(sheet.getByLabelText('确定'));
     fireEvent.press(sheet.getByLabelText('确定'));
@@ -85,7 +85,7 @@ describe('the cancellation sheet', () => {
     ['a tap on the dimmed backdrop', () => fireEvent.press(screen.getByTestId('cancel-reason-dialog-backdrop'))],
     ['the back key', () => expect(pressBack()).toBe(true)],
   ])('%s dismisses the sheet without a request', async (_case, dismiss) => {
-    const { callback } = openSheet(7);
+    const { callback } = await openSheet(7);
     dismiss();
     await untilLoaded();
     expect(callback.mock.calls).toEqual([[]]);

@@ -42,8 +42,6 @@ beforeEach(() => {
   jest.mocked(push).mockClear();
   jest.mocked(takePhone).mockClear();
 });
-afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 10))));
-
 /** The order as the service answers it. */
 async function orderOf(id: number): Promise<BuyerOrder> {
   const answer = await fetch(t.standin.mallBase + VIEW, { method: 'POST', body: JSON.stringify({ id }) });

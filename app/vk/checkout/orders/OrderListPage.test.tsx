@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventNames, events } from '../../shell/events';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -31,8 +31,6 @@ beforeEach(() => {
   jest.mocked(push).mockClear();
   jest.mocked(Clipboard.setString).mockClear();
 });
-afterEach(() => act(() => new Promise<void>(r => setTimeout(r, 50))));
-
 async function openList(orderStatus?: number) {
   render(<OrderListPage navigation={navigation} orderStatus={orderStatus} />);
   await until(() => bodiesOf(LIST).length > 0, 'the first page');

@@ -7,7 +7,7 @@ import { fakeAppState } from '../../shell/testing/appStateFake';
 import { answersArrive, fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
 import { paymentPath } from '../../shell/utils/miniProgram';
 import AfterSalesPage from './AfterSalesPage';
 import OrderPage from './OrderPage';
@@ -56,7 +56,7 @@ async function openOrders(tab?: number) {
 }
 
 // The lists finish drawing their rows in batches a moment after the last answer.
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 50)));
+const settle = untilSettled;
 
 const tabMarked = (i: number) => screen.getByTestId(`order-tab-${i}`).props.accessibilityState.selected;
 const endOf = (list: string) => fireEvent(screen.getByTestId(list), 'endReached');

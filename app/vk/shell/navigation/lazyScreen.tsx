@@ -13,7 +13,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   const Lazy = React.lazy(load) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<View style={styles.blank} testID="screen-code-loading" />}>
         <Lazy {...props} />
       </Suspense>
     );

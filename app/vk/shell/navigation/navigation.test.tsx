@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import App from '../App';
 import { routeTable } from '../../routeTable';
 import { freshClient, renderShell, selectedBuyerTab, stackNames, stackRoutes } from '../testing/renderShell';
+import { untilStill } from '../testing/until';
 import { navigate, navigationRef, push } from './navigation';
 import type { RouteName } from './routes';
 
@@ -16,6 +17,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open(name: RouteName) {
   act(() => (push as (n: string) => void)(name));
   await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+  await untilStill();
 }
 
 describe('before the container has mounted', () => {
@@ -41,6 +43,7 @@ describe('navigate and push', () => {
     act(() => navigate('ReadInitRoutePage'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
+    await untilStill();
   });
 
   it('navigate returns to the latest instance on the stack, closes what lies above and hands it the new params', async () => {
@@ -53,6 +56,7 @@ describe('navigate and push', () => {
     const routes = stackRoutes();
     expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'SearchPage', 'OrderPage', 'SearchPage']);
     expect(routes[3].params).toEqual({ keyword: 'tea' });
+    await untilStill();
   });
 
   it('navigate to a route not on the stack pushes it', async () => {
@@ -60,6 +64,7 @@ describe('navigate and push', () => {
     await open('OrderPage');
     act(() => navigate('CollectionPage', { tabType: 1, initialPage: 1 }));
     await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'OrderPage', 'CollectionPage']));
+    await untilStill();
   });
 
   it('push of a route already on the stack adds a second instance', async () => {
@@ -71,6 +76,7 @@ describe('navigate and push', () => {
     expect(routes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'OrderPage', 'OrderPage']);
     expect(routes[1].key).not.toBe(routes[2].key);
     expect(routes[2].params).toEqual({ tabType: 2, initialPage: 2 });
+    await untilStill();
   });
 
   it.each(['购物车', '分类', '我的', '首页'] as const)(
@@ -79,22 +85,26 @@ describe('navigate and push', () => {
       await renderShell(<App routes={routeTable} />);
       act(() => navigate('分类'));
       expect(selectedBuyerTab()).toBe('分类');
+      await untilStill();
       await open('OrderPage');
       await open('LogisticsPage');
       act(() => navigate(tab));
       expect(stackNames()).toEqual(['ReadInitRoutePage']);
       expect(selectedBuyerTab()).toBe(tab);
+      await untilStill();
     },
   );
 
   it('the same tab name works again after the user moved to another tab', async () => {
     await renderShell(<App routes={routeTable} />);
     act(() => navigate('购物车'));
+    await untilStill();
     act(() => navigate('首页'));
     await open('OrderPage');
     act(() => navigate('购物车'));
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
+    await untilStill();
   });
 
   it('the back arrow of a pending screen closes it', async () => {

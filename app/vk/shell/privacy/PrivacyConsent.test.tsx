@@ -8,6 +8,9 @@ import { appInfoStandin, startupOperationsReachStandin, newerVersion } from '../
 import { freshClient, renderShell } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
+import { until, untilSettled } from '../testing/until';
+import { EventNames, events } from '../events';
+import { CONSENT_UPDATE_DELAY_MS } from './usePrivacyConsent';
 
 jest.mock('../platform/appBuild', () => ({ installedBuildNumber: () => 100 }));
 
@@ -29,11 +32,10 @@ async function start(os: 'ios' | 'android', stored: Record<string, unknown> = {}
   await renderShell(<Step baseUrl={t.standin.mallBase} />);
   // The policy check has been asked for, and its answer has had time to arrive.
   await waitFor(() => expect(requested('/zezedivuvov/v1/protocal/getprotocals/bykeywords')).toBe(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await untilSettled();
 }
 
 afterEach(() => {
-  jest.useRealTimers();
   delete hosts.jsToNative;
   delete hosts.SystemUtilModule;
 });
@@ -47,19 +49,18 @@ describe('the first-run consent (iOS)', () => {
     expect(requested(VERSION)).toBe(0);
     expect(otaUpdates.calls).not.toContain('check');
 
-    // Only the timers are faked: the client's requests to the stand-in run as they would.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+    // The clock is not faked (the client's requests go to the stand-in): the checks are let go no
+    // sooner than the delay after the press (a timer may report a millisecond early).
+    const updates: number[] = [];
+    const sub = events.subscribe(EventNames.refresh_Update, () => updates.push(Date.now()));
+    const agreed = Date.now();
     fireEvent.press(screen.getByLabelText('同意'));
     expect(screen.queryByTestId('privacy-consent-dialog')).toBeNull();
-    await act(async () => {
-      jest.advanceTimersByTime(499);
-    });
     expect(otaUpdates.calls).not.toContain('check');
     expect(requested(VERSION)).toBe(0);
-    // The checks start on real timers, so their requests time out as they would.
-    act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-
+    await until(() => updates.length > 0, 'the checks let go');
+    sub.remove();
+    expect(updates[0] - agreed).toBeGreaterThanOrEqual(CONSENT_UPDATE_DELAY_MS - 1);
     await waitFor(() => expect(otaUpdates.calls).toContain('check'));
     await waitFor(() => expect(requested(VERSION)).toBe(1));
     expect(await screen.findByText('发现新版本')).toBeTruthy();
@@ -105,7 +106,7 @@ describe('the privacy-update dialog', () => {
     scenario.privacyVersion = 3;
     await start(os, stored);
     expect(await screen.findByText('隐私政策更新')).toBeTruthy();
-    expect(await screen.findByText('我们更新了隐私政策。', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('我们更新了隐私政策。')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('我已阅读并同意'));
     expect(screen.queryByTestId('privacy-update-dialog')).toBeNull();
     expect(await AsyncStorage.getItem('privacyUpdate')).toBe('3');

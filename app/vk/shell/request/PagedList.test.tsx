@@ -6,6 +6,8 @@ import { useBaseScreen } from '../screen/useBaseScreen';
 import { recordingLayers } from '../testing/recordingLayers';
 import { serviceTest } from '../testing/serviceTest';
 import { ok } from '../testing/standin';
+import { until, untilStill } from '../testing/until';
+import { countAnswers } from '../testing/answers';
 import { FOOTER_TEXTS } from './ListFooter';
 import { PagedList } from './PagedList';
 import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
@@ -52,11 +54,6 @@ function Customers({ keyword }: { keyword: string }) {
   );
 }
 
-const until = async (probe: () => boolean) => {
-  for (let i = 0; i < 200 && !probe(); i++) {
-    await act(() => new Promise<void>(r => setTimeout(r, 5)));
-  }
-};
 const pagesAsked = () =>
   t.standin.requests.map(
     r => `${String((r.body as Row & { keyword: string }).keyword)}:${(r.body as { pageIndex: number }).pageIndex}`,
@@ -83,6 +80,7 @@ describe('PagedList with usePagedList', () => {
     await until(() => screen.queryByText('k-2-0') === null);
     expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1']);
     expect(screen.getByText('k-1-9')).toBeTruthy();
+    await untilStill();
   });
 
   it('a failed page offers a retry in the footer that asks for the same page', async () => {
@@ -97,11 +95,13 @@ describe('PagedList with usePagedList', () => {
 
   it('a filter change loads the first page of the new filter, and the old filter’s late answer is dropped', async () => {
     t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
+    const answers = countAnswers();
     const view = render(<Customers keyword="old" />);
     await until(() => t.standin.requests.length === 1);
     view.rerender(<Customers keyword="new" />);
     await screen.findByText('new-1-0');
-    await act(() => new Promise<void>(r => setTimeout(r, 250)));
+    await until(() => answers() === 2, 'the late answer of the old filter');
+    await untilStill();
     expect(pagesAsked()).toEqual(['old:1', 'new:1']);
     expect(screen.queryByText('old-1-0')).toBeNull();
     expect(layers.loading).toBe(false);

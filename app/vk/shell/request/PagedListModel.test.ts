@@ -2,6 +2,7 @@ import { recordingLayers, type RecordingLayers } from '../testing/recordingLayer
 import { serviceTest } from '../testing/serviceTest';
 import { ok, type StandinEnvelope } from '../testing/standin';
 import { PagedListModel, type PagedListConfig, type PagedListForm } from './PagedListModel';
+import { until, untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -35,14 +36,8 @@ function list(form: PagedListForm, tag = 'a', extra: Partial<PagedListConfig> = 
   return new PagedListModel({ key: 'customerlist', form, params: { tag, keyword: '张' }, layers, ...extra });
 }
 
-async function until(probe: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400 && !probe(); i++) await new Promise(r => setTimeout(r, 5));
-  if (!probe()) throw new Error(`${what} not reached`);
-}
-
 async function settled(...models: PagedListModel[]): Promise<void> {
-  for (let i = 0; i < 400 && models.some(m => m.loading); i++) await new Promise(r => setTimeout(r, 5));
-  if (models.some(m => m.loading)) throw new Error('the list did not settle');
+  await until(() => !models.some(m => m.loading), 'the lists loaded');
 }
 
 const asked = (tag = 'a') =>
@@ -204,10 +199,10 @@ describe('several lists and late answers', () => {
     await settled(m);
     t.standin.faults.add({ path: LIST_PATH, kind: 'delay', ms: 150, times: 1 });
     m.endReached(); // page 2, slow
-    await new Promise(r => setTimeout(r, 20));
+    await untilSettled();
     m.refresh(); // page 1 again, answered at once
     await settled(m);
-    await new Promise(r => setTimeout(r, 250)); // the slow page 2 has arrived by now
+    await untilSettled(); // the slow page 2 has arrived by now
     expect(asked()).toEqual([1, 2, 1]);
     expect(m.rows.map(r => r.id)).toEqual(Array.from({ length: 10 }, (_, i) => `a-1-${i}`));
     expect(m.state).toBe('idle');

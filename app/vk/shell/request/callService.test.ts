@@ -3,6 +3,7 @@ import { serviceTest } from '../testing/serviceTest';
 import { ok } from '../testing/standin';
 import { callService, type CallOptions } from './callService';
 import type { ServiceKey } from './urls';
+import { until } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -48,10 +49,6 @@ function call<K extends ServiceKey>(key: K, params: object, options: CallOptions
     });
   });
 }
-
-const until = async (probe: () => boolean) => {
-  for (let i = 0; i < 200 && !probe(); i++) await new Promise(r => setTimeout(r, 5));
-};
 
 describe('callService', () => {
   it('shows the overlay while the call runs and hands the data of a Success to the screen', async () => {
@@ -103,25 +100,24 @@ describe('callService', () => {
     ['nothing required and data absent', null, [], true],
   ])('%s', async (_case, data, requires, called) => {
     const seen: unknown[] = [];
-    await new Promise<void>(resolve => {
-      jest
-        .spyOn(globalThis, 'fetch')
-        .mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
-      callService('orderdetail', { id: 1 }, { layers, requires: requires as never[], onSuccess: d => seen.push(d) });
-      setTimeout(resolve, 20);
-    });
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(new Response(JSON.stringify({ status: 1, data, message: '' })));
+    callService('orderdetail', { id: 1 }, { layers, requires: requires as never[], onSuccess: d => seen.push(d) });
+    expect(layers.loading).toBe(true);
+    await until(() => !layers.loading, 'the call ended');
     expect(seen).toEqual(called ? [data] : []);
     expect(layers.loading).toBe(false);
     expect(shown).toEqual([]);
   });
 
   it('the overlay stays until the last running call of the screen has ended', async () => {
-    callService('version', {}, { layers });
-    callService('version', {}, { layers });
+    const ended: number[] = [];
+    callService('version', {}, { layers, onSuccess: () => ended.push(1) });
+    callService('version', {}, { layers, onSuccess: () => ended.push(2) });
     await until(() => release.length === 2);
     release[0]();
-    await until(() => t.standin.requests.length === 2);
-    await new Promise(r => setTimeout(r, 30));
+    await until(() => ended.length === 1, 'the first call ended');
     expect(layers.loading).toBe(true);
     release[1]();
     await until(() => !layers.loading);

@@ -4,6 +4,7 @@ import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
 import { initHeader, type RequestHeader } from '../session/RequestHeader';
 import { LocalSettings, resetStorageCache } from '../storage';
 import { loginPagae } from './loginPagae';
+import { untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -47,7 +48,7 @@ describe('loginPagae', () => {
     LocalSettings.savePrintDevice('AA:BB');
     GlobalCache.userInfo = { userId: 1 };
     loginPagae();
-    await new Promise(r => setTimeout(r, 0));
+    await untilSettled();
     expect(GlobalCache.userInfo).toBe('');
     const left = Object.fromEntries(
       await Promise.all(

@@ -9,6 +9,7 @@ import { Toast } from '../ui/Toast';
 import { ok, startStandin, type RunningStandin } from '../testing/standin';
 import { messageOf, post, type ApiReply } from './post';
 import { addressOf } from './urls';
+import { untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -53,7 +54,7 @@ afterEach(() => {
   settings.crashReportHost = monitoredHost;
 });
 
-const tick = () => new Promise(resolve => setTimeout(resolve, 0));
+const tick = untilSettled;
 
 /** Posts and resolves with every reply the callback got (a second call comes synchronously). */
 function request(

@@ -7,6 +7,7 @@ import { navigate, push } from '../navigation/navigation';
 import { GlobalCache } from '../session/GlobalCache';
 import { fakeHostTest } from '../testing/fakeHostModules';
 import { freshClient, renderShell, selectedBuyerTab, stackNames } from '../testing/renderShell';
+import { untilStill } from '../testing/until';
 import { Toast } from '../ui/Toast';
 
 type Handler = Parameters<typeof BackHandler.addEventListener>[1];
@@ -68,6 +69,7 @@ describe('the back key of the start route', () => {
     expect(pressBack()).toBe(true);
     expect(shown).toEqual(['再按一次退出应用']);
     expect(selectedBuyerTab()).toBe('我的');
+    await untilStill();
   });
 
   it('removes its handler when it unmounts', async () => {

@@ -7,6 +7,7 @@ import { EventNames, events } from '../events';
 import { push } from '../navigation/navigation';
 import { GlobalCache } from '../session/GlobalCache';
 import { freshClient, renderShell, selectedBuyerTab, stackNames } from '../testing/renderShell';
+import { untilStill } from '../testing/until';
 import { cartBadgeText } from './cartBadge';
 import { TAB_REBUILD_DELAY_MS } from './ReadInitRoutePage';
 
@@ -61,6 +62,7 @@ describe('the cart badge', () => {
     GlobalCache.shopCartCount = count;
     emit(EventNames.refresh_tabbar);
     expect(badgeTexts()).toEqual(text === null ? [] : [text]);
+    await untilStill();
   });
 
   it('follows each refresh_tabbar: shown, changed, and gone at 0, in the theme colour', async () => {
@@ -95,6 +97,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tabbar-购物车'));
     expect(selectedBuyerTab()).toBe('购物车');
     expect(labelColours()).toEqual(['#666', '#666', '#0A0B0C', '#666']);
+    await untilStill();
   });
 
   it('create each screen only when its tab is first selected', async () => {
@@ -117,6 +120,7 @@ describe('select_tab', () => {
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');
     expect(screen.getByTestId('tab-购物车')).toBeTruthy();
+    await untilStill();
 
     emit(EventNames.select_tab, '首页');
     expect(selectedBuyerTab()).toBe('首页');
@@ -128,6 +132,7 @@ describe('select_tab', () => {
       await renderShell(<App routes={routeTable} />);
       act(() => push('SearchPage'));
       await waitFor(() => expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']));
+      await untilStill();
       emit(EventNames.select_tab, payload);
       expect(stackNames()).toEqual(['ReadInitRoutePage', 'SearchPage']);
     },
@@ -140,6 +145,7 @@ describe('refresh_tab', () => {
     await renderShell(<App routes={routeTable} />);
     fireEvent.press(screen.getByTestId('tabbar-我的'));
     expect(selectedBuyerTab()).toBe('我的');
+    await untilStill();
 
     emit(EventNames.refresh_tab);
     expect(screen.queryByTestId('tabbar-首页')).toBeNull();
@@ -151,6 +157,7 @@ describe('refresh_tab', () => {
     expect(selectedBuyerTab()).toBe('首页');
     expect(screen.getByTestId('tab-首页')).toBeTruthy();
     expect(screen.queryByTestId('tab-我的')).toBeNull();
+    await untilStill();
   });
 
   it('also after a tab was chosen by name, and a second refresh_tab does not delay the first return', async () => {
@@ -159,6 +166,7 @@ describe('refresh_tab', () => {
     act(() => push('LoginPage'));
     emit(EventNames.select_tab, '购物车');
     expect(selectedBuyerTab()).toBe('购物车');
+    await untilStill();
 
     emit(EventNames.refresh_tab);
     act(() => jest.advanceTimersByTime(200));
@@ -168,6 +176,7 @@ describe('refresh_tab', () => {
     expect(selectedBuyerTab()).toBe('首页');
     act(() => jest.advanceTimersByTime(300));
     expect(selectedBuyerTab()).toBe('首页');
+    await untilStill();
   });
 
   it('select_tab and refresh_tabbar while the bar is away have no effect', async () => {
@@ -181,5 +190,6 @@ describe('refresh_tab', () => {
     expect(selectedBuyerTab()).toBe('首页');
     // The new bar reads the count when it mounts.
     expect(badgeTexts()).toEqual(['2']);
+    await untilStill();
   });
 });

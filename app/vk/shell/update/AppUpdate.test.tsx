@@ -16,6 +16,7 @@ import {
 import { freshClient, renderShell } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail } from '../testing/standin';
+import { untilSettled } from '../testing/until';
 
 jest.mock('../platform/appBuild', () => ({ installedBuildNumber: () => 100 }));
 jest.mock('../platform/fileDownload', () => {
@@ -31,7 +32,7 @@ type Host = Record<string, jest.Mock>;
 const hosts = NativeModules as Record<string, Host | undefined>;
 
 const requested = (path: string) => t.standin.requests.filter(r => r.path === path).length;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 100)));
+const settle = untilSettled;
 
 async function start(os: 'ios' | 'android', host: Host = { killApp: jest.fn() }) {
   await freshClient(os);

@@ -3,6 +3,7 @@ import { GlobalCache } from '../session/GlobalCache';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../testing/standin';
 import { cartCount } from './cartCount';
+import { until, untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -28,7 +29,7 @@ function handled(): number {
 }
 
 async function untilHandled(count: number): Promise<void> {
-  while (handled() < count) await new Promise(resolve => setTimeout(resolve, 5));
+  await until(() => handled() >= count, `${count} answers handled`);
 }
 
 /** Calls cartCount and waits until its answer has been handled. */
@@ -78,7 +79,7 @@ describe('cartCount', () => {
     GlobalCache.header = '';
     const got = jest.fn();
     cartCount(got);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await untilSettled();
     expect(t.standin.requests).toEqual([]);
     expect(got).not.toHaveBeenCalled();
   });
@@ -87,7 +88,7 @@ describe('cartCount', () => {
     let release = () => {};
     slow = new Promise(resolve => (release = () => resolve(ok({ count: 1 }))));
     cartCount();
-    while (t.standin.requests.length < 1) await new Promise(resolve => setTimeout(resolve, 5));
+    await until(() => t.standin.requests.length >= 1, 'the request');
     slow = undefined;
     answer = ok({ count: 2 });
     await count();

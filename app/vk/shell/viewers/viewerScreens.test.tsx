@@ -114,7 +114,7 @@ describe('HtmlPage', () => {
     render(<HtmlPage {...props} />);
     expect(screen.getByText('预览')).toBeTruthy();
     // The renderer loads on first use, which may take a while on a cold cache.
-    expect(await screen.findByText('第一行接着', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('第一行接着')).toBeTruthy();
     expect(screen.getByText('第二段')).toBeTruthy();
   });
 });

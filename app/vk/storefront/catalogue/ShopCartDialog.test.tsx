@@ -6,7 +6,7 @@ import { setPlatformName } from '../../shell/platform/platformName';
 import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
 import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { until } from '../../shell/testing/until';
+import { until, untilStill } from '../../shell/testing/until';
 import { ok } from '../../shell/testing/standin';
 import type { ProductRecord, SkuRecord } from './records';
 import ShopCartDialog from './ShopCartDialog';
@@ -77,8 +77,11 @@ beforeEach(() => {
   (navigate as jest.Mock).mockClear();
 });
 
-function open(p: ProductRecord, extra: { preview?: boolean } = {}) {
-  return render(<ShopCartDialog dataDic={p} callback={callback} {...extra} />);
+/** Renders the sheet and waits until it has risen. */
+async function open(p: ProductRecord, extra: { preview?: boolean } = {}) {
+  const view = render(<ShopCartDialog dataDic={p} callback={callback} {...extra} />);
+  await untilStill();
+  return view;
 }
 
 const field = (code: string) => screen.getByTestId(`quantity-${code}`);
@@ -88,8 +91,8 @@ const press = (what: 'minus' | 'plus', code: string, times = 1) => {
 };
 
 describe('the single-SKU row of a product with a minimum multiple of 6', () => {
-  it('opens at 6 with the badge and stores 6', () => {
-    open(multiple6);
+  it('opens at 6 with the badge and stores 6', async () => {
+    await open(multiple6);
     expect(fieldText('A')).toBe('6');
     expect(screen.getByText('6倍起订')).toBeTruthy();
     expect(GlobalCache.select_product_count.A).toBe(6);
@@ -116,8 +119,8 @@ describe('the single-SKU row of a product with a minimum multiple of 6', () => {
       '6',
       undefined,
     ],
-  ])('%s', (_case, act, text, toast) => {
-    open(multiple6);
+  ])('%s', async (_case, act, text, toast) => {
+    await open(multiple6);
     act();
     expect(fieldText('A')).toBe(text);
     expect(GlobalCache.select_product_count.A).toBe(Number(text));
@@ -125,8 +128,8 @@ describe('the single-SKU row of a product with a minimum multiple of 6', () => {
     else expect(shown).toEqual([toast]);
   });
 
-  it('typing 0 stores 1, and an emptied field shows 1 once it loses focus', () => {
-    open(multiple6);
+  it('typing 0 stores 1, and an emptied field shows 1 once it loses focus', async () => {
+    await open(multiple6);
     fireEvent.changeText(field('A'), '0');
     expect(fieldText('A')).toBe('0');
     expect(GlobalCache.select_product_count.A).toBe(1);
@@ -136,14 +139,14 @@ describe('the single-SKU row of a product with a minimum multiple of 6', () => {
     expect(fieldText('A')).toBe('1');
   });
 
-  it('reopens at its minimum after a change and a close', () => {
-    const view = open(multiple6);
+  it('reopens at its minimum after a change and a close', async () => {
+    const view = await open(multiple6);
     press('plus', 'A', 3);
     expect(GlobalCache.select_product_count.A).toBe(24);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(callback).toHaveBeenCalledWith(false);
     view.unmount();
-    open(multiple6);
+    await open(multiple6);
     expect(fieldText('A')).toBe('6');
     expect(GlobalCache.select_product_count.A).toBe(6);
   });
@@ -156,8 +159,8 @@ describe('a hidden price', () => {
     ['typing', () => fireEvent.changeText(field('H'), '3'), '此商品不能购买'],
     ['加入购物车', () => fireEvent.press(screen.getByLabelText('加入购物车')), '请至少选择1件商品'],
     ['立即购买', () => fireEvent.press(screen.getByLabelText('立即购买')), '请至少选择1件商品'],
-  ])('%s is refused', (_case, act, toast) => {
-    open(hiddenPrice);
+  ])('%s is refused', async (_case, act, toast) => {
+    await open(hiddenPrice);
     expect(fieldText('H')).toBe('0');
     act();
     expect(shown).toEqual([toast]);
@@ -168,8 +171,8 @@ describe('a hidden price', () => {
 });
 
 describe('specification tabs', () => {
-  it('list the SKUs of the chosen value, starting at 0, labelled by their second value', () => {
-    open(twoColours);
+  it('list the SKUs of the chosen value, starting at 0, labelled by their second value', async () => {
+    await open(twoColours);
     expect(screen.getByRole('tab', { name: '红' })).toBeTruthy();
     expect(screen.getByText('S')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
@@ -178,8 +181,8 @@ describe('specification tabs', () => {
     expect(GlobalCache.select_product_count).toEqual(emptySelectionMap());
   });
 
-  it('step by 1 from 0 and keep their quantities through a tab switch and a reopening', () => {
-    const view = open(twoColours);
+  it('step by 1 from 0 and keep their quantities through a tab switch and a reopening', async () => {
+    const view = await open(twoColours);
     press('plus', 'R-S', 2);
     press('minus', 'R-M');
     expect(shown).toEqual(['超出最小限制购买数量']);
@@ -189,7 +192,7 @@ describe('specification tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: '红' }));
     expect(fieldText('R-S')).toBe('2');
     view.unmount();
-    open(twoColours);
+    await open(twoColours);
     expect(fieldText('R-S')).toBe('2');
     fireEvent.press(screen.getByRole('tab', { name: '蓝' }));
     expect(fieldText('B-S')).toBe('1');
@@ -201,7 +204,7 @@ describe('加入购物车', () => {
     GlobalCache.select_product_count = { '0': 0, 'OTHER-1': 3 };
     const refreshed = jest.fn();
     const sub = events.subscribe(EventNames.refresh_shopcart, refreshed);
-    open(twoColours);
+    await open(twoColours);
     press('plus', 'R-M', 2);
     press('plus', 'R-S');
     fireEvent.press(screen.getByLabelText('加入购物车'));
@@ -235,7 +238,7 @@ describe('加入购物车', () => {
     ],
   ])('keeps the sheet and its quantities after %s', async (_case, arrange, toast) => {
     arrange();
-    open(multiple6);
+    await open(multiple6);
     press('plus', 'A');
     fireEvent.press(screen.getByLabelText('加入购物车'));
     await until(() => shown.length > 0);
@@ -252,7 +255,7 @@ describe('立即购买', () => {
     GlobalCache.token = 'tok-1';
     setPlatformName('android');
     const launches = () => host.calls.filter(c => c.method === 'openMiniProgram');
-    open(multiple6);
+    await open(multiple6);
     fireEvent.press(screen.getByLabelText('立即购买'));
     await until(() => launches().length > 0);
     const entry = [
@@ -280,7 +283,7 @@ describe('立即购买', () => {
   ])('with the mini-program id %s asks for the preview and opens the confirmation with it', async (_case, id) => {
     originId = id;
     GlobalCache.isNeedSelectList = ['X'];
-    open(multiple6);
+    await open(multiple6);
     fireEvent.press(screen.getByLabelText('立即购买'));
     await until(() => callback.mock.calls.length > 0);
     expect(t.standin.requests.map(r => [r.path, r.body])).toEqual([
@@ -302,7 +305,7 @@ describe('立即购买', () => {
 
   it('a refused preview keeps the sheet and the pick', async () => {
     t.standin.faults.add({ path: '/zezedivuvov/v5/order/preview', kind: 'status0', message: '店铺已打烊' });
-    open(multiple6);
+    await open(multiple6);
     fireEvent.press(screen.getByLabelText('立即购买'));
     await until(() => shown.length > 0);
     expect(shown).toEqual(['店铺已打烊']);
@@ -311,16 +314,16 @@ describe('立即购买', () => {
   });
 });
 
-it('in preview draws no action bar, while the stepper still works', () => {
-  open(multiple6, { preview: true });
+it('in preview draws no action bar, while the stepper still works', async () => {
+  await open(multiple6, { preview: true });
   expect(screen.queryByLabelText('加入购物车')).toBeNull();
   expect(screen.queryByLabelText('立即购买')).toBeNull();
   press('plus', 'A');
   expect(fieldText('A')).toBe('12');
 });
 
-it('shows the tier row with the ranges the tier rule prices', () => {
-  open(
+it('shows the tier row with the ranges the tier rule prices', async () => {
+  await open(
     product([
       sku('T', {
         isPriceTiers: 1,

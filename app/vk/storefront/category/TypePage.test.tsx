@@ -4,7 +4,8 @@ import { events, EventNames } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { countAnswers } from '../../shell/testing/answers';
+import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
 import TypePage from './TypePage';
 
@@ -154,16 +155,19 @@ describe('the category page', () => {
     expect(asked()).toEqual(products ? ['null:1'] : []);
     expect(screen.queryByTestId('network-error-layer')).toBeNull();
     expect(screen.getByText(products ? '共25款商品' : '共0款商品')).toBeTruthy();
+    await untilStill();
   });
 
   it('applies only the answer of the latest choice', async () => {
     await opened();
     t.standin.faults.add({ path: SEARCH, kind: 'delay', ms: 200, times: 1 });
+    const answers = countAnswers();
     fireEvent.press(screen.getByLabelText('食品'));
     await until(() => asked().at(-1) === 'c17:1');
     fireEvent.press(screen.getByLabelText('饮料'));
     await screen.findByText('d1商品0');
-    await act(() => new Promise<void>(r => setTimeout(r, 300)));
+    await until(() => answers() === 2, 'the late answer for 食品');
+    await untilStill();
     expect(screen.queryByText('c17商品0')).toBeNull();
     expect(screen.getByText('共3款商品')).toBeTruthy();
   });

@@ -2,16 +2,15 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { DEFAULT_BASE_COLOR, DEFAULT_MENTARY_COLOR, GlobalCache } from '../../shell/session/GlobalCache';
-import { resetStorageCache } from '../../shell/storage';
+import { LocalSettings, resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
-import { untilLoaded } from '../../shell/testing/until';
+import { until, untilStill } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
-import { FIRST_DRAW_DELAY_MS } from './StoreDecorationHome';
 import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({
@@ -67,13 +66,27 @@ function open(storageId: string) {
   );
 }
 
-// Lets the answers land inside act(); a plain waitFor leaves the overlay up for seconds on a busy machine.
-const loaded = untilLoaded;
+const loaded = untilStill;
+
+/** Counts the answers of the stored colour reads from now on: leaving the store front reads both. */
+function colourReads(): () => number {
+  let answered = 0;
+  for (const name of ['getMainColor', 'getMentaryColor'] as const) {
+    const read = LocalSettings[name];
+    jest.spyOn(LocalSettings, name).mockImplementation(callback =>
+      read(value => {
+        callback(value);
+        answered += 1;
+      }),
+    );
+  }
+  return () => answered;
+}
 
 describe('the store front, by the answer for the store document', () => {
   it('a document: the tab frame in the store colours, whose 店铺首页 draws the document after the overlay', async () => {
     open('1005');
-    await screen.findByTestId('store-home', {}, { timeout: 5000 });
+    await screen.findByTestId('store-home');
     expect(t.standin.requests.find(r => r.path === DOCUMENT)?.body).toEqual({
       originType: 1,
       portType: 2,
@@ -84,8 +97,7 @@ describe('the store front, by the answer for the store document', () => {
     // The overlay stands before the document is drawn.
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
     expect(screen.queryByTestId('block-banner')).toBeNull();
-    await act(() => new Promise(r => setTimeout(r, FIRST_DRAW_DELAY_MS + 50)));
-    expect(screen.getByTestId('block-banner')).toBeTruthy();
+    expect(await screen.findByTestId('block-banner')).toBeTruthy();
     expect(screen.getByTestId('block-bottom-product-list')).toBeTruthy();
     await loaded();
     const label = within(screen.getByTestId('store-tab-店铺首页')).getByText(' 店铺首页', { normalizer: s => s });
@@ -96,7 +108,7 @@ describe('the store front, by the answer for the store document', () => {
 
   it('no decoration (any status but Success): the plain store page with its cart button, no message', async () => {
     open('1002');
-    await screen.findByTestId('store-products', {}, { timeout: 5000 });
+    await screen.findByTestId('store-products');
     await loaded();
     expect(screen.getByLabelText(labelHolding('购物车'))).toBeTruthy();
     expect(shown).toEqual([]);
@@ -109,29 +121,32 @@ describe('the store front, by the answer for the store document', () => {
   ])('%s: "网络异常" and the network-error layer under an empty title; the retry asks again', async (_case, kind) => {
     t.standin.faults.add({ path: DOCUMENT, kind, times: 1 });
     open('1005');
-    await screen.findByText('点我重试', {}, { timeout: 5000 });
+    await screen.findByText('点我重试');
     expect(shown).toEqual(['网络异常']);
     expect(screen.getByTestId('store-front-loading')).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
     fireEvent.press(screen.getByText('点我重试'));
-    await screen.findByTestId('store-home', {}, { timeout: 5000 });
+    await screen.findByTestId('store-home');
     expect(t.standin.requests.filter(r => r.path === DOCUMENT)).toHaveLength(2);
+    await untilStill();
   });
 
   it('a document that cannot be read is taken as no answer', async () => {
     unreadable = true;
     open('1005');
-    await screen.findByText('点我重试', {}, { timeout: 5000 });
+    await screen.findByText('点我重试');
     expect(shown).toEqual(['网络异常']);
     expect(GlobalCache.baseColor).toBe(DEFAULT_BASE_COLOR);
+    await untilStill();
   });
 
   it('the title of 店铺首页 reads "店铺商品" until the store header answers', async () => {
     t.standin.faults.add({ path: `${M}/v1/home`, kind: 'delay', ms: 400, times: 1 });
     open('1005');
-    await screen.findByTestId('store-home', {}, { timeout: 5000 });
+    await screen.findByTestId('store-home');
     expect(within(screen.getByTestId('store-home')).getByText('店铺商品')).toBeTruthy();
-    expect(await screen.findByText(FLAGSHIP_NAME, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(FLAGSHIP_NAME)).toBeTruthy();
+    await untilStill();
   });
 });
 
@@ -144,11 +159,12 @@ describe('leaving the store front', () => {
     if (main) await AsyncStorage.setItem('MainColor', JSON.stringify(main));
     if (mentary) await AsyncStorage.setItem('MentaryColor', JSON.stringify(mentary));
     const view = open('1005');
-    await screen.findByTestId('store-home', {}, { timeout: 5000 });
+    await screen.findByTestId('store-home');
     expect(GlobalCache.baseColor).toBe(STORE_BLUE);
+    const reads = colourReads();
     view.unmount();
-    await waitFor(() => expect(GlobalCache.mentaryColor).toBe(mentaryAfter));
-    await act(() => new Promise(r => setTimeout(r, 20)));
+    await until(() => reads() === 2, 'the stored colours read');
+    expect(GlobalCache.mentaryColor).toBe(mentaryAfter);
     expect(GlobalCache.baseColor).toBe(baseAfter);
     expect(tabbarRedraws).toEqual(redraws);
   });
@@ -157,9 +173,10 @@ describe('leaving the store front', () => {
     await AsyncStorage.setItem('MainColor', JSON.stringify(DEFAULT_BASE_COLOR));
     await AsyncStorage.setItem('MentaryColor', JSON.stringify(DEFAULT_MENTARY_COLOR));
     const view = open('1002');
-    await screen.findByTestId('store-products', {}, { timeout: 5000 });
+    await screen.findByTestId('store-products');
+    const reads = colourReads();
     view.unmount();
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await until(() => reads() === 2, 'the stored colours read');
     expect(GlobalCache.baseColor).toBe(DEFAULT_BASE_COLOR);
     expect(tabbarRedraws).toEqual([]);
   });

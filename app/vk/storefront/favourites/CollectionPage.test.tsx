@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilStill, untilSettled } from '../../shell/testing/until';
 import CollectionPage from './CollectionPage';
 import StarShopListPage from './StarShopListPage';
 import StarSkuListPage from './StarSkuListPage';
@@ -90,7 +90,7 @@ describe('the tab frame', () => {
     ]);
 
     fireEvent.press(screen.getByRole('tab', { name: '买过的店' }));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(3);
 
     fireEvent.press(screen.getByRole('tab', { name: '关注的店' }));
@@ -99,13 +99,14 @@ describe('the tab frame', () => {
     expect(screen.getByRole('tab', { name: '关注的店' }).props.accessibilityState).toEqual({ selected: true });
 
     fireEvent.press(screen.getByRole('tab', { name: '关注的店' }));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(4);
   });
 
   it('opens on the tab of its parameters', async () => {
     render(<CollectionPage {...collectionProps({ tabType: 2, initialPage: 2 })} />);
     await until(() => listRequests().length === 3, 'three first pages');
+    await untilStill();
     expect(screen.getByRole('tab', { name: '收藏的商品' }).props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -130,7 +131,7 @@ describe('the tab frame', () => {
     act(() => changed?.('background'));
     GlobalCache.currentPage = 'ProductDetailPage';
     act(() => changed?.('active'));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(4);
     GlobalCache.currentPage = 'CollectionPage';
     act(() => changed?.('active'));
@@ -138,7 +139,7 @@ describe('the tab frame', () => {
     expect(listRequests()[4]).toBe('/v1/shop/star/page:1');
     expect(GlobalCache.isNeedRefreshOrderList).toBe(false);
     act(() => changed?.('active'));
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(listRequests()).toHaveLength(5);
   });
 });
@@ -218,6 +219,7 @@ describe('ticks and select all', () => {
     expect(all).toHaveLength(4);
     expect(allSelect()).toBe(false);
     steps(all);
+    await untilStill();
     expect(allSelect()).toBe(expected);
     expect(rowTicks()).toEqual(ticks);
   });
@@ -321,7 +323,8 @@ describe('the bulk removal', () => {
     await openSkus();
     fireEvent.press(screen.getByLabelText('取消关注'));
     fireEvent.press(screen.getByLabelText('确定'));
-    await until(() => bodies(SKU_STAR).length === 1, 'the request');
+    await until(() => bodies(SKU_STAR).length === 1 && bodies(SKUS).length === 2, 'the removal and the reload');
+    await untilStill();
     expect(bodies(SKU_STAR)).toEqual([{ isStar: 0, skuCodes: [] }]);
   });
 });
@@ -332,7 +335,7 @@ describe('the search box', () => {
   it('typing loads nothing, the submit key loads the text, clearing reloads everything at once', async () => {
     await openSkus();
     fireEvent.changeText(search(), '坚果');
-    await act(() => new Promise<void>(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(bodies(SKUS)).toHaveLength(1);
     fireEvent(search(), 'submitEditing');
     await until(() => bodies(SKUS).length === 2, 'the search');

@@ -9,6 +9,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { DecorationDocument } from '../decoration/DecorationDocument';
 import HomePage2 from './homePage2';
+import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -162,7 +163,7 @@ describe('loading the home document', () => {
     answers = [ok(null)];
     render(<HomePage2 />);
     await waitFor(() => expect(homeRequests()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilLoaded();
     expect(t.shown).toEqual([]);
     expect(screen.queryByTestId('block-txt-title')).toBeNull();
     expect(await stored('MainColor')).toBeNull();
@@ -176,7 +177,7 @@ describe('loading the home document', () => {
     act(() => events.emit(EventNames.refresh_home));
     act(() => events.emit(EventNames.refresh_home));
     await waitFor(() => expect(screen.getByText('新版')).toBeTruthy());
-    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    await untilSettled();
     expect(screen.getByText('新版')).toBeTruthy();
     expect(screen.queryByText('慢的旧版')).toBeNull();
   });

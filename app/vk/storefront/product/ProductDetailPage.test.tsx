@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
@@ -131,12 +131,14 @@ describe('the product detail page', () => {
     // The specification row still opens the sheet.
     fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
+    await untilStill();
   });
 
   it.each(['加入购物车', '立即购买'])('"%s" opens the sheet for another store’s product', async button => {
     await openDetail('normal');
     fireEvent.press(screen.getByLabelText(button));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
+    await untilStill();
     expect(screen.queryByText(OWN_STORE_NOTICE)).toBeNull();
   });
 
@@ -184,6 +186,7 @@ describe('the product detail page', () => {
     expect(screen.queryByLabelText('收藏')).toBeNull();
     fireEvent.press(screen.getByLabelText(labelStartingWith('规格')));
     expect(screen.getByTestId('shop-cart-dialog')).toBeTruthy();
+    await untilStill();
     expect(screen.queryByLabelText('加入购物车')).toBeNull();
   });
 

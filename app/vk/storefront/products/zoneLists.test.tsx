@@ -6,6 +6,7 @@ import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import HotSellPage from './HotSellPage';
 import NewProductPage from './NewProductPage';
 import PromotionPage from './PromotionPage';
+import { untilLoaded } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -51,7 +52,7 @@ function props<P>(params: P) {
 
 async function settled(count: number) {
   await waitFor(() => expect(bodies()).toHaveLength(count));
-  await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+  await untilLoaded();
 }
 
 async function openHotSell() {

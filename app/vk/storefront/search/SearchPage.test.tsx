@@ -1,11 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilLoaded } from '../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
 import SearchPage from './SearchPage';
 import { labelStartingWith } from '../../shell/testing/labels';
 
@@ -24,7 +24,7 @@ type Body = Record<string, unknown>;
 const searches = () => t.standin.requests.filter(r => SEARCHES.includes(r.path));
 const bodies = (path: string) => t.standin.requests.filter(r => r.path === path).map(r => r.body as Body);
 const rows = () => screen.getByTestId('search-results').props.data as Record<string, unknown>[];
-const settle = () => act(() => new Promise<void>(r => setTimeout(r, 30)));
+const settle = untilSettled;
 
 const propsOf = (params?: { keyword?: string; storageId?: string | number }) =>
   ({
@@ -207,7 +207,7 @@ describe('products and merchants', () => {
     t.standin.faults.add({ path: MERCHANTS, kind: 'delay', ms: 300, times: 1 });
     fireEvent.press(screen.getByTestId('search-type'));
     fireEvent.press(screen.getByRole('menuitem', { name: '商家' }));
-    await settle();
+    await until(() => t.standin.requests.some(r => r.path === MERCHANTS), 'the merchants asked');
     expect(rows()).toEqual([]);
     await until(() => rows().length > 0, 'the merchants');
     expect(rows().every(r => 'storageName' in r && !('productId' in r))).toBe(true);

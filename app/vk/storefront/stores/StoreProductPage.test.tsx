@@ -7,6 +7,8 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope, type StandinModuleLite } from '../../shell/testing/standin';
 import type { Id } from '../../shell/request/ids';
 import StoreProductPage from './StoreProductPage';
+import { countAnswers } from '../../shell/testing/answers';
+import { until, untilSettled } from '../../shell/testing/until';
 import { labelHolding } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -74,13 +76,10 @@ async function open(props: { route?: Id; storageId?: Id; hiddenBottomHeight?: bo
 
 async function settled(pages: number) {
   await waitFor(() => expect(requests(SEARCH)).toHaveLength(pages));
-  await waitFor(
-    () => {
-      expect(screen.queryByTestId('loading-layer')).toBeNull();
-      expect(START.every(p => requests(p).length > 0)).toBe(true);
-    },
-    { timeout: 5000 },
-  );
+  await waitFor(() => {
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    expect(START.every(p => requests(p).length > 0)).toBe(true);
+  });
 }
 
 describe('the store product page', () => {
@@ -133,9 +132,10 @@ describe('the store product page', () => {
 
   it('the overlay stays until all three start requests have answered', async () => {
     t.standin.faults.add({ path: `${M}/v1/home`, kind: 'delay', ms: 300, times: 1 });
+    const answers = countAnswers();
     render(<StoreProductPage route={{ params: { storageId: '1002' } }} navigation={{ goBack: jest.fn() }} />);
     await waitFor(() => expect(requests(SEARCH)).toHaveLength(1));
-    await act(() => new Promise(r => setTimeout(r, 150)));
+    await until(() => answers() >= START.length - 1, 'the answers of the quick requests');
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
     await settled(1);
   });
@@ -164,7 +164,7 @@ describe('following the store', () => {
     shown.length = 0;
     if (fault) t.standin.faults.add({ path: `${M}/v1/shop/star`, kind: fault, message: '关注失败', times: 1 });
     fireEvent.press(screen.getByLabelText('关注店铺'));
-    await waitFor(() => expect(shown).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(shown).toHaveLength(1));
     expect(screen.getByLabelText(after)).toBeTruthy();
     expect(shown).toEqual([toast]);
   });
@@ -196,7 +196,7 @@ describe('the cart button', () => {
     expect(screen.queryByTestId('store-cart-badge')).toBeNull();
     cartCountAnswer = 7;
     act(() => events.emit(EventName.currentRouteName, 'ShoppingCartPage'));
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await untilSettled();
     expect(requests(`${M}/v1/cart/count`)).toHaveLength(0);
     act(() => events.emit(EventName.currentRouteName, 'StoreProductPage'));
     expect(await screen.findByText('7')).toBeTruthy();
