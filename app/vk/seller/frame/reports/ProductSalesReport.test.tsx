@@ -69,7 +69,7 @@ describe('the product sales report', () => {
     t.answers.salesgoodstrend = ok([{ orderTime: '2024-03-05', payPrice: 42 }]);
     await t.show(<ProductSalesReport />);
     await t.press('report-tab-1');
-    await until(() => t.asked('salesgoodstrend').length === 1, 'the trend request');
+    expect(t.asked('salesgoodstrend')).toHaveLength(1);
     expect(t.order()).toEqual(['salesgoodsstatistics', 'salesgoodsstatistics', 'salesgoodstrend']);
     expect(t.asked('salesgoodstrend')).toEqual([
       { startTime: '2024-02-28 00:00:00', endTime: '2024-03-05 00:30:00', skuCode: 'SKU7' },
@@ -77,7 +77,7 @@ describe('the product sales report', () => {
     expect(selectorName()).toBe('商品7');
 
     await t.press('report-period-2');
-    await until(() => t.asked('salesgoodstrend').length === 2, 'the second trend request');
+    expect(t.asked('salesgoodstrend')).toHaveLength(2);
     expect(t.asked('salesgoodstrend')[1].skuCode).toBe('SKU30');
     expect(selectorName()).toBe('商品30');
   });
@@ -86,10 +86,9 @@ describe('the product sales report', () => {
     t.answers.salesgoodsstatistics = rankingByPeriod;
     await t.show(<ProductSalesReport />);
     await t.press('report-tab-1');
-    await until(() => t.asked('salesgoodstrend').length === 1, 'the trend request');
+    expect(t.asked('salesgoodstrend')).toHaveLength(1);
     t.answers.salesgoodsstatistics = ok({ list: [], totalAmount: 0 });
     await t.press('report-period-2');
-    await until(() => t.received('salesgoodsstatistics') === 3, 'the empty ranking');
     expect(t.asked('salesgoodstrend')).toHaveLength(1);
     expect(totalText()).toBe('30天累计:￥0.00');
     expect(selectorName()).toBe('商品7');
@@ -103,7 +102,6 @@ describe('the product sales report', () => {
       t.answers.salesgoodsstatistics = rankingByPeriod;
       await t.show(<ProductSalesReport />);
       await t.press('report-tab-1');
-      await until(() => t.received('salesgoodstrend') === 1, 'the first trend');
       fireEvent.press(screen.getByTestId('report-product-selector'));
       await until(
         () =>
@@ -126,14 +124,14 @@ describe('the product sales report', () => {
       fireEvent.press(sheet.getByLabelText('商品8'));
       expect(ticked(sheet)).toEqual(['商品8']);
       await t.press('report-product-sheet-sure');
-      await until(() => t.asked('salesgoodstrend').length === 2, 'the chosen product’s trend');
+      expect(t.asked('salesgoodstrend')).toHaveLength(2);
       expect(screen.queryByTestId('report-product-sheet')).toBeNull();
       expect(t.order().slice(-2)).toEqual(['salesgoodsstatistics', 'salesgoodstrend']);
       expect(t.asked('salesgoodstrend')[1].skuCode).toBe('SKU8');
       expect(selectorName()).toBe('商品8');
 
       await t.press('report-period-2');
-      await until(() => t.asked('salesgoodstrend').length === 3, 'the new period’s trend');
+      expect(t.asked('salesgoodstrend')).toHaveLength(3);
       expect(t.asked('salesgoodstrend')[2].skuCode).toBe('SKU30');
     });
 
@@ -154,15 +152,13 @@ describe('the product sales report', () => {
       t.answers.salesgoodsstatistics = rankingByPeriod;
       await t.show(<ProductSalesReport />);
       await t.press('report-tab-1');
-      await until(() => t.received('salesgoodstrend') === 1, 'the first trend');
       t.answers.salesgoodsstatistics = ok({ list: [] });
       await t.press('report-period-2');
-      await until(() => t.received('salesgoodsstatistics') === 3, 'the empty ranking');
       fireEvent.press(screen.getByTestId('report-product-selector'));
       expect(within(screen.getByTestId('report-product-sheet')).queryAllByRole('radio')).toHaveLength(0);
       t.answers.salesgoodsstatistics = rankingByPeriod;
       await t.press('report-product-sheet-sure');
-      await until(() => t.asked('salesgoodstrend').length === 2, 'the kept product’s trend');
+      expect(t.asked('salesgoodstrend')).toHaveLength(2);
       expect(t.asked('salesgoodstrend')[1]).toMatchObject({ skuCode: 'SKU7', startTime: '2024-02-05 00:00:00' });
       expect(selectorName()).toBe('商品7');
     });

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Images } from '../../../shell/Images';
 import { screenProps } from '../../../shell/testing/screenProps';
 import { fail } from '../../../shell/testing/standin';
-import { until, untilLoaded } from '../../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../../shell/testing/until';
 import StatisticalReportPage from './StatisticalReportPage';
 import { reportTest } from './testing/reportTest';
 
@@ -82,7 +82,7 @@ describe('the report page', () => {
     await choose('商品报表');
     await until(() => t.order().includes('salesgoodsstatistics'), 'the product report’s load');
     release!();
-    await until(() => t.received('turnoverstatistics') === 1, 'the turnover answer');
+    await untilSettled();
     expect(t.shown).toEqual([]);
     expect(title().getByText('商品报表')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { serviceTest, type ServiceTest } from '../../../../shell/testing/serviceTest';
 import { ok, type StandinEnvelope, type StandinRequestLite } from '../../../../shell/testing/standin';
-import { until, untilLoaded } from '../../../../shell/testing/until';
+import { untilSettled } from '../../../../shell/testing/until';
 import { ReportClock } from '../reportClock';
 
 export const REPORT_PATHS = {
@@ -25,15 +25,13 @@ export interface ReportTest extends ServiceTest {
   asked(key: ReportKey): Record<string, unknown>[];
   /** The operations asked, in order. */
   order(): ReportKey[];
-  /** The answers of an operation the client has read and handed on (or dropped), so far. */
-  received(key: ReportKey): number;
   /** The reports' clock; a test moves it with `clock.now = …`. */
   clock: { now: Dayjs };
   /** Renders a report part with the test clock. */
   mount(ui: React.ReactElement): void;
-  /** Renders a report part with the test clock and waits until its first requests have been answered. */
+  /** Renders a report part with the test clock and waits until its first loads have been answered. */
   show(ui: React.ReactElement): Promise<void>;
-  /** Presses the element of a test id and waits until the requests it sends have been answered. */
+  /** Presses the element of a test id and waits until every request it led to has been answered. */
   press(testID: string): Promise<void>;
 }
 
@@ -51,21 +49,9 @@ export function reportTest(now = '2024-03-05 00:30:00'): ReportTest {
   );
   const t = serviceTest([{ mall }]);
   const clock = { now: dayjs(now) };
-  const received: ReportKey[] = [];
   beforeEach(() => {
     for (const key of Object.keys(answers) as ReportKey[]) delete answers[key];
     clock.now = dayjs(now);
-    received.length = 0;
-    // The request function parses the body and calls back in the same run as the body arrives:
-    // once a timer after that has fired, the answer has been handled.
-    const send = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = await send(input, init);
-      const key = keyOf(String(input));
-      const text = response.text.bind(response);
-      if (key) response.text = () => text().finally(() => setTimeout(() => received.push(key), 0));
-      return response;
-    });
   });
   const mount = (ui: React.ReactElement) => {
     render(<ReportClock.Provider value={() => clock.now}>{ui}</ReportClock.Provider>);
@@ -78,18 +64,14 @@ export function reportTest(now = '2024-03-05 00:30:00'): ReportTest {
     asked: (key: ReportKey) =>
       t.standin.requests.filter(r => keyOf(r.path) === key).map(r => r.body as Record<string, unknown>),
     order: () => t.standin.requests.map(r => keyOf(r.path)).filter((k): k is ReportKey => k !== undefined),
-    received: (key: ReportKey) => received.filter(k => k === key).length,
     mount,
     show: async (ui: React.ReactElement) => {
       mount(ui);
-      await until(() => t.standin.requests.length > 0, 'the first request');
-      await untilLoaded();
+      await untilSettled();
     },
     press: async (testID: string) => {
-      const before = t.standin.requests.length;
       fireEvent.press(screen.getByTestId(testID));
-      await until(() => t.standin.requests.length > before, `a request after pressing ${testID}`);
-      await untilLoaded();
+      await untilSettled();
     },
   });
 }
