@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { audit } from './audit';
 import { still, eventually, expect, type E2EContext, type E2ETest } from './harness';
 
 const ARTIFACTS = resolve('e2e-artifacts');
@@ -127,6 +128,50 @@ const tests: E2ETest[] = [
       await press(page, 'toast record');
       await visible(page, '{"status":0,"message":"失败"}');
       await gone(page, '已加入购物车');
+    },
+  },
+  {
+    name: 'the modal confirm dialog, the list-picker sheet and the drawer answer as their hosts expect',
+    async run(t) {
+      const { page } = t;
+      await openKit(t);
+
+      await press(page, 'modal confirm');
+      await visible(page, '确认已收到货款吗？');
+      await audit(page, 'the modal confirm dialog');
+      await press(page, '取消');
+      await visible(page, 'log: modal false');
+      await press(page, 'modal confirm');
+      await press(page, '确定');
+      await visible(page, 'log: modal true');
+
+      await press(page, 'list picker');
+      const picker = page.getByTestId('kit-picker');
+      await picker.getByLabel('中国银行', { exact: true }).waitFor();
+      await audit(page, 'the list-picker sheet');
+      await picker.getByLabel('中国建设银行', { exact: true }).click();
+      await picker.getByLabel('取消', { exact: true }).click();
+      await visible(page, 'log: picked nothing');
+      await press(page, 'list picker');
+      await picker.getByLabel('中国建设银行', { exact: true }).click();
+      await picker.getByLabel('确定', { exact: true }).click();
+      await visible(page, 'log: picked CCB');
+      await press(page, 'list picker');
+      const checked = await picker.getByRole('radio', { checked: true }).allInnerTexts();
+      expect(checked.join() === '中国建设银行', `marked on opening ${checked}`);
+      await picker.getByTestId('kit-picker-backdrop').click({ position: { x: 20, y: 20 } });
+      await visible(page, 'log: picked nothing');
+
+      await press(page, 'drawer');
+      const drawer = page.getByTestId('kit-drawer');
+      await eventually(
+        async () => ((await drawer.getByTestId('kit-drawer-panel').boundingBox())?.width ?? 0) > 250,
+        'the drawer open',
+      );
+      await audit(page, 'the drawer');
+      await drawer.getByLabel('抽屉行', { exact: true }).click();
+      await visible(page, 'log: drawer row');
+      await drawer.waitFor({ state: 'detached' });
     },
   },
   {

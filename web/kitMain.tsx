@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
 // A page for the browser tests only: one screen on the base layout, driven through every layer, the
-// error page, the dialogs, the toasts and the system alert by the buttons below it.
+// error page, the dialogs, the sheets, the drawer, the toasts and the system alert by the buttons below it.
 import './hostProperties';
 import React, { useState } from 'react';
 import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -10,10 +10,27 @@ import { useBaseScreen, type BaseScreenHandle } from '../app/vk/shell/screen/use
 import { withErrorBoundary } from '../app/vk/shell/screen/withErrorBoundary';
 import { AlertDialog } from '../app/vk/shell/ui/AlertDialog';
 import { ConfirmDialog } from '../app/vk/shell/ui/ConfirmDialog';
+import { DrawerFrame } from '../app/vk/shell/ui/DrawerFrame';
 import { GRADIENT_BUTTON_TYPES, GradientButton, type GradientButtonType } from '../app/vk/shell/ui/GradientButton';
 import { HeaderBar, usualHeaderStyle } from '../app/vk/shell/ui/HeaderBar';
+import { ListPickerRow, ListPickerSheet, type ListPickerRowProps } from '../app/vk/shell/ui/ListPickerSheet';
+import { ModalConfirmDialog } from '../app/vk/shell/ui/ModalConfirmDialog';
 import { ModalToast } from '../app/vk/shell/ui/ModalToast';
 import { Toast } from '../app/vk/shell/ui/Toast';
+
+interface Bank {
+  bankCode: string;
+  bankName: string;
+}
+const BANKS: Bank[] = [
+  { bankCode: 'ICBC', bankName: '中国工商银行' },
+  { bankCode: 'CCB', bankName: '中国建设银行' },
+  { bankCode: 'BOC', bankName: '中国银行' },
+];
+const NO_BANK: Bank = { bankCode: '', bankName: '请选择银行' };
+function BankRow(props: ListPickerRowProps<Bank>) {
+  return <ListPickerRow {...props} keyField="bankCode" textField="bankName" />;
+}
 
 interface DemoProps {
   screen: BaseScreenHandle;
@@ -46,7 +63,8 @@ const SafeDemo = withErrorBoundary(Demo);
 function Kit() {
   const [reloads, setReloads] = useState(0);
   const [crash, setCrash] = useState(false);
-  const [dialog, setDialog] = useState<'alert' | 'confirm' | null>(null);
+  const [dialog, setDialog] = useState<'alert' | 'confirm' | 'modal confirm' | 'picker' | 'drawer' | null>(null);
+  const [bank, setBank] = useState(NO_BANK);
   const [log, setLog] = useState('');
   const screen = useBaseScreen({ reload: () => setReloads(n => n + 1) });
   const controls: [string, () => void][] = [
@@ -57,6 +75,9 @@ function Kit() {
     ['hide empty', screen.hideEmptyView],
     ['alert dialog', () => setDialog('alert')],
     ['confirm dialog', () => setDialog('confirm')],
+    ['modal confirm', () => setDialog('modal confirm')],
+    ['list picker', () => setDialog('picker')],
+    ['drawer', () => setDialog('drawer')],
     ['toast', () => Toast.showJs('已加入购物车')],
     ['toast record', () => Toast.showJs({ status: 0, message: '失败' })],
     ['system alert', () => showSystemAlert('提示', '打印发生异常', [{ text: '好的', onPress: () => setLog('好的') }])],
@@ -99,6 +120,45 @@ function Kit() {
             setLog(`confirm ${confirmed}`);
           }}
         />
+      ) : null}
+      {dialog === 'modal confirm' ? (
+        <ModalConfirmDialog
+          text="确认已收到货款吗？"
+          textStyle={{ color: '#666' }}
+          callback={confirmed => {
+            setDialog(null);
+            setLog(`modal ${confirmed}`);
+          }}
+        />
+      ) : null}
+      {dialog === 'picker' ? (
+        <ListPickerSheet
+          dataList={BANKS}
+          selectItem={bank}
+          Row={BankRow}
+          testID="kit-picker"
+          callback={picked => {
+            setDialog(null);
+            if (picked) setBank(picked);
+            setLog(`picked ${picked ? picked.bankCode : 'nothing'}`);
+          }}
+        />
+      ) : null}
+      {dialog === 'drawer' ? (
+        <DrawerFrame testID="kit-drawer" onClosed={() => setDialog(null)}>
+          {close => (
+            <TouchableOpacity
+              style={styles.control}
+              accessibilityRole="button"
+              accessibilityLabel="抽屉行"
+              onPress={() => {
+                setLog('drawer row');
+                close();
+              }}>
+              <Text style={styles.controlLabel}>抽屉行</Text>
+            </TouchableOpacity>
+          )}
+        </DrawerFrame>
       ) : null}
       <ModalToast ref={Toast.setOverlay} />
       <SystemAlertHost />

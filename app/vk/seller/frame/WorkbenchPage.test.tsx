@@ -65,6 +65,11 @@ beforeEach(() => {
 
 const paths = () => t.standin.requests.map(r => r.path);
 const text = (id: string) => screen.getByTestId(id).props.children;
+/** A button of the workbench by the text it starts with: tiles and shortcuts also announce their other texts. */
+const button = (label: string) =>
+  screen.queryByTestId(`tile-${label}`) ??
+  screen.queryByTestId(`shortcut-${label}`) ??
+  (label === '总交易额(元)' ? screen.getByTestId('figures-card') : screen.getByLabelText(label));
 /** The pull of the scroll area (in the browser the refresh control above it). */
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
@@ -219,7 +224,7 @@ describe('WorkbenchPage taps', () => {
     ['退出管理', () => expect(exitFrame).toHaveBeenCalledTimes(1)],
   ])('"%s"', async (label, expected) => {
     await shown();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(button(label));
     expected();
     const opened = jest.mocked(navigate).mock.calls.length + jest.mocked(push).mock.calls.length;
     expect(opened + jest.mocked(directOrderTab).mock.calls.length + exitFrame.mock.calls.length).toBe(1);
@@ -237,7 +242,7 @@ describe('WorkbenchPage taps', () => {
 describe('分享店铺', () => {
   it('asks the store configuration with the store id, then hands the card to the host', async () => {
     await shown();
-    fireEvent.press(screen.getByLabelText('分享店铺'));
+    fireEvent.press(button('分享店铺'));
     await until(() => host.calls.length > 0, 'the share');
     await untilLoaded();
     expect(t.standin.requests.at(-1)).toMatchObject({ path: PATHS.getshopconfig, body: { shopId: '2001' } });
@@ -259,7 +264,7 @@ describe('分享店铺', () => {
   it('before the store id is known shows "店铺id不存在" and sends nothing', async () => {
     answers.storageinfo = () => ok({ ...STORE, freights: [] });
     await shown();
-    fireEvent.press(screen.getByLabelText('分享店铺'));
+    fireEvent.press(button('分享店铺'));
     await answersArrive();
     expect(t.shown).toEqual(['店铺id不存在']);
     expect(paths()).not.toContain(PATHS.getshopconfig);

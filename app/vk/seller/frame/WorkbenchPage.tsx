@@ -21,6 +21,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { DrawerFrame } from '../../shell/ui/DrawerFrame';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { shareMiniProgram } from '../../shell/utils/miniProgram';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
@@ -188,7 +189,17 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
           style={[styles.card, styles.figures]}
           onPress={() => navigate('StatisticalReportPage', {})}
           accessibilityRole="button"
-          accessibilityLabel="总交易额(元)">
+          accessibilityLabel={shownLabel(
+            '总交易额(元)',
+            yuanText(performanceDic?.totalAmount),
+            '今日交易额(元)',
+            yuanText(performanceDic?.amount),
+            '今日订单(笔)',
+            performanceDic?.orderNum,
+            '今日客户数(人)',
+            performanceDic?.customerNum,
+          )}
+          testID="figures-card">
           <Text style={styles.figureLabel}>总交易额(元)</Text>
           <Text style={styles.total} testID="figure-totalAmount">
             {yuanText(performanceDic?.totalAmount)}
@@ -304,7 +315,12 @@ function Tile({ label, count, picture: name, countFirst, onPress }: TileProps) {
     </Text>
   );
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={countFirst ? shownLabel(count, label) : shownLabel(label, count)}
+      testID={`tile-${label}`}>
       <ImageBackground source={picture(name)} style={styles.tilePicture} resizeMode="stretch">
         {countFirst ? countText : labelText}
         {countFirst ? labelText : countText}
@@ -350,7 +366,8 @@ function Shortcut({ title, line, picture: name, tall, onPress }: ShortcutProps) 
       style={tall ? styles.tallShortcut : styles.shortcut}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}>
+      accessibilityLabel={shownLabel(title, line)}
+      testID={`shortcut-${title}`}>
       <ImageBackground source={picture(name)} style={styles.shortcutPicture} resizeMode="stretch">
         <Text style={styles.shortcutTitle}>{title}</Text>
         <Text style={styles.shortcutLine}>{line}</Text>

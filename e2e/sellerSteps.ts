@@ -1,0 +1,56 @@
+import type { Locator, Page } from 'playwright-core';
+import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
+import { SELLER, storeSignedIn } from './buyerSteps';
+import { eventually, onScreen, type E2EContext } from './harness';
+import type { TestWindow } from '../web/testHookTypes';
+
+export { SELLER };
+
+/** The tabs of the seller frame. */
+export type SellerTab = '工作台' | '商品' | '订单' | '智能';
+
+/** The names of the root stack's routes, bottom first. */
+export const stackNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => ((window as unknown as TestWindow).__navigation.state()?.routes ?? []).map(r => r.name));
+
+/** The page of a seller tab: its screen carries the test id `tab-<name>`. */
+export const sellerTabPage = (page: Page, tab: SellerTab): Locator => page.getByTestId(`tab-${tab}`);
+
+/** Waits until the seller tab `tab` is the one in front. */
+export async function sellerTabInFront(page: Page, tab: SellerTab, ms = 5000): Promise<Locator> {
+  const tabPage = sellerTabPage(page, tab);
+  await onScreen(page, tabPage, ms);
+  return tabPage;
+}
+
+/** Taps the tab button of the seller frame and waits until its page is in front. */
+export async function openSellerTab(page: Page, tab: SellerTab): Promise<Locator> {
+  await page.getByTestId(`store-manage-${tab}`).click();
+  return sellerTabInFront(page, tab);
+}
+
+/** Until the workbench has its five answers: the store's name shown and no loading layer. */
+export async function workbenchLoaded(page: Page): Promise<Locator> {
+  const workbench = await sellerTabInFront(page, '工作台', 10000);
+  await workbench.getByText(SEEDED_SELLER.shopName, { exact: true }).waitFor();
+  await eventually(async () => (await workbench.getByTestId('loading-layer').count()) === 0, 'the workbench loaded');
+  return workbench;
+}
+
+/**
+ * Opens the client signed in as the seeded seller, goes to 我的 and enters the seller side by
+ * "店铺管理"; gives the workbench once it has loaded. Gives the session token too.
+ */
+export async function enterStoreManagement(
+  { page, base, open }: Pick<E2EContext, 'page' | 'base' | 'open'>,
+  query: Record<string, string> = { os: 'android' },
+): Promise<{ workbench: Locator; token: string }> {
+  const token = await storeSignedIn(page, base, SELLER);
+  await open(query);
+  await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
+  const mine = page.getByTestId('tab-我的');
+  await onScreen(page, mine.getByText(SEEDED_SELLER.shopName, { exact: true }));
+  await mine.getByLabel('店铺管理', { exact: true }).click();
+  await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'the seller frame');
+  return { workbench: await workbenchLoaded(page), token };
+}
