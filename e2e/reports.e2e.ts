@@ -2,9 +2,8 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { audit } from './audit';
-import { signIn, SELLER } from './buyerSteps';
 import { eventually, expect, VIEWPORT, type E2ETest } from './harness';
-import type { TestWindow } from '../web/testHookTypes';
+import { enterStoreManagement, stackNames } from './sellerSteps';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -56,10 +55,10 @@ const tests: E2ETest[] = [
   {
     name: 'a seller reads the three reports: figures, trends with a point tip, the order days and a chosen product',
     async run({ page, open, base, standin }) {
-      await open();
-      await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-      const token = await signIn(page, base, SELLER);
-      await page.evaluate(() => (window as unknown as TestWindow).__navigation.push('StatisticalReportPage', {}));
+      // From the workbench: its figures card opens the reports.
+      const { workbench, token } = await enterStoreManagement({ page, base, open });
+      await workbench.getByTestId('figures-card').click();
+      await eventually(async () => (await stackNames(page)).at(-1) === 'StatisticalReportPage', 'the report page');
 
       // 营业额报表, yesterday: the six figures exactly as the service sent them.
       await page.getByTestId('tile-orderNum').waitFor();
@@ -159,6 +158,10 @@ const tests: E2ETest[] = [
       expect((await text(selector)) === second.skuName, `the selector shows ${await text(selector)}`);
       await shot(page, 'product-trend');
       await audit(page, 'the product trend');
+
+      // The back arrow returns to the workbench.
+      await page.getByTestId('report-back').click();
+      await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'back on the workbench');
     },
   },
 ];

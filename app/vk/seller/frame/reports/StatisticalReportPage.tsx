@@ -69,7 +69,8 @@ export default function StatisticalReportPage({ navigation }: RouteScreenProps<'
           style={styles.side}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel="返回">
+          accessibilityLabel="返回"
+          testID="report-back">
           <Image source={Images.ic_white_back()} style={styles.back} />
         </TouchableOpacity>
         <TouchableOpacity
