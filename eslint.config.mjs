@@ -29,7 +29,9 @@ const rawThemeButtons = themeFill.flatMap(value =>
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', '.build/**', 'node_modules/**', 'e2e-artifacts/**', 'app/vk/assets/**'] },
+  {
+    ignores: ['dist/**', 'bench/bare/dist/**', '.build/**', 'node_modules/**', 'e2e-artifacts/**', 'app/vk/assets/**'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

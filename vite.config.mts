@@ -44,6 +44,30 @@ function rnUntranspiled(): Plugin {
   };
 }
 
+// react-native-web's Image asks for its layout (a ResizeObserver entry, then offset reads that force
+// a layout) on every picture, though it only uses it for the "center" and "repeat" modes or an
+// onLayout of its caller. A screen of pictures then lays the page out once per picture: the image
+// listens only when it needs to.
+const IMAGE_MODULE = /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/;
+const IMAGE_LAYOUT = 'onLayout: handleLayout,';
+function rnwImageLayout(): Plugin {
+  return {
+    name: 'rnw-image-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!IMAGE_MODULE.test(id)) return null;
+      if (!code.includes(IMAGE_LAYOUT)) {
+        this.warn('react-native-web Image: the layout handler was not found; pictures measure their layout');
+        return null;
+      }
+      return code.replace(
+        IMAGE_LAYOUT,
+        'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+      );
+    },
+  };
+}
+
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
   const at = id.lastIndexOf('node_modules');
@@ -87,7 +111,7 @@ function chunkFileNames(chunk: {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [rnUntranspiled(), react()],
+  plugins: [rnUntranspiled(), rnwImageLayout(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
@@ -105,7 +129,7 @@ export default defineConfig(({ mode }) => ({
   // The dev server pre-bundles node_modules with its own rolldown run, which does not inherit
   // resolve.extensions or the plugins above: give it both.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [rnUntranspiled()] },
+    rolldownOptions: { resolve: { extensions }, plugins: [rnUntranspiled(), rnwImageLayout()] },
   },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),

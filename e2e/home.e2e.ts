@@ -58,9 +58,12 @@ const tests: E2ETest[] = [
         const drawn = await page.getByTestId(`block-${template}`).count();
         expect(drawn === count, `${template}: ${drawn} blocks for ${count} floors`);
       }
-      // The rich text arrives with its own renderer; the video is the browser's player.
+      // The rich text arrives with its own renderer, and the video is the browser's player, once
+      // their floors come near the screen.
+      await page.getByTestId('block-rich-txt').scrollIntoViewIfNeeded();
       await page.getByText('年货节').waitFor({ timeout: 10000 });
       expect((await page.locator('video[controls]').count()) === 1, 'no video player');
+      await page.getByTestId('home-floors').evaluate(node => node.scrollTo({ top: 0 }));
       await still(page);
       await shot(page, 'top');
       await page.getByTestId('block-l1-rt2-rb1').scrollIntoViewIfNeeded();

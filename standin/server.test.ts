@@ -1,6 +1,11 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { Standin } from './server';
 import { ok, type ServiceModule } from './types';
 
@@ -164,5 +169,41 @@ describe('stand-in service', () => {
     expect(await res.text()).toContain('隐私政策');
     expect(await (await fetch(`${base}/seller/licence.html`)).text()).toContain('<html');
     expect(await (await fetch(`${base}/help/`)).text()).toContain('帮助中心');
+  });
+
+  it('serves the client gzipped to a browser that accepts it, and plain otherwise', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
+    const script = `console.log(${JSON.stringify('澄渊'.repeat(500))});`;
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><title>x</title>');
+    writeFileSync(join(dist, 'app.js'), script);
+    writeFileSync(join(dist, 'a.png'), Buffer.from([1, 2, 3]));
+    const client = new Standin({ modules: [], distDir: dist });
+    const port = await client.listen(0);
+    // Node's fetch unpacks bodies by itself: ask with a plain request to see what is sent.
+    const get = (path: string, encoding?: string) =>
+      new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+        const headers: Record<string, string> = encoding ? { 'Accept-Encoding': encoding } : {};
+        request({ host: '127.0.0.1', port, path, headers }, res => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+          .on('error', fail)
+          .end();
+      });
+    try {
+      const zipped = await get('/app.js', 'gzip, deflate, br');
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(zipped.body.length).toBeLessThan(Buffer.byteLength(script));
+      expect(gunzipSync(zipped.body).toString()).toBe(script);
+      const route = await get('/OrderPage', 'gzip');
+      expect(gunzipSync(route.body).toString()).toContain('<title>x</title>');
+      const plain = await get('/app.js');
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+      expect((await get('/a.png', 'gzip')).headers['content-encoding']).toBeUndefined();
+    } finally {
+      await client.close();
+    }
   });
 });

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { gzipSync } from 'node:zlib';
 import { FaultTable, type Fault } from './faults';
 import { boundaryOf, parseMultipart, type FormPart } from './multipart';
 import { pageFor } from './pages';
@@ -64,6 +65,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+// Text files go out gzipped to a browser that accepts it, as a real host serves them.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
+
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function isLoopbackOrigin(origin: string): boolean {
@@ -123,6 +127,8 @@ export class Standin {
   private readonly config = new Map<string, Handler>();
   private readonly modules: ServiceModule[];
   private readonly distDir?: string;
+  /** Gzipped files of the client, by path, while their size and time stay the same. */
+  private readonly gzipped = new Map<string, { stamp: string; data: Buffer }>();
   private server?: Server;
 
   constructor(options: StandinOptions = {}) {
@@ -222,7 +228,7 @@ export class Standin {
       res.end(html);
       return;
     }
-    return this.serveStatic(res, pathname);
+    return this.serveStatic(req, res, pathname);
   }
 
   private fileOf(pathname: string): ServedFile | undefined {
@@ -341,7 +347,7 @@ export class Standin {
     }
   }
 
-  private async serveStatic(res: ServerResponse, pathname: string): Promise<void> {
+  private async serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (!this.distDir) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
       return;
@@ -352,12 +358,9 @@ export class Standin {
       res.writeHead(403).end();
       return;
     }
-    const isFile = await stat(file).then(
-      s => s.isFile(),
-      () => false,
-    );
+    const stats = await stat(file).catch(() => undefined);
     // Addresses without a file are the client's own routes: the host page answers them.
-    if (!isFile) {
+    if (!stats?.isFile()) {
       if (extname(pathname) !== '') {
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
         return;
@@ -366,11 +369,32 @@ export class Standin {
     }
     try {
       const data = await readFile(file);
-      res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-      res.end(data);
+      const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
+      if (!COMPRESSED.has(extname(file)) || !/\bgzip\b/.test(headerValue(req.headers['accept-encoding']))) {
+        res.writeHead(200, { 'Content-Type': type });
+        res.end(data);
+        return;
+      }
+      const body = this.gzipOf(file, data);
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(body);
     } catch {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found: build the client first');
     }
+  }
+
+  private gzipOf(file: string, data: Buffer): Buffer {
+    const stamp = `${data.length}:${createHash('sha1').update(data).digest('hex')}`;
+    const kept = this.gzipped.get(file);
+    if (kept?.stamp === stamp) return kept.data;
+    const zipped = gzipSync(data, { level: 9 });
+    this.gzipped.set(file, { stamp, data: zipped });
+    return zipped;
   }
 }
 

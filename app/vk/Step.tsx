@@ -14,6 +14,7 @@ import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
 import { startUp } from './shell/startup/startUp';
 import { UpdateDialogs } from './shell/update/UpdateDialogs';
+import { requestHomeDocumentEarly } from './storefront/home/homePage2';
 import { useAppUpdate } from './shell/update/useAppUpdate';
 
 export type { HostProperties };
@@ -35,8 +36,11 @@ function DevMenuButton() {
 
 /** The root component: takes the host properties, restores the session and renders the shell. */
 export default function Step(props: HostProperties) {
-  // Once, before the first render.
-  useState(() => startUp(props));
+  // Once, before the first render; the first tab's document is asked for as soon as the header is made.
+  useState(() => {
+    startUp(props);
+    requestHomeDocumentEarly();
+  });
 
   // After the first render: confirm the running code first, then the version check below.
   useEffect(() => {

@@ -32,8 +32,23 @@ export function storeOf(id: unknown): MallStore | undefined {
   return id === undefined || id === null ? undefined : stores.get(String(id));
 }
 
+// Copies of seeded SKUs under codes of their own, for the long cart of a measuring run.
+const skuCopies = new Map<string, { product: SeedProduct; sku: SeedSku }>();
+
 export function skuOf(code: unknown): { product: SeedProduct; sku: SeedSku } | undefined {
-  return typeof code === 'string' ? skus.get(code) : undefined;
+  return typeof code === 'string' ? (skus.get(code) ?? skuCopies.get(code)) : undefined;
+}
+
+/** The seeded SKUs that can be bought, in catalogue order. */
+export function buyableSkus(): { product: SeedProduct; sku: SeedSku }[] {
+  return [...skus.values()].filter(
+    ({ product, sku }) => product.stock > 0 && sku.unitStockQuantity > 0 && sku.wholesalePrice !== '***',
+  );
+}
+
+/** A copy of a seeded SKU answering to `code` until the next reset. */
+export function copySku(base: { product: SeedProduct; sku: SeedSku }, code: string): void {
+  skuCopies.set(code, { product: base.product, sku: { ...base.sku, skuCode: code } });
 }
 
 export function seedSku(line: { product: string; sku: number }): SeedSku {
@@ -208,6 +223,8 @@ export interface CartEntry {
 }
 
 export interface BuyerState {
+  /** The long lists a measuring run asked for and that this state was given. */
+  longSeeds?: { orders?: number; cart?: number };
   cart: CartEntry[];
   orders: StoredOrder[];
   addresses: Json[];
@@ -260,4 +277,5 @@ export function buyerOf(userId: string): BuyerState {
 /** Back to the seed: every shop's state is made anew when next used. */
 export function resetBuyers(): void {
   buyers.clear();
+  skuCopies.clear();
 }

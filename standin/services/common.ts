@@ -7,6 +7,7 @@ import { ORIGIN } from '../pictures';
 import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
 import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
+import { applyLongSeeds } from './longSeeds';
 import { resetSellers, sellerOf, type SellerState } from './sellerState';
 
 export interface Call {
@@ -51,7 +52,9 @@ export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handl
   return (req, ctx) => {
     const account = accountOf(req, ctx);
     if (account === undefined) return loginout();
-    return withOrigin(fn({ req, ctx, body: req.body, account }, buyerOf(account.userId)), originOf(req));
+    const buyer = buyerOf(account.userId);
+    applyLongSeeds(buyer, ctx);
+    return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
   };
 }
 
@@ -60,6 +63,7 @@ export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope
   return (req, ctx) => {
     const account = accountOf(req, ctx);
     const buyer = account === undefined ? undefined : buyerOf(account.userId);
+    if (buyer) applyLongSeeds(buyer, ctx);
     return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
   };
 }

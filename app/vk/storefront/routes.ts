@@ -27,7 +27,7 @@ export type StorefrontParamList = {
 };
 
 export const storefrontRoutes = {
-  ProductDetailPage: { load: () => import('./product/ProductDetailPage') },
+  ProductDetailPage: { load: () => import('./product/ProductDetailPage'), idlePreload: true },
   StoreIntroducePage: { load: () => import('./stores/StoreIntroducePage') },
   SearchPage: { load: () => import('./search/SearchPage') },
   HotSellPage: { load: () => import('./products/HotSellPage') },

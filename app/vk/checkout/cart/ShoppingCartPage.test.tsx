@@ -229,6 +229,18 @@ describe('loading the cart', () => {
     second.unmount();
   });
 
+  it('keeps a line’s mark through a reload of the list and shows the quantity the service holds', async () => {
+    await openCart();
+    tap('mark-200-1');
+    stores[1].products![0].quantity = 3;
+    act(() => events.emit(EventNames.refresh_shopcart, {}));
+    await waitFor(() => expect(fieldText('200-1')).toBe('3'));
+    expect(marked('mark-200-1')).toBe(true);
+    expect(marked('store-mark-S2')).toBe(true);
+    expect(text('subtotal-S2')).toBe('36.00');
+    expect(text('cart-total')).toBe('￥36.00');
+  });
+
   it('shows the empty cart, whose link selects the home tab', async () => {
     stores = [];
     const tabs: unknown[] = [];

@@ -1,5 +1,5 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
@@ -11,15 +11,24 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
-import { SelectMarkButton } from '../../shell/ui/SelectMark';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
 import '../services/cart';
-import { CartBottomBar } from './CartBottomBar';
 import type { CartLineActions } from './CartItemCell';
 import CartInvalidBlock from './CartInvalidBlock';
-import CartStoreBlock from './CartStoreBlock';
+import {
+  CartLineRow,
+  cartSections,
+  CartSelectAll,
+  CartStoreHead,
+  CartStoreSubtotal,
+  CartTotalsBar,
+  sectionsShape,
+  type CartSection,
+} from './CartSections';
+import { CartStoreContext, createCartStore, type CartView } from './cartStore';
 import { cartUpdateRequest } from './cartQuantity';
 import {
   cartSnapshot,
@@ -38,7 +47,6 @@ import {
   toggleLine,
   toggleStore,
   updateLine,
-  type CartTotals,
 } from './cartRules';
 import { cartUpdates } from './cartUpdateQueue';
 import type { CartLine, CartListData, CartShop } from './records';
@@ -58,37 +66,50 @@ export interface ShoppingCartPageProps {
   navigation?: { goBack(): void };
 }
 
-interface CartView extends CartTotals {
-  dataList_lose: CartShop[];
-}
-
 function cartView(dataList: readonly CartShop[], dataList_lose: CartShop[]): CartView {
   return { ...recalculate(dataList), dataList_lose };
 }
 
+/** What the page itself draws from the cart: the stores and lines of the list, and the invalid lines. */
+interface CartShape {
+  sections: CartSection[];
+  shape: string;
+  dataList_lose: CartShop[];
+}
+
+function shapeOf(view: CartView, before?: CartShape): CartShape {
+  const sections = cartSections(view.dataList);
+  const shape = sectionsShape(sections);
+  if (before && before.shape === shape && before.dataList_lose === view.dataList_lose) return before;
+  return { sections, shape, dataList_lose: view.dataList_lose };
+}
+
+const sectionKey = (skuCode: string) => skuCode;
+
 /**
  * The cart, store by store: marks, quantities, removal in edit mode, the lines that can no longer be
  * bought, and checkout of one store. Every cart on screen shares its marks through the snapshot in
- * the session record and reloads on `refresh_shopcart`.
+ * the session record and reloads on `refresh_shopcart`. The lines are one virtualised list with
+ * the stores as its sections; a mark or a quantity redraws only the parts that show it.
  */
 export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   const [isNotNeedBackIcon] = useState(() => !!(props.isNotNeedBackIcon ?? props.route?.params?.isNotNeedBackIcon));
-  const [cart, setCart] = useState<CartView>(() => cartView([], []));
+  const [store] = useState(() => createCartStore(cartView([], [])));
+  const [cart, setCart] = useState<CartShape>(() => shapeOf(store.get()));
   const [edit, setEdit] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const cartRef = useRef(cart);
   const latestLoad = useRef(0);
   const screen = useBaseScreen({ reload: () => actions.load() });
   const { layers } = screen;
 
-  // Built once: every handler reads the current cart from the ref, so rows keep their props.
+  // Built once: every handler reads the current cart from the store, so rows keep their props.
   const actions = useMemo(() => {
     /** Recalculates, keeps the snapshot and shows the result. */
-    function show(dataList: readonly CartShop[], dataList_lose = cartRef.current.dataList_lose): void {
+    function show(dataList: readonly CartShop[], dataList_lose = store.get().dataList_lose): void {
       const next = cartView(dataList, dataList_lose);
       keepCartSnapshot(next.dataList);
-      cartRef.current = next;
-      setCart(next);
+      store.set(next);
+      setCart(before => shapeOf(next, before));
     }
 
     /**
@@ -104,7 +125,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
       const loaded = loadCart(stores, cartSnapshot(), GlobalCache.isNeedSelectList);
       GlobalCache.isNeedSelectList = loaded.isNeedSelectList;
       const changed = (line: CartLine) => cartUpdates.changedSince(mark, line.storageId, line.skuCode);
-      show(keepLocalQuantities(loaded.dataList, cartRef.current.dataList, changed), loaded.dataList_lose);
+      show(keepLocalQuantities(loaded.dataList, store.get().dataList, changed), loaded.dataList_lose);
     }
 
     /** Asks for the cart; only the answer of the latest request is shown. */
@@ -141,16 +162,16 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
               showAnswer(data, mark);
               return;
             }
-            show(updateLine(cartRef.current.dataList, storageId, skuCode, l => ({ ...fresh, select: l.select })));
+            show(updateLine(store.get().dataList, storageId, skuCode, l => ({ ...fresh, select: l.select })));
           },
         },
       );
     }
 
     const lineActions: CartLineActions = {
-      onToggle: line => show(toggleLine(cartRef.current.dataList, line.storageId, line.skuCode)),
+      onToggle: line => show(toggleLine(store.get().dataList, line.storageId, line.skuCode)),
       onQuantity: (line, quantity) => {
-        show(setLineQuantity(cartRef.current.dataList, line.storageId, line.skuCode, quantity));
+        show(setLineQuantity(store.get().dataList, line.storageId, line.skuCode, quantity));
         cartUpdates.update(cartUpdateRequest(line, quantity), (message, which) => {
           Toast.showJs(message);
           restoreLine(which.storageId, which.skuCode);
@@ -162,12 +183,12 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
     return {
       load,
       lineActions,
-      toggleAll: () => show(toggleAll(cartRef.current.dataList, cartRef.current.allSelect)),
-      toggleStore: (shop: CartShop) => show(toggleStore(cartRef.current.dataList, shop.storageId)),
+      toggleAll: () => show(toggleAll(store.get().dataList, store.get().allSelect)),
+      toggleStore: (storageId: CartShop['storageId']) => show(toggleStore(store.get().dataList, storageId)),
       openStore: (shop: CartShop) => push('StoreProductPage', { storageId: shop.storageId }),
 
       remove(): void {
-        const body = removalRequest(cartRef.current.selectProducts);
+        const body = removalRequest(store.get().selectProducts);
         if (!body) {
           Toast.showJs(NOTHING_SELECTED);
           return;
@@ -184,27 +205,27 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
       },
 
       clearInvalid(): void {
-        callService('cartremove', clearInvalidRequest(cartRef.current.dataList_lose), { layers, onSuccess: load });
+        callService('cartremove', clearInvalidRequest(store.get().dataList_lose), { layers, onSuccess: load });
       },
 
       checkout(): void {
-        const selection = cartRef.current.selectProducts;
+        const selection = store.get().selectProducts;
         const choice = checkoutStore(selection);
         if (!choice.ok) {
           if ('dialog' in choice) setErrorText(choice.dialog);
           else Toast.showJs(choice.toast);
           return;
         }
-        const store = choice.store;
+        const chosen = choice.store;
         callService(
           'getshopconfig',
-          { shopId: store.storageId },
+          { shopId: chosen.storageId },
           {
             layers,
             onSuccess: config => {
               const originId = miniProgramOf(config);
               if (originId) {
-                const path = previewHandOffPath(cartHandOffEntry(store), GlobalCache.token);
+                const path = previewHandOffPath(cartHandOffEntry(chosen), GlobalCache.token);
                 AppUtil.openMiniProgram(originId, path, GlobalCache.miniPayType);
                 return;
               }
@@ -219,7 +240,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
         );
       },
     };
-  }, [layers]);
+  }, [layers, store]);
 
   useEvent(EventNames.refresh_shopcart, () => actions.load());
 
@@ -234,91 +255,100 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
     };
   }, [actions]);
 
-  const { dataList, dataList_lose } = cart;
-  const empty = dataList.length === 0 && dataList_lose.length === 0;
+  const renderLine: SectionListRenderItem<string, CartSection> = useCallback(
+    ({ item, section }) => <CartLineRow storageId={section.storageId} skuCode={item} {...actions.lineActions} />,
+    [actions],
+  );
+  const renderHead = useCallback(
+    ({ section }: { section: CartSection }) => (
+      <CartStoreHead
+        storageId={section.storageId}
+        onToggleStore={actions.toggleStore}
+        onOpenStore={actions.openStore}
+      />
+    ),
+    [actions],
+  );
+  const renderSubtotal = useCallback(
+    ({ section }: { section: CartSection }) => <CartStoreSubtotal storageId={section.storageId} />,
+    [],
+  );
+  const windowing = useListWindow();
+
+  const { sections, dataList_lose } = cart;
+  const empty = sections.length === 0 && dataList_lose.length === 0;
   return (
-    <View style={styles.page} testID={isNotNeedBackIcon ? 'tab-购物车' : 'ShoppingCartPage'}>
-      <TitledScreen
-        screen={screen}
-        title="购物车"
-        onBack={isNotNeedBackIcon ? undefined : () => props.navigation?.goBack()}>
-        {empty ? (
-          <TouchableOpacity
-            style={styles.empty}
-            onPress={() => events.emit(EventNames.select_tab, '首页')}
-            accessibilityRole="link"
-            accessibilityLabel="购物车是空的 去逛逛"
-            testID="cart-go-shopping">
-            <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
-            <Text style={styles.emptyText}>购物车是空的</Text>
-            <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
-          </TouchableOpacity>
-        ) : (
-          <>
-            {dataList.length > 0 ? (
-              <View style={styles.allBar}>
-                <SelectMarkButton
-                  style={styles.allMark}
-                  selected={cart.allSelect}
-                  onPress={actions.toggleAll}
-                  accessibilityLabel="全选"
-                  testID="cart-select-all">
-                  <Text style={styles.allText}>全选</Text>
-                </SelectMarkButton>
-                <TouchableOpacity
-                  style={styles.editSwitch}
-                  onPress={() => setEdit(e => !e)}
-                  accessibilityRole="button"
-                  accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
-                  testID="cart-edit">
-                  <Image source={edit ? Images.editok() : Images.bjmm()} style={styles.editIcon} resizeMode="contain" />
-                  <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
-                </TouchableOpacity>
-              </View>
-            ) : null}
-            <FlatList
-              style={styles.list}
-              data={dataList}
-              keyExtractor={shop => String(shop.storageId)}
-              renderItem={({ item }) => (
-                <CartStoreBlock
-                  shop={item}
-                  onToggleStore={actions.toggleStore}
-                  onOpenStore={actions.openStore}
-                  {...actions.lineActions}
-                />
-              )}
-              windowSize={5}
-              initialNumToRender={4}
-              refreshing={false}
-              onRefresh={actions.load}
-              ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
-              ListFooterComponent={
-                <CartInvalidBlock
-                  stores={dataList_lose}
-                  onClear={actions.clearInvalid}
-                  onOpenStore={actions.openStore}
-                  onOpen={actions.lineActions.onOpen}
-                />
-              }
-              testID="cart-list"
-            />
-            {dataList.length > 0 ? (
-              <>
-                <CartBottomBar
-                  edit={edit}
-                  allPrice={cart.allPrice}
-                  productCount={cart.productCount}
-                  onSubmit={edit ? actions.remove : actions.checkout}
-                />
-                <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
-              </>
-            ) : null}
-          </>
-        )}
-      </TitledScreen>
-      {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
-    </View>
+    <CartStoreContext.Provider value={store}>
+      <View style={styles.page} testID={isNotNeedBackIcon ? 'tab-购物车' : 'ShoppingCartPage'}>
+        <TitledScreen
+          screen={screen}
+          title="购物车"
+          onBack={isNotNeedBackIcon ? undefined : () => props.navigation?.goBack()}>
+          {empty ? (
+            <TouchableOpacity
+              style={styles.empty}
+              onPress={() => events.emit(EventNames.select_tab, '首页')}
+              accessibilityRole="link"
+              accessibilityLabel="购物车是空的 去逛逛"
+              testID="cart-go-shopping">
+              <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
+              <Text style={styles.emptyText}>购物车是空的</Text>
+              <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
+            </TouchableOpacity>
+          ) : (
+            <>
+              {sections.length > 0 ? (
+                <View style={styles.allBar}>
+                  <CartSelectAll onPress={actions.toggleAll} />
+                  <TouchableOpacity
+                    style={styles.editSwitch}
+                    onPress={() => setEdit(e => !e)}
+                    accessibilityRole="button"
+                    accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
+                    testID="cart-edit">
+                    <Image
+                      source={edit ? Images.editok() : Images.bjmm()}
+                      style={styles.editIcon}
+                      resizeMode="contain"
+                    />
+                    <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
+                  </TouchableOpacity>
+                </View>
+              ) : null}
+              <SectionList
+                style={styles.list}
+                sections={sections}
+                keyExtractor={sectionKey}
+                renderItem={renderLine}
+                renderSectionHeader={renderHead}
+                renderSectionFooter={renderSubtotal}
+                stickySectionHeadersEnabled={false}
+                {...windowing}
+                refreshing={false}
+                onRefresh={actions.load}
+                ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
+                ListFooterComponent={
+                  <CartInvalidBlock
+                    stores={dataList_lose}
+                    onClear={actions.clearInvalid}
+                    onOpenStore={actions.openStore}
+                    onOpen={actions.lineActions.onOpen}
+                  />
+                }
+                testID="cart-list"
+              />
+              {sections.length > 0 ? (
+                <>
+                  <CartTotalsBar edit={edit} onSubmit={edit ? actions.remove : actions.checkout} />
+                  <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
+                </>
+              ) : null}
+            </>
+          )}
+        </TitledScreen>
+        {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
+      </View>
+    </CartStoreContext.Provider>
   );
 }
 
@@ -334,8 +364,6 @@ const styles = StyleSheet.create({
     height: getH(40),
     backgroundColor: 'white',
   },
-  allMark: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingLeft: getW(12) },
-  allText: { marginLeft: getW(8), fontSize: getF(14), color: '#333' },
   editSwitch: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: getW(12) },
   editIcon: { width: getW(14), height: getW(14) },
   editText: { marginLeft: getW(4), fontSize: getF(13), color: '#333' },

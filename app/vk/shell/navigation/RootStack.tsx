@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { setTabHosts, Stack } from './navigation';
+import { setPreloadTable } from './preload';
 import { RouteTableContext, type RouteTable } from './routeTable';
 import { INITIAL_ROUTE, type RouteName, type RouteScreenProps, type ScreenSource } from './routes';
 import { wrapRouteScreen } from './screenWrapper';
@@ -63,6 +64,7 @@ function stackRoutes(table: RouteTable): readonly StackRoute[] {
 /** The stack navigator of the route table it is given. */
 export default function RootStack({ table }: { table: RouteTable }) {
   setTabHosts(table.tabHosts);
+  setPreloadTable(table);
   return (
     <RouteTableContext.Provider value={table}>
       <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={STACK_SCREEN_OPTIONS}>

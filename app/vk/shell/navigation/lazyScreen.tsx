@@ -1,17 +1,62 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
 }
 
+export type ScreenLoad<P> = () => Promise<ScreenModule<P>>;
+
+interface Loading<P> {
+  promise?: Promise<ScreenModule<P>>;
+  module?: ScreenModule<P>;
+}
+
+// One load per screen module, shared by its preloads and its first drawing.
+const loads = new WeakMap<ScreenLoad<never>, Loading<never>>();
+
+function loadingOf<P>(load: ScreenLoad<P>): Loading<P> {
+  let loading = loads.get(load as ScreenLoad<never>) as Loading<P> | undefined;
+  if (!loading) {
+    loading = {};
+    loads.set(load as ScreenLoad<never>, loading as Loading<never>);
+  }
+  return loading;
+}
+
+/** Starts loading a screen's code once; a failed load may be started again. */
+export function loadScreen<P>(load: ScreenLoad<P>): Promise<ScreenModule<P>> {
+  const loading = loadingOf(load);
+  loading.promise ??= load().then(
+    module => (loading.module = module),
+    failure => {
+      loading.promise = undefined;
+      throw failure;
+    },
+  );
+  return loading.promise;
+}
+
+/** Loads a screen's code ahead of its first showing (a press on what opens it, an idle moment). */
+export function preloadScreen<P>(load: ScreenLoad<P>): void {
+  // A failure shows when the screen itself is drawn.
+  loadScreen(load).catch(() => {});
+}
+
 /**
- * A screen whose code loads the first time it is shown, so the start-up bundle carries only the
- * shell. Until the code has arrived the screen is a blank page.
+ * A screen whose code loads the first time it is shown (or earlier, by `preloadScreen`), so the
+ * start-up bundle carries only the shell. Until the code has arrived the screen is a blank page; a
+ * screen whose code is already there draws at once.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
-  const Lazy = React.lazy(load) as unknown as ComponentType<P>;
+export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType<P> {
+  const Lazy = React.lazy(() => loadScreen(load)) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
+    // Decided once per instance, so a screen never moves between the two forms while it is shown.
+    const [loaded] = useState(() => loadingOf(load).module?.default);
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
     return (
       <Suspense fallback={<View style={styles.blank} testID="screen-code-loading" />}>
         <Lazy {...props} />

@@ -61,6 +61,8 @@ export interface RouteFlags {
   noSwipeBack?: true;
   /** Registered without the error boundary: an error while it draws goes to the global handler. */
   unwrapped?: true;
+  /** Its code loads in an idle moment after start, so its first showing does not wait for it. */
+  idlePreload?: true;
   /**
    * The tabs of the tab frame this route shows, which the global `navigate` reaches by their names
    * through this route.

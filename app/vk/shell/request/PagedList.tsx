@@ -1,5 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
+import { useListWindow } from '../ui/listWindow';
 import { ListFooter } from './ListFooter';
 import { RefreshTrigger } from './RefreshTrigger';
 import type { PagedListHandle } from './usePagedList';
@@ -18,9 +19,10 @@ export interface PagedListProps<Row> extends PassedProps<Row> {
 
 /**
  * A virtualised list of the rows of `usePagedList`: pull-to-refresh (a refresh control in the
- * browser), the next page at the end, and the footer of the list's state.
+ * browser), the next page at the end, and the footer of the list's state. It keeps about three
+ * screens of rows mounted however long the list grows (`useListWindow`).
  */
-export function PagedList<Row>({ list, testID, ListHeaderComponent, ...rest }: PagedListProps<Row>) {
+export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ...rest }: PagedListProps<Row>) {
   const { loadMore, endReached, rows, state } = list;
   const listRefresh = list.refresh;
   // The pull (or its browser control) hands an event, which is no set of filters.
@@ -38,11 +40,10 @@ export function PagedList<Row>({ list, testID, ListHeaderComponent, ...rest }: P
     ),
     [refresh, testID, ListHeaderComponent],
   );
+  const windowing = useListWindow(onScroll);
   return (
     <FlatList
-      windowSize={5}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      {...windowing}
       onEndReachedThreshold={0.2}
       {...rest}
       testID={testID}

@@ -1,6 +1,7 @@
 import { noLayers, type ScreenLayers } from '../screen/ScreenLayers';
 import { Toast } from '../ui/Toast';
 import { hasFields, type WithFields } from './hasFields';
+import { takeEarly } from './earlyRequest';
 import { beginLoading, noLoading } from './loadingCount';
 import { NETWORK_ERROR, OAErrorCode, messageOf, post, statusOf, type ApiReply, type ApiResponse } from './post';
 import type { DataOf, ParamsOf } from './ServiceRecords';
@@ -28,6 +29,8 @@ export interface CallOptions<K extends ServiceKey, R extends keyof DataOf<K>> {
   onFailure?: (reply: ApiResponse | null) => void;
   /** After the network-error toast or layer. */
   onError?: () => void;
+  /** Take the reply of the request `sendEarly` sent at start-up with these parameters, if it is still there. */
+  early?: boolean;
   /**
    * Whether the answer is still wanted (its screen part is still shown, no newer load replaced it).
    * An answer that arrives when this gives false is dropped: no toast, no layer, no callback.
@@ -51,31 +54,26 @@ export function callService<K extends ServiceKey, R extends keyof DataOf<K> = ne
 ): void {
   const layers = options.layers ?? noLayers;
   const end = options.loading === false ? noLoading : beginLoading(layers);
-  post(
-    addressOf(key),
-    params,
-    null,
-    (reply: ApiReply<DataOf<K>>) => {
-      end();
-      if (options.current && !options.current()) return;
-      if (reply === NETWORK_ERROR) {
-        const show = options.networkError ?? 'toast';
-        if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);
-        if (show === 'layer' || show === 'both') layers.showNetWorkError();
-        options.onError?.();
-        return;
-      }
-      if (statusOf(reply) !== OAErrorCode.Success) {
-        if (options.failureToast !== false) Toast.showJs(messageOf(reply));
-        options.onFailure?.(reply);
-        return;
-      }
-      const answer = reply as ApiResponse<DataOf<K>>;
-      const fields = options.requires ?? [];
-      if (fields.length > 0 && !hasFields(answer.data, fields)) return;
-      options.onSuccess?.(answer.data as WithFields<DataOf<K>, R>, answer);
-    },
-    null,
-    methodOf(key),
-  );
+  const answered = (reply: ApiReply<DataOf<K>>) => {
+    end();
+    if (options.current && !options.current()) return;
+    if (reply === NETWORK_ERROR) {
+      const show = options.networkError ?? 'toast';
+      if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);
+      if (show === 'layer' || show === 'both') layers.showNetWorkError();
+      options.onError?.();
+      return;
+    }
+    if (statusOf(reply) !== OAErrorCode.Success) {
+      if (options.failureToast !== false) Toast.showJs(messageOf(reply));
+      options.onFailure?.(reply);
+      return;
+    }
+    const answer = reply as ApiResponse<DataOf<K>>;
+    const fields = options.requires ?? [];
+    if (fields.length > 0 && !hasFields(answer.data, fields)) return;
+    options.onSuccess?.(answer.data as WithFields<DataOf<K>, R>, answer);
+  };
+  if (options.early && takeEarly(key, params, answered as (reply: ApiReply) => void)) return;
+  post(addressOf(key), params, null, answered, null, methodOf(key));
 }

@@ -144,7 +144,17 @@ async function send(
       }
       if (status !== OAErrorCode.Success) ErrorReporter.report(messageOf(answer), address, verb, params, answer);
     }
-    callback?.(answer as ApiReply);
+  } catch (failure) {
+    fail(failure, callback);
+    return;
+  }
+  handOver(answer as ApiReply, callback);
+}
+
+/** Hands a reply to its callback; a callback that throws on it is called once more with "error". */
+export function handOver(reply: ApiReply, callback: PostCallback | null | undefined): void {
+  try {
+    callback?.(reply);
   } catch (failure) {
     fail(failure, callback);
   }

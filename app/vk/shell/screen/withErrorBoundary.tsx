@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType, type ReactNode } from 'react';
+import React, { Component, memo, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../Images';
 import { ErrorReporter } from '../request/ErrorReporter';
@@ -43,7 +43,8 @@ interface BoundaryState {
 /**
  * Wraps a screen or an inner component: an error thrown while it draws, mounts, updates or unmounts
  * replaces it with the error page until the wrapper itself goes away. The error is reported when the
- * user leaves that page.
+ * user leaves that page. The wrapper draws again only when its properties change, so a list of
+ * wrapped rows redraws only the rows whose properties did.
  */
 export function withErrorBoundary<P extends object>(Wrapped: ComponentType<P>): ComponentType<P> {
   class ErrorBoundary extends Component<P, BoundaryState> {
@@ -59,7 +60,9 @@ export function withErrorBoundary<P extends object>(Wrapped: ComponentType<P>): 
       return <Wrapped {...this.props} />;
     }
   }
-  return ErrorBoundary;
+  const Memo = memo(ErrorBoundary);
+  Memo.displayName = ErrorBoundary.displayName;
+  return Memo as unknown as ComponentType<P>;
 }
 
 const styles = StyleSheet.create({

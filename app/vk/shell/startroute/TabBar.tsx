@@ -1,9 +1,11 @@
-import React, { type ComponentType } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 import { EventNames, useEvent } from '../events';
 import { navigate } from '../navigation/navigation';
+import { preloadIdleRoutes } from '../navigation/preload';
 import { useRouteTable } from '../navigation/routeTable';
 import type { BuyerTabParamList } from '../navigation/routes';
 import { BUYER_TABS, CART_TAB, isBuyerTab, type BuyerTabScreenProps, type BuyerTabScreens } from './buyerTabs';
+import { whenIdle } from '../utils/whenIdle';
 import { tabFrame, type TabFrameProps } from './TabFrame';
 
 // Built once per table of screens: each tab's screen with its properties, wrapped like every tab screen.
@@ -31,6 +33,8 @@ export default function TabBar() {
   useEvent(EventNames.select_tab, name => {
     if (isBuyerTab(name)) navigate(name);
   });
+  // The screens most opened from here load in an idle moment after start.
+  useEffect(() => whenIdle(preloadIdleRoutes), []);
   const BuyerTabFrame = buyerTabFrame(useRouteTable().buyerTabs);
   return <BuyerTabFrame />;
 }

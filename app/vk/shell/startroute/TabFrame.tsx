@@ -1,11 +1,12 @@
-import React, { createContext, useContext, useReducer, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
 import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
 import { GlobalCache } from '../session/GlobalCache';
+import { whenIdle } from '../utils/whenIdle';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
@@ -56,7 +57,8 @@ export function frameTabScreen<P extends object>(
 
 /**
  * Builds a frame of bottom tabs over a tab param list, once: every tab's screen is created when its
- * tab is first shown and kept while the frame lives; the back key never moves between the tabs.
+ * tab is first shown and kept while the frame lives, its code loaded in an idle moment before; the
+ * back key never moves between the tabs.
  * The icons, labels and the cart badge follow the theme colour and the cart count at each
  * `refresh_tabbar`. `P` is what the tabs' screens take: the tab navigator's props and `shared`.
  */
@@ -75,6 +77,14 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
 
   function TabFrame({ shared }: TabFrameProps<P>) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // The other tabs' code loads in an idle moment, so a first switch to one shows it at once.
+    useEffect(
+      () =>
+        whenIdle(() => {
+          for (const tab of tabs) if (tab.source.load) preloadScreen(tab.source.load);
+        }),
+      [],
+    );
     useEvent(EventNames.refresh_tabbar, redraw);
     const { bottom } = useSafeAreaInsets();
     const badge = cartBadgeText(GlobalCache.shopCartCount);

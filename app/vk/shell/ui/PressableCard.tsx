@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type Vie
 export interface PressableCardProps {
   /** A tap anywhere on the card other than on one of its buttons. */
   onPress: () => void;
+  /** As such a tap begins (to start loading what it opens). */
+  onPressIn?: () => void;
   /**
    * What the card announces as a button: the texts it shows, from the first (see `shownLabel`).
    * Without it the content's own texts name it.
@@ -35,6 +37,7 @@ export interface PressableCardProps {
  */
 export function PressableCard({
   onPress,
+  onPressIn,
   label,
   style,
   contentStyle,
@@ -48,7 +51,7 @@ export function PressableCard({
 }: PressableCardProps) {
   const part = (node: ReactNode, partStyle: StyleProp<ViewStyle>) =>
     node != null ? (
-      <Pressable style={partStyle} onPress={onPress} accessible={false} focusable={false}>
+      <Pressable style={partStyle} onPress={onPress} onPressIn={onPressIn} accessible={false} focusable={false}>
         {node}
       </Pressable>
     ) : null;
@@ -58,6 +61,7 @@ export function PressableCard({
       <TouchableOpacity
         style={[styles.content, contentStyle]}
         onPress={onPress}
+        onPressIn={onPressIn}
         accessibilityRole="button"
         accessibilityLabel={label}
         testID={contentTestID}>

@@ -57,8 +57,12 @@ export default function Carousel({
     return () => clearInterval(timer);
   }, [loops, count, width, interval, show]);
 
-  // A new page width (the window changed) keeps the page shown.
+  // A new page width (the window changed) keeps the page shown. Not at mount: the pages start at
+  // the first one, and a scroll there would only force a layout in the middle of the start.
+  const drawnWidth = useRef(width);
   useEffect(() => {
+    if (drawnWidth.current === width) return;
+    drawnWidth.current = width;
     scroller.current?.scrollTo({ x: shown.current * width, animated: false });
   }, [width]);
 

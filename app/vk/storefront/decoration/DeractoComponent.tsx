@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { parseDecorationDocument } from './DecorationDocument';
+import { FloorScrollView } from './FloorScrollView';
 import { insetDecorateComponent } from './insetDecorateComponent';
 
 export const ZONE_TITLE = '专区活动';
@@ -13,18 +14,15 @@ export const ZONE_TITLE = '专区活动';
  */
 export default function DeractoComponent({ route, navigation }: RouteScreenProps<'DeractoComponent'>) {
   const content = route.params?.dataDic?.decorationContent;
-  const blocks = useMemo(() => {
+  const document = useMemo(() => {
     const parsed = parseDecorationDocument(content);
-    return parsed.ok ? insetDecorateComponent(parsed.document) : undefined;
+    return parsed.ok ? parsed.document : undefined;
   }, [content]);
+  const hasFloors = useMemo(() => insetDecorateComponent(document) !== undefined, [document]);
   return (
     <View style={styles.page} testID="zone-page">
       <HeaderBar title={ZONE_TITLE} onBack={() => navigation.goBack()} {...usualHeaderStyle} />
-      {blocks ? (
-        <ScrollView showsVerticalScrollIndicator={false} testID="zone-floors">
-          {blocks}
-        </ScrollView>
-      ) : null}
+      {hasFloors ? <FloorScrollView document={document} testID="zone-floors" /> : null}
     </View>
   );
 }

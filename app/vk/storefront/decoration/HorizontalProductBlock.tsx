@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
-import { openProductDetail } from '../products/openProduct';
+import { openProductDetail, preloadProductDetail } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import DecorateBackground from './DecorateBackground';
 import { floorHeight, floorProducts, type FloorProps } from './DecorationDocument';
@@ -21,6 +21,7 @@ function HorizontalProductBlock({ dataDic }: FloorProps) {
             key={i}
             style={[styles.card, i > 0 && styles.next]}
             onPress={() => openProductDetail(entry)}
+            onPressIn={preloadProductDetail}
             accessibilityRole="button"
             accessibilityLabel={shownLabel(entry.productName, formattedPriceText(entry.wholesalePrice))}
             testID={`strip-product-${i}`}>

@@ -6,7 +6,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { openProductDetail, openStoreProducts } from '../products/openProduct';
+import { openProductDetail, preloadProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
 import ProductPairGrid from '../products/ProductPairGrid';
 import { floorProducts, type DecorationShop, type FloorProps } from './DecorationDocument';
@@ -39,6 +39,7 @@ function ShopCard({ shop }: { shop: DecorationShop }) {
             key={i}
             style={styles.tile}
             onPress={() => openProductDetail(entry)}
+            onPressIn={preloadProductDetail}
             accessibilityRole="button"
             accessibilityLabel={shownLabel(entry.productName, formattedPriceText(entry.wholesalePrice))}>
             <NetImage uri={entry.image} style={styles.tilePicture} resizeMode="cover" />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
@@ -13,7 +13,7 @@ import type { Id } from '../../shell/request/ids';
 import type { StoreHeaderRecord } from '../services/stores';
 import { storeDocumentRequest } from '../services/decoration';
 import { parseDecorationDocument, type DecorationDocument } from './DecorationDocument';
-import { insetDecorateComponent } from './insetDecorateComponent';
+import { FloorScrollView } from './FloorScrollView';
 
 /** The title until the store's name is known. */
 export const STORE_HOME_TITLE = '店铺商品';
@@ -103,13 +103,12 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
             <Image source={Images.message_search_icon()} style={styles.searchIcon} />
           </TouchableOpacity>
         )}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
+        <FloorScrollView
+          document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          testID="store-floors">
-          <RefreshTrigger onRefresh={onHeaderRefresh} testID="store-home" />
-          {insetDecorateComponent(dataDic)}
-        </ScrollView>
+          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="store-home" />}
+          testID="store-floors"
+        />
       </TitledScreen>
     </View>
   );

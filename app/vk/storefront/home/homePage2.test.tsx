@@ -202,6 +202,16 @@ describe('the page and its events', () => {
     expect(homeRequests()).toHaveLength(1);
   });
 
+  it('draws the floors below the first screen once the first frame is painted, and they still jump', async () => {
+    const screenful = { template: 'divider', uiInfo: { height: 5000 } };
+    const below = { template: 'horizontal-area', adList: [{ jumpInfo: { type: 'new-zone' } }] };
+    answers = [ok(JSON.stringify({ floorList: [screenful, below] }))];
+    render(<HomePage2 />);
+    fireEvent.press(await screen.findByTestId('block-horizontal-area'));
+    expect(push).toHaveBeenCalledWith('NewProductPage', {});
+    expect(screen.getByTestId('block-divider')).toBeTruthy();
+  });
+
   it('empties the cart snapshot when it goes away', async () => {
     const view = await renderLoaded();
     GlobalCache.shopCart = [{ storageId: 1 }];

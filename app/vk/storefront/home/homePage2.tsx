@@ -1,21 +1,30 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { clearCartSnapshot } from '../../checkout/cart/cartRules';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
+import { sendEarly } from '../../shell/request/earlyRequest';
 import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { parseDecorationDocument, type DecorationDocument } from '../decoration/DecorationDocument';
-import { insetDecorateComponent } from '../decoration/insetDecorateComponent';
+import { FloorScrollView } from '../decoration/FloorScrollView';
 import { HOME_DOCUMENT } from '../services/decoration';
 import { applyHomeTheme } from './homeTheme';
 
 export const SEARCH_HINT = '海量商品任您搜';
+
+/**
+ * At start-up, once the request header is made: the mall document is asked for while the client
+ * draws, and the home page, created in that same first drawing, takes its answer.
+ */
+export function requestHomeDocumentEarly(): void {
+  sendEarly('projectcontent', HOME_DOCUMENT);
+}
 
 function SearchHeader() {
   return (
@@ -52,6 +61,8 @@ export default function HomePage2() {
     callService('projectcontent', HOME_DOCUMENT, {
       layers,
       networkError: 'both',
+      // The first load takes the request sent at start-up; later ones ask anew.
+      early: true,
       onSuccess: data => {
         if (request !== latest.current) return;
         const parsed = parseDecorationDocument(data);
@@ -80,13 +91,12 @@ export default function HomePage2() {
   return (
     <View style={styles.page} testID="tab-首页">
       <BaseScreen screen={screen} header={<SearchHeader />}>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
+        <FloorScrollView
+          document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          testID="home-floors">
-          <RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />
-          {insetDecorateComponent(dataDic)}
-        </ScrollView>
+          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />}
+          testID="home-floors"
+        />
       </BaseScreen>
     </View>
   );

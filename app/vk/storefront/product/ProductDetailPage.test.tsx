@@ -9,6 +9,7 @@ import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { ProductRecord } from '../catalogue/records';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
+import { openProductDetail } from '../products/openProduct';
 import { labelHolding, labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -100,6 +101,15 @@ describe('the product detail page', () => {
     expect(screen.getByText('口味   ', { normalizer: s => s })).toBeTruthy();
     expect(screen.getByText('满300元赠礼盒')).toBeTruthy();
     expect(screen.getByText('原味')).toBeTruthy();
+  });
+
+  it('takes the answer of the detail request sent by the tap that opened it, and asks no second time', async () => {
+    openProductDetail({ productId: 'normal', storageId: 1001 });
+    expect(push).toHaveBeenCalledWith('ProductDetailPage', { productId: 'normal', storageId: 1001 });
+    await openDetail('normal');
+    const details = t.standin.requests.filter(r => r.path.endsWith('/multiSpecProduct/detail'));
+    expect(details.map(r => r.body)).toEqual([{ productId: 'normal', storageId: 1001 }]);
+    expect(screen.getByText('￥28/箱')).toBeTruthy();
   });
 
   it('keeps the loading overlay until both the product and the own store have answered', async () => {

@@ -38,7 +38,8 @@ export const OWN_STORE_NOTICE = '您不能购买自己店内的商品哦！';
 
 /** One product of one store: pictures, price, specifications, store, activity and description. */
 export default function ProductDetailPage({ route, navigation }: RouteScreenProps<'ProductDetailPage'>) {
-  const { productId, storageId, preview = false } = route.params;
+  // A route opened without its parameters draws an empty page (its request finds no product), not a failure.
+  const { productId, storageId, preview = false } = route.params ?? ({} as Partial<typeof route.params>);
   const [dataDic, setDataDic] = useState<ProductRecord | null>(null);
   const [htmlStr, setHtmlStr] = useState('');
   const [isStar, setIsStar] = useState(0);
@@ -56,6 +57,8 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
       { productId, storageId },
       {
         layers,
+        // The tap that opened the page may have sent it already.
+        early: true,
         onSuccess: data => {
           if (!data) return;
           setIsStar(data.skuList?.[0]?.isStar ?? 0);

@@ -7,7 +7,7 @@ import NetImage from '../../shell/ui/NetImage';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { isSetText } from '../decoration/DecorationDocument';
-import { openProductDetail } from './openProduct';
+import { openProductDetail, preloadProductDetail } from './openProduct';
 import { receivedPriceText } from './priceTexts';
 import type { ProductTileFields } from './ProductTileRecord';
 
@@ -46,6 +46,7 @@ export default function ProductCard<P extends ProductTileFields>({
       style={{ width }}
       contentStyle={[styles.card, { width }]}
       onPress={() => openProductDetail(dataDic)}
+      onPressIn={preloadProductDetail}
       label={shownLabel(dataDic.productName, `${price}${unitText}`)}
       contentTestID={testID}
       actionsStyle={styles.cartCorner}

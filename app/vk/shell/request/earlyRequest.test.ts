@@ -1,0 +1,81 @@
+import { recordingLayers } from '../testing/recordingLayers';
+import { serviceTest } from '../testing/serviceTest';
+import { ok } from '../testing/standin';
+import { callService } from './callService';
+import { sendEarly } from './earlyRequest';
+
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
+
+let release: (() => void)[] = [];
+const t = serviceTest([
+  {
+    mall: {
+      // Answers only when the test lets it go, with the number of the request.
+      '/v4/order/view': req =>
+        new Promise(resolve => release.push(() => resolve(ok({ orderNo: `NO-${String(req.body.id)}` })))),
+    },
+  },
+]);
+beforeEach(() => (release = []));
+
+const views = () => t.standin.requests.filter(r => r.path.endsWith('/v4/order/view'));
+const until = async (probe: () => boolean) => {
+  for (let i = 0; i < 400 && !probe(); i++) await new Promise(r => setTimeout(r, 5));
+};
+
+/** A screen's call that takes the early request; resolves with what it was handed. */
+function screenCall(orderId: number, layers = recordingLayers()): Promise<unknown> {
+  return new Promise(resolve => {
+    callService(
+      'orderdetail',
+      { id: orderId },
+      { layers, early: true, onSuccess: resolve, onError: () => resolve('error') },
+    );
+  });
+}
+
+describe('a request sent at start-up', () => {
+  it.each([
+    ['before its answer came', false],
+    ['after its answer came', true],
+  ])('is taken by the first screen call with its parameters, %s', async (_case, answeredFirst) => {
+    sendEarly('orderdetail', { id: 7 });
+    await until(() => release.length === 1);
+    if (answeredFirst) {
+      release.shift()!();
+      // The answer has arrived once `post` has logged it.
+      const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
+      await until(logged);
+      expect(logged()).toBe(true);
+    }
+    const layers = recordingLayers();
+    const taken = screenCall(7, layers);
+    expect(layers.loading).toBe(true);
+    release.shift()?.();
+    expect(await taken).toEqual({ orderNo: 'NO-7' });
+    expect(layers.loading).toBe(false);
+    expect(views()).toHaveLength(1);
+  });
+
+  it('is taken once; other parameters and later calls ask anew', async () => {
+    sendEarly('orderdetail', { id: 7 });
+    const other = screenCall(8);
+    const first = screenCall(7);
+    const second = screenCall(7);
+    await until(() => release.length === 3);
+    release.splice(0).forEach(go => go());
+    expect(await Promise.all([other, first, second])).toEqual([
+      { orderNo: 'NO-8' },
+      { orderNo: 'NO-7' },
+      { orderNo: 'NO-7' },
+    ]);
+    expect(views().map(r => r.body)).toEqual([{ id: 7 }, { id: 8 }, { id: 7 }]);
+  });
+
+  it('hands a failed transfer over as "error"', async () => {
+    t.standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind: 'close', times: 1 });
+    sendEarly('orderdetail', { id: 7 });
+    expect(await screenCall(7)).toBe('error');
+    expect(t.shown).toEqual(['网络异常']);
+  });
+});

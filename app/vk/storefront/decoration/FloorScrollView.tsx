@@ -1,0 +1,97 @@
+import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
+import { insetDecorateComponent } from './insetDecorateComponent';
+import { createFloorViewport, FloorViewportContext } from './nearScreen';
+
+// Floors as tall as their content; each counts as filling the screen.
+const CONTENT_HEIGHT = new Set(['rich-txt', 'bottom-product-list', 'recommend-product-shop']);
+// The height of a floor without its own, in design units.
+const DEFAULT_HEIGHT: Readonly<Record<string, number>> = {
+  'sticky-top-search-banner': 180,
+  banner: 180,
+  'dynamic-area': 100,
+  notice: 40,
+  Video: 4,
+  divider: 4,
+};
+
+/** About how tall a floor is drawn, in points; a floor as tall as its content counts as `screen`. */
+function floorPoints(floor: DecorationFloor | null | undefined, screen: number): number {
+  const template = floor?.template;
+  if (typeof template !== 'string') return 0;
+  if (CONTENT_HEIGHT.has(template)) return screen;
+  if (template === 'notice') return ScreenScale.getH(DEFAULT_HEIGHT.notice);
+  const height = floorHeight(floor, DEFAULT_HEIGHT[template] ?? 30);
+  const margin = template === 'banner' ? 2 * floorPadding(floor) : 0;
+  return ScreenScale.getH(height + margin);
+}
+
+/** How many floors, from the top, fill a screen of `screenHeight` points (at least one). */
+export function firstScreenFloors(
+  floors: readonly (DecorationFloor | null | undefined)[],
+  screenHeight: number,
+): number {
+  let height = 0;
+  for (let i = 0; i < floors.length; i += 1) {
+    height += floorPoints(floors[i], screenHeight);
+    if (height >= screenHeight) return i + 1;
+  }
+  return floors.length;
+}
+
+/** Calls `then` once the frame now being drawn is on the screen. */
+function afterPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export interface FloorScrollViewProps {
+  document: DecorationDocument | null | undefined;
+  /** Above the floors (the browser's refresh control). */
+  header?: ReactNode;
+  refreshControl?: ScrollViewProps['refreshControl'];
+  testID: string;
+}
+
+/**
+ * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
+ * first and the others once that frame is painted; floors with a heavy drawing wait until they
+ * come near the screen (`useNearScreen`).
+ */
+export function FloorScrollView({ document, header, refreshControl, testID }: FloorScrollViewProps) {
+  const [viewport] = useState(createFloorViewport);
+  const blocks = useMemo(() => insetDecorateComponent(document), [document]);
+  const [allDrawn, setAllDrawn] = useState(false);
+  const first = useMemo(
+    () =>
+      Array.isArray(document?.floorList)
+        ? firstScreenFloors(document.floorList, viewport.height() || ScreenScale.sheight)
+        : 0,
+    [document, viewport],
+  );
+  const waiting = !allDrawn && blocks !== undefined && blocks.length > first;
+  useEffect(() => (waiting ? afterPaint(() => setAllDrawn(true)) : undefined), [waiting]);
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      onScroll={viewport.onScroll}
+      scrollEventThrottle={100}
+      onLayout={viewport.onLayout}
+      testID={testID}>
+      {header}
+      <FloorViewportContext.Provider value={viewport}>
+        {waiting ? blocks.slice(0, first) : blocks}
+      </FloorViewportContext.Provider>
+    </ScrollView>
+  );
+}

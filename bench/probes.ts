@@ -1,0 +1,156 @@
+/**
+ * What the benchmark installs in a page before its scripts run. It is handed to the browser as
+ * source text, so it uses nothing from outside itself.
+ */
+
+export interface ProbeOptions {
+  /** Marks to take: `name` is set to the time of the first frame after `selector` matches. */
+  watches: { name: string; selector: string; text?: string }[];
+  /** Count the components React renders while `renders.on` is set. */
+  renders: boolean;
+}
+
+/** What the page holds in `window.__bench`. */
+export interface PageProbes {
+  seen: Record<string, number>;
+  /** Times of every pointer press, in the page's clock. */
+  presses: number[];
+  watch(name: string, selector: string, text?: string): void;
+  startFrames(): void;
+  /** The frame intervals since `startFrames`, in ms. */
+  stopFrames(): number[];
+  renders?: {
+    on: boolean;
+    /** Only components under the element with this test id count; all when empty. */
+    scope: string;
+    components: number;
+    commits: number;
+    lastCommit: number;
+    lines: string[];
+    stores: string[];
+    bars: number;
+  };
+}
+
+interface Fiber {
+  tag: number;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  memoizedProps: Record<string, unknown> | null;
+}
+
+export function installProbes(options: ProbeOptions): void {
+  const w = window as unknown as { __bench: PageProbes; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
+  const watches: { name: string; selector: string; text?: string; pending?: boolean }[] = [];
+  let frames: number[] = [];
+  let framing = false;
+  const bench: PageProbes = {
+    seen: {},
+    presses: [],
+    watch(name, selector, text) {
+      watches.push({ name, selector, text });
+      check();
+    },
+    startFrames() {
+      frames = [];
+      framing = true;
+      const tick = (t: number) => {
+        if (!framing) return;
+        frames.push(t);
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    },
+    stopFrames() {
+      framing = false;
+      return frames.slice(1).map((t, i) => t - frames[i]);
+    },
+  };
+  w.__bench = bench;
+  performance.setResourceTimingBufferSize(5000);
+
+  function check(): void {
+    for (const watch of watches) {
+      if (watch.pending || watch.name in bench.seen) continue;
+      const found = document.querySelector(watch.selector);
+      if (!found || (watch.text !== undefined && !(found.textContent ?? '').includes(watch.text))) continue;
+      watch.pending = true;
+      requestAnimationFrame(() => {
+        bench.seen[watch.name] = performance.now();
+      });
+    }
+  }
+  for (const watch of options.watches) watches.push({ ...watch });
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  addEventListener('pointerdown', () => bench.presses.push(performance.now()), true);
+
+  if (!options.renders) return;
+  const renders: NonNullable<PageProbes['renders']> = {
+    on: false,
+    scope: '',
+    components: 0,
+    commits: 0,
+    lastCommit: 0,
+    lines: [],
+    stores: [],
+    bars: 0,
+  };
+  bench.renders = renders;
+  // Function, class, forwardRef and simple memo components; PerformedWork is flag 1.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const lines = new Set<string>();
+  const stores = new Set<string>();
+  function rendered(fiber: Fiber): void {
+    renders.components += 1;
+    const props = fiber.memoizedProps ?? {};
+    const line = props.itemDic as { skuCode?: string } | undefined;
+    if (line?.skuCode) lines.add(line.skuCode);
+    // A store's own parts (its header, its subtotal) carry the store but no line.
+    const shop = (props.shop as { storageId?: unknown } | undefined)?.storageId ?? props.storageId;
+    if (shop !== undefined && !line && props.skuCode === undefined) stores.add(String(shop));
+    if ('allPrice' in props && 'productCount' in props) renders.bars += 1;
+  }
+  // The committed tree against the one before it, entering only subtrees that changed (as the
+  // React developer tools count renders).
+  function walk(root: Fiber): void {
+    const stack: [Fiber, Fiber | null, boolean][] = [[root, root.alternate, renders.scope === '']];
+    while (stack.length > 0) {
+      const [next, prev, outerScoped] = stack.pop()!;
+      const scoped = outerScoped || next.memoizedProps?.testID === renders.scope;
+      const component = scoped && COMPONENT_TAGS.has(next.tag);
+      if (prev === null) {
+        if (component) rendered(next);
+        for (let c = next.child; c; c = c.sibling) stack.push([c, null, scoped]);
+        continue;
+      }
+      if (component && (next.flags & 1) === 1) rendered(next);
+      if (next.child !== prev.child) for (let c = next.child; c; c = c.sibling) stack.push([c, c.alternate, scoped]);
+    }
+    renders.lines = [...lines];
+    renders.stores = [...stores];
+  }
+  let id = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(internals: unknown) {
+      id += 1;
+      (this as { renderers: Map<number, unknown> }).renderers.set(id, internals);
+      return id;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    setStrictMode() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      if (!renders.on) return;
+      renders.commits += 1;
+      renders.lastCommit = performance.now();
+      walk(root.current);
+    },
+  };
+}
