@@ -7,6 +7,7 @@ import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
 import { reports } from './reports';
+import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
@@ -32,4 +33,5 @@ export const serviceModules: ServiceModule[] = [
   favourites,
   workbench,
   reports,
+  sellerProducts,
 ];

@@ -4,12 +4,15 @@
  * here (customers, store orders, products, settings).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+import { managedSkusOf, type SeedManagedSku } from './seed/sellerProducts';
 
 export interface SellerState {
   storeId: string;
   counters: StoreCounters;
   summary: SalesSummary;
   supplyStats: SupplyStats;
+  /** The store's own SKUs, with their sale state as the seller changes it. */
+  skus: SeedManagedSku[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -18,7 +21,7 @@ const sellers = new Map<string, SellerState>();
 export function sellerOf(storeId: string): SellerState {
   let s = sellers.get(storeId);
   if (!s) {
-    s = { storeId, ...sellerSeed(storeId) };
+    s = { storeId, ...sellerSeed(storeId), skus: managedSkusOf(storeId) };
     sellers.set(storeId, s);
   }
   return s;

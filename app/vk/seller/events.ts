@@ -1,4 +1,4 @@
-import type { NoPayload } from '../shell/events';
+import type { EmptyPayload, NoPayload } from '../shell/events';
 import type { SellerTabParamList } from './routes';
 
 /** The tab of the seller frame named by `select_tab_store`. */
@@ -15,5 +15,7 @@ declare module '../shell/events' {
     refresh_store_select_order: StoreOrderStatusTab;
     /** The workbench asks today's figures again. */
     refresh_store_manage_home: NoPayload;
+    /** The product management page reloads the tab it shows; sent after a product is saved. */
+    refre_product_manage_list: EmptyPayload;
   }
 }

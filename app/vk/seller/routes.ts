@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { SpecRow } from './products/specRows';
+import type { ManagedSku, TypeDic } from './services/products';
 
 /** The tabs of the seller frame `StoreManageTabBar`. */
 export type SellerTabParamList = {
@@ -33,10 +35,12 @@ export type SellerParamList = {
   StoreDiffOrderDetailPage: OpenParams;
   StorePrintOrderPage: OpenParams;
   SelectBluDevicePage: OpenParams;
-  ProductManagePage: OpenParams;
-  PublishProductsPage: OpenParams;
-  ProductManageTypePage: OpenParams;
-  EditSpecificationsPage: OpenParams;
+  ProductManagePage: NoParams;
+  /** Without parameters: a new product. */
+  PublishProductsPage: { itemDic?: ManagedSku; enableStatus?: number } | undefined;
+  ProductManageTypePage: { typeDic?: TypeDic; callback?: (typeDic: TypeDic) => void } | undefined;
+  /** `itemDic` present: an existing product, whose rows and stocks stay as they are. */
+  EditSpecificationsPage: { itemDic?: unknown; dataList?: SpecRow[]; callback?: (rows: SpecRow[]) => void } | undefined;
   CusterListPage: OpenParams;
   StoreSettingPage: OpenParams;
   PaySettingPage: OpenParams;
@@ -68,10 +72,10 @@ export const sellerRoutes = {
   StoreDiffOrderDetailPage: { pending: '差异详情' },
   StorePrintOrderPage: { pending: '批量打印订单' },
   SelectBluDevicePage: { pending: '选择蓝牙设备' },
-  ProductManagePage: { pending: '商品管理' },
+  ProductManagePage: { load: () => import('./products/ProductManagePage') },
   PublishProductsPage: { pending: '发布商品' },
-  ProductManageTypePage: { pending: '选择分类' },
-  EditSpecificationsPage: { pending: '编辑规格' },
+  ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
+  EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
   CusterListPage: { pending: '客户' },
   StoreSettingPage: { pending: '店铺设置' },
   PaySettingPage: { pending: '收款账号' },

@@ -23,7 +23,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { shareMiniProgram } from '../../shell/utils/miniProgram';
+import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
 import type { StoreOrderStatusTab } from '../events';
 import type { SalesSummary, SupplyStats } from '../services/workbench';
@@ -42,7 +42,7 @@ type ImageName = keyof typeof Images;
 const picture = (name: ImageName): ImageSourcePropType => Images[name]();
 
 /** The card of the store's own mini-program that "分享店铺" sends. */
-const SHARE_CARD = { title: '我发现一个不错的小程序，推荐给你', description: '', path: '/pages/login/wx-login/index' };
+const SHARE_CARD = { title: '我发现一个不错的小程序，推荐给你', description: '', path: SHARE_LOGIN_PAGE };
 
 /** The time window of the figures; today is the only one the workbench asks for. */
 const TODAY = 0;

@@ -10,8 +10,14 @@ type PassedProps<Row> = Omit<
   'data' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'ListFooterComponent' | 'keyExtractor' | 'renderItem'
 >;
 
+/** What the list view draws of a paged list. */
+export type PagedListView<Row> = Pick<
+  PagedListHandle<Row, never>,
+  'rows' | 'state' | 'refresh' | 'loadMore' | 'endReached'
+>;
+
 export interface PagedListProps<Row> extends PassedProps<Row> {
-  list: PagedListHandle<Row, never>;
+  list: PagedListView<Row>;
   renderItem: NonNullable<FlatListProps<Row>['renderItem']>;
   keyExtractor: (row: Row, index: number) => string;
   testID?: string;

@@ -328,3 +328,37 @@ describe('options of the list screens', () => {
     expect(shown).toEqual([]);
   });
 });
+
+describe('dropping a row and the rounds of first pages', () => {
+  it('drops only the first matching row and keeps footer, counter and the next page', async () => {
+    plan.a = [10, 10];
+    const m = list('onFail');
+    m.refresh();
+    await settled(m);
+    m.dropFirst(row => row.id === 'a-1-3' || row.id === 'a-1-5');
+    m.dropFirst(row => row.id === 'nothing');
+    expect(m.rows.map(r => r.id)).not.toContain('a-1-3');
+    expect(m.rows.map(r => r.id)).toContain('a-1-5');
+    expect(m.rows).toHaveLength(9);
+    expect(m.state).toBe('idle');
+    m.endReached();
+    await settled(m);
+    expect(asked()).toEqual([1, 2]);
+    expect(m.rows).toHaveLength(19);
+  });
+
+  it('counts first pages, answered or failed, and not later ones', async () => {
+    plan.a = [10, 10, 10];
+    const m = list('onFail');
+    expect(m.round).toBe(0);
+    m.refresh();
+    await settled(m);
+    m.endReached();
+    await settled(m);
+    expect(m.round).toBe(1);
+    t.standin.faults.add({ path: LIST_PATH, kind: 'close', times: 1 });
+    m.refresh();
+    await settled(m);
+    expect(m.round).toBe(2);
+  });
+});

@@ -55,6 +55,11 @@ export class PagedListModel<Row = unknown> {
   state: FooterState = 'idle';
   /** 0 for the first page. */
   counter = 0;
+  /**
+   * How many first pages the list has applied. A row keyed with it is a new element after each
+   * first page, so a row component that keeps what it was created with is created anew.
+   */
+  round = 0;
   private latest = 0;
   private answered = 0;
   /** The answer to the latest first page has been applied: later pages may follow it. */
@@ -104,6 +109,14 @@ export class PagedListModel<Row = unknown> {
     this.load();
   };
 
+  /** Removes the first row that `matches` holds for; the footer, counter and page data stay. */
+  dropFirst = (matches: (row: Row) => boolean): void => {
+    const at = this.rows.findIndex(matches);
+    if (at < 0) return;
+    this.rows = [...this.rows.slice(0, at), ...this.rows.slice(at + 1)];
+    this.changed();
+  };
+
   /** The end of the list was reached by scrolling: loads on from idle, and asks a failed page again. */
   endReached = (): void => {
     this.loadMore();
@@ -147,6 +160,7 @@ export class PagedListModel<Row = unknown> {
     layers.hideNetWorkError();
     if (this.counter === 0) {
       this.firstPageAnswered = true;
+      this.round += 1;
       if (this.rows.length > 0) this.rows = [];
     }
 

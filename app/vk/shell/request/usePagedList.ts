@@ -41,6 +41,8 @@ export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = 
   state: FooterState;
   /** A request of the list is on its way. */
   loading: boolean;
+  /** How many first pages the list has applied: a part of the row keys that makes new rows new elements. */
+  round: number;
   /**
    * Back to the first page: pull-to-refresh, reload, retry and refresh events. `nextParams` (and
    * `nextKey`, for a list whose operation changes with a choice) apply at once: pass the filters
@@ -51,6 +53,8 @@ export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = 
   loadMore(): void;
   /** For FlatList's onEndReached: loads the next page only while the list is idle. */
   endReached(): void;
+  /** Takes the first row that `matches` holds for out of the list shown, until the next first page. */
+  dropFirst(matches: (row: Row) => boolean): void;
 }
 
 /**
@@ -102,9 +106,11 @@ export function usePagedList<K extends ServiceKey>(
     rows: model.rows,
     state: model.state,
     loading: model.loading,
+    round: model.round,
     refresh,
     loadMore: model.loadMore,
     endReached: model.endReached,
+    dropFirst: model.dropFirst,
   };
 }
 

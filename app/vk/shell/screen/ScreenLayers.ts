@@ -20,3 +20,15 @@ export const noLayers: ScreenLayers = {
   showEmptyView() {},
   hideEmptyView() {},
 };
+
+/**
+ * Layers of which only the loading overlay shows, through a callback of the loading flag: for a
+ * part of a screen that is handed its host's `showLoading(flag)`.
+ */
+export function loadingLayers(showLoading: (flag: boolean) => void): ScreenLayers {
+  return {
+    ...noLayers,
+    showLoading: () => showLoading(true),
+    hideLoading: () => showLoading(false),
+  };
+}

@@ -33,6 +33,8 @@ export interface TabbedListsOptions<Tab> {
   params: TabbedListParams;
   /** A switch to another tab reloads that tab's list (otherwise it only moves the mark). */
   reloadOnSwitch: boolean;
+  /** Told of a switch to another tab, before that tab's list reloads. */
+  onSwitch?: (index: number) => void;
   /** Each tab bar cell gets `${testID}-${index}`. */
   testID?: string;
 }
@@ -64,6 +66,7 @@ export function useTabbedLists<Tab>({
   renderList,
   params,
   reloadOnSwitch,
+  onSwitch,
   testID,
 }: TabbedListsOptions<Tab>): TabbedLists {
   const [tabType, setTabType] = useState(() => openingTab(params?.tabType, tabs.length));
@@ -72,6 +75,8 @@ export function useTabbedLists<Tab>({
   const shown = useRef(tabType);
   const reloads = useRef(reloadOnSwitch);
   reloads.current = reloadOnSwitch;
+  const switched = useRef(onSwitch);
+  switched.current = onSwitch;
   const draw = useRef(renderList);
   draw.current = renderList;
   const layout = useWindowDimensions();
@@ -88,6 +93,7 @@ export function useTabbedLists<Tab>({
       if (next === shown.current) return;
       shown.current = next;
       setTabType(next);
+      switched.current?.(next);
       if (reloads.current) refreshTab(next);
     },
     [refreshTab],

@@ -129,6 +129,9 @@ export function isInstallWx(): void {
   });
 }
 
+/** The mini-program page the seller's share cards open. */
+export const SHARE_LOGIN_PAGE = '/pages/login/wx-login/index';
+
 /** A mini-program card to share in the messaging app. */
 export interface MiniProgramCard {
   title: string;

@@ -1,0 +1,51 @@
+import { hasCategory, productManageSearch, type TypeDic } from './products';
+
+const dic = (
+  oneTypeId: TypeDic['oneTypeId'],
+  twoTypeId: TypeDic['twoTypeId'] = '',
+  threeTypeId: TypeDic['threeTypeId'] = '',
+) => ({
+  oneTypeId,
+  twoTypeId,
+  threeTypeId,
+  name: 'x',
+});
+
+describe('the product search body', () => {
+  it.each([
+    [
+      'every status, no keyword, no filter',
+      { enableStatus: -1, name: '', newestFirst: true },
+      { sortField: 'createTime', sortOrder: 1 },
+    ],
+    ['on sale', { enableStatus: 1 }, { enableStatus: 1 }],
+    ['off sale keeps the 0', { enableStatus: 0 }, { enableStatus: 0 }],
+    ['a keyword', { name: '腰果' }, { name: '腰果' }],
+    ['the reset filter sends no category', { typeDic: dic('') }, {}],
+    ['level 1 only', { typeDic: dic(501) }, { bigCategoryId: 501 }],
+    [
+      'three levels, ids as they came',
+      { typeDic: dic('1', 2, '3') },
+      { bigCategoryId: '1', middleCategoryId: 2, smallCategoryId: '3' },
+    ],
+    ['a lower level without level 1 is still sent', { typeDic: dic('', 5011) }, { middleCategoryId: 5011 }],
+    ['the number 0 is an id', { typeDic: dic(0) }, { bigCategoryId: 0 }],
+    [
+      'the procurement fields',
+      { enableStatus: 1, queryString: '', providerId: 7, storageId: '2001' },
+      { enableStatus: 1, queryString: '', providerId: 7, storageId: '2001' },
+    ],
+  ] as [string, Parameters<typeof productManageSearch>[0], object][])('%s', (_case, query, body) => {
+    expect(productManageSearch(query)).toEqual(body);
+  });
+
+  it.each([
+    [undefined, false],
+    [dic(''), false],
+    [dic('', 5011), false],
+    [dic(501), true],
+    [dic(0), true],
+  ])('a filter %j chooses a category: %p', (typeDic, chosen) => {
+    expect(hasCategory(typeDic)).toBe(chosen);
+  });
+});

@@ -1,0 +1,129 @@
+import type { Id } from '../../shell/request/ids';
+import type { PageData } from '../../shell/request/ServiceRecords';
+import type { PriceValue } from '../../shell/utils/price';
+
+/**
+ * One SKU of a store's catalogue as the product search answers it. The procurement and market
+ * screens add fields of their own on the device to rows they hold.
+ */
+export interface ManagedSku {
+  /** Row id; the list key of the procurement product lists. */
+  id: Id;
+  /** Key of the on-sale and off-sale requests and of dropping a row from a list. */
+  skuCode: string;
+  /** Preview and editing go by it. */
+  productId: Id;
+  /** The store that sells the SKU. */
+  storageId: Id;
+  logo?: string;
+  skuName?: string;
+  /** The specification text of the SKU. */
+  skuDesc?: string;
+  /** Selling price per sell unit. */
+  sellUnitPrice?: PriceValue | null;
+  sellUnit?: string;
+  /** Shown after the price and after the stock. */
+  cartonUnit?: string | null;
+  currentStock?: number | string | null;
+  /** 1 on sale, 0 off sale. */
+  enableStatus?: number;
+  /** Only in a supplier's catalogue listed for a shop: that shop's own SKU linked to this one. */
+  buyerSkuCode?: string;
+}
+
+/** The sale states a SKU takes, as `enableStatus` gives them. */
+export const SALE_STATUS = { onSale: 1, offSale: 0 } as const;
+
+/** A category id as the tree gives it, or the empty text for a level not chosen. */
+export type CategoryId = Id | '';
+
+/**
+ * A category of the store's tree: the id is passed back as it came and only compared, type
+ * included (a text id never matches a number id).
+ */
+export interface StoreCategoryNode {
+  categoryId: Id;
+  categoryName: string;
+  /** The children, in display order; a list on every node of a level that can have children. */
+  node?: StoreCategoryNode[] | null;
+}
+
+/** A category choice of the tree picker: ids of the three levels and the "/"-joined names. */
+export interface TypeDic {
+  oneTypeId: CategoryId;
+  twoTypeId: CategoryId;
+  threeTypeId: CategoryId;
+  name: string;
+}
+
+/** The body of `productmanage`; the paging is added by the list. */
+export interface ProductManageSearch {
+  /** 1 on sale only, 0 off sale only; absent: all. */
+  enableStatus?: number;
+  pageIndex?: number;
+  pageSize?: number;
+  sortField?: 'createTime';
+  sortOrder?: 1;
+  name?: string;
+  bigCategoryId?: Id;
+  middleCategoryId?: Id;
+  smallCategoryId?: Id;
+  queryString?: string;
+  providerId?: Id;
+  storageId?: Id;
+}
+
+/** What a product search asks for, before it becomes the body. */
+export interface ManagedSkuQuery {
+  /** 1 or 0; -1 or absent asks for every status. */
+  enableStatus?: number;
+  /** Sent as `name` only when not empty. */
+  name?: string;
+  /** The category filter; each level's id is sent only when not empty. */
+  typeDic?: TypeDic | null;
+  /** The product management lists: newest first by creation. */
+  newestFirst?: boolean;
+  queryString?: string;
+  providerId?: Id;
+  storageId?: Id;
+}
+
+/** Whether a category id stands for a chosen level. */
+export function isChosenId(id: CategoryId | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/** Whether a filter chooses a category: it is set and holds a level-1 id. */
+export function hasCategory(typeDic: TypeDic | null | undefined): boolean {
+  return isChosenId(typeDic?.oneTypeId);
+}
+
+/** The body of a product search without its paging. */
+export function productManageSearch(query: ManagedSkuQuery): Omit<ProductManageSearch, 'pageIndex' | 'pageSize'> {
+  const { enableStatus, name, typeDic, newestFirst, queryString, providerId, storageId } = query;
+  return {
+    ...(enableStatus !== undefined && enableStatus !== -1 && { enableStatus }),
+    ...(newestFirst && { sortField: 'createTime' as const, sortOrder: 1 as const }),
+    ...(name !== undefined && name !== '' && { name }),
+    ...(typeDic && isChosenId(typeDic.oneTypeId) && { bigCategoryId: typeDic.oneTypeId }),
+    ...(typeDic && isChosenId(typeDic.twoTypeId) && { middleCategoryId: typeDic.twoTypeId }),
+    ...(typeDic && isChosenId(typeDic.threeTypeId) && { smallCategoryId: typeDic.threeTypeId }),
+    ...(queryString !== undefined && { queryString }),
+    ...(providerId !== undefined && { providerId }),
+    ...(storageId !== undefined && { storageId }),
+  };
+}
+
+/** The body of `onsale` and `offsale`. */
+export interface SaleStatusChange {
+  skuCodes: string[];
+}
+
+declare module '../../shell/request/ServiceRecords' {
+  interface ServiceRecords {
+    productmanage: { params: ProductManageSearch; data: PageData<ManagedSku> };
+    onsale: { params: SaleStatusChange; data: unknown };
+    offsale: { params: SaleStatusChange; data: unknown };
+    producttree: { params: { storageId: Id }; data: StoreCategoryNode[] | null };
+  }
+}
