@@ -62,7 +62,7 @@ export default function StatisticalReportPage({ navigation }: RouteScreenProps<'
   const { title, Report } = REPORTS[typeReport];
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="report-page">
       <Image source={Images.mjsybg()} style={styles.ground} resizeMode="stretch" />
       <View style={styles.header}>
         <TouchableOpacity
