@@ -41,6 +41,8 @@ export interface FaultLooks {
 
 export interface FaultScreen extends FaultLooks {
   name: string;
+  /** The account the case signs in with, and again after a log-out (default the seeded buyer). */
+  account?: readonly [string, string];
   /** The service path that is made to fail. */
   path: string;
   /**
@@ -56,8 +58,6 @@ export interface FaultScreen extends FaultLooks {
   skip?: readonly FaultKind[];
   /** The screen loads its data as the client starts, so its fault is set before the start. */
   loadsAtStart?: boolean;
-  /** The account the case signs in with (and again after a log-out); the seeded buyer unless given. */
-  account?: readonly [string, string];
   /** The screen's own way back once the fault is gone; by default its retry or refresh control. */
   retry?(root: Locator, t: E2EContext): Promise<void>;
 }
@@ -88,7 +88,7 @@ async function toTab(page: Page, name: string): Promise<Locator> {
 }
 
 /** Pushes a route; gives the screen's root. */
-async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
+export async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
   await push(page, name, params);
   return page.getByTestId(rootId);
 }
