@@ -15,7 +15,7 @@ import { productNamed } from '../standin/services/seed/catalogue';
 import { FLAGSHIP } from '../standin/services/seed/stores';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
-import { BUYER, logInByPassword, storeSignedIn } from './buyerSteps';
+import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { eventually, expect, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
 
 export const MALL = '/zezedivuvov';
@@ -44,6 +44,8 @@ export interface FaultLooks {
 
 export interface FaultScreen extends FaultLooks {
   name: string;
+  /** The account the case signs in with, and again after a log-out (default the seeded buyer). */
+  account?: readonly [string, string];
   /** The service path that is made to fail. */
   path: string;
   /**
@@ -61,8 +63,6 @@ export interface FaultScreen extends FaultLooks {
   loadsAtStart?: boolean;
   /** The screen's own way back once the fault is gone; by default its retry or refresh control. */
   retry?(root: Locator, t: E2EContext): Promise<void>;
-  /** The account the client starts signed in with (and logs in with again); the buyer by default. */
-  account?: readonly [string, string];
   /**
    * Brings the started client to where the fault is set, once the start's own loads have been
    * answered, and back there after a log-out and a new log-in; by default until the home page
@@ -99,7 +99,7 @@ async function toTab(page: Page, name: string): Promise<Locator> {
 }
 
 /** Pushes a route; gives the screen's root. */
-async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
+export async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
   await push(page, name, params);
   return page.getByTestId(rootId);
 }
@@ -435,7 +435,7 @@ async function dismissDialogs(page: Page, screen: FaultScreen, kind: FaultKind):
 }
 
 /** Logs in again on the log-in page a log-out opened; the start route comes back with its tabs. */
-async function logInAgain(page: Page, account: readonly [string, string]): Promise<void> {
+async function logInAgain(page: Page, account?: readonly [string, string]): Promise<void> {
   await logInByPassword(page, account);
   await eventually(async () => (await topRoute(page)) === 'ReadInitRoutePage', 'the start route after the log-in');
   await onScreen(page, page.getByRole('tab', { name: /首页/ }));
@@ -446,8 +446,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
     name: `${screen.name} × ${kind}`,
     async run(t) {
       const { page, base, standin } = t;
-      const account = screen.account ?? BUYER;
-      await storeSignedIn(page, base, account);
+      await storeSignedIn(page, base, screen.account);
       const fault = {
         path: screen.path,
         kind,
@@ -471,7 +470,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
 
       standin.faults.clear();
       if (kind === 'status5') {
-        await logInAgain(page, account);
+        await logInAgain(page, screen.account);
         await screen.arm?.(t);
         root = await openScreen(screen, t);
       } else {

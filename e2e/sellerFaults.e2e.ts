@@ -1,6 +1,7 @@
 /**
- * The seller side's rows of the fault matrix: the workbench's five loads, and product management's
- * search, category tree and 下架. The client starts signed in as the seeded seller; each fault is set
+ * The seller side's rows of the fault matrix (see faults.e2e.ts): the workbench's five loads,
+ * product management's search, category tree and 下架, and each report's main load, against every
+ * way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
  * once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
 import type { Locator } from 'playwright-core';
@@ -14,6 +15,7 @@ import {
   NETWORK_ERROR_LAYER,
   openScreen,
   started,
+  toRoute,
   type FaultScreen,
 } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext } from './harness';
@@ -192,9 +194,56 @@ const productRows: FaultScreen[] = [
   },
 ];
 
+/** The report page, switched by its title menu to `report` unless it is the first one. */
+async function toReport({ page }: E2EContext, report?: string): Promise<Locator> {
+  const root = await toRoute(page, 'StatisticalReportPage', {}, 'report-page');
+  if (report) {
+    await root.getByTestId('report-title').click();
+    await root.getByTestId('report-menu').getByLabel(report, { exact: true }).click();
+  }
+  return root;
+}
+
+/** The reports tell of every failure by a toast ("网络异常" or the service's message) and keep their content. */
+const reportRow = {
+  account: SELLER,
+  noAnswer: 'toast',
+  failure: 'toast',
+  noData: 'nothing',
+} as const satisfies Partial<FaultScreen>;
+
+const reportRows: FaultScreen[] = [
+  {
+    ...reportRow,
+    name: '营业额报表',
+    path: `${MALL}/v1/reports/turnover/statistics`,
+    go: t => toReport(t),
+    shows: root => root.getByTestId('tile-orderNum').getByText(/^\d+$/).waitFor(),
+  },
+  {
+    ...reportRow,
+    name: '订单报表',
+    path: `${MALL}/v1/reports/order/statistics`,
+    go: t => toReport(t, '订单报表'),
+    shows: root =>
+      root
+        .getByTestId('report-total')
+        .getByText(/^[1-9]\d*$/)
+        .waitFor(),
+  },
+  {
+    ...reportRow,
+    name: '商品报表',
+    path: `${MALL}/v1/reports/salesgoods/statistics`,
+    go: t => toReport(t, '商品报表'),
+    shows: root => root.getByTestId('rank-row-12').waitFor(),
+  },
+];
+
 export const sellerScreens: FaultScreen[] = [
   ...Object.entries(WORKBENCH_LOADS).map(([name, load]) => workbenchRow(name, load)),
   ...productRows,
+  ...reportRows,
 ];
 
 export default faultMatrix(sellerScreens);

@@ -6,10 +6,12 @@ import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
+import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
+import { storeOrders } from './storeOrders';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
@@ -31,5 +33,7 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  reports,
   sellerProducts,
+  storeOrders,
 ];
