@@ -123,6 +123,10 @@ const tests: E2ETest[] = [
       const all = await showTab(page, orders, 0, 'order-list-all');
       await onScreen(page, all.getByTestId('order-row-50010'));
       await eventually(() => listsAsked(standin).slice(before).join() === 'all:1', 'the switch to reload 全部');
+      // A control of another page taking the focus (as the keyboard's Tab gives it) leaves the pages in place.
+      await orders.getByTestId('order-list-5').locator('[role="button"]').first().focus();
+      await still(page);
+      await onScreen(page, all.getByTestId('order-row-50010'));
     },
   },
   {
