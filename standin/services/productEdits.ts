@@ -2,12 +2,7 @@
 import { textOf } from '../fields';
 import { fail, ok, type Envelope } from '../types';
 import { sameId, whole } from './common';
-import {
-  sellerCategoryTree,
-  type SeedManagedSku,
-  type SeedSellerProduct,
-  type SellerCategory,
-} from './seed/sellerProducts';
+import { sellerCategoryTree, type SeedManagedSku, type SellerCategory } from './seed/sellerProducts';
 import type { SellerState } from './sellerState';
 
 const NEW_PRODUCT_IDS = 80001;
