@@ -29,7 +29,7 @@ export const PictureTile = memo(function PictureTile({ url, index, size, onRemov
       <TouchableOpacity
         style={styles.fill}
         onPress={() => navigate('ImageShow', { images: [{ url }] })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`查看图片${n}`}>
         <NetImage uri={url} style={styles.fill} />
       </TouchableOpacity>
@@ -38,7 +38,6 @@ export const PictureTile = memo(function PictureTile({ url, index, size, onRemov
         onPress={() => onRemove(index)}
         accessibilityRole="button"
         accessibilityLabel={`删除图片${n}`}
-        hitSlop={6}
         testID={testID ? `${testID}-remove` : undefined}>
         <Image source={Images.yqscicon()} style={styles.badgeIcon} />
       </TouchableOpacity>
@@ -91,7 +90,16 @@ export function PhotoSourceModal({ picking }: { picking: PhotoPicking }) {
 const styles = StyleSheet.create({
   tile: { borderRadius: getW(4) },
   fill: { width: '100%', height: '100%', borderRadius: getW(4), overflow: 'hidden' },
-  badge: { position: 'absolute', top: -getW(6), right: -getW(6) },
+  // The 20-unit badge sits in a touch area large enough for a finger.
+  badge: {
+    position: 'absolute',
+    top: -getW(9),
+    right: -getW(9),
+    width: getW(28),
+    height: getW(28),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeIcon: { width: getW(20), height: getW(20), tintColor: 'red' },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f6f7f8' },
   addIcon: { width: getW(24), height: getW(24) },
