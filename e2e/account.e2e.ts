@@ -3,7 +3,7 @@ import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
 import { PICTURE, still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
-import { storeSignedIn } from './buyerSteps';
+import { logInByPassword, storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
 const stack = (page: Page): Promise<string[]> =>
@@ -19,17 +19,6 @@ async function openMine(page: Page, open: (q?: Record<string, string>) => Promis
   await open({ os: 'android' });
   await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
   await onScreen(page, text(page, BUYER.shopName));
-}
-
-/** Logs in by password on the log-in page. */
-async function logIn(page: Page, phone: string, password: string): Promise<void> {
-  const control = (label: string) => page.getByLabel(label, { exact: true }).first();
-  await control('密码登录').click();
-  await control('请输入您的手机号').fill(phone);
-  await control('请输入登录密码').fill(password);
-  // The tick itself: the middle of the line is the agreements' links.
-  await control('同意协议').click({ position: { x: 6, y: 6 } });
-  await control('登录').click();
 }
 
 const badge = async (page: Page, tile: string): Promise<string | null> => {
@@ -49,7 +38,7 @@ const tests: E2ETest[] = [
       await onTop(page, 'LoginPage');
       await page.getByLabel('同意协议').first().waitFor();
       await audit(page, 'the log-in page');
-      await logIn(page, BUYER.phone, BUYER.password);
+      await logInByPassword(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route after log-in');
       await page.getByTestId('tabbar-我的').click();
       await onScreen(page, text(page, BUYER.shopName));

@@ -67,6 +67,17 @@ export async function storeSignedIn(
   return token;
 }
 
+/** Logs in by password on the log-in page that is open, ticking the agreements. */
+export async function logInByPassword(page: Page, [phone, password]: readonly [string, string] = BUYER): Promise<void> {
+  const control = (label: string) => page.getByLabel(label, { exact: true }).first();
+  await control('密码登录').click();
+  await control('请输入您的手机号').fill(phone);
+  await control('请输入登录密码').fill(password);
+  // The tick itself: the middle of the line is the agreements' links.
+  await control('同意协议').click({ position: { x: 6, y: 6 } });
+  await control('登录').click();
+}
+
 /** What the stand-in's cart badge count is for the session. */
 export async function cartCountOf(base: string, token: string): Promise<number> {
   const answer = (await fetch(`${base}/zezedivuvov/v1/cart/count`, {

@@ -1,5 +1,5 @@
 /** A way a path can be told to fail. */
-export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';
+export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500' | 'nulldata';
 
 export interface Fault {
   /** Full request path, e.g. "/zezedivuvov/v1/cart/list". */
@@ -11,9 +11,14 @@ export interface Fault {
   ms?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /**
+   * The operation runs first and the fault then takes its answer: a slow answer or a dropped
+   * connection after the service has done the work (an order placed whose answer is lost).
+   */
+  handleFirst?: boolean;
 }
 
-const KINDS: readonly FaultKind[] = ['close', 'status0', 'status5', 'notjson', 'delay', 'http500'];
+const KINDS: readonly FaultKind[] = ['close', 'status0', 'status5', 'notjson', 'delay', 'http500', 'nulldata'];
 
 export class FaultTable {
   private faults: Fault[] = [];
@@ -23,7 +28,14 @@ export class FaultTable {
     if (!f || typeof f.path !== 'string' || !KINDS.includes(f.kind as FaultKind)) {
       throw new Error(`a fault needs a path and a kind (${KINDS.join(', ')})`);
     }
-    const fault: Fault = { path: f.path, kind: f.kind as FaultKind, message: f.message, ms: f.ms, times: f.times };
+    const fault: Fault = {
+      path: f.path,
+      kind: f.kind as FaultKind,
+      message: f.message,
+      ms: f.ms,
+      times: f.times,
+      handleFirst: f.handleFirst === true,
+    };
     this.faults = this.faults.filter(x => x.path !== fault.path);
     this.faults.push(fault);
     return fault;

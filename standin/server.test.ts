@@ -82,6 +82,7 @@ describe('stand-in service', () => {
     ['status0', { message: '库存不足' }, 200, { status: 0, message: '库存不足' }],
     ['status5', {}, 200, { status: 5 }],
     ['http500', { message: 'boom' }, 500, { status: 0, message: 'boom' }],
+    ['nulldata', {}, 200, { status: 1, data: null }],
   ])('fault %s', async (kind, extra, code, envelope) => {
     await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind, ...extra });
     const res = await post('/zezedivuvov/v1/sample/next');
@@ -108,6 +109,25 @@ describe('stand-in service', () => {
     const t1 = Date.now();
     await post('/zezedivuvov/v1/sample/next');
     expect(Date.now() - t1).toBeLessThan(250);
+  });
+
+  it.each([
+    ['a dropped connection', 'close'],
+    ['a body that is not JSON', 'notjson'],
+  ])('with handleFirst, %s comes after the operation ran', async (_what, kind) => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind, handleFirst: true, times: 1 });
+    await post('/zezedivuvov/v1/sample/next').then(
+      res => res.text(),
+      () => '',
+    );
+    // The lost answer's operation counted: the next one is the second.
+    expect((await (await post('/zezedivuvov/v1/sample/next')).json()).data).toEqual({ n: 2 });
+  });
+
+  it('without handleFirst, a dropped connection comes before the operation', async () => {
+    await control('/faults', { path: '/zezedivuvov/v1/sample/next', kind: 'close', times: 1 });
+    await expect(post('/zezedivuvov/v1/sample/next')).rejects.toThrow();
+    expect((await (await post('/zezedivuvov/v1/sample/next')).json()).data).toEqual({ n: 1 });
   });
 
   it('a fault applies to its path only and is cleared by reset', async () => {

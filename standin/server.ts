@@ -270,7 +270,7 @@ export class Standin {
     });
 
     const fault = this.faults.take(url.pathname);
-    if (fault && (await this.applyFault(fault, req, res))) return;
+    if (fault && !fault.handleFirst && (await this.applyFault(fault, req, res))) return;
 
     const handler = table.get(path);
     let envelope: Envelope;
@@ -291,6 +291,7 @@ export class Standin {
       };
       envelope = await handler(request, this.context);
     }
+    if (fault?.handleFirst && (await this.applyFault(fault, req, res))) return;
     sendJson(res, 200, envelope);
   }
 
@@ -308,6 +309,9 @@ export class Standin {
         return true;
       case 'http500':
         sendJson(res, 500, { status: Status.Fail, data: null, message: fault.message ?? '服务器错误' });
+        return true;
+      case 'nulldata':
+        sendJson(res, 200, { status: Status.Success, data: null, message: fault.message ?? '' });
         return true;
       case 'notjson':
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });

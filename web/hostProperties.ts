@@ -14,6 +14,10 @@ const query = new URLSearchParams(window.location.search);
 // the entry's first import.
 setPlatformName(query.get('os') === 'ios' ? 'ios' : 'android');
 
+/**
+ * The host properties given in the page address. They are passed on as they stand: the root takes
+ * a `baseUrl` only on the page's own origin or a configured service host (startup/hostProperties).
+ */
 export function hostPropertiesFromQuery(): BrowserHostProperties {
   const props: BrowserHostProperties = {};
   for (const key of ['debug', 'baseUrl', 'loaderType'] as const) {

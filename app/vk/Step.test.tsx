@@ -42,9 +42,9 @@ describe('host properties', () => {
     ['loader type as a number', { loaderType: 3 }, { loaderType: 3 }],
     ['loader type as text', { loaderType: '2' }, { loaderType: '2' }],
     [
-      'a service base',
-      { baseUrl: 'http://127.0.0.1:8080/zezedivuvov' },
-      { baseUrl: 'http://127.0.0.1:8080/zezedivuvov', miniPayType: 0 },
+      'a service base on the configured service host',
+      { baseUrl: `${settings.serviceHost}/v2/zezedivuvov` },
+      { baseUrl: `${settings.serviceHost}/v2/zezedivuvov`, miniPayType: 0 },
     ],
     [
       'a test-service base, which also selects the test configuration service',
@@ -54,6 +54,18 @@ describe('host properties', () => {
   ])('takes %s', (_what, props, expected) => {
     takeHostProperties(props);
     expect(GlobalCache).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a foreign host', 'https://evil.example.org/zezedivuvov'],
+    ['a foreign host with the test host in its path', `https://evil.example.org/${settings.testServiceHost}`],
+    ['text that is not an address', 'zezedivuvov'],
+  ])('ignores a service base on %s', (_what, baseUrl) => {
+    takeHostProperties({ baseUrl, debug: 'true' });
+    expect(GlobalCache.baseUrl).toBe(defaults.baseUrl);
+    expect(GlobalCache.pzcenter).toBe(defaults.pzcenter);
+    expect(GlobalCache.miniPayType).toBe(0);
+    expect(GlobalCache.debug).toBe(true);
   });
 });
 

@@ -6,6 +6,7 @@ import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
+import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
@@ -31,5 +32,6 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  reports,
   sellerProducts,
 ];

@@ -46,7 +46,7 @@ export type SellerParamList = {
   PaySettingPage: OpenParams;
   AddBankPagePage: OpenParams;
   AddWXPayPagePage: OpenParams;
-  StatisticalReportPage: OpenParams;
+  StatisticalReportPage: NoParams;
 };
 
 export const sellerRoutes = {
@@ -81,5 +81,5 @@ export const sellerRoutes = {
   PaySettingPage: { pending: '收款账号' },
   AddBankPagePage: { pending: '配置银行卡' },
   AddWXPayPagePage: { pending: '配置微信支付' },
-  StatisticalReportPage: { pending: '销售报表' },
+  StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

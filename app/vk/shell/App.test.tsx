@@ -39,6 +39,7 @@ describe('route tracking', () => {
       await untilStill();
     };
 
+    GlobalCache.debug = true;
     await renderShell(<App routes={routeTable} />);
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');

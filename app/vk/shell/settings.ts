@@ -52,7 +52,8 @@ const HOST_KEYS: ReadonlyArray<keyof Settings> = [
   'pageHost',
 ];
 
-function pageOrigin(): string {
+/** The origin of the page the client runs in; empty on a native host. */
+export function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
   return loc?.origin ?? '';
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RequestHeader } from './session/RequestHeader';
 import type { UserRecord } from './session/GlobalCache';
+import { fitsStoredShape } from './storedRecords';
 
 /** A stored value: whatever JSON can carry. */
 export type Stored = unknown;
@@ -30,12 +31,16 @@ export const storage = {
     AsyncStorage.setItem(key, JSON.stringify(data)).catch(() => {});
   },
 
-  /** Calls back later with the value, or null for a missing key; never on a device failure. */
+  /**
+   * Calls back later with the value, or null for a missing key; never on a device failure. A value
+   * that does not have its key's shape (storedRecords.ts) is removed and reads as missing, so a
+   * damaged store never stops start-up or log-in.
+   */
   load<T = Stored>(key: string, callback: (value: T | null) => void): void {
     const s = theStore();
     if (s.cache.has(key)) {
       const value = s.cache.get(key) as T;
-      later(() => callback(value));
+      later(() => callback(checked(key, value)));
       return;
     }
     AsyncStorage.getItem(key).then(
@@ -51,7 +56,7 @@ export const storage = {
           return; // unreadable on the device: treated as a device failure
         }
         if (!s.cache.has(key)) s.cache.set(key, value);
-        callback(s.cache.get(key) as T);
+        callback(checked(key, s.cache.get(key) as T));
       },
       () => {},
     );
@@ -62,6 +67,13 @@ export const storage = {
     AsyncStorage.removeItem(key).catch(() => {});
   },
 };
+
+/** The value when it fits its key's shape; otherwise it is removed, and null stands for it. */
+function checked<T>(key: string, value: T): T | null {
+  if (fitsStoredShape(key, value)) return value;
+  storage.remove(key);
+  return null;
+}
 
 /** Drops the in-memory store; the next operation creates it again. For tests. */
 export function resetStorageCache(): void {

@@ -74,7 +74,7 @@ export default function StorePage({ navigation }: RouteScreenProps<'StorePage'>)
       <View style={styles.content}>
         <PagedList list={list} renderItem={renderStore} keyExtractor={storeKey} testID="bound-stores" />
         {screen.loadingView()}
-        {screen.renderEmptyView()}
+        {screen.renderEmptyView(list.refresh)}
         {screen.networkError(screen.reload)}
       </View>
       <TouchableOpacity onPress={() => setShowDialog(true)} accessibilityRole="button" accessibilityLabel="+新增商家">

@@ -252,6 +252,17 @@ describe('loading the cart', () => {
     expect(tabs).toEqual(['首页']);
   });
 
+  it('after a failed first load the empty cart is pulled down to load again', async () => {
+    t.standin.faults.add({ path: '/zezedivuvov/v1/cart/list', kind: 'close', times: 1 });
+    render(<ShoppingCartPage isNotNeedBackIcon />);
+    await waitFor(() => expect(lists()).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    expect(screen.getByText('购物车是空的')).toBeTruthy();
+    await act(async () => screen.getByTestId('cart-list').props.onRefresh());
+    await waitFor(() => expect(lists()).toBe(2));
+    await screen.findByTestId('cart-line-100-1');
+  });
+
   it('shows the service message and keeps the lines when a reload is refused', async () => {
     await openCart();
     t.standin.faults.add({ path: '/zezedivuvov/v1/cart/list', kind: 'status0', message: '购物车维护中', times: 1 });

@@ -284,67 +284,51 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
           screen={screen}
           title="购物车"
           onBack={isNotNeedBackIcon ? undefined : () => props.navigation?.goBack()}>
-          {empty ? (
-            <TouchableOpacity
-              style={styles.empty}
-              onPress={() => events.emit(EventNames.select_tab, '首页')}
-              accessibilityRole="link"
-              accessibilityLabel="购物车是空的 去逛逛"
-              testID="cart-go-shopping">
-              <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
-              <Text style={styles.emptyText}>购物车是空的</Text>
-              <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
-            </TouchableOpacity>
-          ) : (
-            <>
-              {sections.length > 0 ? (
-                <View style={styles.allBar}>
-                  <CartSelectAll onPress={actions.toggleAll} />
-                  <TouchableOpacity
-                    style={styles.editSwitch}
-                    onPress={() => setEdit(e => !e)}
-                    accessibilityRole="button"
-                    accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
-                    testID="cart-edit">
-                    <Image
-                      source={edit ? Images.editok() : Images.bjmm()}
-                      style={styles.editIcon}
-                      resizeMode="contain"
-                    />
-                    <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
-                  </TouchableOpacity>
-                </View>
-              ) : null}
-              <SectionList
-                style={styles.list}
-                sections={sections}
-                keyExtractor={sectionKey}
-                renderItem={renderLine}
-                renderSectionHeader={renderHead}
-                renderSectionFooter={renderSubtotal}
-                stickySectionHeadersEnabled={false}
-                {...windowing}
-                refreshing={false}
-                onRefresh={actions.load}
-                ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
-                ListFooterComponent={
-                  <CartInvalidBlock
-                    stores={dataList_lose}
-                    onClear={actions.clearInvalid}
-                    onOpenStore={actions.openStore}
-                    onOpen={actions.lineActions.onOpen}
-                  />
-                }
-                testID="cart-list"
+          {sections.length > 0 ? (
+            <View style={styles.allBar}>
+              <CartSelectAll onPress={actions.toggleAll} />
+              <TouchableOpacity
+                style={styles.editSwitch}
+                onPress={() => setEdit(e => !e)}
+                accessibilityRole="button"
+                accessibilityLabel={edit ? '完成编辑' : '编辑商品'}
+                testID="cart-edit">
+                <Image source={edit ? Images.editok() : Images.bjmm()} style={styles.editIcon} resizeMode="contain" />
+                <Text style={styles.editText}>{edit ? '完成编辑' : '编辑商品'}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {/* The empty cart lies inside the list, so pulling it down reloads the cart too. */}
+          <SectionList
+            style={styles.list}
+            contentContainerStyle={empty ? styles.emptyContent : undefined}
+            sections={sections}
+            keyExtractor={sectionKey}
+            renderItem={renderLine}
+            renderSectionHeader={renderHead}
+            renderSectionFooter={renderSubtotal}
+            stickySectionHeadersEnabled={false}
+            {...windowing}
+            refreshing={false}
+            onRefresh={actions.load}
+            ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
+            ListEmptyComponent={empty ? <EmptyCart /> : null}
+            ListFooterComponent={
+              <CartInvalidBlock
+                stores={dataList_lose}
+                onClear={actions.clearInvalid}
+                onOpenStore={actions.openStore}
+                onOpen={actions.lineActions.onOpen}
               />
-              {sections.length > 0 ? (
-                <>
-                  <CartTotalsBar edit={edit} onSubmit={edit ? actions.remove : actions.checkout} />
-                  <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
-                </>
-              ) : null}
+            }
+            testID="cart-list"
+          />
+          {sections.length > 0 ? (
+            <>
+              <CartTotalsBar edit={edit} onSubmit={edit ? actions.remove : actions.checkout} />
+              <View style={{ height: isNotNeedBackIcon ? 0 : ScreenScale.addIpxBottomHeight() }} />
             </>
-          )}
+          ) : null}
         </TitledScreen>
         {errorText !== null ? <AlertDialog title="提示" text={errorText} callback={() => setErrorText(null)} /> : null}
       </View>
@@ -352,8 +336,25 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   );
 }
 
+/** The empty cart: its link leads to the home tab. */
+function EmptyCart() {
+  return (
+    <TouchableOpacity
+      style={styles.empty}
+      onPress={() => events.emit(EventNames.select_tab, '首页')}
+      accessibilityRole="link"
+      accessibilityLabel="购物车是空的 去逛逛"
+      testID="cart-go-shopping">
+      <Image source={Images.gouwucheicon()} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>购物车是空的</Text>
+      <Text style={[styles.emptyText, { color: GlobalCache.baseColor }]}>{' 去逛逛>'}</Text>
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
+  emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: getW(100), height: getW(100), tintColor: '#ccc' },
   emptyText: { marginTop: getH(10), fontSize: getF(14), color: '#999' },

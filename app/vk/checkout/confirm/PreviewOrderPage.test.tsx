@@ -9,7 +9,9 @@ import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { InvoiceTitle, ReceiveAddress } from '../address/records';
 import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
+import type { BuyerOrder } from '../orders/records';
 import PreviewOrderPage from './PreviewOrderPage';
+import { MAY_BE_PLACED, SUBMIT_AGAIN } from './useLostOrderAnswer';
 import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -41,6 +43,17 @@ function shop(storageId: string, fields: Partial<CheckoutShop> = {}): CheckoutSh
   };
 }
 
+/** An order of a store with the lines of `shop`, as the service keeps it after placing it. */
+function orderOf(storageId: string, id: number): BuyerOrder {
+  return {
+    id,
+    storageId,
+    productDetails: (shop(storageId).products ?? []).map(line => ({ skuCode: line.skuCode, quantity: line.quantity })),
+  };
+}
+/** An order placed before the confirmation opened, of the same goods. */
+const olderOrder = (storageId: string) => orderOf(storageId, 500);
+
 const previewAddress: ReceiveAddress = { id: 7009, recevier: '预览', reMobile: '139', reFullAddress: '预览地址' };
 const home: ReceiveAddress = {
   id: 7001,
@@ -61,6 +74,8 @@ const personal: InvoiceTitle = { id: 8001, invoiceType: 1, invoiceTitle: '张三
 let addresses: ReceiveAddress[];
 let titles: InvoiceTitle[] | StandinEnvelope;
 let orderAnswer: () => StandinEnvelope | Promise<StandinEnvelope>;
+/** The buyer's orders, newest first, as the order list answers them. */
+let orders: BuyerOrder[];
 
 const t = serviceTest([
   {
@@ -69,6 +84,7 @@ const t = serviceTest([
       '/v1/invoice/info': () => (Array.isArray(titles) ? ok(titles) : titles),
       '/v5/order': () => orderAnswer(),
       '/supplydemand/demands/order': () => orderAnswer(),
+      '/v5/order/list': () => ok({ list: orders.slice(0, 10), total: orders.length }),
     },
   },
 ]);
@@ -78,6 +94,7 @@ beforeEach(() => {
   addresses = [office, home];
   titles = [personal];
   orderAnswer = () => ok({ orderIds: [1] }, '下单成功');
+  orders = [olderOrder('S1')];
   jest.mocked(navigate).mockClear();
 });
 
@@ -314,14 +331,77 @@ describe('submission', () => {
     expect(placed()).toHaveLength(2);
   });
 
-  it('a transport failure shows "网络异常" and keeps the screen', async () => {
-    t.standin.faults.add({ path: '/zezedivuvov/v5/order', kind: 'close', times: 1 });
-    await openPreview({ shopList: [shop('S1')] });
-    fireEvent.press(screen.getByTestId('submit-order'));
-    await waitFor(() => expect(shown).toEqual(['网络异常']));
-    expect(screen.queryByText('提示')).toBeNull();
-    fireEvent.press(screen.getByTestId('submit-order'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
+  describe('an answer that never came', () => {
+    const lostOnce = () =>
+      t.standin.faults.add({ path: '/zezedivuvov/v5/order', kind: 'close', handleFirst: true, times: 1 });
+    /** The service places the order as it is sent. */
+    const placing = () => () => {
+      orders.unshift(orderOf('S1', 900 + orders.length));
+      return ok({ orderIds: [900] }, '下单成功');
+    };
+    const listChecks = () => requestsTo('/v5/order/list').length;
+
+    it('the order was placed: the success page opens, and nothing is sent again', async () => {
+      orderAnswer = placing();
+      lostOnce();
+      await openPreview({ shopList: [shop('S1')] });
+      await waitFor(() => expect(listChecks()).toBe(1));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
+      expect(placed()).toHaveLength(1);
+      expect(orders.filter(o => o.id !== 500)).toHaveLength(1);
+      expect(shown).toEqual(['网络异常']);
+    });
+
+    it('the order was not placed: the buyer is told it may have been, and submits again only knowingly', async () => {
+      t.standin.faults.add({ path: '/zezedivuvov/v5/order', kind: 'close', times: 1 });
+      orderAnswer = placing();
+      await openPreview({ shopList: [shop('S1')] });
+      await waitFor(() => expect(listChecks()).toBe(1));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await screen.findByText(MAY_BE_PLACED);
+      expect(shown).toEqual(['网络异常']);
+      fireEvent.press(screen.getByLabelText('留在本页'));
+      expect(screen.queryByText(MAY_BE_PLACED)).toBeNull();
+
+      // The next press looks again first; still nothing, so it asks.
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await screen.findByText(SUBMIT_AGAIN);
+      expect(placed()).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('再次提交'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
+      expect(placed()).toHaveLength(2);
+    });
+
+    it('an order that appears after the check is found by the next press, without a second order', async () => {
+      t.standin.faults.add({ path: '/zezedivuvov/v5/order', kind: 'close', times: 1 });
+      await openPreview({ shopList: [shop('S1')] });
+      await waitFor(() => expect(listChecks()).toBe(1));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await screen.findByText(MAY_BE_PLACED);
+      fireEvent.press(screen.getByLabelText('留在本页'));
+      // The slow service placed it after all.
+      orders.unshift(orderOf('S1', 901));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await waitFor(() => expect(navigate).toHaveBeenCalledWith('OrderSuccessPage', expect.anything()));
+      expect(placed()).toHaveLength(1);
+      expect(screen.queryByText(SUBMIT_AGAIN)).toBeNull();
+    });
+
+    it('without the earlier orders a matching order cannot be told apart: the buyer is led to the order list', async () => {
+      t.standin.faults.add({ path: '/zezedivuvov/v5/order/list', kind: 'close', times: 1 });
+      orderAnswer = placing();
+      lostOnce();
+      await openPreview({ shopList: [shop('S1')] });
+      await waitFor(() => expect(listChecks()).toBe(1));
+      fireEvent.press(screen.getByTestId('submit-order'));
+      await screen.findByText(MAY_BE_PLACED);
+      fireEvent.press(screen.getByLabelText('查看订单'));
+      expect(navigate).toHaveBeenCalledWith('OrderPage', { tabType: 0, initialPage: 0 });
+      expect(navigate).not.toHaveBeenCalledWith('OrderSuccessPage', expect.anything());
+      expect(placed()).toHaveLength(1);
+    });
   });
 
   it('a double press places one order', async () => {

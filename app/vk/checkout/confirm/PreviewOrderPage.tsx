@@ -13,8 +13,8 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
-import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop, payMode } from '../cart/records';
+import { buildOrderSubmission, effectivePayMode, orderMoney, type OrderPlacingKey } from '../cart/orderSubmission';
+import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../cart/records';
 import '../services/address';
 import '../services/order';
 import { AddressBlock } from './AddressBlock';
@@ -29,6 +29,7 @@ import {
   withShop,
 } from './previewChoices';
 import { ShopBlock } from './ShopBlock';
+import { useLostOrderAnswer } from './useLostOrderAnswer';
 
 type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: CheckoutShop } | undefined;
 
@@ -117,34 +118,47 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
     if (choice && shop) setPreview(current => withInvoiceChoice(current, shop.storageId, choice));
   };
 
-  const submit = () =>
-    guard(settle => {
-      const outcome = buildOrderSubmission(preview, quoteId);
-      if (!outcome.ok) {
-        settle(false);
-        setErrorText(outcome.dialog);
-        return;
-      }
-      const first = preview.shopList[0];
-      callService(outcome.key, outcome.body, {
+  const placed = (body: OrderSubmission) => {
+    const first = preview.shopList[0];
+    clearCartSnapshot();
+    navigate('OrderSuccessPage', {
+      orderMoney: body.payPrice,
+      payTypeDic: first ? effectivePayMode(preview, first) : undefined,
+    });
+    events.emit(EventNames.refresh_mybuyDemand_count);
+  };
+  const lostAnswer = useLostOrderAnswer(layers, placed);
+
+  const send = (key: OrderPlacingKey, body: OrderSubmission) =>
+    guard(settle =>
+      callService(key, body, {
         layers,
         failureToast: false,
         onSuccess: () => {
           settle(true);
-          clearCartSnapshot();
-          navigate('OrderSuccessPage', {
-            orderMoney: outcome.body.payPrice,
-            payTypeDic: first ? effectivePayMode(preview, first) : undefined,
-          });
-          events.emit(EventNames.refresh_mybuyDemand_count);
+          lostAnswer.answered();
+          placed(body);
         },
         onFailure: reply => {
           settle(false);
+          lostAnswer.answered();
           setErrorText(messageOf(reply));
         },
-        onError: () => settle(false),
-      });
-    });
+        onError: () => {
+          settle(false);
+          lostAnswer.answerLost(body);
+        },
+      }),
+    );
+
+  const submit = () => {
+    const outcome = buildOrderSubmission(preview, quoteId);
+    if (!outcome.ok) {
+      setErrorText(outcome.dialog);
+      return;
+    }
+    lostAnswer.submit(outcome.body, () => send(outcome.key, outcome.body));
+  };
 
   const total = orderMoney(preview);
   return (
@@ -186,6 +200,7 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         <AlertDialog title="提示" text={errorText} callback={() => setErrorText(undefined)} />
       ) : null}
       {sheet?.kind === 'invoice' ? <InvoiceDialog shopDic={sheet.shop} callback={onInvoice} /> : null}
+      {lostAnswer.dialog}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 import { EventName, events } from '../events';
+import { debugLog } from '../log';
 import { GlobalCache, type RouteRecord } from '../session/GlobalCache';
 
 /**
@@ -14,5 +15,5 @@ export function handleStateChange(state: Pick<NavigationState, 'routes'> | undef
   if (!top.name) return;
   events.emit(EventName.currentRouteName, top.name);
   GlobalCache.currentPage = top.name;
-  console.log(`routeName----->${top.name}`);
+  debugLog(`routeName----->${top.name}`);
 }

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Step from '../../Step';
 import { otaUpdates } from '../platform/otaUpdates';
 import { appInfoStandin, startupOperationsReachStandin, newerVersion } from '../testing/appInfoStandin';
-import { freshClient, renderShell } from '../testing/renderShell';
+import { freshClient, renderShell, servedFrom } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail, ok } from '../testing/standin';
 import { until, untilSettled } from '../testing/until';
@@ -29,13 +29,17 @@ async function start(os: 'ios' | 'android', stored: Record<string, unknown> = {}
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
   hosts.jsToNative = { killApp: jest.fn() };
   hosts.SystemUtilModule = { killApp: jest.fn() };
+  // The page is served by the stand-in, so the service base there is the page's own.
+  leavePage = servedFrom(t.standin.mallBase);
   await renderShell(<Step baseUrl={t.standin.mallBase} />);
   // The policy check has been asked for, and its answer has had time to arrive.
   await waitFor(() => expect(requested('/zezedivuvov/v1/protocal/getprotocals/bykeywords')).toBe(1));
   await untilSettled();
 }
 
+let leavePage = () => {};
 afterEach(() => {
+  leavePage();
   delete hosts.jsToNative;
   delete hosts.SystemUtilModule;
 });

@@ -14,7 +14,7 @@ export function RefreshTrigger({ onRefresh, testID }: Props) {
   return (
     <Pressable
       style={styles.bar}
-      onPress={onRefresh}
+      onPress={() => onRefresh()}
       testID={testID ? `${testID}-refresh` : 'list-refresh'}
       accessibilityRole="button"
       accessibilityLabel={REFRESH_TEXT}>

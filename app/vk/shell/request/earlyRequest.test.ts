@@ -1,5 +1,6 @@
 import { recordingLayers } from '../testing/recordingLayers';
 import { serviceTest } from '../testing/serviceTest';
+import { GlobalCache } from '../session/GlobalCache';
 import { ok } from '../testing/standin';
 import { callService } from './callService';
 import { sendEarly } from './earlyRequest';
@@ -17,6 +18,7 @@ const t = serviceTest([
   },
 ]);
 beforeEach(() => (release = []));
+afterEach(() => (GlobalCache.debug = false));
 
 const views = () => t.standin.requests.filter(r => r.path.endsWith('/v4/order/view'));
 const until = async (probe: () => boolean) => {
@@ -43,7 +45,8 @@ describe('a request sent at start-up', () => {
     await until(() => release.length === 1);
     if (answeredFirst) {
       release.shift()!();
-      // The answer has arrived once `post` has logged it.
+      // The answer has arrived once `post` has logged it (the debug log writes only in debug mode).
+      GlobalCache.debug = true;
       const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
       await until(logged);
       expect(logged()).toBe(true);

@@ -82,6 +82,8 @@ function request(
 const mall = (path: string) => standin.mallBase + path;
 
 describe('GET query', () => {
+  beforeEach(() => (GlobalCache.debug = true));
+
   it.each([
     ['an empty record', {}, '?', {}],
     ['one pair', { id: 7 }, '?id=7&', { id: '7' }],
@@ -107,6 +109,8 @@ describe('GET query', () => {
 });
 
 describe('POST', () => {
+  beforeEach(() => (GlobalCache.debug = true));
+
   it('sends the JSON body with the session header and calls back with the answer', async () => {
     const [answer] = await request(mall('/v1/echo'), { a: 1, list: [1, null] });
     expect(answer).toEqual({ status: 1, data: { body: { a: 1, list: [1, null] }, query: {} }, message: '操作成功' });
@@ -125,6 +129,23 @@ describe('POST', () => {
         `responseData===>${JSON.stringify(answer)}`,
       ]),
     );
+  });
+});
+
+describe('a header that cannot be sent', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['a value with a line break', { Authorization: 'tok\r\nX-Evil: 1' }],
+    ['a value outside Latin-1', { Os: '安卓' }],
+    ['a value that is not text', { appCode: 7, moreOpen: null, emulator: { a: 1 } }],
+    ['a name that is not a header name', { 'bad name': 'x', ключ: 'v' }],
+  ])('%s: the field is left out and the request still goes', async (_what, bad) => {
+    GlobalCache.header = { ...initHeader(), Authorization: 'header-token-42', ...bad } as RequestHeader;
+    const [answer] = await request(mall('/v1/echo'), { a: 1 });
+    expect(answer).toMatchObject({ status: 1 });
+    const sent = standin.requests[0].headers;
+    expect(sent['content-type']).toBe('application/json');
+    expect(sent['x-evil']).toBeUndefined();
+    for (const name of Object.keys(bad)) expect(sent[name.toLowerCase()]).toBeUndefined();
   });
 });
 
@@ -190,16 +211,23 @@ describe('answers that are not a success', () => {
 
 describe('no answer', () => {
   it.each([
-    ['a body that is not JSON', 'notjson'],
-    ['a closed connection', 'close'],
-  ] as const)('%s gives "error", the failure log line and a warning report', async (_case, kind) => {
+    ['a body that is not JSON', 'notjson', false],
+    ['a closed connection', 'close', false],
+    ['a body that is not JSON, in a debug build', 'notjson', true],
+    ['a closed connection, in a debug build', 'close', true],
+  ] as const)('%s gives "error", and the failure log line or a warning report', async (_case, kind, debug) => {
+    GlobalCache.debug = debug;
     standin.faults.add({ path: '/zezedivuvov/v1/echo', kind });
     const replies = await request(mall('/v1/echo'), { a: 1 });
     expect(replies).toEqual(['error']);
-    expect(logged.filter(line => line.startsWith('error===>'))).toHaveLength(1);
-    expect(sentCrashReports).toHaveLength(1);
-    expect(sentCrashReports[0].level).toBe('warning');
-    expect(sentCrashReports[0].extras.requestUrl).toBeUndefined();
+    // A debug build logs and reports nothing; a release build reports and logs nothing.
+    expect(logged.filter(line => line.startsWith('error===>'))).toHaveLength(debug ? 1 : 0);
+    expect(logged).toHaveLength(debug ? 4 : 0);
+    expect(sentCrashReports).toHaveLength(debug ? 0 : 1);
+    if (!debug) {
+      expect(sentCrashReports[0].level).toBe('warning');
+      expect(sentCrashReports[0].extras.requestUrl).toBeUndefined();
+    }
   });
 
   it('a slow answer past the time-out gives "error"', async () => {
@@ -211,20 +239,24 @@ describe('no answer', () => {
     expect(sentCrashReports[0].message).toBe('TimeoutError: no answer within 50 ms');
   });
 
-  it('a callback that throws on an answer is called once more with "error"', async () => {
-    const replies = await request(
-      mall('/v1/echo'),
-      {},
-      {
-        onReply: reply => {
-          if (reply !== 'error') throw new Error('screen bug');
+  it.each([false, true])(
+    'a callback that throws on an answer is called once more with "error" (debug %p)',
+    async debug => {
+      GlobalCache.debug = debug;
+      const replies = await request(
+        mall('/v1/echo'),
+        {},
+        {
+          onReply: reply => {
+            if (reply !== 'error') throw new Error('screen bug');
+          },
         },
-      },
-    );
-    expect(replies).toEqual([expect.objectContaining({ status: 1 }), 'error']);
-    expect(logged).toContain('error===>"Error: screen bug"');
-    expect(sentCrashReports.map(r => [r.level, r.message])).toEqual([['warning', 'Error: screen bug']]);
-  });
+      );
+      expect(replies).toEqual([expect.objectContaining({ status: 1 }), 'error']);
+      if (debug) expect(logged).toContain('error===>"Error: screen bug"');
+      else expect(sentCrashReports.map(r => [r.level, r.message])).toEqual([['warning', 'Error: screen bug']]);
+    },
+  );
 
   it('a callback that also throws on "error" is not called a third time and post still does not throw', async () => {
     let calls = 0;
@@ -307,9 +339,13 @@ describe('credentials in log lines and reports', () => {
   ];
 
   it('the log-in request and answer are logged with the user name only; the header never', async () => {
-    await request(mall('/v2/shop/login'), params);
-    standin.faults.add({ path: '/zezedivuvov/v2/shop/login', kind: 'status0', message: '密码错误' });
-    await request(mall('/v2/shop/login'), params);
+    // A debug build writes the log lines, a release build the reports: both are looked at.
+    for (const debug of [true, false]) {
+      GlobalCache.debug = debug;
+      await request(mall('/v2/shop/login'), params);
+      standin.faults.add({ path: '/zezedivuvov/v2/shop/login', kind: 'status0', message: '密码错误', times: 1 });
+      await request(mall('/v2/shop/login'), params);
+    }
     const text = logged.join('\n') + JSON.stringify(sentCrashReports);
     for (const secret of secrets) expect(text).not.toContain(secret);
     expect(text).toContain('shop-one');

@@ -1,6 +1,6 @@
 import { debugLog } from '../log';
 import { GlobalCache } from '../session/GlobalCache';
-import { initHeader } from '../session/RequestHeader';
+import { initHeader, sendableHeaders } from '../session/RequestHeader';
 import { Toast } from '../ui/Toast';
 import { ErrorReporter } from './ErrorReporter';
 import { loginPagae } from './loginPagae';
@@ -117,7 +117,8 @@ async function send(
   const verb: HttpMethod = method ?? 'POST';
   const ms = timeout ?? DEFAULT_TIMEOUT;
   const given = header ?? GlobalCache.header;
-  const headers = (given !== '' && typeof given === 'object' ? given : initHeader()) as Record<string, string>;
+  // Only headers a request can carry: one bad field must not make every request fail unsent.
+  const headers = sendableHeaders(given !== null && typeof given === 'object' ? given : initHeader());
 
   let answer: unknown;
   let address = url;

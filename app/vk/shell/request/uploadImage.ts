@@ -3,7 +3,7 @@ import { transferImage } from '../platform/imageUpload';
 import type { LocalPicture } from '../platform/localPicture';
 import { noLayers, type ScreenLayers } from '../screen/ScreenLayers';
 import { GlobalCache } from '../session/GlobalCache';
-import { initHeader } from '../session/RequestHeader';
+import { initHeader, sendableHeaders } from '../session/RequestHeader';
 import { Toast } from '../ui/Toast';
 import { beginLoading } from './loadingCount';
 import { maskedJson } from './mask';
@@ -43,11 +43,8 @@ export function uploadOutcome(body: string): UploadOutcome {
 
 /** The session header for a multipart request: the form sets its own content type with the boundary. */
 function uploadHeaders(): Record<string, string> {
-  const record = GlobalCache.header === '' ? initHeader() : GlobalCache.header;
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(record)) {
-    if (name.toLowerCase() !== 'content-type' && typeof value === 'string') headers[name] = value;
-  }
+  const headers = sendableHeaders(GlobalCache.header === '' ? initHeader() : GlobalCache.header);
+  for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
   return headers;
 }
 

@@ -41,6 +41,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe('the empty layer’s way back', () => {
+  it('a screen with a reload: pulling the empty layer runs it', () => {
+    const reload = jest.fn();
+    render(<Screen reload={reload} />);
+    act(() => handle.showEmptyView());
+    const [pulled] = screen
+      .getByTestId('empty-layer')
+      .findAll((node: { props: { refreshControl?: unknown } }) => typeof node.props.refreshControl === 'object');
+    act(() => pulled.props.refreshControl.props.onRefresh());
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('当前数据为空哦')).toBeTruthy();
+  });
+});
+
 describe('BaseScreen layers', () => {
   it('nothing shows at first; each layer appears and goes with its own switch', () => {
     render(<Screen />);

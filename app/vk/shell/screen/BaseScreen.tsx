@@ -12,7 +12,10 @@ export interface BaseScreenProps {
   testID?: string;
 }
 
-/** The base layout: the header above a content box that holds the body and, over it, the layers. */
+/**
+ * The base layout: the header above a content box that holds the body and, over it, the layers.
+ * The empty layer of a screen with a reload offers it, so an empty or failed list has a way back.
+ */
 export function BaseScreen({ screen, header, children, style, testID }: BaseScreenProps) {
   return (
     <View style={[styles.root, style]} testID={testID}>
@@ -20,7 +23,7 @@ export function BaseScreen({ screen, header, children, style, testID }: BaseScre
       <View style={styles.content}>
         {children}
         {screen.loadingView()}
-        {screen.renderEmptyView()}
+        {screen.renderEmptyView(screen.canReload ? screen.reload : undefined)}
         {screen.networkError(screen.reload)}
       </View>
     </View>

@@ -28,8 +28,10 @@ export interface BaseScreenHandle extends BaseScreenControls {
   state: BaseScreenState;
   /** The loading layer while it is shown, else nothing. */
   loadingView(): ReactNode;
-  /** The empty layer while it is shown, else nothing. */
-  renderEmptyView(): ReactNode;
+  /** Whether the screen has a `reload` of its own or a list that its reload refreshes. */
+  canReload: boolean;
+  /** The empty layer while it is shown, else nothing; with `onRefresh` the layer offers that refresh. */
+  renderEmptyView(onRefresh?: () => void): ReactNode;
   /** The network-error layer while it is shown; its button hides it, then calls `retry`. */
   networkError(retry?: () => void, style?: StyleProp<ViewStyle>): ReactNode;
 }
@@ -113,7 +115,8 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
     layers,
     state,
     loadingView: () => (state.showLoading ? <LoadingView /> : null),
-    renderEmptyView: () => (state.showEmptyView ? <EmptyView type="item_empty" /> : null),
+    canReload: options.reload !== undefined || listRef.current !== undefined,
+    renderEmptyView: onRefresh => (state.showEmptyView ? <EmptyView type="item_empty" onRefresh={onRefresh} /> : null),
     networkError: (retry, style) =>
       state.showNetWorkError ? (
         <NetWorkErrorView

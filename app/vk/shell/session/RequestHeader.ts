@@ -25,3 +25,22 @@ export function initHeader(): RequestHeader {
     moreOpen: '0',
   };
 }
+
+/** A header name HTTP allows: a token of visible ASCII without separators. */
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+/** A header value a request can carry: Latin-1 text without line breaks or other control characters. */
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** Whether a request can carry this header: a valid name and a text value it can send. */
+export function isSendableHeader(name: string, value: unknown): value is string {
+  return HEADER_NAME.test(name) && typeof value === 'string' && HEADER_VALUE.test(value);
+}
+
+/** The headers of a record that a request can carry; the others are left out. */
+export function sendableHeaders(record: object): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (isSendableHeader(name, value)) out[name] = value;
+  }
+  return out;
+}

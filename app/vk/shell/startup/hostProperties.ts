@@ -1,4 +1,5 @@
 import { applyTestServiceRule, GlobalCache } from '../session/GlobalCache';
+import { isAcceptedServiceBase } from '../utils/origins';
 
 /** Properties the host starts the client with. The browser host passes each as query text. */
 export interface HostProperties {
@@ -23,10 +24,13 @@ export function isGiven(value: unknown): boolean {
   );
 }
 
-/** Copies the given host properties into the session record; the others keep their defaults. */
+/**
+ * Copies the given host properties into the session record; the others keep their defaults. A
+ * service base off the page's own origin and the configured service hosts is ignored.
+ */
 export function takeHostProperties(props: HostProperties): void {
   if (isGiven(props.debug)) GlobalCache.debug = true;
-  if (isGiven(props.baseUrl)) {
+  if (isGiven(props.baseUrl) && isAcceptedServiceBase(props.baseUrl)) {
     GlobalCache.baseUrl = String(props.baseUrl);
     applyTestServiceRule();
   }

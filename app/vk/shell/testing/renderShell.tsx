@@ -58,3 +58,16 @@ export function selectedBuyerTab(): string | undefined {
   const tabs = stackRoutes()[0]?.state as NavigationState | undefined;
   return tabs ? tabs.routes[tabs.index].name : undefined;
 }
+
+/**
+ * Runs the client as a page served from the origin of `address`, as the browser build runs from
+ * the stand-in, so that a service base there is the page's own. Gives the step that undoes it.
+ */
+export function servedFrom(address: string): () => void {
+  const page = globalThis as { location?: { origin?: string } };
+  const saved = page.location;
+  page.location = { origin: new URL(address).origin };
+  return () => {
+    page.location = saved;
+  };
+}

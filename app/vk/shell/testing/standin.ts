@@ -36,7 +36,7 @@ export interface LoggedRequestLite {
   parts?: { name: string; filename?: string; contentType?: string; size: number }[];
 }
 
-export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500';
+export type FaultKind = 'close' | 'status0' | 'status5' | 'notjson' | 'delay' | 'http500' | 'nulldata';
 
 export interface RunningStandin {
   /** "http://127.0.0.1:<port>" */
@@ -44,7 +44,17 @@ export interface RunningStandin {
   /** The mall service base: origin + "/zezedivuvov". */
   mallBase: string;
   requests: LoggedRequestLite[];
-  faults: { add(fault: { path: string; kind: FaultKind; message?: string; ms?: number; times?: number }): void };
+  faults: {
+    add(fault: {
+      path: string;
+      kind: FaultKind;
+      message?: string;
+      ms?: number;
+      times?: number;
+      /** The operation runs first; the fault then takes its answer. */
+      handleFirst?: boolean;
+    }): void;
+  };
   /** The scenario switches (as `POST /__standin/scenario` sets them), emptied by `reset`. */
   scenario: Record<string, unknown>;
   reset(): void;

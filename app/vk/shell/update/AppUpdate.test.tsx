@@ -13,7 +13,7 @@ import {
   newerVersion,
   SEVEN_LINE_CHANGE_LOG,
 } from '../testing/appInfoStandin';
-import { freshClient, renderShell } from '../testing/renderShell';
+import { freshClient, renderShell, servedFrom } from '../testing/renderShell';
 import { serviceTest } from '../testing/serviceTest';
 import { fail } from '../testing/standin';
 import { untilSettled } from '../testing/until';
@@ -41,12 +41,16 @@ async function start(os: 'ios' | 'android', host: Host = { killApp: jest.fn() })
   if (os === 'ios') await AsyncStorage.setItem('privacy', 'true');
   hosts.SystemUtilModule = host;
   hosts.jsToNative = { killApp: jest.fn() };
+  // The page is served by the stand-in, so the service base there is the page's own.
+  leavePage = servedFrom(t.standin.mallBase);
   await renderShell(<Step baseUrl={t.standin.mallBase} />);
   await waitFor(() => expect(requested('/zezedivuvov/v1/version')).toBe(1));
   await settle();
 }
 
+let leavePage = () => {};
 afterEach(() => {
+  leavePage();
   delete hosts.jsToNative;
   delete hosts.SystemUtilModule;
 });

@@ -17,6 +17,8 @@ const servicePath = () => new URL(t.standin.mallBase).pathname + COUNT_PATH;
 let redraws = 0;
 let sub: { remove(): void };
 beforeEach(() => {
+  // The answers are counted by their debug log lines.
+  GlobalCache.debug = true;
   redraws = 0;
   sub = events.subscribe(EventNames.refresh_tabbar, () => (redraws += 1));
 });

@@ -1,5 +1,6 @@
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { isOwnOrigin, isSecureOrOwnAddress, originOf } from './origins';
+import { settings } from '../settings';
+import { isAcceptedServiceBase, isOwnOrigin, isSecureOrOwnAddress, isWebAddress, originOf } from './origins';
 
 beforeEach(() => {
   resetGlobalCache();
@@ -54,5 +55,64 @@ describe('addresses a package may come from', () => {
     ['a relative path', '/ra-r2a.apk', false],
   ])('%s', (_what, address, accepted) => {
     expect(isSecureOrOwnAddress(address)).toBe(accepted);
+  });
+});
+
+describe('a service base given by the host', () => {
+  const page = globalThis as { location?: { origin?: string } };
+  const saved = page.location;
+  beforeEach(() => {
+    page.location = { origin: 'http://127.0.0.1:8080' };
+  });
+  afterEach(() => {
+    page.location = saved;
+  });
+
+  it.each([
+    ['the page’s own origin', 'http://127.0.0.1:8080/zezedivuvov', true],
+    ['the configured service host', `${settings.serviceHost}/zezedivuvov`, true],
+    [
+      'the configured service host in capitals, with its default port',
+      'HTTPS://MALL.EXAMPLE.COM:443/zezedivuvov',
+      true,
+    ],
+    ['the test service host', `https://${settings.testServiceHost}/zezedivuvov`, true],
+    ['the page’s host on another port', 'http://127.0.0.1:9999/zezedivuvov', false],
+    ['a foreign host', 'https://evil.example.org/zezedivuvov', false],
+    ['a look-alike of the service host', 'https://mall.example.com.evil.example.org/zezedivuvov', false],
+    ['the service host behind a user part', 'https://mall.example.com@evil.example.org/zezedivuvov', false],
+    ['a foreign host with the test host in its path', `https://evil.example.org/${settings.testServiceHost}`, false],
+    ['not an address', 'zezedivuvov', false],
+    ['a relative path', '/zezedivuvov', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['another scheme on the service host', 'ftp://mall.example.com/zezedivuvov', false],
+  ])('%s: %s → %s', (_what, address, accepted) => {
+    expect(isAcceptedServiceBase(address)).toBe(accepted);
+  });
+
+  it('a native host has no page origin: only the configured hosts count', () => {
+    page.location = undefined;
+    expect(isAcceptedServiceBase('http://127.0.0.1:8080/zezedivuvov')).toBe(false);
+    expect(isAcceptedServiceBase(`${settings.serviceHost}/zezedivuvov`)).toBe(true);
+  });
+});
+
+describe('addresses from service data', () => {
+  it.each([
+    ['http', 'http://shop.example.com/a', true],
+    ['https', 'https://shop.example.com/a?b=1#c', true],
+    ['https in capitals', 'HTTPS://shop.example.com/', true],
+    ['tel', 'tel:13800000000', false],
+    ['javascript', 'javascript:alert(1)', false],
+    ['javascript with a leading blank', ' javascript:alert(1)', false],
+    ['javascript hidden behind a control character', '\u0001javascript:alert(1)', false],
+    ['data', 'data:text/html,<script>alert(1)</script>', false],
+    ['file', 'file:///etc/hosts', false],
+    ['relative', '/help/index.html', false],
+    ['protocol-relative', '//shop.example.com/a', false],
+    ['http without a host', 'http:///a', false],
+    ['not text', 42, false],
+  ])('%s opens: %p', (_what, address, opens) => {
+    expect(isWebAddress(address)).toBe(opens);
   });
 });

@@ -22,6 +22,11 @@ describe('the address shown in the web view', () => {
     ['an empty address stays empty', '', ''],
     ['no address shows no page', undefined, ''],
     ['a broken surrogate pair shows no page', 'https://m.example.com/\uD800', ''],
+    ['a script address shows no page', 'javascript:alert(1)', ''],
+    ['a script address in capitals and after a blank shows no page', ' JavaScript:alert(1)', ''],
+    ['a data address shows no page', 'data:text/html,<script>alert(1)</script>', ''],
+    ['a file address shows no page', 'file:///etc/hosts', ''],
+    ['a relative address shows no page', '/help/index.html', ''],
   ])('%s', (_what, uri, expected) => {
     expect(encodePageUri(uri)).toBe(expected);
   });
@@ -55,24 +60,42 @@ describe('messages from the page', () => {
 
   it.each([
     [
-      'a page of the page host',
+      'a file of the page host, from a page of the page host',
       'https://m.example.com',
-      'https://files.example.com/a.pdf',
-      'https://files.example.com/a.pdf?token=tok-9&os=ios',
+      'https://m.example.com/files/a.pdf',
+      'https://m.example.com/files/a.pdf?token=tok-9&os=ios',
     ],
     [
-      'a page of the service host',
+      'a file of the service host, from a page of the service host',
       'https://mall.example.com',
-      'https://files.example.com/a.pdf',
-      'https://files.example.com/a.pdf?token=tok-9&os=ios',
+      'https://mall.example.com/zezedivuvov/file/a.pdf',
+      'https://mall.example.com/zezedivuvov/file/a.pdf?token=tok-9&os=ios',
     ],
     [
       'a file address with a query of its own',
       'https://m.example.com',
-      'https://f.example.com/a?id=3',
-      'https://f.example.com/a?id=3?token=tok-9&os=ios',
+      'https://m.example.com/a?id=3',
+      'https://m.example.com/a?id=3?token=tok-9&os=ios',
     ],
-  ])('%s opens the file outside the client, with the token', async (_what, origin, fileUrl, address) => {
+    [
+      'a file of another host: without the token',
+      'https://m.example.com',
+      'https://files.example.com/a.pdf',
+      'https://files.example.com/a.pdf',
+    ],
+    [
+      'a file of the page host over http: without the token',
+      'https://m.example.com',
+      'http://m.example.com/a.pdf',
+      'http://m.example.com/a.pdf',
+    ],
+    [
+      'a file that only looks like the page host: without the token',
+      'https://m.example.com',
+      'https://m.example.com.evil.example.org/a.pdf',
+      'https://m.example.com.evil.example.org/a.pdf',
+    ],
+  ])('%s opens outside the client', async (_what, origin, fileUrl, address) => {
     handlePageMessage({ data: download(fileUrl), origin });
     await settle();
     expect(canOpen).toHaveBeenCalledWith(address);
@@ -96,6 +119,10 @@ describe('messages from the page', () => {
     ],
     ['a download without a file address', download(42), 'https://m.example.com'],
     ['JSON that is not a record', JSON.stringify('clickFileDownLoad'), 'https://m.example.com'],
+    ['a script as the file address', download('javascript:alert(document.cookie)'), 'https://m.example.com'],
+    ['a data address as the file address', download('data:text/html,<b>x</b>'), 'https://m.example.com'],
+    ['a device file as the file address', download('file:///sdcard/a.pdf'), 'https://m.example.com'],
+    ['a relative file address', download('/files/a.pdf'), 'https://m.example.com'],
   ])('%s is ignored', async (_what, data, origin) => {
     handlePageMessage({ data, origin });
     await settle();

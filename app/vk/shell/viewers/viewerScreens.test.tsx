@@ -98,13 +98,13 @@ describe('WebViewPage', () => {
     const { props } = propsOf('WebViewPage', { uri: 'https://m.example.com/help/', title: '帮助中心' });
     render(<WebViewPage {...props} />);
     expect(screen.getByText('帮助中心')).toBeTruthy();
-    const data = JSON.stringify({ type: 'clickFileDownLoad', fileUrl: 'https://f.example.com/a.pdf' });
+    const data = JSON.stringify({ type: 'clickFileDownLoad', fileUrl: 'https://m.example.com/f/a.pdf' });
     const post = (url: string) => screen.getByTestId('web-view').props.onMessage({ nativeEvent: { data, url } });
 
     await act(async () => post('https://evil.example.org/page.html'));
     expect(open).not.toHaveBeenCalled();
     await act(async () => post('https://m.example.com/help/'));
-    expect(open).toHaveBeenCalledWith('https://f.example.com/a.pdf?token=&os=ios');
+    expect(open).toHaveBeenCalledWith('https://m.example.com/f/a.pdf?token=&os=ios');
   });
 });
 

@@ -282,7 +282,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
           <Text style={styles.strip}>{`共${total}款商品`}</Text>
           <View style={styles.listBox}>
             <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
-            {screen.renderEmptyView()}
+            {screen.renderEmptyView(list.refresh)}
             {screen.networkError(loadTree)}
             {screen.loadingView()}
           </View>

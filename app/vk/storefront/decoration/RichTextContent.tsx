@@ -1,6 +1,7 @@
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import RenderHTML, { type Element } from 'react-native-render-html';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { useServiceHtml } from '../../shell/viewers/serviceHtml';
 
 const VIEWPORT_WIDTH = /(\d*\.?\d+)vw\b/gi;
 
@@ -28,27 +29,28 @@ export interface RichTextContentProps {
   fullWidthImages?: boolean;
 }
 
-/** Draws an HTML document across the screen's width at the height of its content. */
+/**
+ * Draws an HTML document across the screen's width at the height of its content; nothing in it is
+ * wider than the screen, and its links open only through the scheme filter.
+ */
 export default function RichTextContent({ html, fullWidthImages = false }: RichTextContentProps) {
   const width = ScreenScale.swidth;
   const source = useMemo(() => ({ html }), [html]);
-  const domVisitors = useMemo(
-    () => ({
-      onElement(element: Element) {
-        const style = element.attribs?.style;
-        if (style) element.attribs.style = vwToPoints(style, width);
-        if (fullWidthImages && element.tagName === 'img') widenImage(element.attribs, width);
-      },
-    }),
+  const visit = useCallback(
+    (element: Element) => {
+      const style = element.attribs?.style;
+      if (style) element.attribs.style = vwToPoints(style, width);
+      if (fullWidthImages && element.tagName === 'img') widenImage(element.attribs, width);
+    },
     [width, fullWidthImages],
   );
+  const serviceProps = useServiceHtml(width, visit);
   return (
     <RenderHTML
       source={source}
-      contentWidth={width}
+      {...serviceProps}
       baseStyle={{ fontSize: ScreenScale.getF(16), padding: 0, margin: 0 }}
       tagsStyles={{ p: { paddingVertical: ScreenScale.getH(2), margin: 0 } }}
-      domVisitors={domVisitors}
     />
   );
 }

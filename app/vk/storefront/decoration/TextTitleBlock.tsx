@@ -4,7 +4,11 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import DecorateBackground from './DecorateBackground';
 import { floorHeight, isSetText, type FloorProps } from './DecorationDocument';
 
-/** One title line styled by the floor: alignment, colour, weight and size as the decoration gives them. */
+/**
+ * One title line styled by the floor: alignment, colour, weight and size as the decoration gives
+ * them. A title longer than the floor is cut at the floor's edge, so it never lies over the floors
+ * below and takes their taps.
+ */
 function TextTitleBlock({ dataDic }: FloorProps) {
   if (!dataDic) return <View />;
   const ui = dataDic.uiInfo ?? {};
@@ -24,7 +28,7 @@ function TextTitleBlock({ dataDic }: FloorProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { justifyContent: 'center' },
+  block: { justifyContent: 'center', overflow: 'hidden' },
 });
 
 export default memo(TextTitleBlock);

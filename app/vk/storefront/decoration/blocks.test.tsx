@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import VideoPlayer, { videoPage } from '../../shell/platform/videoPlayer';
@@ -163,6 +163,11 @@ describe('TextTitleBlock', () => {
       fontSize: ScreenScale.getF(18),
     });
   });
+
+  it('a title longer than its floor is cut at the floor’s edge', () => {
+    render(<TextTitleBlock dataDic={{ uiInfo: { text: '长'.repeat(300), height: 30 } }} />);
+    expect(styleOf('block-txt-title')).toMatchObject({ height: ScreenScale.getH(30), overflow: 'hidden' });
+  });
 });
 
 describe('HorizontalAreaBlock', () => {
@@ -222,5 +227,25 @@ describe('rich text', () => {
     });
     expect(screen.getByText('满减活动')).toBeTruthy();
     expect(styleOf('block-rich-txt').backgroundColor).toBe('#00000000');
+  });
+
+  it('opens only web links, and nothing in it is wider than the screen', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open.mockClear();
+    const text =
+      '<div style="width:5000px" id="wide"><a href="javascript:alert(1)">脚本</a> ' +
+      '<a href="data:text/html,x">数据</a> <a href="https://shop.example.com/a">店铺</a></div>';
+    render(<RichTextBlock dataDic={{ uiInfo: { text } }} />);
+    await act(async () => {
+      await import('./RichTextContent');
+    });
+    for (const name of ['脚本', '数据', '店铺']) fireEvent.press(screen.getByText(name));
+    expect(open.mock.calls).toEqual([['https://shop.example.com/a']]);
+    const hosts: { props: { style?: unknown } }[] = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => typeof node.type === 'string',
+    );
+    const widths = hosts.map(node => StyleSheet.flatten(node.props.style as never) as { width?: unknown } | undefined);
+    expect(widths.filter(w => typeof w?.width === 'number' && w.width > ScreenScale.swidth)).toEqual([]);
+    open.mockRestore();
   });
 });

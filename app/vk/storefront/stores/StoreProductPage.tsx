@@ -269,7 +269,7 @@ export default function StoreProductPage({
           gap={GAP}
           renderCell={renderCell}
         />
-        {screen.renderEmptyView()}
+        {screen.renderEmptyView(list.refresh)}
         {screen.networkError(loadTree)}
         {screen.loadingView()}
       </View>

@@ -1,0 +1,58 @@
+/**
+ * The seller side's rows of the fault matrix (see faults.e2e.ts): each screen's main load against
+ * every way the stand-in can fail, signed in as the seeded seller.
+ */
+import type { Locator } from 'playwright-core';
+import { SELLER } from './buyerSteps';
+import { faultMatrix, toRoute, type FaultScreen } from './faults.e2e';
+import type { E2EContext } from './harness';
+
+const MALL = '/zezedivuvov';
+
+/** The report page, switched by its title menu to `report` unless it is the first one. */
+async function toReport({ page }: E2EContext, report?: string): Promise<Locator> {
+  const root = await toRoute(page, 'StatisticalReportPage', {}, 'report-page');
+  if (report) {
+    await root.getByTestId('report-title').click();
+    await root.getByTestId('report-menu').getByLabel(report, { exact: true }).click();
+  }
+  return root;
+}
+
+/** The reports tell of every failure by a toast ("网络异常" or the service's message) and keep their content. */
+const reportRow = {
+  account: SELLER,
+  noAnswer: 'toast',
+  failure: 'toast',
+  noData: 'nothing',
+} as const satisfies Partial<FaultScreen>;
+
+export const sellerScreens: FaultScreen[] = [
+  {
+    ...reportRow,
+    name: '营业额报表',
+    path: `${MALL}/v1/reports/turnover/statistics`,
+    go: t => toReport(t),
+    shows: root => root.getByTestId('tile-orderNum').getByText(/^\d+$/).waitFor(),
+  },
+  {
+    ...reportRow,
+    name: '订单报表',
+    path: `${MALL}/v1/reports/order/statistics`,
+    go: t => toReport(t, '订单报表'),
+    shows: root =>
+      root
+        .getByTestId('report-total')
+        .getByText(/^[1-9]\d*$/)
+        .waitFor(),
+  },
+  {
+    ...reportRow,
+    name: '商品报表',
+    path: `${MALL}/v1/reports/salesgoods/statistics`,
+    go: t => toReport(t, '商品报表'),
+    shows: root => root.getByTestId('rank-row-12').waitFor(),
+  },
+];
+
+export default faultMatrix(sellerScreens);
