@@ -11,6 +11,7 @@ import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
+import { storeOrders } from './storeOrders';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
@@ -34,4 +35,5 @@ export const serviceModules: ServiceModule[] = [
   workbench,
   reports,
   sellerProducts,
+  storeOrders,
 ];
