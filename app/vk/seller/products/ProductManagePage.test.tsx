@@ -190,12 +190,15 @@ describe('ManagedProductCard', () => {
     await openPage();
     fireEvent.press(card(LISTS.all, '30004-1').getByLabelText('下架'));
     await untilLoaded();
-    // Put back on sale behind the card's back: only a new card shows it.
-    await fetch(`${t.standin.mallBase}/v1/product/onsale`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ skuCodes: ['30004-1'] }),
-    });
+    // Put back on sale behind the card's back: only a new card shows it. The list may render more
+    // rows meanwhile, so the wait runs inside act.
+    await act(() =>
+      fetch(`${t.standin.mallBase}/v1/product/onsale`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ skuCodes: ['30004-1'] }),
+      }),
+    );
     expect(card(LISTS.all, '30004-1').getByLabelText('上架')).toBeTruthy();
     act(() => events.emit('refre_product_manage_list', {}));
     await untilLoaded();
