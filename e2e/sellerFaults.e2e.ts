@@ -1,7 +1,7 @@
 /**
  * The seller side's rows of the fault matrix (see faults.e2e.ts): the workbench's five loads,
- * product management's search, category tree and 下架, and each report's main load, against every
- * way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
+ * product management's search, category tree and 下架, each report's main load and the product
+ * editor's, against every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
  * once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
 import type { Locator } from 'playwright-core';
@@ -204,24 +204,27 @@ async function toReport({ page }: E2EContext, report?: string): Promise<Locator>
   return root;
 }
 
-/** The reports tell of every failure by a toast ("网络异常" or the service's message) and keep their content. */
-const reportRow = {
+/**
+ * A seller screen that tells of every failure by a toast ("网络异常" or the service's message) and keeps
+ * its content: the reports, the product editor.
+ */
+const toastRow = {
   account: SELLER,
   noAnswer: 'toast',
   failure: 'toast',
   noData: 'nothing',
 } as const satisfies Partial<FaultScreen>;
 
-const reportRows: FaultScreen[] = [
+const toastRows: FaultScreen[] = [
   {
-    ...reportRow,
+    ...toastRow,
     name: '营业额报表',
     path: `${MALL}/v1/reports/turnover/statistics`,
     go: t => toReport(t),
     shows: root => root.getByTestId('tile-orderNum').getByText(/^\d+$/).waitFor(),
   },
   {
-    ...reportRow,
+    ...toastRow,
     name: '订单报表',
     path: `${MALL}/v1/reports/order/statistics`,
     go: t => toReport(t, '订单报表'),
@@ -232,18 +235,37 @@ const reportRows: FaultScreen[] = [
         .waitFor(),
   },
   {
-    ...reportRow,
+    ...toastRow,
     name: '商品报表',
     path: `${MALL}/v1/reports/salesgoods/statistics`,
     go: t => toReport(t, '商品报表'),
     shows: root => root.getByTestId('rank-row-12').waitFor(),
+  },
+  {
+    ...toastRow,
+    name: '编辑商品',
+    path: `${MALL}/v1/product/viewproduct`,
+    // The 编辑 of the card of 水果硬糖, a product of one SKU.
+    go: ({ page }) =>
+      toRoute(
+        page,
+        'PublishProductsPage',
+        { itemDic: { id: 70016, skuCode: '30026-1', productId: 30026, storageId: '2001' }, enableStatus: 1 },
+        'publish-product',
+      ),
+    shows: async root => {
+      await eventually(
+        async () => (await root.getByLabel('商品名', { exact: true }).inputValue()) === '水果硬糖',
+        'the product read back',
+      );
+    },
   },
 ];
 
 export const sellerScreens: FaultScreen[] = [
   ...Object.entries(WORKBENCH_LOADS).map(([name, load]) => workbenchRow(name, load)),
   ...productRows,
-  ...reportRows,
+  ...toastRows,
 ];
 
 export default faultMatrix(sellerScreens);
