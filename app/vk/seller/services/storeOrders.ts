@@ -73,6 +73,8 @@ export interface StoreOrder {
   finalPrice?: number | string;
   /** Only in the rows of one customer's history. */
   orderStatusDes?: string;
+  /** Client only: ticked in the procurement pick. */
+  isselected?: boolean;
 }
 
 /** A store order in full, as `storeorderdetail` answers it. */
