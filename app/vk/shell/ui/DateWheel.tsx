@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppUtil } from '../../shell/utils/AppUtil';
-import { turnWheel, WHEEL_SUFFIX, wheelBounds, wheelColumns, wheelTokens } from './dateWheelRules';
+import { AppUtil } from '../utils/AppUtil';
+import { turnWheel, WHEEL_SUFFIX, wheelBounds, wheelColumns, wheelTokens } from '../utils/dateWheel';
 import { WheelColumn } from './WheelColumn';
 
 export interface DateWheelProps {

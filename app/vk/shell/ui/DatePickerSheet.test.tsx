@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { pressBack } from '../../shell/testing/fakeBackKey';
-import { Toast } from '../../shell/ui/Toast';
+import { pressBack } from '../testing/fakeBackKey';
+import { Toast } from './Toast';
 import type { DateWheelProps } from './DateWheel';
 import { DatePickerSheet, pickedDate, type DatePickerSheetProps } from './DatePickerSheet';
 import { WHEEL_ROW, WHEEL_SETTLE_MS } from './WheelColumn';
 
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
+jest.mock('../platform/backKey', () => require('../testing/fakeBackKey'));
 // The wheel as it is, with a way to make it report an empty value, which a turned wheel never does.
 jest.mock('./DateWheel', () => {
   const actual = jest.requireActual('./DateWheel');

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../shell/Images';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
-import { Toast } from '../../shell/ui/Toast';
-import { AppUtil } from '../../shell/utils/AppUtil';
+import { Images } from '../Images';
+import { ScreenScale } from '../ScreenScale';
+import { BottomSheet } from './BottomSheet';
+import { CancelConfirmBar } from './CancelConfirmBar';
+import { Toast } from './Toast';
+import { AppUtil } from '../utils/AppUtil';
 import { DateWheel } from './DateWheel';
 
 /** What a date sheet's host keeps of a picked value: its date, "YYYY-MM-DD". */

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
+import { ScreenScale } from '../ScreenScale';
 
 /** A row's height in points (45 design units). */
 export const WHEEL_ROW = ScreenScale.getW(45);
