@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../shell/Images';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -9,6 +8,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import NetImage from '../../shell/ui/NetImage';
+import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import type { WaitProduct, WaitProductOrderLine } from '../records';
 
 export interface AssociatedOrdersSheetProps {
@@ -76,15 +76,7 @@ function AssociatedOrdersSheet({ selectProductDic, callback }: AssociatedOrdersS
       onDismiss={close}
       overlay={<ModalToast ref={toast} />}
       testID="associated-orders">
-      <TouchableOpacity
-        style={styles.title}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="关联订单 关闭"
-        testID="associated-orders-close">
-        <Text style={styles.titleText}>关联订单</Text>
-        <Image source={Images.kqgb()} style={styles.closeIcon} resizeMode="contain" />
-      </TouchableOpacity>
+      <SheetTitleRow title="关联订单" onClose={close} divider testID="associated-orders-close" />
       <View style={styles.fill}>
         <FlatList
           data={lines}
@@ -103,15 +95,6 @@ export default withErrorBoundary(AssociatedOrdersSheet);
 const { getW, getH, getF, getSmallDP } = ScreenScale;
 
 const styles = StyleSheet.create({
-  title: {
-    height: getH(45),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: getSmallDP(0.5),
-    borderBottomColor: '#E5E5E5',
-  },
-  titleText: { fontSize: getF(16), fontWeight: 'bold', color: '#111' },
-  closeIcon: { position: 'absolute', right: getW(15), width: getW(16), height: getW(16) },
   fill: { flex: 1 },
   line: {
     paddingHorizontal: getW(12),

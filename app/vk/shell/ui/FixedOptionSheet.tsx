@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../Images';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { BottomSheet } from './BottomSheet';
+import { SheetTitleRow } from './SheetTitleRow';
 
 /** One row of a fixed-option sheet and the value it hands back. */
 export interface FixedOption<V> {
@@ -46,15 +46,7 @@ export function FixedOptionSheet<V>({
   const close = () => callback(false);
   return (
     <BottomSheet height={HEIGHT} cornerRadius={CORNERS} onDismiss={close} testID={testID}>
-      <TouchableOpacity
-        style={styles.header}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={`${family.title} 关闭`}
-        testID={`${testID}-close`}>
-        <Text style={styles.title}>{family.title}</Text>
-        <Image source={Images.kqgb()} style={styles.closeIcon} resizeMode="contain" />
-      </TouchableOpacity>
+      <SheetTitleRow title={family.title} onClose={close} testID={`${testID}-close`} />
       {family.options.map(option => (
         <TouchableOpacity
           key={option.text}
@@ -78,12 +70,9 @@ export function FixedOptionSheet<V>({
   );
 }
 
-const { getW, getH, getF, getSmallDP } = ScreenScale;
+const { getH, getF, getSmallDP } = ScreenScale;
 
 const styles = StyleSheet.create({
-  header: { height: getH(45), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: getF(16), fontWeight: 'bold', color: '#111' },
-  closeIcon: { position: 'absolute', right: getW(15), width: getW(16), height: getW(16) },
   option: {
     height: getH(55),
     alignItems: 'center',
