@@ -3,6 +3,12 @@ import type { Standin } from '../standin/server';
 
 export const VIEWPORT = { width: 390, height: 780 };
 
+/** A PNG of one pixel: the picture a test hands the browser's file chooser. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** What every browser test receives. */
 export interface E2EContext {
   page: Page;
