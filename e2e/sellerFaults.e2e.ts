@@ -77,4 +77,28 @@ export const sellerScreens: FaultScreen[] = [
   },
 ];
 
-export default faultMatrix(sellerScreens);
+/** The procurement screens: the store order pick is a paged list, the waiting products a list loaded once. */
+const procurementScreens: FaultScreen[] = [
+  {
+    account: SELLER,
+    name: 'store order pick',
+    path: `${MALL}/v3/shop/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AddcollectiveProcurement', {}, 'store-order-pick'),
+    shows: root => root.getByTestId('pick-order-52005').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'waiting products',
+    path: `${MALL}/v1/purchase/save/waitproducts`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
+    shows: root => root.getByText('腰果').waitFor(),
+  },
+];
+
+export default faultMatrix([...sellerScreens, ...procurementScreens]);
