@@ -1,7 +1,7 @@
 /**
  * The seller side's rows of the fault matrix (see faults.e2e.ts): the workbench's five loads,
- * product management's search, category tree and 下架, each report's main load and the product
- * editor's, against every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
+ * product management's search, category tree and 下架, each report's main load, the product
+ * editor's and the procurement screens', against every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
  * once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
 import type { Locator } from 'playwright-core';
@@ -262,10 +262,35 @@ const toastRows: FaultScreen[] = [
   },
 ];
 
+/** The procurement screens: the store order pick is a paged list, the waiting products a list loaded once. */
+const procurementScreens: FaultScreen[] = [
+  {
+    account: SELLER,
+    name: 'store order pick',
+    path: `${MALL}/v3/shop/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AddcollectiveProcurement', {}, 'store-order-pick'),
+    shows: root => root.getByTestId('pick-order-52005').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'waiting products',
+    path: `${MALL}/v1/purchase/save/waitproducts`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
+    shows: root => root.getByText('腰果').waitFor(),
+  },
+];
+
 export const sellerScreens: FaultScreen[] = [
   ...Object.entries(WORKBENCH_LOADS).map(([name, load]) => workbenchRow(name, load)),
   ...productRows,
   ...toastRows,
+  ...procurementScreens,
 ];
 
 export default faultMatrix(sellerScreens);
