@@ -1,8 +1,10 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { assistOrder } from './assistOrder';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { customers } from './customers';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { profile } from './profile';
@@ -36,4 +38,6 @@ export const serviceModules: ServiceModule[] = [
   reports,
   sellerProducts,
   storeOrders,
+  assistOrder,
+  customers,
 ];

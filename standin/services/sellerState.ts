@@ -4,7 +4,9 @@
  * here (customers, store orders, products, settings).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { managedSkusOf, type SeedManagedSku } from './seed/sellerProducts';
+import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
   storeId: string;
@@ -13,6 +15,8 @@ export interface SellerState {
   supplyStats: SupplyStats;
   /** The store's own SKUs, with their sale state as the seller changes it. */
   skus: SeedManagedSku[];
+  /** The store's customers, in list order. */
+  customers: SeedCustomerRecord[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -21,7 +25,8 @@ const sellers = new Map<string, SellerState>();
 export function sellerOf(storeId: string): SellerState {
   let s = sellers.get(storeId);
   if (!s) {
-    s = { storeId, ...sellerSeed(storeId), skus: managedSkusOf(storeId) };
+    const customers = storeId === SELLER_STORE_ID ? seedCustomerRecords : [];
+    s = { storeId, ...sellerSeed(storeId), skus: managedSkusOf(storeId), customers: structuredClone(customers) };
     sellers.set(storeId, s);
   }
   return s;

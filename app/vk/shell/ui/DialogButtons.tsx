@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 
 export interface DialogButtonsStyles {
@@ -39,3 +40,18 @@ export function DialogButtons({ cancle, sure, callback, styles }: DialogButtonsP
     </View>
   );
 }
+
+/** The look of the two buttons at the foot of a bottom sheet: side by side, 168 wide, fully rounded. */
+export const sheetButtonStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: ScreenScale.getW(7) },
+  button: {
+    width: ScreenScale.getW(168),
+    height: ScreenScale.getH(49),
+    borderRadius: ScreenScale.getH(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: { borderWidth: 1, borderColor: '#ccc' },
+  cancelLabel: { fontSize: ScreenScale.getF(16), color: '#333' },
+  sureLabel: { fontSize: ScreenScale.getF(16), color: 'white' },
+});
