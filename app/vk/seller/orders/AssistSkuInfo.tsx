@@ -26,13 +26,11 @@ export function AssistSkuInfo({ sku, price, children }: AssistSkuInfoProps) {
           {sku.productName ?? ''}
         </Text>
         <Text style={styles.carton} numberOfLines={1}>{`${unit}规 ${String(sku.unitQuantity ?? '')}${unit}`}</Text>
-        <View style={styles.bottom}>
-          <Text style={styles.price} numberOfLines={1} testID={`price-${sku.skuCode}`}>
-            {price === undefined ? '' : `￥${price}`}
-            {price === undefined ? null : <Text style={styles.unit}>{`/${unit}`}</Text>}
-          </Text>
-          {children}
-        </View>
+        <Text style={styles.price} testID={`price-${sku.skuCode}`}>
+          {price === undefined ? '' : `￥${price}`}
+          {price === undefined ? null : <Text style={styles.unit}>{`/${unit}`}</Text>}
+        </Text>
+        <View style={styles.stepper}>{children}</View>
       </View>
     </View>
   );
@@ -43,10 +41,10 @@ const { getW, getH, getF } = ScreenScale;
 const styles = StyleSheet.create({
   info: { flex: 1, flexDirection: 'row' },
   picture: { width: getW(70), height: getW(70), borderRadius: getW(4) },
-  texts: { flex: 1, marginLeft: getW(10), justifyContent: 'space-between' },
+  texts: { flex: 1, marginLeft: getW(10) },
   name: { fontSize: getF(14), color: '#111', fontWeight: 'bold' },
   carton: { fontSize: getF(12), color: '#999', marginTop: getH(2) },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: getH(4) },
-  price: { flexShrink: 1, fontSize: getF(15), color: 'red', fontWeight: 'bold', marginRight: getW(6) },
+  price: { fontSize: getF(15), color: 'red', fontWeight: 'bold', marginTop: getH(4) },
+  stepper: { alignItems: 'flex-end', marginTop: getH(4) },
   unit: { fontSize: getF(12), color: '#999', fontWeight: 'normal' },
 });
