@@ -7,7 +7,7 @@ import { DialogButtons, sheetButtonStyles } from '../../shell/ui/DialogButtons';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { StoreOrderPreview } from '../services/assistOrder';
-import { NOT_DIGITS, shownAmount } from './assistOrderRules';
+import { NOT_DIGITS, shownAmount, typedAmount } from './assistOrderRules';
 
 /** The two amounts as typed; the empty text stands for "not edited". */
 export interface AdjustedAmounts {
@@ -63,7 +63,7 @@ export default function AdjustAmountSheet(props: AdjustAmountSheetProps) {
 
   const typed = (set: (text: string) => void) => (text: string) => {
     if (!AppUtil.checkRateDot(text)) toast.current?.show(NOT_DIGITS);
-    else set(AppUtil.decimal(text));
+    else set(typedAmount(text));
   };
 
   return (

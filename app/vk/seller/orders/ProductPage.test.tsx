@@ -79,6 +79,16 @@ describe('categories and pages', () => {
     expect(screen.getByText('共13款商品')).toBeTruthy();
   });
 
+  it('a store without categories shows an empty column and asks for no SKUs', async () => {
+    t.standin.faults.add({ path: CATEGORIES, kind: 'nulldata', times: 1 });
+    render(<ProductPage {...screenProps('ProductPage', { isPostNeedBack: true })} />);
+    await until(() => t.standin.requests.some(r => r.path === CATEGORIES), 'the categories');
+    await untilSettled();
+    expect(searches()).toEqual([]);
+    expect(screen.queryByTestId('menu-601')).toBeNull();
+    expect(t.shown).toEqual([]);
+  });
+
   it('a page of 10 products brings their 25 SKUs and stays ready for the next, which ends the list', async () => {
     await open();
     expect(rows()).toHaveLength(25);

@@ -6,6 +6,7 @@ import {
   orderTotalCents,
   rebuyEntries,
   shownFreight,
+  typedAmount,
   typedQuantity,
   type AssistOrderChoices,
 } from './assistOrderRules';
@@ -88,6 +89,18 @@ describe('the submission body', () => {
     const body = assistSubmission({ ...choices, address });
     expect(body.receiveAddressId).toBe(id);
     expect('receiveAddressId' in body).toBe(id !== undefined);
+  });
+});
+
+describe('a typed amount', () => {
+  it.each([
+    ['12.5.3', '12.53'],
+    ['.5', '0.5'],
+    ['1.005', '1.00'],
+    ['12.', '12.'],
+    ['', ''],
+  ])('%p keeps %p', (text, kept) => {
+    expect(typedAmount(text)).toBe(kept);
   });
 });
 

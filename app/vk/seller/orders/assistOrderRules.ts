@@ -1,6 +1,6 @@
 import type { ReceiveAddress } from '../../checkout/address/records';
 import type { Id } from '../../shell/request/ids';
-import { checkRate } from '../../shell/utils/inputRules';
+import { checkRate, decimal } from '../../shell/utils/inputRules';
 import { formatCents, toCents, type Cents } from '../../shell/utils/money';
 import type { AssistBuyConfirmRequest, AssistBuySku, StoreOrderPreview } from '../services/assistOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
@@ -31,6 +31,14 @@ export function typedQuantity(text: string): { ok: true; quantity: number } | { 
   if (!checkRate(text)) return { ok: false, toast: NOT_DIGITS };
   const n = text === '' ? 0 : parseInt(text, 10);
   return { ok: true, quantity: n === 0 ? 1 : n };
+}
+
+/**
+ * What an amount input keeps of a typed text that passed the digits-and-dots test: the cleaned
+ * number text, with at most two decimals, so that the amount sent is the amount shown.
+ */
+export function typedAmount(text: string): string {
+  return decimal(text).replace(/^(\d*\.\d{2})\d+$/, '$1');
 }
 
 /** An amount in cents as it is shown with two decimals; a text not edited or not usable counts 0. */
