@@ -7,6 +7,7 @@ import { checkout } from './checkout';
 import { customers } from './customers';
 import { favourites } from './favourites';
 import { orders } from './orders';
+import { procurement } from './procurement';
 import { profile } from './profile';
 import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
@@ -38,6 +39,7 @@ export const serviceModules: ServiceModule[] = [
   reports,
   sellerProducts,
   storeOrders,
+  procurement,
   assistOrder,
   customers,
 ];

@@ -90,7 +90,7 @@ export const sellerRoutes = {
   StorePrintOrderPage: { pending: '批量打印订单' },
   SelectBluDevicePage: { pending: '选择蓝牙设备' },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
-  PublishProductsPage: { pending: '发布商品' },
+  PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
   CusterListPage: { pending: '客户' },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { DialogButtons, sheetButtonStyles } from '../../shell/ui/DialogButtons';
+import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { StoreOrderPreview } from '../services/assistOrder';
@@ -67,7 +67,7 @@ export default function AdjustAmountSheet(props: AdjustAmountSheetProps) {
   };
 
   return (
-    <BottomSheet height={330} onDismiss={cancle} overlay={<ModalToast ref={toast} />} testID="adjust-amount">
+    <BottomSheet slide onDismiss={cancle} overlay={<ModalToast ref={toast} />} testID="adjust-amount">
       <View style={styles.body}>
         <Text style={styles.title} accessibilityRole="header">
           修改金额和运费
@@ -90,13 +90,12 @@ export default function AdjustAmountSheet(props: AdjustAmountSheetProps) {
         />
         <View style={styles.separator} />
       </View>
-      <DialogButtons
-        cancle="取消"
+      <CancelConfirmBar
+        look="outlined"
         sure="保存"
-        callback={sure => (sure ? callback({ updateMoney, updateFreight }) : cancle())}
-        styles={sheetButtonStyles}
+        onCancel={cancle}
+        onSure={() => callback({ updateMoney, updateFreight })}
       />
-      <View style={{ height: ScreenScale.addIpxBottomHeight() + ScreenScale.getH(10) }} />
     </BottomSheet>
   );
 }
@@ -104,7 +103,7 @@ export default function AdjustAmountSheet(props: AdjustAmountSheetProps) {
 const { getW, getH, getF, getSmallDP } = ScreenScale;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: getW(15) },
+  body: { paddingHorizontal: getW(15) },
   title: {
     fontSize: getF(18),
     fontWeight: 'bold',

@@ -79,10 +79,9 @@ export default function SelectionCartSheet({ navigation, isPostNeedBack, cancle 
   );
 
   const box = ScreenScale.sheight / 2;
-  const height = (box + getH(BAR_HEIGHT) + ScreenScale.addIpxBottomHeight()) / getH(1);
   const base = GlobalCache.baseColor;
   return (
-    <BottomSheet height={height} onDismiss={cancle} overlay={<ModalToast ref={toast} />} testID="selection-cart">
+    <BottomSheet slide onDismiss={cancle} overlay={<ModalToast ref={toast} />} testID="selection-cart">
       <View style={{ height: box }}>
         {rows.length > 0 ? (
           <View style={styles.selectBar}>

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { DialogButtons, sheetButtonStyles } from '../../shell/ui/DialogButtons';
+import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SpecField from './SpecField';
 import type { BatchResult } from './specRows';
@@ -52,13 +52,12 @@ export default function BatchSetSheet({ callback }: BatchSetSheetProps) {
           placeholder="请输入库存数量"
         />
       </View>
-      <DialogButtons
-        cancle="取消"
+      <CancelConfirmBar
+        look="outlined"
         sure="保存"
-        callback={sure => (sure ? callback({ price, stock }) : callback())}
-        styles={sheetButtonStyles}
+        onCancel={() => callback()}
+        onSure={() => callback({ price, stock })}
       />
-      <View style={{ height: ScreenScale.addIpxBottomHeight() + ScreenScale.getH(10) }} />
     </BottomSheet>
   );
 }

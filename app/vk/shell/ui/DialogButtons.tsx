@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { ScreenScale } from '../ScreenScale';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GlobalCache } from '../session/GlobalCache';
 
 export interface DialogButtonsStyles {
@@ -17,41 +16,30 @@ export interface DialogButtonsProps {
   /** false from the left button, true from the right one. */
   callback?: (sure: boolean) => void;
   styles: DialogButtonsStyles;
+  /** The buttons get `${testID}-cancel` and `${testID}-sure`. */
+  testID?: string;
 }
 
 /** The two buttons of a dialog: an outlined left one, and a right one filled with the theme colour. */
-export function DialogButtons({ cancle, sure, callback, styles }: DialogButtonsProps) {
+export function DialogButtons({ cancle, sure, callback, styles, testID }: DialogButtonsProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity
         style={[styles.button, styles.cancel]}
         onPress={() => callback?.(false)}
         accessibilityRole="button"
-        accessibilityLabel={cancle}>
+        accessibilityLabel={cancle}
+        testID={testID ? `${testID}-cancel` : undefined}>
         <Text style={styles.cancelLabel}>{cancle}</Text>
       </TouchableOpacity>
       <TouchableOpacity
         style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
         onPress={() => callback?.(true)}
         accessibilityRole="button"
-        accessibilityLabel={sure}>
+        accessibilityLabel={sure}
+        testID={testID ? `${testID}-sure` : undefined}>
         <Text style={styles.sureLabel}>{sure}</Text>
       </TouchableOpacity>
     </View>
   );
 }
-
-/** The look of the two buttons at the foot of a bottom sheet: side by side, 168 wide, fully rounded. */
-export const sheetButtonStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: ScreenScale.getW(7) },
-  button: {
-    width: ScreenScale.getW(168),
-    height: ScreenScale.getH(49),
-    borderRadius: ScreenScale.getH(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: '#ccc' },
-  cancelLabel: { fontSize: ScreenScale.getF(16), color: '#333' },
-  sureLabel: { fontSize: ScreenScale.getF(16), color: 'white' },
-});
