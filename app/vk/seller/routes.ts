@@ -46,7 +46,7 @@ export type SellerParamList = {
   StoreOrderLogisticsPage: OrderIdParams;
   StoreDiffOrderDetailPage: OrderIdParams;
   StorePrintOrderPage: OpenParams;
-  SelectBluDevicePage: OpenParams;
+  SelectBluDevicePage: NoParams;
   ProductManagePage: NoParams;
   /** Without parameters: a new product. */
   PublishProductsPage: { itemDic?: ManagedSku; enableStatus?: number } | undefined;
@@ -83,7 +83,7 @@ export const sellerRoutes = {
   StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
   StoreDiffOrderDetailPage: { pending: '差异详情' },
   StorePrintOrderPage: { pending: '批量打印订单' },
-  SelectBluDevicePage: { pending: '选择蓝牙设备' },
+  SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
   PublishProductsPage: { pending: '发布商品' },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
