@@ -17,6 +17,10 @@ declare module '../shell/events' {
     refresh_store_manage_home: NoPayload;
     /** The product picking screen and its rows read the selection of an assisted order again. */
     refresh_store_product_cell: EmptyPayload;
+    /** The lines of the shipping page show their quantity steppers. */
+    refresh_store_send_diff: NoPayload;
+    /** The cards of the batch printing read their ticks from the print queue again. */
+    refresh_store_print_order: NoPayload;
     /** The product management page reloads the tab it shows; sent after a product is saved. */
     refre_product_manage_list: EmptyPayload;
   }

@@ -45,7 +45,7 @@ export type SellerParamList = {
   StoreAcceptOrderPage: OrderActionParams;
   StoreOrderLogisticsPage: OrderIdParams;
   StoreDiffOrderDetailPage: OrderIdParams;
-  StorePrintOrderPage: OpenParams;
+  StorePrintOrderPage: NoParams;
   SelectBluDevicePage: NoParams;
   ProductManagePage: NoParams;
   /** Without parameters: a new product. */
@@ -82,7 +82,7 @@ export const sellerRoutes = {
   StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
   StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
   StoreDiffOrderDetailPage: { pending: '差异详情' },
-  StorePrintOrderPage: { pending: '批量打印订单' },
+  StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
   PublishProductsPage: { pending: '发布商品' },
