@@ -77,7 +77,7 @@ export const sellerRoutes = {
   StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
   HistoryOrderListPage: { pending: '历史订单' },
   StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
-  StoreOrderSendProduct: { pending: '发货' },
+  StoreOrderSendProduct: { load: () => import('./orders/StoreOrderSendProduct') },
   StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
   StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
   StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
