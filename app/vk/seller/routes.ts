@@ -81,7 +81,7 @@ export const sellerRoutes = {
   StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
   StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
   StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
-  StoreDiffOrderDetailPage: { pending: '差异详情' },
+  StoreDiffOrderDetailPage: { load: () => import('./orders/StoreDiffOrderDetailPage') },
   StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
