@@ -62,7 +62,7 @@ describe('the printer selection', () => {
     expect(printer.managerCalls.filter(c => c.startsWith('connect'))).toEqual([]);
     expect(loading()).toBe(true);
     act(() => jest.advanceTimersByTime(200));
-    await until(() => rowsOf('paired-devices')[0] === 'Printer-1 AA:01 已连接', 'the row connected');
+    await until(() => rowsOf('paired-devices')[0] === '名称:Printer-1 地址:AA:01 已连接', 'the row connected');
     expect(printer.managerCalls).toContain('connect:AA:01');
     expect(GlobalCache.isConnectedPrint).toBe(true);
     expect(loading()).toBe(false);
@@ -75,19 +75,19 @@ describe('the printer selection', () => {
     expect(loading()).toBe(false);
     act(() => jest.advanceTimersByTime(RECONNECT_DELAY_MS * 2));
     expect(printer.managerCalls.filter(c => c.startsWith('connect'))).toEqual([]);
-    expect(rowsOf('paired-devices')).toEqual(['Printer-1 AA:01 已配对']);
+    expect(rowsOf('paired-devices')).toEqual(['名称:Printer-1 地址:AA:01 已配对']);
   });
 
   it('lists each found device once, in the order found, and never one without a name', async () => {
     printer.script({ found: [P2, { ...P2, name: 'again' }, { address: 'AA:09' }, '{not json', P3] });
     open();
     await until(() => screen.queryByTestId('device-search-spinner') === null && rowsOf('found-devices').length > 0);
-    expect(rowsOf('found-devices')).toEqual(['Printer-2 AA:02 未配对', 'Printer-3 AA:03 未配对']);
+    expect(rowsOf('found-devices')).toEqual(['名称:Printer-2 地址:AA:02 未配对', '名称:Printer-3 地址:AA:03 未配对']);
     // A new scan empties the list first.
     printer.script({ found: [P3] });
     fireEvent.press(screen.getByLabelText('搜索设备'));
     await until(() => rowsOf('found-devices').length === 1);
-    expect(rowsOf('found-devices')).toEqual(['Printer-3 AA:03 未配对']);
+    expect(rowsOf('found-devices')).toEqual(['名称:Printer-3 地址:AA:03 未配对']);
   });
 
   it('a row tap connects: both sections mark it, the address is stored, the flag set', async () => {
@@ -96,15 +96,15 @@ describe('the printer selection', () => {
     open();
     await until(() => rowsOf('found-devices').length === 1);
     fireEvent.press(screen.getByTestId('found-devices').findByProps({ testID: 'device-AA:02' }));
-    await until(() => rowsOf('found-devices')[0] === 'Printer-2 AA:02 已连接');
-    expect(rowsOf('paired-devices')).toEqual(['Printer-2 AA:02 已连接']);
+    await until(() => rowsOf('found-devices')[0] === '名称:Printer-2 地址:AA:02 已连接');
+    expect(rowsOf('paired-devices')).toEqual(['名称:Printer-2 地址:AA:02 已连接']);
     expect(await stored()).toBe('AA:02');
     expect(GlobalCache.isConnectedPrint).toBe(true);
     // The stored printer's attempt, still waiting, then fails: the flag and the mark go.
     act(() => jest.advanceTimersByTime(RECONNECT_DELAY_MS));
     await until(() => alerts().includes('连接设备失败'));
     expect(GlobalCache.isConnectedPrint).toBe(false);
-    expect(rowsOf('paired-devices')).toEqual(['Printer-2 AA:02 已配对']);
+    expect(rowsOf('paired-devices')).toEqual(['名称:Printer-2 地址:AA:02 已配对']);
   });
 
   it('a stored printer out of reach: "连接设备失败", the flag false and the address kept', async () => {
@@ -144,7 +144,7 @@ describe('the printer selection', () => {
     await until(() => rowsOf('paired-devices')[0]?.endsWith('已连接'));
     act(() => printer.loseConnection());
     await until(() => !GlobalCache.isConnectedPrint);
-    expect(rowsOf('paired-devices')).toEqual(['Printer-1 AA:01 已配对']);
+    expect(rowsOf('paired-devices')).toEqual(['名称:Printer-1 地址:AA:01 已配对']);
     expect(shown).toEqual([]);
   });
 
@@ -210,6 +210,6 @@ describe('the printer selection', () => {
     printer.script({ paired: 'fails' });
     fireEvent.press(screen.getByTestId('found-devices').findByProps({ testID: 'device-AA:03' }));
     await until(() => rowsOf('paired-devices').length === 1);
-    expect(rowsOf('paired-devices')).toEqual(['Printer-3 AA:03 已连接']);
+    expect(rowsOf('paired-devices')).toEqual(['名称:Printer-3 地址:AA:03 已连接']);
   });
 });

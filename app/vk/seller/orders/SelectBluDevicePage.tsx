@@ -15,6 +15,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { LocalSettings } from '../../shell/storage';
+import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { PermissionHelper } from '../../shell/utils/PermissionHelper';
@@ -237,7 +238,7 @@ const DeviceRow = memo(function DeviceRow({ device, word, marked, onPress }: Dev
       style={styles.row}
       onPress={() => onPress(device.address)}
       accessibilityRole="button"
-      accessibilityLabel={`${device.name ?? ''} ${device.address} ${word}`}
+      accessibilityLabel={shownLabel(`名称:${device.name ?? ''}`, `地址:${device.address}`, word)}
       testID={`device-${device.address}`}>
       <View style={styles.fill}>
         <Text style={styles.rowText}>{`名称:${device.name ?? ''}`}</Text>
