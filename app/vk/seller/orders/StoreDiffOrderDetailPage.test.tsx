@@ -2,26 +2,15 @@ import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
+import { withMadeRecords, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import type { DiffOrderDetail } from '../services/storeOrders';
 import StoreDiffOrderDetailPage from './StoreDiffOrderDetailPage';
 
 const DIFF = '/v1/shop/order/diffProducts';
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
-const seeded = serviceModules.find(m => m.mall?.[DIFF])!.mall![DIFF] as (req: unknown, ctx?: unknown) => unknown;
 const made = new Map<string, DiffOrderDetail>();
-const t = serviceTest([
-  ...serviceModules,
-  {
-    mall: {
-      [DIFF]: ((req: { body: { id?: unknown } }, ctx: unknown) => {
-        const own = made.get(String(req.body.id));
-        return own ? ok(own) : seeded(req, ctx);
-      }) as unknown as StandinHandler,
-    },
-  },
-]);
+const t = serviceTest(withMadeRecords(serviceModules, DIFF, made));
 
 const WITH_REFUND: DiffOrderDetail = {
   refund: {

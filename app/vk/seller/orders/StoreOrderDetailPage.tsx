@@ -13,13 +13,13 @@ import {
 } from '../../checkout/orders/OrderDetailParts';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dealPrice } from '../../shell/utils/price';
+import { loadStoreOrder } from './loadStoreOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
 import { StoreLineProduct } from './StoreLineProduct';
 import { storeOrderButtons } from './storeOrderButtons';
@@ -37,16 +37,7 @@ export default function StoreOrderDetailPage({ route, navigation }: RouteScreenP
   const { layers } = screen;
 
   const orderdetail = useCallback(() => {
-    callService(
-      'storeorderdetail',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
-        },
-      },
-    );
+    loadStoreOrder(orderId, layers, setDataDic);
   }, [orderId, layers]);
 
   useEffect(() => orderdetail(), [orderdetail]);

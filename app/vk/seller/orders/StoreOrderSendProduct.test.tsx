@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { EventNames, events } from '../../shell/events';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
+import { withMadeRecords, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import type { StoreOrderDetail } from '../services/storeOrders';
 import StoreOrderSendProduct from './StoreOrderSendProduct';
@@ -11,20 +11,9 @@ import StoreOrderSendProduct from './StoreOrderSendProduct';
 const DETAIL = '/v2/shop/order/detail';
 const DELIVERY = '/zezedivuvov/v1/shop/order/delivery';
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
-const seeded = serviceModules.find(m => m.mall?.[DETAIL])!.mall![DETAIL] as (req: unknown, ctx?: unknown) => unknown;
 /** Orders of the test's own making, by id; every other id is a seeded order of the store. */
 const made = new Map<string, StoreOrderDetail>();
-const t = serviceTest([
-  ...serviceModules,
-  {
-    mall: {
-      [DETAIL]: ((req: { body: { id?: unknown } }, ctx: unknown) => {
-        const own = made.get(String(req.body.id));
-        return own ? ok(own) : seeded(req, ctx);
-      }) as unknown as StandinHandler,
-    },
-  },
-]);
+const t = serviceTest(withMadeRecords(serviceModules, DETAIL, made));
 
 const ORDER: StoreOrderDetail = {
   id: 'M1',

@@ -15,6 +15,7 @@ import { Toast } from '../../shell/ui/Toast';
 import { formatCents, lineCents, sumCents, toCents, wholeQuantity } from '../../shell/utils/money';
 import type { LogisticsCompany } from '../services/orders';
 import type { OrderDeliveryRequest, StoreOrderDetail, TradeDeliveryType } from '../services/storeOrders';
+import { loadStoreOrder } from './loadStoreOrder';
 import { LogisticsCompanySheet } from './LogisticsCompanySheet';
 import { ShipQuantityLine, type ShipLine } from './ShipQuantityLine';
 import { asReceived } from './storeOrderTexts';
@@ -87,18 +88,10 @@ export default function StoreOrderSendProduct({ route, navigation }: RouteScreen
   const submit = useActionSubmit({ layers, navigation, callback: route.params?.callback });
 
   useEffect(() => {
-    callService(
-      'storeorderdetail',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (!data) return;
-          order.current = shipOrderOf(data);
-          setDataDic(order.current);
-        },
-      },
-    );
+    loadStoreOrder(orderId, layers, data => {
+      order.current = shipOrderOf(data);
+      setDataDic(order.current);
+    });
     callService('thirdparty', {}, { layers, onSuccess: data => data && setThirdpartyList(data) });
   }, [orderId, layers]);
 
