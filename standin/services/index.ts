@@ -5,6 +5,7 @@ import { cart } from './cart';
 import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
+import { procurement } from './procurement';
 import { profile } from './profile';
 import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
@@ -36,4 +37,5 @@ export const serviceModules: ServiceModule[] = [
   reports,
   sellerProducts,
   storeOrders,
+  procurement,
 ];

@@ -31,6 +31,8 @@ function storeSeed(o: SeedStoreOrder): StoredOrder {
     isInsteadCustomers: o.isInsteadCustomers ?? 0,
     printCount: o.printCount ?? 0,
     remark: o.remark ?? '',
+    ...(o.purchased ? { purchased: true } : {}),
+    ...(o.answerWithout ? { answerWithout: o.answerWithout } : {}),
     ...(o.cancelRequest ? { cancelReason: o.cancelRequest } : {}),
     ...(o.unsetShipped ? { unsetShipped: o.unsetShipped.map(i => order.productDetails[i].skuCode) } : {}),
   };

@@ -85,7 +85,7 @@ export const sellerRoutes = {
   StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
-  PublishProductsPage: { pending: '发布商品' },
+  PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
   CusterListPage: { pending: '客户' },

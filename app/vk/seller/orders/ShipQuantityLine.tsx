@@ -9,7 +9,7 @@ import { checkRate } from '../../shell/utils/inputRules';
 import { formatCents, lineCents, wholeQuantity } from '../../shell/utils/money';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
-import { StoreLineProduct } from './StoreLineProduct';
+import StoreOrderLineRow from './StoreOrderLineRow';
 import { asReceived } from './storeOrderTexts';
 
 /** A line of the order being shipped, with what the shipping page writes on it. */
@@ -77,7 +77,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
   const differs = quantity !== ordered;
   return (
     <View style={styles.row} testID={`ship-line-${line.skuCode}`}>
-      <StoreLineProduct
+      <StoreOrderLineRow
         line={line}
         corner={
           showInput ? (

@@ -19,11 +19,11 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dealPrice } from '../../shell/utils/price';
-import { loadStoreOrder } from './loadStoreOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
-import { StoreLineProduct } from './StoreLineProduct';
+import { loadStoreOrder } from './loadStoreOrder';
 import { storeOrderButtons } from './storeOrderButtons';
 import { detailAmount, differenceRefundText, incomeText, reasonOf } from './storeOrderTexts';
+import StoreOrderLineRow from './StoreOrderLineRow';
 import { useStoreOrderActions } from './useStoreOrderActions';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
@@ -86,7 +86,7 @@ function DetailBlocks({ order, showStorageDialog, flipStorage }: BlocksProps) {
       {lines.length > 0 ? (
         <View style={detailStyles.block}>
           {lines.map((line, index) => (
-            <StoreLineProduct key={`${line.skuCode}-${index}`} line={line} />
+            <StoreOrderLineRow key={`${line.skuCode}-${index}`} line={line} />
           ))}
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
@@ -6,10 +6,11 @@ import type { StoreOrderLine } from '../services/storeOrders';
 import { asReceived, storeLinePrice } from './storeOrderTexts';
 
 /**
- * A store order line as the detail and the shipping page show it: picture, name, unit price per
- * ordering unit, specification, quantity and unit; `corner` stands at its lower right.
+ * One line of a store order: the picture, the name and "￥" price "/" unit in bold, the
+ * specification and "x" quantity, then "订货单位：" and the unit, with `corner` at the lower right.
+ * The detail, the shipping page and the procurement pick draw their lines so.
  */
-export function StoreLineProduct({ line, corner }: { line: StoreOrderLine; corner?: ReactNode }) {
+function StoreOrderLineRow({ line, corner }: { line: StoreOrderLine; corner?: ReactNode }) {
   return (
     <View style={styles.line} testID={`store-order-line-${line.skuCode}`}>
       <NetImage uri={line.image} style={styles.picture} resizeMode="cover" />
@@ -32,6 +33,8 @@ export function StoreLineProduct({ line, corner }: { line: StoreOrderLine; corne
     </View>
   );
 }
+
+export default memo(StoreOrderLineRow);
 
 const { getW, getH, getF } = ScreenScale;
 
