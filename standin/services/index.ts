@@ -4,6 +4,7 @@ import { appinfo } from './appinfo';
 import { cart } from './cart';
 import { checkout } from './checkout';
 import { favourites } from './favourites';
+import { market } from './market';
 import { orders } from './orders';
 import { procurement } from './procurement';
 import { profile } from './profile';
@@ -38,4 +39,5 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  market,
 ];
