@@ -38,7 +38,7 @@ export type ProcurementParamList = {
 export const procurementRoutes = {
   AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
   WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
-  PurchaseOrder: { pending: '采购下单' },
+  PurchaseOrder: { load: () => import('./composer/PurchaseOrder') },
   SelectSupplyListView: { pending: '选择供应商' },
   AddEditeSupplyView: { pending: '供应商信息' },
   SupplyStoreProductList: { load: () => import('./suppliers/SupplyStoreProductList') },
@@ -48,7 +48,7 @@ export const procurementRoutes = {
   SupplyStoreProductList_manage: { pending: '供应商商品' },
   SelectSupplyListView_manage: { pending: '选择供应商' },
   AssociatedGoodsList: { load: () => import('./suppliers/AssociatedGoodsList') },
-  PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
+  PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
   CollectiveProcurementOrder: { pending: '采购订单' },
   CollectiveProcurementOrderDetailPage: { pending: '采购订单详情' },
   MarkPayment: { pending: '付款记录' },
