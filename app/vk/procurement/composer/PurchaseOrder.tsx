@@ -316,7 +316,7 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
       </TitledScreen>
       <View style={styles.bottom}>
         <Text style={styles.total}>
-          合计：<Text style={styles.money}>{`￥${money}`}</Text>
+          合计：<Text style={styles.money} testID="purchase-order-money">{`￥${money}`}</Text>
         </Text>
         <ThemeButton title="生成订单" onPress={purchaseadd} style={styles.submit} testID="purchase-order-submit" />
       </View>
