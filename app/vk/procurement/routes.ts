@@ -1,6 +1,6 @@
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
-import type { PurchaseSku } from './records';
+import type { PickedSku, PurchaseSku } from './records';
 
 /**
  * The routes of procurement and suppliers. A route whose screen is built swaps its `pending` title
@@ -15,14 +15,17 @@ export type ProcurementParamList = {
   PurchaseOrder: { productList: PurchaseSku[] };
   SelectSupplyListView: OpenParams;
   AddEditeSupplyView: OpenParams;
-  SupplyStoreProductList: OpenParams;
+  /** A supplier's catalogue by its id and shop; without them the own store's. */
+  SupplyStoreProductList: { providerId?: Id; shopId?: Id; callback?: (rows: PickedSku[]) => void } | undefined;
   SupplyStoreProductList_history: OpenParams;
   AddEditeSupplyProductView: OpenParams;
   SupplyManageListView: OpenParams;
   SupplyStoreProductList_manage: OpenParams;
   SelectSupplyListView_manage: OpenParams;
-  AssociatedGoodsList: OpenParams;
-  PurchaseOrderSuccessPage: OpenParams;
+  /** Hands back the chosen own SKU's code. */
+  AssociatedGoodsList: { callback?: (skuCode: string) => void } | undefined;
+  /** The new order, as `purchaseadd` answered it. */
+  PurchaseOrderSuccessPage: { purchaseOrderId: Id };
   CollectiveProcurementOrder: OpenParams;
   CollectiveProcurementOrderDetailPage: OpenParams;
   MarkPayment: OpenParams;
@@ -35,17 +38,17 @@ export type ProcurementParamList = {
 export const procurementRoutes = {
   AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
   WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
-  PurchaseOrder: { pending: '采购下单' },
+  PurchaseOrder: { load: () => import('./composer/PurchaseOrder') },
   SelectSupplyListView: { pending: '选择供应商' },
   AddEditeSupplyView: { pending: '供应商信息' },
-  SupplyStoreProductList: { pending: '请选择商品' },
+  SupplyStoreProductList: { load: () => import('./suppliers/SupplyStoreProductList') },
   SupplyStoreProductList_history: { pending: '供应商商品' },
   AddEditeSupplyProductView: { pending: '供应商商品信息' },
   SupplyManageListView: { pending: '供应商管理' },
   SupplyStoreProductList_manage: { pending: '供应商商品' },
   SelectSupplyListView_manage: { pending: '选择供应商' },
-  AssociatedGoodsList: { pending: '请关联您的商品' },
-  PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
+  AssociatedGoodsList: { load: () => import('./suppliers/AssociatedGoodsList') },
+  PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
   CollectiveProcurementOrder: { pending: '采购订单' },
   CollectiveProcurementOrderDetailPage: { pending: '采购订单详情' },
   MarkPayment: { pending: '付款记录' },

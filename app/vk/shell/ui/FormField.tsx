@@ -13,6 +13,9 @@ export interface FormFieldProps {
   required?: boolean;
   /** Width of the label column in design units. */
   labelWidth?: number;
+  /** At most this many characters. */
+  maxLength?: number;
+  testID?: string;
 }
 
 /** One row of a form: the label, then a one-line input over the row's hairline. */
@@ -25,6 +28,8 @@ function FormField({
   keyboardType,
   required = false,
   labelWidth = 100,
+  maxLength,
+  testID,
 }: FormFieldProps) {
   return (
     <View style={styles.row}>
@@ -39,7 +44,9 @@ function FormField({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         accessibilityLabel={label}
+        testID={testID}
         underlineColorAndroid="transparent"
       />
     </View>
