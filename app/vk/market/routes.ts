@@ -23,7 +23,7 @@ export type MarketParamList = {
 
 export const marketRoutes = {
   SupplyDemandMarkPage: { load: () => import('./browse/SupplyDemandMarkPage') },
-  SupplyDemandMarkDetailPage: { pending: '需求详情' },
+  SupplyDemandMarkDetailPage: { load: () => import('./browse/SupplyDemandMarkDetailPage') },
   SupplyDemandQuotationPage: { pending: '报价' },
   AddBuyDemandPage: { load: () => import('./posting/AddBuyDemandPage') },
   BuyDemandManagePage: { pending: '采购需求管理' },

@@ -61,10 +61,12 @@ const Value = ({ text: value }: { text: string }) => <Text style={styles.valueTe
 
 /**
  * The cards of a demand detail under its top block: "采购内容", "采购订单" once an order was made
- * from a quote, and "采购要求", which folds.
+ * from a quote, and "采购要求", which folds. The market's view of a demand (`market`) has neither
+ * the order card nor the fold.
  */
-export function DemandCards({ demand }: { demand: BuyDemand }) {
-  const [unfolded, setUnfolded] = useState(true);
+export function DemandCards({ demand, market = false }: { demand: BuyDemand; market?: boolean }) {
+  const [open, setOpen] = useState(true);
+  const unfolded = market || open;
   const attachs = Array.isArray(demand.attachs) ? demand.attachs : [];
   return (
     <>
@@ -82,7 +84,7 @@ export function DemandCards({ demand }: { demand: BuyDemand }) {
           <Value text={text(demand.address)} />
         </Field>
       </MarketCard>
-      {hasOrder(demand) ? (
+      {!market && hasOrder(demand) ? (
         <MarketCard testID="demand-order">
           <CardHeading title="采购订单" />
           <PressableRow
@@ -105,12 +107,14 @@ export function DemandCards({ demand }: { demand: BuyDemand }) {
         <CardHeading
           title="采购要求"
           right={
-            <FoldToggle
-              text={unfolded ? '收起' : '展开'}
-              unfolded={unfolded}
-              onPress={() => setUnfolded(u => !u)}
-              testID="demand-requirements-toggle"
-            />
+            market ? undefined : (
+              <FoldToggle
+                text={unfolded ? '收起' : '展开'}
+                unfolded={unfolded}
+                onPress={() => setOpen(u => !u)}
+                testID="demand-requirements-toggle"
+              />
+            )
           }
         />
         {unfolded ? (
