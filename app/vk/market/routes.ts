@@ -26,8 +26,8 @@ export const marketRoutes = {
   SupplyDemandMarkDetailPage: { load: () => import('./browse/SupplyDemandMarkDetailPage') },
   SupplyDemandQuotationPage: { pending: '报价' },
   AddBuyDemandPage: { load: () => import('./posting/AddBuyDemandPage') },
-  BuyDemandManagePage: { pending: '采购需求管理' },
+  BuyDemandManagePage: { load: () => import('./my_demands/BuyDemandManagePage') },
   BuyDemandDetailPage: { load: () => import('./my_demands/BuyDemandDetailPage') },
-  SupplyDemandManagePage: { pending: '我的报价' },
+  SupplyDemandManagePage: { load: () => import('./my_quotes/SupplyDemandManagePage') },
   SupplyDemandDetailPage: { pending: '需求详情' },
 } satisfies RouteRecord<MarketParamList>;
