@@ -29,5 +29,5 @@ export const marketRoutes = {
   BuyDemandManagePage: { load: () => import('./my_demands/BuyDemandManagePage') },
   BuyDemandDetailPage: { load: () => import('./my_demands/BuyDemandDetailPage') },
   SupplyDemandManagePage: { load: () => import('./my_quotes/SupplyDemandManagePage') },
-  SupplyDemandDetailPage: { pending: '需求详情' },
+  SupplyDemandDetailPage: { load: () => import('./my_quotes/SupplyDemandDetailPage') },
 } satisfies RouteRecord<MarketParamList>;
