@@ -24,7 +24,7 @@ export type MarketParamList = {
 export const marketRoutes = {
   SupplyDemandMarkPage: { load: () => import('./browse/SupplyDemandMarkPage') },
   SupplyDemandMarkDetailPage: { load: () => import('./browse/SupplyDemandMarkDetailPage') },
-  SupplyDemandQuotationPage: { pending: '报价' },
+  SupplyDemandQuotationPage: { load: () => import('./browse/SupplyDemandQuotationPage') },
   AddBuyDemandPage: { load: () => import('./posting/AddBuyDemandPage') },
   BuyDemandManagePage: { load: () => import('./my_demands/BuyDemandManagePage') },
   BuyDemandDetailPage: { load: () => import('./my_demands/BuyDemandDetailPage') },
