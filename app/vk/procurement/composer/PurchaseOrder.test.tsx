@@ -62,7 +62,8 @@ describe('the purchase order composer', () => {
       ['{"pageIndex":0,"pageSize":100}'],
       ['{}'],
     ]);
-    expect(screen.getByText('张三  13800000001')).toBeTruthy();
+    const address = within(screen.getByTestId('purchase-order-address'));
+    expect([address.getByText('张三'), address.getByText('13800000001')]).toHaveLength(2);
     expect(within(screen.getByTestId('purchase-order-supplier')).getByText('福满堂食品')).toBeTruthy();
     expect(screen.getByText('不开发票')).toBeTruthy();
     expect(screen.getByText('先款后货')).toBeTruthy();
