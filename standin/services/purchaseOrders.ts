@@ -97,7 +97,11 @@ function timeNow(): string {
  * fields the service adds: awaiting confirmation, nothing shipped or settled, the total of its lines.
  * Gives the new order's id.
  */
-export function placePurchaseOrder(store: SellerState, body: Json, receiver: string = PURCHASE_RECEIVER.receiver): number {
+export function placePurchaseOrder(
+  store: SellerState,
+  body: Json,
+  receiver: string = PURCHASE_RECEIVER.receiver,
+): number {
   const book = store.procurement;
   const id = book.nextOrderId;
   book.nextOrderId += 1;

@@ -135,7 +135,9 @@ export const seedPurchaseOrders: readonly SeedPurchaseOrder[] = [
     settlementStatus: 0,
     provider: GRAIN,
     lines: [oil],
-    waybills: [{ id: 91009, no: 'YD2026120901', logisticsCompany: '中通快递', logisticsNo: 'ZT5500123', signed: false }],
+    waybills: [
+      { id: 91009, no: 'YD2026120901', logisticsCompany: '中通快递', logisticsNo: 'ZT5500123', signed: false },
+    ],
   },
   {
     id: 81008,
@@ -348,4 +350,3 @@ export function seedPurchaseBook(): StoredPurchase[] {
     return { record, waybills };
   });
 }
-
