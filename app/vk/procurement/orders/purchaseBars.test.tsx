@@ -116,3 +116,47 @@ it.each(BARS)('the detail of %j draws its bar without "详情"', async (codes, b
   else expect(labelsIn(7)).toEqual(shown);
   expect(screen.queryByLabelText('详情')).toBeNull();
 });
+
+describe('its invoice rows', () => {
+  it.each([
+    ['0', { isInvoicing: 0 }],
+    ['false', { isInvoicing: false }],
+    ['absent', {}],
+  ])('isInvoicing %s shows none', async (_case, more) => {
+    purchaseFixture.show([purchaseRow(5, { purchaseStatus: 0 }, { ...more, invoice: { invoiceType: 1 } })]);
+    render(
+      <CollectiveProcurementOrderDetailPage {...screenProps('CollectiveProcurementOrderDetailPage', { orderId: 5 })} />,
+    );
+    await untilSettled();
+    expect(screen.getByText('订单编号：')).toBeTruthy();
+    expect(screen.queryByText('发票类型：')).toBeNull();
+  });
+
+  it.each([
+    [1, '个人'],
+    [2, '企业'],
+    ['1', '企业'],
+  ])('type %j reads %s', async (invoiceType, text) => {
+    const invoice = {
+      invoiceType,
+      invoiceTitle: '澄渊商贸',
+      taxpayerCode: 'T123',
+      phone: '13900000000',
+      email: 'a@b.cn',
+    };
+    purchaseFixture.show([purchaseRow(5, { purchaseStatus: 0 }, { isInvoicing: 1, invoice })]);
+    render(
+      <CollectiveProcurementOrderDetailPage {...screenProps('CollectiveProcurementOrderDetailPage', { orderId: 5 })} />,
+    );
+    await untilSettled();
+    const rows = within(screen.getByTestId('purchase-order-invoice'));
+    expect(rows.getAllByText(/：$/).map(label => label.props.children)).toEqual([
+      '发票类型：',
+      '发票抬头：',
+      '纳税识别号：',
+      '手机号码：',
+      '接收邮箱：',
+    ]);
+    for (const value of [text, '澄渊商贸', 'T123', '13900000000', 'a@b.cn']) expect(rows.getByText(value)).toBeTruthy();
+  });
+});
