@@ -129,7 +129,8 @@ const tests: E2ETest[] = [
       // An order awaiting its goods: both waybills signed, one after the other.
       await showTab('待收货');
       const awaiting = list('4').getByTestId('order-buttons-81008');
-      await onScreen(page, awaiting);
+      await onScreen(page, list('4').getByTestId('purchase-order-81008'));
+      await awaiting.scrollIntoViewIfNeeded();
       await awaiting.getByLabel('确认收货', { exact: true }).click();
       await topIs(page, 'CollectConfirmReceiptPage');
       const receipt = page.getByTestId('confirm-receipt-page');
