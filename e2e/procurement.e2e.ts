@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { FIRST_PURCHASE_ORDER_ID } from '../standin/services/seed/purchaseOrders';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { eventually, expect, onScreen, scrollUntil, type E2EContext, type E2ETest } from './harness';
@@ -301,6 +302,12 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   await topIs(page, 'CollectiveProcurementOrderDetailPage');
   const names = await stackNames(page);
   expect(names.at(-2) === 'StoreManageTabBar', `the detail above the seller frame: ${names.join(' > ')}`);
+  // The first order placed since the reset.
+  const placed = FIRST_PURCHASE_ORDER_ID;
+  await eventually(
+    () => bodies(`${MALL}/v1/purchase/info`).some(b => JSON.stringify(b) === `{"purchaseOrderId":${placed}}`),
+    'the new order asked by its detail',
+  );
 }
 
 export default tests;
