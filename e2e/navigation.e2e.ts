@@ -58,19 +58,14 @@ const tests: E2ETest[] = [
       // A push adds a screen even when the route is on the stack already.
       await call(page, 'push', 'StatisticalDetailsPage', { orderId: 12 });
       await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').last().getByText('业绩明细'));
-      await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
-      await onScreen(page, page.getByTestId('pending-CollectConfirmReceiptPage').getByText('确认收货'));
       expect(
-        (await stack(page)).join() ===
-          'ReadInitRoutePage,StatisticalDetailsPage,StatisticalDetailsPage,CollectConfirmReceiptPage',
+        (await stack(page)).join() === 'ReadInitRoutePage,StatisticalDetailsPage,StatisticalDetailsPage',
         `stack is ${await stack(page)}`,
       );
 
-      await back(page, 'CollectConfirmReceiptPage');
-      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').last().getByText('业绩明细'));
       await back(page, 'StatisticalDetailsPage');
       await eventually(async () => (await stack(page)).length === 2, 'one screen of the route left');
-      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
+      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').first().getByText('业绩明细'));
       await back(page, 'StatisticalDetailsPage');
       await startRouteShown(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
+import { FIRST_PURCHASE_ORDER_ID } from '../standin/services/seed/purchaseOrders';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
-import { eventually, expect, onScreen, scrollUntil, type E2ETest } from './harness';
+import { eventually, expect, onScreen, scrollUntil, type E2EContext, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab, stackNames } from './sellerSteps';
 
 const MALL = '/zezedivuvov';
 const LIST = `${MALL}/v3/shop/order/list`;
 const WAIT = `${MALL}/v1/purchase/save/waitproducts`;
 const LINES = `${MALL}/v1/purchase/wholesaleorder/products`;
+const PURCHASES = `${MALL}/v1/purchase/list`;
+const SIGN = `${MALL}/v1/purchase/confirmreceipt`;
 
 const pressBack = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as TestWindow).__host.pressBack());
@@ -77,14 +80,234 @@ const tests: E2ETest[] = [
       await eventually(() => checked(page, 'wait-products-all'), '全选 ticked');
       await page.getByLabel('前往采购', { exact: true }).click();
       await topIs(page, 'PurchaseOrder');
-      await page.getByTestId('pending-PurchaseOrder').waitFor();
       const params = await page.evaluate(
         () =>
           (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.params as { productList?: unknown[] },
       );
       expect(params?.productList?.length === 3, `three lines handed on: ${JSON.stringify(params)}`);
+      await composeAndPlace({ page, standin });
+    },
+  },
+  {
+    name: 'a seller follows a purchase order, copies its number, cancels it, and signs both waybills of another',
+    async run({ page, base, open, standin, context }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const bodies = (path: string) => standin.requests.filter(r => r.path === path).map(r => JSON.stringify(r.body));
+      const { workbench } = await enterStoreManagement({ page, base, open });
+      await workbench.getByLabel('采购订单', { exact: true }).click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      const tabs = page.getByTestId('collective-procurement-order');
+      const list = (status: string) => tabs.getByTestId(`purchase-list-${status}`);
+      const showTab = async (label: string) => tabs.getByRole('tab', { name: label, exact: true }).click();
+      await onScreen(page, list('all').getByTestId('purchase-order-81013'), 10000);
+      await eventually(() => bodies(PURCHASES).length === 7, 'the seven first pages');
+      await audit(page, 'the purchase order tabs');
+
+      // A 待确认 order in full: its number copied, then the order cancelled.
+      await showTab('待确认');
+      await onScreen(page, list('0').getByTestId('purchase-order-81013'));
+      await list('0').getByTestId('purchase-order-open-81013').click();
+      await topIs(page, 'CollectiveProcurementOrderDetailPage');
+      const detail = page.getByTestId('purchase-order-detail-page');
+      await onScreen(page, detail.getByText('CG202612131013', { exact: true }));
+      await audit(page, 'the purchase order detail');
+      await detail.getByLabel('复制', { exact: true }).click();
+      await page.getByText('复制成功').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied === 'CG202612131013', `copied ${copied}`);
+      await detail.getByLabel('取消订单', { exact: true }).click();
+      await page.getByText('您确定要取消采购单(CG202612131013)吗？').waitFor();
+      await audit(page, 'the cancel question');
+      await page.getByLabel('确定', { exact: true }).click();
+      await detail.getByText('交易关闭', { exact: true }).waitFor();
+      expect((await detail.getByLabel('取消订单', { exact: true }).count()) === 0, 'no cancel after the cancel');
+      await detail.getByLabel('返回').click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      await list('0').getByTestId('purchase-order-81013').waitFor({ state: 'detached' });
+      await showTab('交易关闭');
+      await onScreen(page, list('5').getByTestId('purchase-order-81013'));
+
+      // An order awaiting its goods: both waybills signed, one after the other.
+      await showTab('待收货');
+      const awaiting = list('4').getByTestId('order-buttons-81008');
+      await onScreen(page, list('4').getByTestId('purchase-order-81008'));
+      await awaiting.scrollIntoViewIfNeeded();
+      await awaiting.getByLabel('确认收货', { exact: true }).click();
+      await topIs(page, 'CollectConfirmReceiptPage');
+      const receipt = page.getByTestId('confirm-receipt-page');
+      const field = receipt.getByTestId('waybill-selector');
+      await field.getByText('顺丰速运(SF1234567890)').waitFor();
+      await audit(page, 'the waybill signing');
+      const sign = async (label: string) => {
+        await receipt.getByLabel('点击签收', { exact: true }).click();
+        await page.getByText(`您确定要对此单号(${label})进行签收吗？`).waitFor();
+        await audit(page, 'the signing question');
+        await page.getByLabel('确定', { exact: true }).click();
+        await eventually(
+          () => bodies(SIGN).some(b => b.includes(label === 'YD2026120802' ? '91018' : '91008')),
+          'signed',
+        );
+      };
+      await sign('顺丰速运(SF1234567890)');
+      await eventually(
+        async () => (await receipt.getByLabel('点击签收', { exact: true }).count()) === 0,
+        'no sign bar',
+      );
+      await field.click();
+      const sheet = receipt.getByTestId('waybill-sheet');
+      await sheet.getByLabel('[已签收]顺丰速运(SF1234567890)').waitFor();
+      await audit(page, 'the waybill sheet');
+      await sheet.getByLabel('[未签收]YD2026120802').click();
+      await receipt.getByTestId('waybill-sheet-sure').click();
+      await field.getByText('YD2026120802', { exact: true }).waitFor();
+      await sign('YD2026120802');
+      await field.getByText('顺丰速运(SF1234567890)').waitFor();
+      expect(
+        JSON.stringify(bodies(SIGN)) ===
+          JSON.stringify([
+            '{"purchaseOrderId":81008,"purchaseDeliveryId":91008}',
+            '{"purchaseOrderId":81008,"purchaseDeliveryId":91018}',
+          ]),
+        `signed ${bodies(SIGN)}`,
+      );
+
+      // Back on the list: the event reloaded 待收货, which no longer holds the order.
+      await receipt.getByLabel('返回').click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      await list('4').getByTestId('purchase-order-81008').waitFor({ state: 'detached' });
+      await onScreen(page, list('4').getByTestId('purchase-order-81007'));
     },
   },
 ];
+
+const PROVIDERS = `${MALL}/v1/storage/purchase/provider/page`;
+const SEARCH = `${MALL}/v1/product/manage/search`;
+const ADD = `${MALL}/v1/purchase/add`;
+
+/**
+ * The composer on from the three waiting products: two SKUs of a supplier's bread picked, the
+ * cashews priced and counted, a linked own product, the saved personal title, a delivery date,
+ * "生成订单" pressed twice, and on to the new order.
+ */
+async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'standin'>): Promise<void> {
+  const bodies = (path: string) => standin.requests.filter(r => r.path === path).map(r => r.body);
+  const composer = page.getByTestId('purchase-order');
+  await onScreen(page, composer.getByTestId('purchase-order-supplier').getByText('福满堂食品'), 10000);
+  await eventually(async () => (await composer.getByTestId('loading-layer').count()) === 0, 'the composer loaded');
+  const money = page.getByTestId('purchase-order-money');
+  expect((await money.textContent()) === '￥0.00', 'no total before a change');
+  await audit(page, 'the purchase order composer');
+
+  // The supplier sheet: the preselected supplier ticked; the back key closes it without a choice.
+  await composer.getByTestId('purchase-order-supplier').click();
+  const sheet = page.getByTestId('supplier-sheet');
+  await sheet.getByText('城南干货铺').waitFor();
+  expect(await checked(page, 'supplier-71003'), 'the preselected supplier ticked');
+  expect(JSON.stringify(bodies(PROVIDERS).at(-1)) === '{"pageIndex":0,"pageSize":100}', 'the sheet asks all suppliers');
+  await audit(page, 'the supplier sheet');
+  expect(await pressBack(page), 'the sheet took the back key');
+  await sheet.waitFor({ state: 'detached' });
+
+  // Two SKUs of one bread from the supplier's shop, one of them three times.
+  await composer.getByLabel('+ 供应商商品', { exact: true }).click();
+  await topIs(page, 'SupplyStoreProductList');
+  const picker = page.getByTestId('store-product-pick');
+  await onScreen(page, picker.getByText('手撕面包（红豆）'), 10000);
+  expect(
+    JSON.stringify(bodies(SEARCH).at(-1)) ===
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
+    `the supplier's catalogue asked: ${JSON.stringify(bodies(SEARCH).at(-1))}`,
+  );
+  await audit(page, 'the store product picker');
+  await picker.getByTestId('store-product-tick-81001').click();
+  await picker.getByTestId('store-product-tick-81002').click();
+  await picker.getByTestId('plus-81002').click();
+  await picker.getByTestId('plus-81002').click();
+  await picker.getByTestId('store-product-pick-sure').click();
+  await topIs(page, 'PurchaseOrder');
+  await composer.getByTestId('purchase-line-4').waitFor();
+  const cents = async () => Math.round(Number((await money.textContent())?.replace('￥', '')) * 100);
+  const withBread = await cents();
+  expect(withBread > 5300, `the bread counted: ${await money.textContent()}`);
+
+  // The cashews came without a price: 12 a unit, 3 units.
+  const cashews = composer.getByTestId(/^purchase-line-\d+$/).filter({ hasText: '腰果' });
+  await cashews.getByLabel(/采购价$/).fill('12');
+  await cashews.getByLabel(/数量$/).fill('3');
+  await eventually(async () => (await cents()) === withBread + 3600, 'the cashews counted');
+
+  // The cashews linked to an own product.
+  // A waiting product comes linked to its own SKU; another one replaces the link.
+  const link = cashews.getByTestId(/^purchase-line-link-/);
+  const linkedBefore = await link.getAttribute('aria-label');
+  await link.click();
+  await topIs(page, 'AssociatedGoodsList');
+  const links = page.getByTestId('link-product-pick');
+  const own = links.locator('[data-testid^="link-product-7"]').nth(1);
+  await onScreen(page, own, 10000);
+  await audit(page, 'the own product link picker');
+  await own.click();
+  await links.getByTestId('link-product-pick-sure').click();
+  await topIs(page, 'PurchaseOrder');
+  await eventually(async () => (await link.getAttribute('aria-label')) !== linkedBefore, 'the cashews linked anew');
+
+  // The saved personal title, the settlement kept, a delivery date.
+  await composer.getByTestId('purchase-order-invoice').click();
+  const invoice = page.getByTestId('purchase-invoice-sheet');
+  await invoice.getByLabel('商品明细', { exact: true }).click();
+  await audit(page, 'the purchase invoice sheet');
+  await page.getByTestId('purchase-invoice-sure').click();
+  await composer.getByText('个人-张三').waitFor();
+  await composer.getByTestId('purchase-order-delivery').click();
+  await page.getByTestId('date-sheet').waitFor();
+  await audit(page, 'the date sheet');
+  await page.getByTestId('date-sheet-sure').click();
+  await composer
+    .getByTestId('purchase-order-delivery')
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor();
+
+  // Pressed twice: one order.
+  await page.getByTestId('purchase-order-submit').dblclick();
+  await topIs(page, 'PurchaseOrderSuccessPage');
+  const result = page.getByTestId('purchase-order-success');
+  await onScreen(page, result.getByText('如需“上架销售”请到“商品管理”操作上架'));
+  expect(bodies(ADD).length === 1, `one order placed: ${bodies(ADD).length}`);
+  const order = bodies(ADD)[0] as Record<string, unknown> & { skus: Record<string, unknown>[] };
+  expect(
+    Object.keys(order).join() ===
+      'deliveryTime,invoice,isInvoicing,providerId,providerName,providerType,purchaseType,purchaser,reAddressId,' +
+        'reAddress,reAreaCode,reCityCode,reProvinceCode,reFullAddress,reLat,reMobile,remark,supplyShopId,settlementType,skus',
+    `the order's fields: ${Object.keys(order).join()}`,
+  );
+  const cashewLine = order.skus.find(l => l.skuName === '腰果') ?? {};
+  expect(
+    order.isInvoicing === 1 &&
+      (order.invoice as { invoiceTitle?: string }).invoiceTitle === '张三' &&
+      order.providerId === 71003 &&
+      order.supplyShopId === '1005' &&
+      order.skus.length === 5 &&
+      cashewLine.unitPrice === '12' &&
+      cashewLine.quantity === '3' &&
+      cashewLine.totalPrice === '36.00' &&
+      typeof cashewLine.skuCode === 'string' &&
+      order.skus[4].quantity === 3 &&
+      order.skus[4].totalPrice === '40.50',
+    `the order: ${JSON.stringify(order)}`,
+  );
+  await audit(page, 'the purchase order result');
+
+  // On to the new order, above the seller frame.
+  await result.getByLabel('查看采购单', { exact: true }).click();
+  await topIs(page, 'CollectiveProcurementOrderDetailPage');
+  const names = await stackNames(page);
+  expect(names.at(-2) === 'StoreManageTabBar', `the detail above the seller frame: ${names.join(' > ')}`);
+  // The first order placed since the reset.
+  const placed = FIRST_PURCHASE_ORDER_ID;
+  await eventually(
+    () => bodies(`${MALL}/v1/purchase/info`).some(b => JSON.stringify(b) === `{"purchaseOrderId":${placed}}`),
+    'the new order asked by its detail',
+  );
+}
 
 export default tests;

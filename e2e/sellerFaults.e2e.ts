@@ -361,7 +361,10 @@ export const assistOrderScreens: FaultScreen[] = [
   },
 ];
 
-/** The procurement screens: the store order pick is a paged list, the waiting products a list loaded once. */
+/**
+ * The procurement screens: the store order pick and the purchase order tabs are paged lists, the waiting
+ * products a list loaded once, the purchase order detail and the waybills records loaded once.
+ */
 const procurementScreens: FaultScreen[] = [
   {
     account: SELLER,
@@ -382,6 +385,69 @@ const procurementScreens: FaultScreen[] = [
     noData: 'empty',
     go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
     shows: root => root.getByText('腰果').waitFor(),
+  },
+  {
+    // The suppliers, the first of which the composer preselects; it tells of failures by toasts.
+    account: SELLER,
+    name: 'purchase order composer',
+    path: `${MALL}/v1/storage/purchase/provider/page`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toRoute(page, 'PurchaseOrder', { productList: [] }, 'purchase-order'),
+    shows: root => root.getByTestId('purchase-order-supplier').getByText('福满堂食品').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'store product picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) =>
+      toRoute(page, 'SupplyStoreProductList', { providerId: 71003, shopId: '1005' }, 'store-product-pick'),
+    shows: root => root.getByText('手撕面包（原味）').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'own product link picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AssociatedGoodsList', {}, 'link-product-pick'),
+    shows: root => root.locator('[data-testid^="link-product-7"]').first().waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'purchase order tabs',
+    path: `${MALL}/v1/purchase/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'CollectiveProcurementOrder', {}, 'collective-procurement-order'),
+    shows: root => root.getByTestId('purchase-list-all').getByTestId('purchase-order-81013').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'purchase order detail',
+    path: `${MALL}/v1/purchase/info`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) =>
+      toRoute(page, 'CollectiveProcurementOrderDetailPage', { orderId: 81008 }, 'purchase-order-detail-page'),
+    shows: root => root.getByText('CG202612081008').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'waybill signing',
+    path: `${MALL}/v1/purchase/order/deliverys`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toRoute(page, 'CollectConfirmReceiptPage', { orderId: 81008 }, 'confirm-receipt-page'),
+    shows: root => root.getByText('顺丰速运(SF1234567890)').waitFor(),
   },
 ];
 

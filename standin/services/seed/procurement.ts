@@ -1,9 +1,10 @@
 /**
  * What the seeded seller's store knows of procurement from the start: the SKUs it bought in before,
- * with the price and unit it paid, which the waiting products propose again.
+ * with the price and unit it paid, which the waiting products propose again, and its purchase orders.
  */
 import { pictureUrl } from '../../pictures';
 import { seedSku } from '../buyerState';
+import { FIRST_PURCHASE_ORDER_ID, seedPurchaseBook, type StoredPurchase } from './purchaseOrders';
 import { SELLER_STORE_ID } from './stores-shared';
 
 /** The last purchase of one SKU: its price per purchase unit and that unit. */
@@ -46,9 +47,9 @@ export interface ProcurementSeed {
   lastPurchases: Record<string, LastPurchase>;
   /** The store's suppliers, in the order listed. */
   providers: SeedProvider[];
-  /** The purchase orders the store placed, the newest last. */
-  orders: Record<string, unknown>[];
-  /** The next purchase order's id. */
+  /** The store's purchase orders, the newest first. */
+  orders: StoredPurchase[];
+  /** The id the next placed order gets. */
   nextOrderId: number;
 }
 
@@ -93,9 +94,13 @@ export function supplierCatalogue(storageId: string): SupplierSku[] {
   ];
 }
 
+/**
+ * The store's suppliers: the shops of the platform its purchase orders went to (the ids those orders
+ * carry), 福满堂食品 first, whose catalogue the store buys from, and one supplier kept by hand.
+ */
 const PROVIDERS: SeedProvider[] = [
   {
-    id: 9101,
+    id: 71003,
     name: '福满堂食品',
     contacts: '周婷',
     phone: '13700005555',
@@ -104,7 +109,7 @@ const PROVIDERS: SeedProvider[] = [
     shopId: SUPPLIER_SHOP_ID,
   },
   {
-    id: 9102,
+    id: 71004,
     name: '青禾乳业',
     contacts: '陈刚',
     phone: '13700006666',
@@ -113,7 +118,25 @@ const PROVIDERS: SeedProvider[] = [
     shopId: '1006',
   },
   {
-    id: 9103,
+    id: 71001,
+    name: '鲜丰水果批发',
+    contacts: '林峰',
+    phone: '13700003333',
+    detailAddress: '浙江省杭州市余杭区良渚街道果品市场 3 区 12 号',
+    type: 1,
+    shopId: '1001',
+  },
+  {
+    id: 71002,
+    name: '老街粮油店',
+    contacts: '孙丽',
+    phone: '13700004444',
+    detailAddress: '浙江省杭州市拱墅区大关路 66 号',
+    type: 1,
+    shopId: '1002',
+  },
+  {
+    id: 71005,
     name: '城南干货铺',
     contacts: '赵敏',
     phone: '13700007777',
@@ -126,17 +149,17 @@ const PROVIDERS: SeedProvider[] = [
 function ownStore(): ProcurementSeed {
   return {
     providers: structuredClone(PROVIDERS),
-    orders: [],
-    nextOrderId: 63001,
     lastPurchases: {
       [seedSku({ product: '水果硬糖', sku: 1 }).skuCode]: { unitPrice: 9.6, purchaseUnit: '袋' },
       [seedSku({ product: '苹果汁', sku: 1 }).skuCode]: { unitPrice: 28, purchaseUnit: '箱' },
     },
+    orders: seedPurchaseBook(),
+    nextOrderId: FIRST_PURCHASE_ORDER_ID,
   };
 }
 
 export function procurementSeed(storeId: string): ProcurementSeed {
   return storeId === SELLER_STORE_ID
     ? ownStore()
-    : { lastPurchases: {}, providers: [], orders: [], nextOrderId: 63001 };
+    : { lastPurchases: {}, providers: [], orders: [], nextOrderId: FIRST_PURCHASE_ORDER_ID };
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList, type PagedListView } from '../../shell/request/PagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -20,8 +20,10 @@ export interface ProductPickerFrameProps<Row> {
   renderItem: (info: { item: Row; index: number }) => React.ReactElement | null;
   /** Something that changes when a row's look changes without its record changing (a choice). */
   extraData?: unknown;
-  /** "确定". */
-  onSure: () => void;
+  /** Between the search row and the list (the supplier row of the supplier product picker). */
+  belowSearch?: ReactNode;
+  /** "确定"; without it the screen has no bottom bar (the supplier product management list). */
+  onSure?: () => void;
   /** The page's test id; the list, search field and bar take it as a prefix. */
   testID: string;
 }
@@ -30,8 +32,9 @@ export interface ProductPickerFrameProps<Row> {
 export const pickerRowKey = (row: { id: unknown }, index: number) => `${index}-${String(row.id)}`;
 
 /**
- * The layout of the product pickers: a white header with the title, the search row, the paged list
- * with the screen's layers over it, and the "取消" / "确定" bar.
+ * The layout of the product pickers and the supplier product list: a white header with the title,
+ * the search row (searching on submit and on its clear key), the paged list with the screen's layers
+ * over it, and the "取消" / "确定" bar.
  */
 export function ProductPickerFrame<Row extends { id: unknown }>({
   screen,
@@ -43,6 +46,7 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
   onSearch,
   renderItem,
   extraData,
+  belowSearch,
   onSure,
   testID,
 }: ProductPickerFrameProps<Row>) {
@@ -53,15 +57,18 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
         title={title}
         onBack={onBack}
         belowHeader={
-          <SearchBar
-            placeholder="请输入商品名"
-            value={searchKey}
-            onChangeText={onSearchKey}
-            onSubmit={onSearch}
-            clearable
-            style={styles.search}
-            testID={`${testID}-search`}
-          />
+          <>
+            <SearchBar
+              placeholder="请输入商品名"
+              value={searchKey}
+              onChangeText={onSearchKey}
+              onSubmit={onSearch}
+              clearable
+              style={styles.search}
+              testID={`${testID}-search`}
+            />
+            {belowSearch}
+          </>
         }>
         <PagedList
           list={list}
@@ -72,7 +79,7 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
           testID={`${testID}-list`}
         />
       </TitledScreen>
-      <CancelConfirmBar onCancel={onBack} onSure={onSure} testID={testID} />
+      {onSure ? <CancelConfirmBar onCancel={onBack} onSure={onSure} testID={testID} /> : null}
     </View>
   );
 }
