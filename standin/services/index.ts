@@ -1,8 +1,10 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { assistOrder } from './assistOrder';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { customers } from './customers';
 import { favourites } from './favourites';
 import { market } from './market';
 import { orders } from './orders';
@@ -39,5 +41,7 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  assistOrder,
+  customers,
   market,
 ];
