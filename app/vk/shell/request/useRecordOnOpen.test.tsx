@@ -12,7 +12,7 @@ const t = serviceTest([
   {
     mall: {
       '/v4/order/view': req =>
-        new Promise(resolve => release.push(() => resolve(ok({ orderNo: `NO-${String(req.body.orderId)}` })))),
+        new Promise(resolve => release.push(() => resolve(ok({ orderNo: `NO-${String(req.body.id)}` })))),
     },
   },
 ]);
@@ -22,7 +22,9 @@ beforeEach(() => {
 });
 
 const opened = (orderId: number, layers = recordingLayers()) =>
-  renderHook(({ id }) => useRecordOnOpen('orderdetail', { orderId: id }, layers), { initialProps: { id: orderId } });
+  renderHook(({ id }: { id: number }) => useRecordOnOpen('orderdetail', { id }, layers), {
+    initialProps: { id: orderId },
+  });
 
 describe('useRecordOnOpen', () => {
   it('asks once when the screen opens, not again on a redraw with other params, and shows the record', async () => {
@@ -33,7 +35,7 @@ describe('useRecordOnOpen', () => {
     await act(async () => release[0]());
     await until(() => view.result.current !== null);
     expect(view.result.current).toEqual({ orderNo: 'NO-5' });
-    expect(t.standin.requests.map(r => r.body)).toEqual([{ orderId: 5 }]);
+    expect(t.standin.requests.map(r => r.body)).toEqual([{ id: 5 }]);
   });
 
   it('drops an answer that arrives after the screen has gone', async () => {
