@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import '../../checkout/services/address';
 import type { ReceiveAddress } from '../../checkout/address/records';
 import { callService } from '../../shell/request/callService';
@@ -99,7 +99,8 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
           renderItem={renderItem}
           windowSize={5}
           ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address-sheet" />}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+          refreshing={false}
+          onRefresh={load}
           testID="address-sheet-list"
         />
         {screen.loadingView()}
