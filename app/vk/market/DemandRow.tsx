@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../shell/Images';
 import { ScreenScale } from '../shell/ScreenScale';
 import { PressableCard } from '../shell/ui/PressableCard';
-import { shownLabel } from '../shell/ui/shownLabel';
 import { priceRangeText, showsPriceRange, type BuyDemand } from './records';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -46,7 +45,6 @@ export const DemandRow = memo(function DemandRow({
     <PressableCard
       style={styles.row}
       onPress={() => onPress(demand)}
-      label={shownLabel(demand.title, status)}
       actions={buttons}
       actionsStyle={styles.buttons}
       testID={testID}
