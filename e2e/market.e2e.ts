@@ -2,7 +2,6 @@ import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { FIRST_POSTED_DEMAND_ID, OPEN_DEMAND_ID } from '../standin/services/seed/market';
-import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { SELLER, storeSignedIn } from './buyerSteps';
 import { eventually, expect, onScreen, PICTURE, still, VIEWPORT, type E2ETest } from './harness';
@@ -24,13 +23,6 @@ const bodies = (standin: Standin, path: string) => standin.requests.filter(r => 
 
 const onTop = (page: Page, route: string) =>
   eventually(async () => (await stackNames(page)).at(-1) === route, `${route} on top`);
-
-function push(page: Page, route: string, params: object): Promise<void> {
-  return page.evaluate(([name, p]) => (window as unknown as TestWindow).__navigation.push(name, p), [
-    route,
-    params,
-  ] as const);
-}
 
 /** The client started signed in as the seeded buyer, on its home tab. */
 async function startSignedIn({ page, base, open }: Parameters<E2ETest['run']>[0]): Promise<void> {
@@ -256,7 +248,13 @@ const tests: E2ETest[] = [
     async run(t) {
       const { page, standin } = t;
       await startSignedIn(t);
-      await push(page, 'BuyDemandDetailPage', { id: OPEN_DEMAND_ID });
+      // 我的 → the tile "报价中" → its tab of the demand management → the demand.
+      await page.getByTestId('tabbar-我的').click();
+      await page.getByTestId('tab-我的').getByTestId('demand-报价中').click();
+      await onTop(page, 'BuyDemandManagePage');
+      const quoting = page.getByTestId('own-demands-1');
+      await onScreen(page, quoting.getByTestId('own-demands-1-row-0').getByText('采购瓶装饮用水一批', { exact: true }));
+      await quoting.getByTestId('own-demands-1-row-0-open').click();
       const detail = page.getByTestId('buy-demand-detail');
       await detail.getByText('供应商报价(3份)', { exact: true }).waitFor();
       await detail.getByTestId('demand-stamp').waitFor();
