@@ -5,6 +5,7 @@
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
+import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 
 export interface SellerState {
@@ -18,6 +19,8 @@ export interface SellerState {
   products: SeedSellerProduct[];
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
+  /** The store's suppliers and their products. */
+  suppliers: SuppliersSeed;
 }
 
 const sellers = new Map<string, SellerState>();
@@ -32,6 +35,7 @@ export function sellerOf(storeId: string): SellerState {
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
+      suppliers: suppliersSeed(storeId),
     };
     sellers.set(storeId, s);
   }
