@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { labelStartingWith } from '../../shell/testing/labels';
@@ -113,7 +113,8 @@ describe('a new supplier', () => {
     expect(shown).toEqual(['禁止输入emoji图标']);
     expect(screen.getByLabelText('主营业务').props.value).toBe('冻品');
     submit();
-    await waitFor(() => expect(order).toEqual(['goBack', 'callback']));
+    await untilSettled();
+    expect(order).toEqual(['goBack', 'callback']);
     expect(saved()).toEqual([
       JSON.stringify({
         name,
@@ -142,7 +143,8 @@ describe('a new supplier', () => {
     await chooseBank('中国工商银行');
     type('收款账户', '6222020000009999');
     submit();
-    await waitFor(() => expect(saved()).toHaveLength(1));
+    await untilSettled();
+    expect(saved()).toHaveLength(1);
     const lines = (console.log as jest.Mock).mock.calls.map(call => String(call[0]));
     const logged = lines.find(line => line.startsWith('params===>') && line.includes('城东冻品'));
     expect(logged).toContain('bankAccount');
@@ -162,7 +164,8 @@ describe('editing a supplier', () => {
     fireEvent.press(screen.getByTestId('bank-select-sheet-sure'));
     expect(screen.queryByTestId('bank-select-sheet')).toBeNull();
     submit();
-    await waitFor(() => expect(order).toEqual(['goBack', 'callback']));
+    await untilSettled();
+    expect(order).toEqual(['goBack', 'callback']);
     expect(saved()).toEqual([
       JSON.stringify({
         id: 5003,
