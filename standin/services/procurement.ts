@@ -6,7 +6,7 @@
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import type { Json, OrderLine, StoredOrder } from './buyerState';
-import { resetState, seller, type SellerCall } from './common';
+import { resetState, sameId, seller, signedIn, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
 import type { SellerState } from './sellerState';
 
@@ -61,9 +61,43 @@ function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[
   });
 }
 
+const CREATE_TIME = '2027-01-01 10:00:00';
+
+/** `purchaseadd`: checks what the composer checks too, then keeps the order for its list and detail. */
+function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
+  const provider = store.procurement.providers.find(p => sameId(p.id, body.providerId));
+  if (!provider) return fail('供应商不存在');
+  if (body.reAddressId === undefined) return fail('请选择收货地址');
+  const skus = body.skus;
+  if (!Array.isArray(skus) || skus.length === 0) return fail('请选择采购商品');
+  if (typeof body.deliveryTime !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.deliveryTime))
+    return fail('请选择交货时间');
+  if (body.isInvoicing === 1 && (typeof body.invoice !== 'object' || body.invoice === null))
+    return fail('请填写发票信息');
+  const cents = (skus as Json[]).reduce((sum, line) => sum + Math.round(Number(line.totalPrice) * 100), 0);
+  if (!Number.isFinite(cents)) return fail('采购商品的金额不正确');
+  const id = store.procurement.nextOrderId++;
+  store.procurement.orders.push({
+    ...body,
+    id,
+    no: `CG20270101${String(id).slice(-4)}`,
+    purchaseStatus: 0,
+    purchaseStatusJson: { name: '待确认' },
+    settlementTypeJson: { name: body.settlementType === 1 ? '货到付款' : '先款后货' },
+    deliveryStatus: 0,
+    settlementStatus: 0,
+    totalPrice: (cents / 100).toFixed(2),
+    createTime: CREATE_TIME,
+    payments: [],
+  });
+  return ok({ purchaseOrderId: id }, '提交成功');
+}
+
 export const procurement: ServiceModule = {
   reset: resetState,
   mall: {
+    '/v1/address/default': signedIn((_call, buyer) => ok(buyer.addresses.find(a => a.defaultStatus === 1) ?? null)),
+    '/v1/purchase/add': seller(placeOrder),
     '/v1/purchase/save/waitproducts': seller((call, store) => {
       if (call.body.orderIds === undefined) return ok(waitProducts(waitingOrders(call.storeId), store));
       const orders = namedOrders(call, call.body.orderIds);
