@@ -20,8 +20,14 @@ export interface ProductPickerFrameProps<Row> {
   renderItem: (info: { item: Row; index: number }) => React.ReactElement | null;
   /** Something that changes when a row's look changes without its record changing (a choice). */
   extraData?: unknown;
-  /** "确定". */
+  /** The confirm button. */
   onSure: () => void;
+  /** The confirm button's label (default "确定"). */
+  sure?: string;
+  /** The search field's placeholder (default "请输入商品名"). */
+  placeholder?: string;
+  /** Drawn under the search row, outside the layers (a supplier row). */
+  belowSearch?: React.ReactNode;
   /** The page's test id; the list, search field and bar take it as a prefix. */
   testID: string;
 }
@@ -30,8 +36,8 @@ export interface ProductPickerFrameProps<Row> {
 export const pickerRowKey = (row: { id: unknown }, index: number) => `${index}-${String(row.id)}`;
 
 /**
- * The layout of the product pickers: a white header with the title, the search row, the paged list
- * with the screen's layers over it, and the "取消" / "确定" bar.
+ * The layout of the product and supplier pickers: a white header with the title, the search row,
+ * the paged list with the screen's layers over it, and the "取消" / "确定" bar.
  */
 export function ProductPickerFrame<Row extends { id: unknown }>({
   screen,
@@ -44,6 +50,9 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
   renderItem,
   extraData,
   onSure,
+  sure,
+  placeholder = '请输入商品名',
+  belowSearch,
   testID,
 }: ProductPickerFrameProps<Row>) {
   return (
@@ -53,15 +62,18 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
         title={title}
         onBack={onBack}
         belowHeader={
-          <SearchBar
-            placeholder="请输入商品名"
-            value={searchKey}
-            onChangeText={onSearchKey}
-            onSubmit={onSearch}
-            clearable
-            style={styles.search}
-            testID={`${testID}-search`}
-          />
+          <>
+            <SearchBar
+              placeholder={placeholder}
+              value={searchKey}
+              onChangeText={onSearchKey}
+              onSubmit={onSearch}
+              clearable
+              style={styles.search}
+              testID={`${testID}-search`}
+            />
+            {belowSearch}
+          </>
         }>
         <PagedList
           list={list}
@@ -72,7 +84,7 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
           testID={`${testID}-list`}
         />
       </TitledScreen>
-      <CancelConfirmBar onCancel={onBack} onSure={onSure} testID={testID} />
+      <CancelConfirmBar sure={sure} onCancel={onBack} onSure={onSure} testID={testID} />
     </View>
   );
 }
