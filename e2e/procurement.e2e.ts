@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
-import { eventually, expect, onScreen, scrollUntil, type E2ETest } from './harness';
+import { eventually, expect, onScreen, scrollUntil, type E2EContext, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab, stackNames } from './sellerSteps';
 
 const MALL = '/zezedivuvov';
@@ -77,14 +77,138 @@ const tests: E2ETest[] = [
       await eventually(() => checked(page, 'wait-products-all'), '全选 ticked');
       await page.getByLabel('前往采购', { exact: true }).click();
       await topIs(page, 'PurchaseOrder');
-      await page.getByTestId('pending-PurchaseOrder').waitFor();
       const params = await page.evaluate(
         () =>
           (window as unknown as TestWindow).__navigation.state()?.routes.at(-1)?.params as { productList?: unknown[] },
       );
       expect(params?.productList?.length === 3, `three lines handed on: ${JSON.stringify(params)}`);
+      await composeAndPlace({ page, standin });
     },
   },
 ];
+
+const PROVIDERS = `${MALL}/v1/storage/purchase/provider/page`;
+const SEARCH = `${MALL}/v1/product/manage/search`;
+const ADD = `${MALL}/v1/purchase/add`;
+
+/**
+ * The composer on from the three waiting products: two SKUs of a supplier's bread picked, the
+ * cashews priced and counted, a linked own product, the saved personal title, a delivery date,
+ * "生成订单" pressed twice, and on to the new order.
+ */
+async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'standin'>): Promise<void> {
+  const bodies = (path: string) => standin.requests.filter(r => r.path === path).map(r => r.body);
+  const composer = page.getByTestId('purchase-order');
+  await onScreen(page, composer.getByTestId('purchase-order-supplier').getByText('福满堂食品'), 10000);
+  await eventually(async () => (await composer.getByTestId('loading-layer').count()) === 0, 'the composer loaded');
+  const money = page.getByTestId('purchase-order-money');
+  expect((await money.textContent()) === '￥0.00', 'no total before a change');
+  await audit(page, 'the purchase order composer');
+
+  // The supplier sheet: the preselected supplier ticked; the back key closes it without a choice.
+  await composer.getByTestId('purchase-order-supplier').click();
+  const sheet = page.getByTestId('supplier-sheet');
+  await sheet.getByText('城南干货铺').waitFor();
+  expect(await checked(page, 'supplier-9101'), 'the preselected supplier ticked');
+  expect(JSON.stringify(bodies(PROVIDERS).at(-1)) === '{"pageIndex":0,"pageSize":100}', 'the sheet asks all suppliers');
+  await audit(page, 'the supplier sheet');
+  expect(await pressBack(page), 'the sheet took the back key');
+  await sheet.waitFor({ state: 'detached' });
+
+  // Two SKUs of one bread from the supplier's shop, one of them three times.
+  await composer.getByLabel('+ 供应商商品', { exact: true }).click();
+  await topIs(page, 'SupplyStoreProductList');
+  const picker = page.getByTestId('store-product-pick');
+  await onScreen(page, picker.getByText('手撕面包（红豆）'), 10000);
+  expect(
+    JSON.stringify(bodies(SEARCH).at(-1)) ===
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":9101,"storageId":"1005"}',
+    `the supplier's catalogue asked: ${JSON.stringify(bodies(SEARCH).at(-1))}`,
+  );
+  await audit(page, 'the store product picker');
+  await picker.getByTestId('store-product-tick-81001').click();
+  await picker.getByTestId('store-product-tick-81002').click();
+  await picker.getByTestId('plus-81002').click();
+  await picker.getByTestId('plus-81002').click();
+  await picker.getByTestId('store-product-pick-sure').click();
+  await topIs(page, 'PurchaseOrder');
+  await composer.getByTestId('purchase-line-4').waitFor();
+  const cents = async () => Math.round(Number((await money.textContent())?.replace('￥', '')) * 100);
+  const withBread = await cents();
+  expect(withBread > 5300, `the bread counted: ${await money.textContent()}`);
+
+  // The cashews came without a price: 12 a unit, 3 units.
+  const cashews = composer.getByTestId(/^purchase-line-\d+$/).filter({ hasText: '腰果' });
+  await cashews.getByLabel(/采购价$/).fill('12');
+  await cashews.getByLabel(/数量$/).fill('3');
+  await eventually(async () => (await cents()) === withBread + 3600, 'the cashews counted');
+
+  // The cashews linked to an own product.
+  // A waiting product comes linked to its own SKU; another one replaces the link.
+  const link = cashews.getByTestId(/^purchase-line-link-/);
+  const linkedBefore = await link.getAttribute('aria-label');
+  await link.click();
+  await topIs(page, 'AssociatedGoodsList');
+  const links = page.getByTestId('link-product-pick');
+  const own = links.locator('[data-testid^="link-product-7"]').nth(1);
+  await onScreen(page, own, 10000);
+  await audit(page, 'the own product link picker');
+  await own.click();
+  await links.getByTestId('link-product-pick-sure').click();
+  await topIs(page, 'PurchaseOrder');
+  await eventually(async () => (await link.getAttribute('aria-label')) !== linkedBefore, 'the cashews linked anew');
+
+  // The saved personal title, the settlement kept, a delivery date.
+  await composer.getByTestId('purchase-order-invoice').click();
+  const invoice = page.getByTestId('purchase-invoice-sheet');
+  await invoice.getByLabel('商品明细', { exact: true }).click();
+  await audit(page, 'the purchase invoice sheet');
+  await page.getByTestId('purchase-invoice-sure').click();
+  await composer.getByText('个人-张三').waitFor();
+  await composer.getByTestId('purchase-order-delivery').click();
+  await page.getByTestId('date-sheet').waitFor();
+  await audit(page, 'the date sheet');
+  await page.getByTestId('date-sheet-sure').click();
+  await composer
+    .getByTestId('purchase-order-delivery')
+    .getByText(/^\d{4}-\d{2}-\d{2}$/)
+    .waitFor();
+
+  // Pressed twice: one order.
+  await page.getByTestId('purchase-order-submit').dblclick();
+  await topIs(page, 'PurchaseOrderSuccessPage');
+  const result = page.getByTestId('purchase-order-success');
+  await onScreen(page, result.getByText('如需“上架销售”请到“商品管理”操作上架'));
+  expect(bodies(ADD).length === 1, `one order placed: ${bodies(ADD).length}`);
+  const order = bodies(ADD)[0] as Record<string, unknown> & { skus: Record<string, unknown>[] };
+  expect(
+    Object.keys(order).join() ===
+      'deliveryTime,invoice,isInvoicing,providerId,providerName,providerType,purchaseType,purchaser,reAddressId,' +
+        'reAddress,reAreaCode,reCityCode,reProvinceCode,reFullAddress,reLat,reMobile,remark,supplyShopId,settlementType,skus',
+    `the order's fields: ${Object.keys(order).join()}`,
+  );
+  const cashewLine = order.skus.find(l => l.skuName === '腰果') ?? {};
+  expect(
+    order.isInvoicing === 1 &&
+      (order.invoice as { invoiceTitle?: string }).invoiceTitle === '张三' &&
+      order.providerId === 9101 &&
+      order.supplyShopId === '1005' &&
+      order.skus.length === 5 &&
+      cashewLine.unitPrice === '12' &&
+      cashewLine.quantity === '3' &&
+      cashewLine.totalPrice === '36.00' &&
+      typeof cashewLine.skuCode === 'string' &&
+      order.skus[4].quantity === 3 &&
+      order.skus[4].totalPrice === '40.50',
+    `the order: ${JSON.stringify(order)}`,
+  );
+  await audit(page, 'the purchase order result');
+
+  // On to the new order, above the seller frame.
+  await result.getByLabel('查看采购单', { exact: true }).click();
+  await topIs(page, 'CollectiveProcurementOrderDetailPage');
+  const names = await stackNames(page);
+  expect(names.at(-2) === 'StoreManageTabBar', `the detail above the seller frame: ${names.join(' > ')}`);
+}
 
 export default tests;

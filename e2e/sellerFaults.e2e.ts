@@ -99,6 +99,38 @@ const procurementScreens: FaultScreen[] = [
     go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
     shows: root => root.getByText('腰果').waitFor(),
   },
+  {
+    // The suppliers, the first of which the composer preselects; it tells of failures by toasts.
+    account: SELLER,
+    name: 'purchase order composer',
+    path: `${MALL}/v1/storage/purchase/provider/page`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toRoute(page, 'PurchaseOrder', { productList: [] }, 'purchase-order'),
+    shows: root => root.getByTestId('purchase-order-supplier').getByText('福满堂食品').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'store product picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) =>
+      toRoute(page, 'SupplyStoreProductList', { providerId: 9101, shopId: '1005' }, 'store-product-pick'),
+    shows: root => root.getByText('手撕面包（原味）').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'own product link picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AssociatedGoodsList', {}, 'link-product-pick'),
+    shows: root => root.locator('[data-testid^="link-product-7"]').first().waitFor(),
+  },
 ];
 
 export default faultMatrix([...sellerScreens, ...procurementScreens]);

@@ -79,22 +79,23 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
   };
 
   return (
-    <View
-      style={styles.column}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={suffix}
-      accessibilityValue={{
-        min: values[0],
-        max: values[values.length - 1],
-        now: values[index],
-        text: shown(values[index], suffix),
-      }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={step}
-      testID={testID}>
+    <View style={styles.column}>
+      {/* The scrolling rows are the slider itself, so that the keyboard reaches the region that scrolls. */}
       <ScrollView
         ref={scroll}
+        focusable
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={suffix}
+        accessibilityValue={{
+          min: values[0],
+          max: values[values.length - 1],
+          now: values[index],
+          text: shown(values[index], suffix),
+        }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={step}
+        testID={testID}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}
         onLayout={() => scroll.current?.scrollTo({ y: offset.current, animated: false })}
         onScroll={onScroll}
