@@ -42,7 +42,8 @@ describe('the suppliers', () => {
       '请选择收款银行',
     );
     expect((await c.mall('/v1/storage/purchase/provider/addorupdate', save)).status).toBe(1);
-    const [added, shop] = (await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 1, pageSize: 10 })).list;
+    // Added at the end: the composer keeps preselecting the first supplier.
+    const [shop, added] = (await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 2, pageSize: 10 })).list.slice(1);
     expect([added!.name, added!.detailAddress, shop!.shopId]).toEqual([
       '城东冻品',
       '北京北京市朝阳区建国路 88 号',

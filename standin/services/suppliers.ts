@@ -115,7 +115,7 @@ function saveProvider({ body }: SellerCall, store: SellerState): Envelope {
     Object.assign(known, fields);
     return ok(null, '保存成功');
   }
-  providersOf(store).unshift({ id: store.suppliers.next++, type: 2, ...fields });
+  providersOf(store).push({ id: store.suppliers.next++, type: 2, ...fields });
   return ok(null, '新增成功');
 }
 
@@ -125,7 +125,7 @@ function addPlatformSeller({ body, storeId }: SellerCall, store: SellerState): E
   const shop = platformSellers(storeId).find(s => sameId(s.id, ids[0]));
   if (!shop) return fail('店铺不存在');
   if (providersOf(store).some(p => sameId(p.shopId, shop.id))) return fail('该供应商已添加');
-  providersOf(store).unshift({
+  providersOf(store).push({
     id: store.suppliers.next++,
     type: 1,
     shopId: shop.id,
