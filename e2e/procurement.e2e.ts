@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { FIRST_PURCHASE_ORDER_ID } from '../standin/services/seed/purchaseOrders';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { eventually, expect, onScreen, scrollUntil, type E2EContext, type E2ETest } from './harness';
@@ -8,6 +9,8 @@ const MALL = '/zezedivuvov';
 const LIST = `${MALL}/v3/shop/order/list`;
 const WAIT = `${MALL}/v1/purchase/save/waitproducts`;
 const LINES = `${MALL}/v1/purchase/wholesaleorder/products`;
+const PURCHASES = `${MALL}/v1/purchase/list`;
+const SIGN = `${MALL}/v1/purchase/confirmreceipt`;
 
 const pressBack = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as TestWindow).__host.pressBack());
@@ -85,6 +88,96 @@ const tests: E2ETest[] = [
       await composeAndPlace({ page, standin });
     },
   },
+  {
+    name: 'a seller follows a purchase order, copies its number, cancels it, and signs both waybills of another',
+    async run({ page, base, open, standin, context }) {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const bodies = (path: string) => standin.requests.filter(r => r.path === path).map(r => JSON.stringify(r.body));
+      const { workbench } = await enterStoreManagement({ page, base, open });
+      await workbench.getByLabel('采购订单', { exact: true }).click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      const tabs = page.getByTestId('collective-procurement-order');
+      const list = (status: string) => tabs.getByTestId(`purchase-list-${status}`);
+      const showTab = async (label: string) => tabs.getByRole('tab', { name: label, exact: true }).click();
+      await onScreen(page, list('all').getByTestId('purchase-order-81013'), 10000);
+      await eventually(() => bodies(PURCHASES).length === 7, 'the seven first pages');
+      await audit(page, 'the purchase order tabs');
+
+      // A 待确认 order in full: its number copied, then the order cancelled.
+      await showTab('待确认');
+      await onScreen(page, list('0').getByTestId('purchase-order-81013'));
+      await list('0').getByTestId('purchase-order-open-81013').click();
+      await topIs(page, 'CollectiveProcurementOrderDetailPage');
+      const detail = page.getByTestId('purchase-order-detail-page');
+      await onScreen(page, detail.getByText('CG202612131013', { exact: true }));
+      await audit(page, 'the purchase order detail');
+      await detail.getByLabel('复制', { exact: true }).click();
+      await page.getByText('复制成功').waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect(copied === 'CG202612131013', `copied ${copied}`);
+      await detail.getByLabel('取消订单', { exact: true }).click();
+      await page.getByText('您确定要取消采购单(CG202612131013)吗？').waitFor();
+      await audit(page, 'the cancel question');
+      await page.getByLabel('确定', { exact: true }).click();
+      await detail.getByText('交易关闭', { exact: true }).waitFor();
+      expect((await detail.getByLabel('取消订单', { exact: true }).count()) === 0, 'no cancel after the cancel');
+      await detail.getByLabel('返回').click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      await list('0').getByTestId('purchase-order-81013').waitFor({ state: 'detached' });
+      await showTab('交易关闭');
+      await onScreen(page, list('5').getByTestId('purchase-order-81013'));
+
+      // An order awaiting its goods: both waybills signed, one after the other.
+      await showTab('待收货');
+      const awaiting = list('4').getByTestId('order-buttons-81008');
+      await onScreen(page, list('4').getByTestId('purchase-order-81008'));
+      await awaiting.scrollIntoViewIfNeeded();
+      await awaiting.getByLabel('确认收货', { exact: true }).click();
+      await topIs(page, 'CollectConfirmReceiptPage');
+      const receipt = page.getByTestId('confirm-receipt-page');
+      const field = receipt.getByTestId('waybill-selector');
+      await field.getByText('顺丰速运(SF1234567890)').waitFor();
+      await audit(page, 'the waybill signing');
+      const sign = async (label: string) => {
+        await receipt.getByLabel('点击签收', { exact: true }).click();
+        await page.getByText(`您确定要对此单号(${label})进行签收吗？`).waitFor();
+        await audit(page, 'the signing question');
+        await page.getByLabel('确定', { exact: true }).click();
+        await eventually(
+          () => bodies(SIGN).some(b => b.includes(label === 'YD2026120802' ? '91018' : '91008')),
+          'signed',
+        );
+      };
+      await sign('顺丰速运(SF1234567890)');
+      await eventually(
+        async () => (await receipt.getByLabel('点击签收', { exact: true }).count()) === 0,
+        'no sign bar',
+      );
+      await field.click();
+      const sheet = receipt.getByTestId('waybill-sheet');
+      await sheet.getByLabel('[已签收]顺丰速运(SF1234567890)').waitFor();
+      await audit(page, 'the waybill sheet');
+      await sheet.getByLabel('[未签收]YD2026120802').click();
+      await receipt.getByTestId('waybill-sheet-sure').click();
+      await field.getByText('YD2026120802', { exact: true }).waitFor();
+      await sign('YD2026120802');
+      await field.getByText('顺丰速运(SF1234567890)').waitFor();
+      expect(
+        JSON.stringify(bodies(SIGN)) ===
+          JSON.stringify([
+            '{"purchaseOrderId":81008,"purchaseDeliveryId":91008}',
+            '{"purchaseOrderId":81008,"purchaseDeliveryId":91018}',
+          ]),
+        `signed ${bodies(SIGN)}`,
+      );
+
+      // Back on the list: the event reloaded 待收货, which no longer holds the order.
+      await receipt.getByLabel('返回').click();
+      await topIs(page, 'CollectiveProcurementOrder');
+      await list('4').getByTestId('purchase-order-81008').waitFor({ state: 'detached' });
+      await onScreen(page, list('4').getByTestId('purchase-order-81007'));
+    },
+  },
 ];
 
 const PROVIDERS = `${MALL}/v1/storage/purchase/provider/page`;
@@ -109,7 +202,7 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   await composer.getByTestId('purchase-order-supplier').click();
   const sheet = page.getByTestId('supplier-sheet');
   await sheet.getByText('城南干货铺').waitFor();
-  expect(await checked(page, 'supplier-9101'), 'the preselected supplier ticked');
+  expect(await checked(page, 'supplier-71003'), 'the preselected supplier ticked');
   expect(JSON.stringify(bodies(PROVIDERS).at(-1)) === '{"pageIndex":0,"pageSize":100}', 'the sheet asks all suppliers');
   await audit(page, 'the supplier sheet');
   expect(await pressBack(page), 'the sheet took the back key');
@@ -122,7 +215,7 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   await onScreen(page, picker.getByText('手撕面包（红豆）'), 10000);
   expect(
     JSON.stringify(bodies(SEARCH).at(-1)) ===
-      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":9101,"storageId":"1005"}',
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
     `the supplier's catalogue asked: ${JSON.stringify(bodies(SEARCH).at(-1))}`,
   );
   await audit(page, 'the store product picker');
@@ -191,7 +284,7 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   expect(
     order.isInvoicing === 1 &&
       (order.invoice as { invoiceTitle?: string }).invoiceTitle === '张三' &&
-      order.providerId === 9101 &&
+      order.providerId === 71003 &&
       order.supplyShopId === '1005' &&
       order.skus.length === 5 &&
       cashewLine.unitPrice === '12' &&
@@ -209,6 +302,12 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   await topIs(page, 'CollectiveProcurementOrderDetailPage');
   const names = await stackNames(page);
   expect(names.at(-2) === 'StoreManageTabBar', `the detail above the seller frame: ${names.join(' > ')}`);
+  // The first order placed since the reset.
+  const placed = FIRST_PURCHASE_ORDER_ID;
+  await eventually(
+    () => bodies(`${MALL}/v1/purchase/info`).some(b => JSON.stringify(b) === `{"purchaseOrderId":${placed}}`),
+    'the new order asked by its detail',
+  );
 }
 
 const PLATFORM_ADD = `${MALL}/v1/storage/purchase/seller/addtoprovider`;
@@ -258,17 +357,14 @@ const supplierTests: E2ETest[] = [
       await manage.getByLabel('+ 添加平台供应商', { exact: true }).click();
       await topIs(page, 'SelectSupplyListView');
       const platform = page.getByTestId('platform-seller-picker');
-      await platform.getByRole('radio', { name: '老街粮油店' }).click();
+      await platform.getByRole('radio', { name: '康达日化' }).click();
       await audit(page, 'the platform seller picker');
       await searchFor(platform.getByTestId('platform-seller-picker-search'), '鲜丰');
-      await platform.getByRole('radio', { name: '老街粮油店' }).waitFor({ state: 'detached' });
+      await platform.getByRole('radio', { name: '康达日化' }).waitFor({ state: 'detached' });
       await platform.getByTestId('platform-seller-picker-sure').click();
       await topIs(page, 'SupplyManageListView');
-      await onScreen(page, manage.getByText('老街粮油店'));
-      expect(
-        JSON.stringify(bodies(PLATFORM_ADD)) === '["{\\"shopIds\\":[\\"1002\\"]}"]',
-        `added ${bodies(PLATFORM_ADD)}`,
-      );
+      await onScreen(page, manage.getByText('城西粮油批发'));
+      expect(bodies(PLATFORM_ADD).join() === '{"shopIds":["1003"]}', `added ${bodies(PLATFORM_ADD).join()}`);
       // Asked with the search on submit and again after the add.
       const searched = bodies(PROVIDERS).filter(b => b === '{"keyword":"粮油","pageIndex":1,"pageSize":10}');
       expect(searched.length === 2, `the list reloaded with its search: ${bodies(PROVIDERS).join(' ')}`);
@@ -373,7 +469,7 @@ const supplierTests: E2ETest[] = [
       await history.getByRole('checkbox', { name: '芝麻薄脆' }).click();
       await history.getByRole('checkbox', { name: '苏打饼干' }).click();
       expect(
-        bodies(PRODUCTS).at(-1) === '{"customSort":2,"pageIndex":1,"pageSize":10,"providerId":9101}',
+        bodies(PRODUCTS).at(-1) === '{"customSort":2,"pageIndex":1,"pageSize":10,"providerId":71003}',
         `the history asked: ${bodies(PRODUCTS).at(-1)}`,
       );
       await audit(page, 'the supplier product picker');

@@ -1,13 +1,22 @@
 /**
  * Procurement of the seller's store: the products still to be bought for its store orders that
- * await shipment, and the order lines behind one of them. Later areas of procurement (purchase
- * orders, suppliers, transfers) add their operations here.
+ * await shipment, the order lines behind one of them, its suppliers, the default receiving address,
+ * placing a purchase order, and its purchase orders with their waybills. Later areas of procurement
+ * (supplier records, transfers) add their operations here.
  */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import type { Json, OrderLine, StoredOrder } from './buyerState';
-import { resetState, sameId, seller, signedIn, type SellerCall } from './common';
+import { isEnvelope, paged, resetState, sameId, seller, signedIn, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
+import {
+  cancelPurchase,
+  placePurchaseOrder,
+  purchaseAnswer,
+  purchasesIn,
+  signWaybill,
+  waybillsAnswer,
+} from './purchaseOrders';
 import type { SellerState } from './sellerState';
 
 const NO_ORDERS = '请选择订单';
@@ -61,9 +70,7 @@ function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[
   });
 }
 
-const CREATE_TIME = '2027-01-01 10:00:00';
-
-/** `purchaseadd`: checks what the composer checks too, then keeps the order for its list and detail. */
+/** `purchaseadd`: checks what the composer checks too, then keeps the order for the list and detail. */
 function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
   const provider = store.procurement.providers.find(p => sameId(p.id, body.providerId));
   if (!provider) return fail('供应商不存在');
@@ -74,23 +81,7 @@ function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
     return fail('请选择交货时间');
   if (body.isInvoicing === 1 && (typeof body.invoice !== 'object' || body.invoice === null))
     return fail('请填写发票信息');
-  const cents = (skus as Json[]).reduce((sum, line) => sum + Math.round(Number(line.totalPrice) * 100), 0);
-  if (!Number.isFinite(cents)) return fail('采购商品的金额不正确');
-  const id = store.procurement.nextOrderId++;
-  store.procurement.orders.push({
-    ...body,
-    id,
-    no: `CG20270101${String(id).slice(-4)}`,
-    purchaseStatus: 0,
-    purchaseStatusJson: { name: '待确认' },
-    settlementTypeJson: { name: body.settlementType === 1 ? '货到付款' : '先款后货' },
-    deliveryStatus: 0,
-    settlementStatus: 0,
-    totalPrice: (cents / 100).toFixed(2),
-    createTime: CREATE_TIME,
-    payments: [],
-  });
-  return ok({ purchaseOrderId: id }, '提交成功');
+  return ok({ purchaseOrderId: placePurchaseOrder(store, body) }, '提交成功');
 }
 
 export const procurement: ServiceModule = {
@@ -123,5 +114,17 @@ export const procurement: ServiceModule = {
         ),
       );
     }),
+    '/v1/purchase/list': seller((call, store) => {
+      const rows = purchasesIn(store, call.body.purchaseStatus);
+      if (isEnvelope(rows)) return rows;
+      const page = paged(rows, call.body);
+      return isEnvelope(page) ? page : ok(page);
+    }),
+    '/v1/purchase/info': seller((call, store) => purchaseAnswer(store, call.body.purchaseOrderId)),
+    '/v1/purchase/cancel': seller((call, store) => cancelPurchase(store, call.body.purchaseOrderId)),
+    '/v1/purchase/order/deliverys': seller((call, store) => waybillsAnswer(store, call.body.purchaseOrderId)),
+    '/v1/purchase/confirmreceipt': seller((call, store) =>
+      signWaybill(store, call.body.purchaseOrderId, call.body.purchaseDeliveryId),
+    ),
   },
 };

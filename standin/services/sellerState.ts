@@ -4,9 +4,11 @@
  * here (customers, store orders, products, settings, procurement).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
 import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
+import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
   storeId: string;
@@ -21,6 +23,8 @@ export interface SellerState {
   procurement: ProcurementSeed;
   /** The store's suppliers and their products. */
   suppliers: SuppliersSeed;
+  /** The store's customers, in list order. */
+  customers: SeedCustomerRecord[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -36,6 +40,7 @@ export function sellerOf(storeId: string): SellerState {
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
       suppliers: suppliersSeed(storeId),
+      customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);
   }

@@ -15,7 +15,7 @@ describe('the suppliers', () => {
   it('come in two pages, one row with a providerId of its own; the keyword searches them', async () => {
     const first = await c.data<{ list: Json[]; total: number }>(PROVIDERS, { pageIndex: 1, pageSize: 10 });
     const second = await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 2, pageSize: 10 });
-    expect([first.list.length, second.list.length, first.total]).toEqual([10, 1, 11]);
+    expect([first.list.length, second.list.length, first.total]).toEqual([10, 2, 12]);
     expect(first.list.filter(r => r.providerId !== undefined)).toEqual([
       expect.objectContaining({ id: 9104, providerId: 9204, name: '城西粮油批发' }),
     ]);
@@ -24,8 +24,8 @@ describe('the suppliers', () => {
   });
 
   it('a platform shop is added once; a custom one is saved, detailed, edited and removed', async () => {
-    expect((await c.mall('/v1/storage/purchase/seller/addtoprovider', { shopIds: ['1002'] })).message).toBe('添加成功');
-    expect((await c.mall('/v1/storage/purchase/seller/addtoprovider', { shopIds: ['1002'] })).status).toBe(0);
+    expect((await c.mall('/v1/storage/purchase/seller/addtoprovider', { shopIds: ['1003'] })).message).toBe('添加成功');
+    expect((await c.mall('/v1/storage/purchase/seller/addtoprovider', { shopIds: ['1003'] })).status).toBe(0);
     const save = {
       name: '城东冻品',
       contacts: '张三',
@@ -43,11 +43,11 @@ describe('the suppliers', () => {
     );
     expect((await c.mall('/v1/storage/purchase/provider/addorupdate', save)).status).toBe(1);
     // Added at the end: the composer keeps preselecting the first supplier.
-    const [shop, added] = (await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 2, pageSize: 10 })).list.slice(1);
+    const [shop, added] = (await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 2, pageSize: 10 })).list.slice(2);
     expect([added!.name, added!.detailAddress, shop!.shopId]).toEqual([
       '城东冻品',
       '北京北京市朝阳区建国路 88 号',
-      '1002',
+      '1003',
     ]);
     const detail = await c.data<Json>('/v1/storage/purchase/provider/detail', { id: added!.id });
     expect(detail).toMatchObject({ area: '朝阳区', areaCode: '110105', bankName: '中国银行' });
@@ -76,7 +76,7 @@ describe('the supplier products', () => {
       customSort: 2,
       pageIndex: 1,
       pageSize: 10,
-      providerId: 9101,
+      providerId: 71003,
     });
     expect(ids(history.list)).toEqual([7001, 7003, 7002]);
     expect(ids((await c.data<{ list: Json[] }>(PRODUCTS, { pageIndex: 1, pageSize: 10 })).list)).toEqual([
@@ -86,7 +86,7 @@ describe('the supplier products', () => {
 
   it('a saved product comes back with a number price; an edit keeps its id; a removal takes it out', async () => {
     const body = {
-      providerId: 9101,
+      providerId: 71003,
       name: '蛋黄酥',
       skuDesc: '6 枚/盒',
       purchasePrice: '26',
@@ -110,7 +110,7 @@ describe('the supplier products', () => {
       27.5,
     );
     await c.mall('/v1/storage/purchase/provider/product/delete', { id: saved.id });
-    const { list } = await c.data<{ list: Json[] }>(PRODUCTS, { pageIndex: 1, pageSize: 10, providerId: 9101 });
+    const { list } = await c.data<{ list: Json[] }>(PRODUCTS, { pageIndex: 1, pageSize: 10, providerId: 71003 });
     expect(ids(list)).not.toContain(saved.id);
   });
 

@@ -1,9 +1,10 @@
 /**
  * What the seeded seller's store knows of procurement from the start: the SKUs it bought in before,
- * with the price and unit it paid, which the waiting products propose again.
+ * with the price and unit it paid, which the waiting products propose again, and its purchase orders.
  */
 import { pictureUrl } from '../../pictures';
 import { seedSku } from '../buyerState';
+import { FIRST_PURCHASE_ORDER_ID, seedPurchaseBook, type StoredPurchase } from './purchaseOrders';
 import { SELLER_STORE_ID } from './stores-shared';
 
 /** The last purchase of one SKU: its price per purchase unit and that unit. */
@@ -60,9 +61,9 @@ export interface ProcurementSeed {
   lastPurchases: Record<string, LastPurchase>;
   /** The store's suppliers, in the order listed. */
   providers: SeedProvider[];
-  /** The purchase orders the store placed, the newest last. */
-  orders: Record<string, unknown>[];
-  /** The next purchase order's id. */
+  /** The store's purchase orders, the newest first. */
+  orders: StoredPurchase[];
+  /** The id the next placed order gets. */
   nextOrderId: number;
 }
 
@@ -108,16 +109,9 @@ export function supplierCatalogue(storageId: string): SupplierSku[] {
 }
 
 const SHANGHAI = { province: '上海', provinceCode: '310000', city: '上海市', cityCode: '310100' };
-const HANGZHOU = {
-  province: '浙江',
-  provinceCode: '330000',
-  city: '杭州市',
-  cityCode: '330100',
-  area: '西湖区',
-  areaCode: '330106',
-};
+const HANGZHOU = { province: '浙江', provinceCode: '330000', city: '杭州市', cityCode: '330100' };
 
-/** Suppliers kept by hand in Hangzhou: name, contact, main business, street. */
+/** Suppliers kept by hand in Hangzhou's 西湖区: name, contact, main business, street. */
 const KEPT: ReadonlyArray<[string, string, string, string]> = [
   ['城西粮油批发', '李强', '粮油米面', '文二路 18 号'],
   ['恒顺调味品', '孙浩', '调味品', '古墩路 66 号'],
@@ -125,17 +119,17 @@ const KEPT: ReadonlyArray<[string, string, string, string]> = [
   ['金穗面粉厂', '郑洁', '面粉', '转塘工业园 9 号'],
   ['清泉饮用水', '王涛', '桶装水', '三墩镇 21 号'],
   ['美佳纸品', '冯丽', '纸巾', '西溪路 120 号'],
-  ['新鲜蛋品', '刘芳', '禽蛋', '蒋村街道 5 号'],
 ];
 
 /**
- * Eleven suppliers, so that the list has a second page: two platform shops, the first with the
- * catalogue the composer buys from; the others kept by hand. 城西粮油批发 keeps its products under a
- * `providerId` apart from its `id`; 老周干货 was entered without an area and a bank.
+ * The store's suppliers: the shops of the platform its purchase orders went to (the ids those orders
+ * carry), 福满堂食品 first, whose catalogue the store buys from, then suppliers kept by hand; twelve,
+ * so that the supplier list has a second page. 城西粮油批发 keeps its products under a `providerId`
+ * apart from its `id`; 老周干货 was entered without an area and a bank.
  */
 const PROVIDERS: SeedProvider[] = [
   {
-    id: 9101,
+    id: 71003,
     name: '福满堂食品',
     contacts: '周婷',
     phone: '13700005555',
@@ -151,7 +145,7 @@ const PROVIDERS: SeedProvider[] = [
     mainBusiness: '休闲食品',
   },
   {
-    id: 9102,
+    id: 71004,
     name: '青禾乳业',
     contacts: '陈刚',
     phone: '13700006666',
@@ -170,7 +164,39 @@ const PROVIDERS: SeedProvider[] = [
     mainBusiness: '乳品饮料',
   },
   {
-    id: 9103,
+    id: 71001,
+    name: '鲜丰水果批发',
+    contacts: '林峰',
+    phone: '13700003333',
+    detailAddress: '浙江省杭州市余杭区良渚街道果品市场 3 区 12 号',
+    type: 1,
+    shopId: '1001',
+    ...HANGZHOU,
+    area: '余杭区',
+    areaCode: '330110',
+    address: '良渚街道果品市场 3 区 12 号',
+    bankName: '中国农业银行',
+    bankAccount: '6228481001003333',
+    mainBusiness: '水果',
+  },
+  {
+    id: 71002,
+    name: '老街粮油店',
+    contacts: '孙丽',
+    phone: '13700004444',
+    detailAddress: '浙江省杭州市拱墅区大关路 66 号',
+    type: 1,
+    shopId: '1002',
+    ...HANGZHOU,
+    area: '拱墅区',
+    areaCode: '330105',
+    address: '大关路 66 号',
+    bankName: '中国银行',
+    bankAccount: '6216611001004444',
+    mainBusiness: '粮油米面',
+  },
+  {
+    id: 71005,
     name: '城南干货铺',
     contacts: '赵敏',
     phone: '13700007777',
@@ -193,6 +219,8 @@ const PROVIDERS: SeedProvider[] = [
     detailAddress: `浙江杭州市西湖区${address}`,
     type: 2,
     ...HANGZHOU,
+    area: '西湖区',
+    areaCode: '330106',
     address,
     bankName: '中国工商银行',
     bankAccount: `62220200000020${String(i).padStart(2, '0')}`,
@@ -205,10 +233,7 @@ const PROVIDERS: SeedProvider[] = [
     phone: '13900003000',
     detailAddress: '浙江杭州市河坊街 2 号',
     type: 2,
-    province: '浙江',
-    provinceCode: '330000',
-    city: '杭州市',
-    cityCode: '330100',
+    ...HANGZHOU,
     address: '河坊街 2 号',
   },
 ];
@@ -217,17 +242,17 @@ const PROVIDERS: SeedProvider[] = [
 function ownStore(): ProcurementSeed {
   return {
     providers: structuredClone(PROVIDERS),
-    orders: [],
-    nextOrderId: 63001,
     lastPurchases: {
       [seedSku({ product: '水果硬糖', sku: 1 }).skuCode]: { unitPrice: 9.6, purchaseUnit: '袋' },
       [seedSku({ product: '苹果汁', sku: 1 }).skuCode]: { unitPrice: 28, purchaseUnit: '箱' },
     },
+    orders: seedPurchaseBook(),
+    nextOrderId: FIRST_PURCHASE_ORDER_ID,
   };
 }
 
 export function procurementSeed(storeId: string): ProcurementSeed {
   return storeId === SELLER_STORE_ID
     ? ownStore()
-    : { lastPurchases: {}, providers: [], orders: [], nextOrderId: 63001 };
+    : { lastPurchases: {}, providers: [], orders: [], nextOrderId: FIRST_PURCHASE_ORDER_ID };
 }

@@ -35,7 +35,7 @@ export const BANKS = [
   { bankCode: 'PSBC', bankName: '中国邮政储蓄银行' },
 ];
 
-/** Products of 福满堂食品 (9101) and of 城西粮油批发, kept under its `providerId` 9204. */
+/** Products of 福满堂食品 (71003) and of 城西粮油批发, kept under its `providerId` 9204. */
 function ownStore(): SuppliersSeed {
   const product = (
     id: number,
@@ -58,9 +58,9 @@ function ownStore(): SuppliersSeed {
   });
   return {
     products: [
-      product(7001, 9101, '手撕面包（原味）', '12 袋/箱', 11.8, '箱', true),
-      product(7002, 9101, '苏打饼干', '24 包/箱', 7.5, '箱', false),
-      product(7003, 9101, '芝麻薄脆', '散装', 0.1, '袋', true),
+      product(7001, 71003, '手撕面包（原味）', '12 袋/箱', 11.8, '箱', true),
+      product(7002, 71003, '苏打饼干', '24 包/箱', 7.5, '箱', false),
+      product(7003, 71003, '芝麻薄脆', '散装', 0.1, '袋', true),
       product(7004, 9204, '东北大米', '25kg/袋', 110, '袋', true),
       product(7005, 9204, '花生油', '5L/桶', 89.9, '桶', false),
     ],

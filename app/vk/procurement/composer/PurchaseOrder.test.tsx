@@ -62,7 +62,8 @@ describe('the purchase order composer', () => {
       ['{"pageIndex":0,"pageSize":100}'],
       ['{}'],
     ]);
-    expect(screen.getByText('张三  13800000001')).toBeTruthy();
+    const address = within(screen.getByTestId('purchase-order-address'));
+    expect([address.getByText('张三'), address.getByText('13800000001')]).toHaveLength(2);
     expect(within(screen.getByTestId('purchase-order-supplier')).getByText('福满堂食品')).toBeTruthy();
     expect(screen.getByText('不开发票')).toBeTruthy();
     expect(screen.getByText('先款后货')).toBeTruthy();
@@ -104,10 +105,10 @@ describe('the purchase order composer', () => {
     submit();
     await until(() => navigation.navigate.mock.calls.length === 1, 'the result page');
     expect(asked(ADD)).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('PurchaseOrderSuccessPage', { purchaseOrderId: 63001 });
+    expect(navigation.navigate).toHaveBeenCalledWith('PurchaseOrderSuccessPage', { purchaseOrderId: 81014 });
     const line = (l: WaitProduct) => JSON.stringify(l);
     expect(asked(ADD)[0]).toBe(
-      `{"deliveryTime":"${date}","isInvoicing":0,"providerId":9101,"providerName":"福满堂食品","providerType":1,` +
+      `{"deliveryTime":"${date}","isInvoicing":0,"providerId":71003,"providerName":"福满堂食品","providerType":1,` +
         '"purchaseType":0,"purchaser":"","reAddressId":7001,"reAddress":"张杨路 500 号 1 楼","reAreaCode":"310115",' +
         '"reCityCode":"310100","reProvinceCode":"310000","reFullAddress":"上海市上海市浦东新区张杨路 500 号 1 楼",' +
         '"reLat":"31.2304,121.4737","reMobile":"13800000001","remark":"尽快","supplyShopId":"1005","settlementType":0,' +
@@ -159,7 +160,7 @@ describe('the purchase order composer', () => {
     fireEvent.press(screen.getByLabelText('+ 供应商商品'));
     const [route, params] = navigation.push.mock.calls[0];
     expect(route).toBe('SupplyStoreProductList');
-    expect([params.providerId, params.shopId]).toEqual([9101, '1005']);
+    expect([params.providerId, params.shopId]).toEqual([71003, '1005']);
     const row = (id: number, productId: number) => ({
       id,
       productId,
@@ -234,7 +235,7 @@ describe('the purchase line', () => {
 });
 
 describe('the supplier sheet', () => {
-  const current: ProviderRecord = { id: 9102, name: '青禾乳业' };
+  const current: ProviderRecord = { id: 71004, name: '青禾乳业' };
   async function openSheet(provideDic: ProviderRecord | '' = current) {
     const callback = jest.fn();
     render(<SupplierPickerSheet provideDic={provideDic} callback={callback} />);
@@ -247,12 +248,12 @@ describe('the supplier sheet', () => {
   it('asks page 0 of 100, ticks the current supplier, and hands a tapped row back after its wait', async () => {
     const callback = await openSheet();
     expect(asked(PROVIDERS)).toEqual(['{"pageIndex":0,"pageSize":100}']);
-    expect([checked(9101), checked(9102), checked(9103)]).toEqual([false, true, false]);
-    fireEvent.press(screen.getByTestId('supplier-9103'));
-    expect([checked(9102), checked(9103)]).toEqual([false, true]);
+    expect([checked(71003), checked(71004), checked(71005)]).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId('supplier-71005'));
+    expect([checked(71004), checked(71005)]).toEqual([false, true]);
     expect(callback).not.toHaveBeenCalled();
     await until(() => callback.mock.calls.length === 1, 'the row handed back');
-    expect(callback.mock.calls[0][0]).toMatchObject({ id: 9103, name: '城南干货铺', type: 2 });
+    expect(callback.mock.calls[0][0]).toMatchObject({ id: 71005, name: '城南干货铺', type: 2 });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { AddressBlock } from '../../shell/ui/AddressBlock';
 import { DatePickerSheet } from '../../shell/ui/DatePickerSheet';
 import FormField from '../../shell/ui/FormField';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
@@ -184,142 +185,147 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
 
   const theme = GlobalCache.baseColor;
   const providerId = provideDic?.id;
+  const addresView = (
+    <AddressBlock
+      address={addressDic}
+      onPress={() => navigation.push('AddressManagePage', { callback: address => setAddressDic(address) })}
+      style={styles.address}
+      testID="purchase-order-address"
+    />
+  );
+  const supplyView = (
+    <ChoiceRow
+      title="选择供应商"
+      value={provideDic?.name ?? ''}
+      bold
+      onPress={() => setSheet('supplier')}
+      testID="purchase-order-supplier"
+    />
+  );
+  const productView = (
+    <View style={styles.block}>
+      <View style={styles.goodsHead}>
+        <Text style={[styles.rowTitle, styles.fill]}>采购商品</Text>
+        <Text style={styles.count}>
+          共<Text style={{ color: theme }}>{productList.length}</Text>个
+        </Text>
+      </View>
+      <View style={styles.adders}>
+        <OutlinedButton
+          title="+ 供应商商品"
+          onPress={() =>
+            navigation.push('SupplyStoreProductList', {
+              ...(providerId !== undefined && { providerId }),
+              ...(provideDic?.shopId !== undefined && { shopId: provideDic.shopId }),
+              callback: dealAddSupplyProduct,
+            })
+          }
+          style={styles.adder}
+        />
+        <OutlinedButton
+          title="+ 历史采购商品"
+          onPress={() =>
+            navigation.push('SupplyStoreProductList_history', {
+              customSort: HISTORY_SORT,
+              ...(providerId !== undefined && { providerId }),
+              callback: dealAddSupplyProduct_history,
+            })
+          }
+          style={styles.adder}
+        />
+        <OutlinedButton
+          title="+ 自定义商品"
+          onPress={() =>
+            navigation.push('AddEditeSupplyProductView', {
+              provideDic: provideDic ?? '',
+              callback: dealAddSupplyProduct_history,
+            })
+          }
+          style={styles.adder}
+        />
+      </View>
+      {productList.map((line, index) => (
+        // By position: after a removal each row takes the record now at its place.
+        <PurchaseProductLine
+          key={index}
+          index={index}
+          itemDic={line}
+          deleteAction={dealDeleteProduct}
+          callback={recount}
+        />
+      ))}
+    </View>
+  );
+  const invoiceView = (
+    <ChoiceRow
+      title="发票"
+      value={invoiceName(invoiceDic)}
+      onPress={() => setSheet('invoice')}
+      testID="purchase-order-invoice"
+    />
+  );
+  const PayModeView = (
+    <ChoiceRow
+      title="结算方式"
+      value={settlementTypeText(settlementType)}
+      onPress={() => setSheet('settlement')}
+      testID="purchase-order-settlement"
+    />
+  );
+  const deliveryTimeView = (
+    <ChoiceRow
+      title="交货时间"
+      value={deliveryTime}
+      onPress={() => setSheet('date')}
+      testID="purchase-order-delivery"
+    />
+  );
+  const remarkView = (
+    <FormField
+      label="备注"
+      value={remark}
+      onChangeText={setRemark}
+      placeholder="选填：最多60字的备注信息"
+      maxLength={60}
+      labelWidth={80}
+      testID="purchase-order-remark"
+    />
+  );
+  const buyerView = (
+    <FormField
+      label="采购员"
+      value={purchaser}
+      onChangeText={setPurchaser}
+      maxLength={60}
+      labelWidth={80}
+      testID="purchase-order-purchaser"
+    />
+  );
+  const bottomView = (
+    <View style={styles.bottom}>
+      <Text style={styles.total}>
+        合计：<Text style={styles.money} testID="purchase-order-money">{`￥${money}`}</Text>
+      </Text>
+      <ThemeButton title="生成订单" onPress={purchaseadd} style={styles.submit} testID="purchase-order-submit" />
+    </View>
+  );
   return (
     <View style={styles.root}>
       <TitledScreen screen={screen} title="采购下单" onBack={() => navigation.goBack()} testID="purchase-order">
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          <PressableRow
-            onPress={() => navigation.push('AddressManagePage', { callback: address => setAddressDic(address) })}
-            label={
-              addressDic
-                ? shownLabel(addressDic.recevier, addressDic.reMobile, addressDic.reFullAddress)
-                : '请选择收货地址'
-            }
-            style={styles.address}
-            testID="purchase-order-address">
-            <View style={styles.addressBody}>
-              {addressDic ? (
-                <View style={styles.fill}>
-                  <Text style={styles.receiver}>{`${addressDic.recevier ?? ''}  ${addressDic.reMobile ?? ''}`}</Text>
-                  <View style={styles.place}>
-                    <Image source={Images.yxddw()} style={styles.pin} resizeMode="contain" />
-                    <Text style={[styles.fill, styles.fullAddress]}>{addressDic.reFullAddress ?? ''}</Text>
-                  </View>
-                </View>
-              ) : (
-                <Text style={[styles.fill, styles.noAddress]}>请选择收货地址</Text>
-              )}
-              <Image source={Images.ic_right_arrow()} style={styles.arrow} resizeMode="contain" />
-            </View>
-            <Image source={Images.yxdcd()} style={styles.strip} resizeMode="stretch" />
-          </PressableRow>
-
-          <ChoiceRow
-            title="选择供应商"
-            value={provideDic?.name ?? ''}
-            bold
-            onPress={() => setSheet('supplier')}
-            testID="purchase-order-supplier"
-          />
-
-          <View style={styles.block}>
-            <View style={styles.goodsHead}>
-              <Text style={[styles.rowTitle, styles.fill]}>采购商品</Text>
-              <Text style={styles.count}>
-                共<Text style={{ color: theme }}>{productList.length}</Text>个
-              </Text>
-            </View>
-            <View style={styles.adders}>
-              <OutlinedButton
-                title="+ 供应商商品"
-                onPress={() =>
-                  navigation.push('SupplyStoreProductList', {
-                    ...(providerId !== undefined && { providerId }),
-                    ...(provideDic?.shopId !== undefined && { shopId: provideDic.shopId }),
-                    callback: dealAddSupplyProduct,
-                  })
-                }
-                style={styles.adder}
-              />
-              <OutlinedButton
-                title="+ 历史采购商品"
-                onPress={() =>
-                  navigation.push('SupplyStoreProductList_history', {
-                    customSort: HISTORY_SORT,
-                    ...(providerId !== undefined && { providerId }),
-                    callback: dealAddSupplyProduct_history,
-                  })
-                }
-                style={styles.adder}
-              />
-              <OutlinedButton
-                title="+ 自定义商品"
-                onPress={() =>
-                  navigation.push('AddEditeSupplyProductView', {
-                    provideDic: provideDic ?? '',
-                    callback: dealAddSupplyProduct_history,
-                  })
-                }
-                style={styles.adder}
-              />
-            </View>
-            {productList.map((line, index) => (
-              // By position: after a removal each row takes the record now at its place.
-              <PurchaseProductLine
-                key={index}
-                index={index}
-                itemDic={line}
-                deleteAction={dealDeleteProduct}
-                callback={recount}
-              />
-            ))}
-          </View>
-
-          <ChoiceRow
-            title="发票"
-            value={invoiceName(invoiceDic)}
-            onPress={() => setSheet('invoice')}
-            testID="purchase-order-invoice"
-          />
-          <ChoiceRow
-            title="结算方式"
-            value={settlementTypeText(settlementType)}
-            onPress={() => setSheet('settlement')}
-            testID="purchase-order-settlement"
-          />
-          <ChoiceRow
-            title="交货时间"
-            value={deliveryTime}
-            onPress={() => setSheet('date')}
-            testID="purchase-order-delivery"
-          />
+          {addresView}
+          {supplyView}
+          {productView}
+          {invoiceView}
+          {PayModeView}
+          {deliveryTimeView}
           <View style={styles.inputs}>
-            <FormField
-              label="备注"
-              value={remark}
-              onChangeText={setRemark}
-              placeholder="选填：最多60字的备注信息"
-              maxLength={60}
-              labelWidth={80}
-              testID="purchase-order-remark"
-            />
-            <FormField
-              label="采购员"
-              value={purchaser}
-              onChangeText={setPurchaser}
-              maxLength={60}
-              labelWidth={80}
-              testID="purchase-order-purchaser"
-            />
+            {remarkView}
+            {buyerView}
           </View>
         </ScrollView>
       </TitledScreen>
-      <View style={styles.bottom}>
-        <Text style={styles.total}>
-          合计：<Text style={styles.money} testID="purchase-order-money">{`￥${money}`}</Text>
-        </Text>
-        <ThemeButton title="生成订单" onPress={purchaseadd} style={styles.submit} testID="purchase-order-submit" />
-      </View>
+      {bottomView}
       <View style={styles.safeArea} />
 
       {sheet === 'supplier' ? (
@@ -375,14 +381,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   fill: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  address: { backgroundColor: 'white' },
-  addressBody: { flexDirection: 'row', alignItems: 'center', padding: getW(15) },
-  receiver: { fontSize: getF(15), fontWeight: 'bold', color: '#111' },
-  place: { flexDirection: 'row', alignItems: 'center', marginTop: getH(6) },
-  pin: { width: getW(12), height: getW(14), marginRight: getW(6) },
-  fullAddress: { fontSize: getF(13), color: '#333' },
-  noAddress: { fontSize: getF(14), color: '#999' },
-  strip: { width: '100%', height: getH(3) },
+  address: { marginTop: 0, borderRadius: 0 },
   choiceRow: {
     flexDirection: 'row',
     alignItems: 'center',

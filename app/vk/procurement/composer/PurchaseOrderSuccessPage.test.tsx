@@ -20,7 +20,7 @@ function openPage() {
     events.subscribe('select_tab_store', tab => seen.push(`select_tab_store ${tab}`)),
     events.subscribe('refre_product_manage_list', () => seen.push('refre_product_manage_list')),
   ];
-  render(<PurchaseOrderSuccessPage {...screenProps('PurchaseOrderSuccessPage', { purchaseOrderId: 63001 })} />);
+  render(<PurchaseOrderSuccessPage {...screenProps('PurchaseOrderSuccessPage', { purchaseOrderId: 81014 })} />);
   return { seen, end: () => subscriptions.forEach(s => s.remove()) };
 }
 
@@ -47,7 +47,7 @@ describe('the purchase order result page', () => {
     act(() => jest.advanceTimersByTime(DETAIL_AFTER_MS - 1));
     expect(push).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(push).toHaveBeenCalledWith('CollectiveProcurementOrderDetailPage', { orderId: 63001 });
+    expect(push).toHaveBeenCalledWith('CollectiveProcurementOrderDetailPage', { orderId: 81014 });
     expect(seen).toEqual([]);
     end();
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PagedList, type PagedListView } from '../../shell/request/PagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -20,14 +20,16 @@ export interface ProductPickerFrameProps<Row> {
   renderItem: (info: { item: Row; index: number }) => React.ReactElement | null;
   /** Something that changes when a row's look changes without its record changing (a choice). */
   extraData?: unknown;
-  /** The confirm button. */
-  onSure: () => void;
+  /** Between the search row and the list (the supplier row of the supplier product picker). */
+  belowSearch?: ReactNode;
+  /** At the right of the search field, in its row ("切换供应商"). */
+  searchRight?: ReactNode;
+  /** "确定"; without it the screen has no bottom bar (the supplier product management list). */
+  onSure?: () => void;
   /** The confirm button's label (default "确定"). */
   sure?: string;
   /** The search field's placeholder (default "请输入商品名"). */
   placeholder?: string;
-  /** Drawn under the search row, outside the layers (a supplier row). */
-  belowSearch?: React.ReactNode;
   /** The page's test id; the list, search field and bar take it as a prefix. */
   testID: string;
 }
@@ -36,8 +38,9 @@ export interface ProductPickerFrameProps<Row> {
 export const pickerRowKey = (row: { id: unknown }, index: number) => `${index}-${String(row.id)}`;
 
 /**
- * The layout of the product and supplier pickers: a white header with the title, the search row,
- * the paged list with the screen's layers over it, and the "取消" / "确定" bar.
+ * The layout of the product and supplier pickers and the supplier product list: a white header with the title,
+ * the search row (searching on submit and on its clear key), the paged list with the screen's layers
+ * over it, and the "取消" / "确定" bar.
  */
 export function ProductPickerFrame<Row extends { id: unknown }>({
   screen,
@@ -49,10 +52,11 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
   onSearch,
   renderItem,
   extraData,
+  belowSearch,
+  searchRight,
   onSure,
   sure,
   placeholder = '请输入商品名',
-  belowSearch,
   testID,
 }: ProductPickerFrameProps<Row>) {
   return (
@@ -69,6 +73,7 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
               onChangeText={onSearchKey}
               onSubmit={onSearch}
               clearable
+              right={searchRight}
               style={styles.search}
               testID={`${testID}-search`}
             />
@@ -84,7 +89,11 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
           testID={`${testID}-list`}
         />
       </TitledScreen>
-      <CancelConfirmBar sure={sure} onCancel={onBack} onSure={onSure} testID={testID} />
+      {onSure ? (
+        <CancelConfirmBar sure={sure} onCancel={onBack} onSure={onSure} testID={testID} />
+      ) : (
+        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+      )}
     </View>
   );
 }

@@ -55,9 +55,9 @@ describe('the store product picker', () => {
   it.each([
     [
       "a supplier's shop",
-      { providerId: 9101, shopId: '1005' },
-      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":9101,"storageId":"1005"}',
-      '{"queryString":"面包","enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":9101,"storageId":"1005"}',
+      { providerId: 71003, shopId: '1005' },
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
+      '{"queryString":"面包","enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
     ],
     [
       'the own store',
@@ -72,7 +72,7 @@ describe('the store product picker', () => {
   });
 
   it('hands back the ticked records themselves: untouched without a quantity, typed as text, stepped as a number', async () => {
-    const { callback, navigation } = await openStorePick({ providerId: 9101, shopId: '1005' });
+    const { callback, navigation } = await openStorePick({ providerId: 71003, shopId: '1005' });
     const [plain, typed, stepped, untickedButSet] = storeRows();
     for (const row of [stepped, plain, typed]) fireEvent.press(screen.getByTestId(`store-product-tick-${row.id}`));
     fireEvent.changeText(screen.getByTestId(`quantity-${typed.id}`), '007');
@@ -120,7 +120,7 @@ describe('the store product picker', () => {
   });
 
   it('a search drops the ticks: "确定" then asks for a pick', async () => {
-    const { callback } = await openStorePick({ providerId: 9101, shopId: '1005' });
+    const { callback } = await openStorePick({ providerId: 71003, shopId: '1005' });
     const [row] = storeRows();
     fireEvent.press(screen.getByTestId(`store-product-tick-${row.id}`));
     await searchFor('store-product-pick', '面包', 2);
