@@ -440,9 +440,9 @@ const supplierTests: E2ETest[] = [
         `the price as typed: ${bodies(PRODUCT_SAVE).at(-1)}`,
       );
       await products.getByLabel('移除 东北大米', { exact: true }).click();
-      await products.getByText('您确认要删除【东北大米】吗？').waitFor();
+      await page.getByText('您确认要删除【东北大米】吗？').waitFor();
       await audit(page, 'the removal dialog');
-      await products.getByText('确认', { exact: true }).click();
+      await page.getByText('确认', { exact: true }).click();
       await products.getByText('东北大米').waitFor({ state: 'detached' });
 
       // The composer takes lines from the history picker and the product form.
