@@ -48,6 +48,7 @@ const step = (token: string, actionName: 'increment' | 'decrement', times = 1) =
 };
 /** Scrolls a column to its row `row` and lets it come to rest. */
 function scrollTo(token: string, row: number) {
+  // The column is the scrolling list itself.
   fireEvent.scroll(column(token), { nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW + 7 } } });
   run(WHEEL_SETTLE_MS);
 }

@@ -80,11 +80,10 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
 
   return (
     <View style={styles.column}>
-      {/* The scrolling rows are the slider itself, so that the keyboard reaches the region that scrolls. */}
+      {/* The scrolling list is the slider itself: in the browser it takes the focus, so the keyboard scrolls it. */}
       <ScrollView
-        ref={scroll}
-        focusable
         accessible
+        focusable
         accessibilityRole="adjustable"
         accessibilityLabel={suffix}
         accessibilityValue={{
@@ -96,6 +95,7 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={step}
         testID={testID}
+        ref={scroll}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}
         onLayout={() => scroll.current?.scrollTo({ y: offset.current, animated: false })}
         onScroll={onScroll}
