@@ -111,9 +111,10 @@ describe('composing a purchase order', () => {
   it('lists the suppliers with page 0 as the first page, one of them without a shop', async () => {
     const page0 = await c.data<{ list: Json[]; total: number }>(PROVIDERS, { pageIndex: 0, pageSize: 100 });
     const page1 = await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 1, pageSize: 100 });
-    expect(page0.list.map(p => p.id)).toEqual([71003, 71004, 71001, 71002, 71005]);
+    expect(page0.list.map(p => p.id).slice(0, 5)).toEqual([71003, 71004, 71001, 71002, 71005]);
+    expect(page0.list).toHaveLength(12);
     expect(page1.list).toEqual(page0.list);
-    expect(page0.list.map(p => p.shopId)).toEqual(['1005', '1006', '1001', '1002', undefined]);
+    expect(page0.list.map(p => p.shopId).slice(0, 5)).toEqual(['1005', '1006', '1001', '1002', undefined]);
     expect((await c.mall(PROVIDERS, { pageIndex: -1, pageSize: 100 })).status).toBe(0);
   });
 

@@ -7,7 +7,7 @@
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import type { Json, OrderLine, StoredOrder } from './buyerState';
-import { isEnvelope, matches, paged, resetState, sameId, seller, signedIn, whole, type SellerCall } from './common';
+import { isEnvelope, paged, resetState, sameId, seller, signedIn, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
 import {
   cancelPurchase,
@@ -70,19 +70,6 @@ function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[
   });
 }
 
-/**
- * One page of the store's suppliers by `keyword`. The page index counts from 1, but the composer
- * and its supplier sheet ask page 0 of 100 rows, which is the first page too.
- */
-function providerPage({ body }: SellerCall, store: SellerState): Envelope {
-  const index = body.pageIndex === undefined ? 1 : whole(body.pageIndex, 0);
-  const size = body.pageSize === undefined ? 10 : whole(body.pageSize, 1);
-  if (index === undefined || size === undefined) return fail('分页参数不正确');
-  const all = store.procurement.providers.filter(p => matches(p.name, body.keyword));
-  const from = (Math.max(index, 1) - 1) * size;
-  return ok({ list: all.slice(from, from + size), total: all.length });
-}
-
 /** `purchaseadd`: checks what the composer checks too, then keeps the order for the list and detail. */
 function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
   const provider = store.procurement.providers.find(p => sameId(p.id, body.providerId));
@@ -101,7 +88,6 @@ export const procurement: ServiceModule = {
   reset: resetState,
   mall: {
     '/v1/address/default': signedIn((_call, buyer) => ok(buyer.addresses.find(a => a.defaultStatus === 1) ?? null)),
-    '/v1/storage/purchase/provider/page': seller(providerPage),
     '/v1/purchase/add': seller(placeOrder),
     '/v1/purchase/save/waitproducts': seller((call, store) => {
       if (call.body.orderIds === undefined) return ok(waitProducts(waitingOrders(call.storeId), store));

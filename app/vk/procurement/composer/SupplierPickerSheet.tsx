@@ -1,6 +1,5 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Images } from '../../shell/Images';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
@@ -10,10 +9,10 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
-import SelectMark from '../../shell/ui/SelectMark';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import type { ProviderRecord } from '../records';
 import type { SupplierPageRequest } from '../services/suppliers';
+import { SupplierPickCard } from '../suppliers/SupplierCard';
 
 /** The sheet's wait before it hands a tapped row back, and before a shortcut screen opens. */
 export const SUPPLIER_SHEET_WAIT_MS = 200;
@@ -29,40 +28,6 @@ export interface SupplierPickerSheetProps {
 }
 
 const supplierKey = (row: ProviderRecord, index: number) => `${index}-${String(row.id)}`;
-
-interface SupplierCardProps {
-  itemDic: ProviderRecord;
-  selected: boolean;
-  onPress(row: ProviderRecord): void;
-}
-
-const SupplierCard = memo(function SupplierCard({ itemDic, selected, onPress }: SupplierCardProps) {
-  return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(itemDic)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={itemDic.name ?? ''}
-      testID={`supplier-${String(itemDic.id)}`}>
-      <View style={styles.line}>
-        <Image source={Images.gystx()} style={styles.avatar} />
-        <Text style={[styles.name, styles.fill]} numberOfLines={1}>
-          {itemDic.name ?? ''}
-        </Text>
-        <SelectMark selected={selected} size={18} />
-      </View>
-      <View style={styles.line}>
-        <Image source={Images.gyslxricon()} style={styles.icon} resizeMode="contain" />
-        <Text style={styles.contact}>{`${itemDic.contacts ?? ''}(${itemDic.phone ?? ''})`}</Text>
-      </View>
-      <View style={styles.line}>
-        <Image source={Images.sysdzicon()} style={styles.icon} resizeMode="contain" />
-        <Text style={[styles.address, styles.fill]}>{itemDic.detailAddress ?? ''}</Text>
-      </View>
-    </Pressable>
-  );
-});
 
 /**
  * The shop's suppliers (one request of at most 100), the composer's one ticked, on a sheet as high
@@ -136,7 +101,12 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
           extraData={chosenId}
           keyExtractor={supplierKey}
           renderItem={({ item }) => (
-            <SupplierCard itemDic={item} selected={chosenId !== undefined && item.id === chosenId} onPress={choose} />
+            <SupplierPickCard
+              itemDic={item}
+              selected={chosenId !== undefined && item.id === chosenId}
+              onPress={choose}
+              testID={`supplier-${String(item.id)}`}
+            />
           )}
           ListFooterComponent={<View style={{ height: ScreenScale.addIpxBottomHeight() }} />}
           testID="supplier-sheet-list"
@@ -149,24 +119,10 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
 
 export default withErrorBoundary(SupplierPickerSheet);
 
-const { getW, getH, getF } = ScreenScale;
+const { getW, getH } = ScreenScale;
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F5F5F5' },
-  fill: { flex: 1 },
   shortcuts: { flexDirection: 'row', paddingHorizontal: getW(6), paddingVertical: getH(10) },
   shortcut: { flex: 1, marginHorizontal: getW(6), height: getH(34), borderRadius: getH(17) },
-  card: {
-    marginHorizontal: getW(12),
-    marginBottom: getH(10),
-    padding: getW(12),
-    borderRadius: getW(8),
-    backgroundColor: 'white',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: getH(4) },
-  avatar: { width: getW(40), height: getW(40), marginRight: getW(10) },
-  name: { fontSize: getF(15), fontWeight: 'bold', color: '#111' },
-  icon: { width: getW(14), height: getW(14), marginRight: getW(6) },
-  contact: { fontSize: getF(13), fontWeight: 'bold', color: '#333' },
-  address: { fontSize: getF(13), color: '#666' },
 });

@@ -22,8 +22,14 @@ export interface ProductPickerFrameProps<Row> {
   extraData?: unknown;
   /** Between the search row and the list (the supplier row of the supplier product picker). */
   belowSearch?: ReactNode;
+  /** At the right of the search field, in its row ("切换供应商"). */
+  searchRight?: ReactNode;
   /** "确定"; without it the screen has no bottom bar (the supplier product management list). */
   onSure?: () => void;
+  /** The confirm button's label (default "确定"). */
+  sure?: string;
+  /** The search field's placeholder (default "请输入商品名"). */
+  placeholder?: string;
   /** The page's test id; the list, search field and bar take it as a prefix. */
   testID: string;
 }
@@ -32,7 +38,7 @@ export interface ProductPickerFrameProps<Row> {
 export const pickerRowKey = (row: { id: unknown }, index: number) => `${index}-${String(row.id)}`;
 
 /**
- * The layout of the product pickers and the supplier product list: a white header with the title,
+ * The layout of the product and supplier pickers and the supplier product list: a white header with the title,
  * the search row (searching on submit and on its clear key), the paged list with the screen's layers
  * over it, and the "取消" / "确定" bar.
  */
@@ -47,7 +53,10 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
   renderItem,
   extraData,
   belowSearch,
+  searchRight,
   onSure,
+  sure,
+  placeholder = '请输入商品名',
   testID,
 }: ProductPickerFrameProps<Row>) {
   return (
@@ -59,11 +68,12 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
         belowHeader={
           <>
             <SearchBar
-              placeholder="请输入商品名"
+              placeholder={placeholder}
               value={searchKey}
               onChangeText={onSearchKey}
               onSubmit={onSearch}
               clearable
+              right={searchRight}
               style={styles.search}
               testID={`${testID}-search`}
             />
@@ -79,7 +89,11 @@ export function ProductPickerFrame<Row extends { id: unknown }>({
           testID={`${testID}-list`}
         />
       </TitledScreen>
-      {onSure ? <CancelConfirmBar onCancel={onBack} onSure={onSure} testID={testID} /> : null}
+      {onSure ? (
+        <CancelConfirmBar sure={sure} onCancel={onBack} onSure={onSure} testID={testID} />
+      ) : (
+        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+      )}
     </View>
   );
 }
