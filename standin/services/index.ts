@@ -1,8 +1,10 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { assistOrder } from './assistOrder';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { customers } from './customers';
 import { favourites } from './favourites';
 import { orders } from './orders';
 import { procurement } from './procurement';
@@ -38,4 +40,6 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  assistOrder,
+  customers,
 ];
