@@ -28,9 +28,11 @@ export type ProcurementParamList = {
   /** The purchase order's `id`, as the list or the result page received it. */
   CollectiveProcurementOrderDetailPage: { orderId: Id };
   MarkPayment: { orderId: Id };
-  TransferInformation: OpenParams;
+  /** The transfer form as a screen of its own: it reads no parameters, and no screen opens it. */
+  TransferInformation: NoParams;
   PaymentInfo: { orderId: Id };
-  CollectConfirmReceipt: OpenParams;
+  /** No screen opens it: the orders sign their waybills one at a time. */
+  CollectConfirmReceipt: { orderId: Id };
   /** The purchase order whose waybills are signed. */
   CollectConfirmReceiptPage: { orderId: Id };
 };
@@ -51,9 +53,9 @@ export const procurementRoutes = {
   PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
   CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
   CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
-  MarkPayment: { pending: '付款记录' },
-  TransferInformation: { pending: '转账信息' },
-  PaymentInfo: { pending: '付款信息' },
-  CollectConfirmReceipt: { pending: '确认收货' },
+  MarkPayment: { load: () => import('./transfers/MarkPayment') },
+  TransferInformation: { load: () => import('./transfers/TransferInformation') },
+  PaymentInfo: { load: () => import('./transfers/PaymentInfo') },
+  CollectConfirmReceipt: { load: () => import('./orders/CollectConfirmReceipt') },
   CollectConfirmReceiptPage: { load: () => import('./orders/CollectConfirmReceiptPage') },
 } satisfies RouteRecord<ProcurementParamList>;
