@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
-import type { DiffOrderDetail, DiffOrderLine } from '../services/storeOrders';
+import type { DiffOrderLine } from '../services/storeOrders';
 import { asReceived } from './storeOrderTexts';
 
 /** An amount as the service sent it; "0.00" for an empty or zero one. */
@@ -20,14 +20,8 @@ export const diffAmount = (value: number | string | null | undefined): string =>
  * caused, and the amounts before and after. Only reads.
  */
 export default function StoreDiffOrderDetailPage({ route, navigation }: RouteScreenProps<'StoreDiffOrderDetailPage'>) {
-  const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
-  const [dataDic, setDataDic] = useState<DiffOrderDetail | null>(null);
   const screen = useBaseScreen();
-  const { layers } = screen;
-
-  useEffect(() => {
-    callService('diffProducts', { id: orderId as Id }, { layers, onSuccess: data => data && setDataDic(data) });
-  }, [orderId, layers]);
+  const dataDic = useRecordOnOpen('diffProducts', { id: route.params?.orderId as Id }, screen.layers);
 
   const theme = { color: GlobalCache.baseColor };
   const lines = dataDic?.productDetails ?? [];
