@@ -6,7 +6,8 @@ import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import type { Id } from '../../shell/request/ids';
+import { hasId, type Id } from '../../shell/request/ids';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -19,7 +20,6 @@ import { Toast } from '../../shell/ui/Toast';
 import { TRADE_DELIVERY_TYPE } from '../records';
 import type { WholeReceiptRequest } from '../services/purchaseOrders';
 import DeliveryModeSheet, { type DeliveryMode } from './DeliveryModeSheet';
-import { hasOrderId, usePurchaseInfo } from './usePurchaseInfo';
 
 /** The carrier row's prompt, and the refusal while no carrier is picked. */
 export const NO_CARRIER = '请选择承运公司';
@@ -61,7 +61,7 @@ function CollectConfirmReceipt({ route, navigation }: RouteScreenProps<'CollectC
   const screen = useBaseScreen();
   const { layers } = screen;
   const guard = useSubmitGuard();
-  const dataDic = usePurchaseInfo(orderId, layers);
+  const dataDic = useRecordOnOpen('purchaseinfo', { purchaseOrderId: orderId as Id }, layers);
 
   useEffect(() => {
     callService('thirdparty', {}, { layers, onSuccess: data => setThirdpartyList(Array.isArray(data) ? data : []) });
@@ -99,7 +99,7 @@ function CollectConfirmReceipt({ route, navigation }: RouteScreenProps<'CollectC
   return (
     <View style={styles.root} testID="collect-confirm-receipt">
       <TitledScreen screen={screen} title="确认收货" onBack={() => navigation.goBack()}>
-        {hasOrderId(orderId) && dataDic ? (
+        {hasId(orderId) && dataDic ? (
           <>
             <ScrollView style={styles.scroll} testID="collect-confirm-receipt-content">
               <Text style={styles.heading}>物流运单</Text>

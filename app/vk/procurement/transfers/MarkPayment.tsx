@@ -4,7 +4,8 @@ import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import type { Id } from '../../shell/request/ids';
+import { hasId, type Id } from '../../shell/request/ids';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -14,7 +15,6 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { hasOrderId, usePurchaseInfo } from '../orders/usePurchaseInfo';
 import type { TransferRecord } from '../records';
 import { TransferInformation, type TransferResult } from './TransferInformation';
 import { paymentsProblem, placeTransfer, transferSumText } from './transferRules';
@@ -38,7 +38,7 @@ function MarkPayment({ route, navigation }: RouteScreenProps<'MarkPayment'>) {
   const { layers } = screen;
   const guard = useSubmitGuard();
 
-  const dataDic = usePurchaseInfo(orderId, layers);
+  const dataDic = useRecordOnOpen('purchaseinfo', { purchaseOrderId: orderId as Id }, layers);
 
   const edit = useCallback((i: number) => setOpening({ index: i, itemDic: dataList[i] ?? '' }), [dataList]);
   const remove = useCallback((i: number) => setDataList(list => list.filter((_, at) => at !== i)), []);
@@ -77,7 +77,7 @@ function MarkPayment({ route, navigation }: RouteScreenProps<'MarkPayment'>) {
   return (
     <View style={styles.root} testID="mark-payment">
       <TitledScreen screen={screen} title="标记付款" onBack={() => navigation.goBack()}>
-        {hasOrderId(orderId) && dataDic ? (
+        {hasId(orderId) && dataDic ? (
           <>
             <ScrollView style={styles.scroll} testID="mark-payment-content">
               <PaymentAmountBlock totalPrice={dataDic.totalPrice} />

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import type { Id } from '../../shell/request/ids';
+import { hasId, type Id } from '../../shell/request/ids';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import { hasOrderId, usePurchaseInfo } from '../orders/usePurchaseInfo';
 import { PaymentAmountBlock, PaymentSectionHead, TransferCard } from './TransferViews';
 
 /** The transfers recorded for a purchase order, read-only, as the service gives them. */
@@ -15,13 +15,13 @@ function PaymentInfo({ route, navigation }: RouteScreenProps<'PaymentInfo'>) {
   const screen = useBaseScreen();
   const { layers } = screen;
 
-  const dataDic = usePurchaseInfo(orderId, layers);
+  const dataDic = useRecordOnOpen('purchaseinfo', { purchaseOrderId: orderId as Id }, layers);
 
   const payments = Array.isArray(dataDic?.payments) ? dataDic.payments : [];
   return (
     <View style={styles.root} testID="payment-info">
       <TitledScreen screen={screen} title="付款信息" onBack={() => navigation.goBack()}>
-        {hasOrderId(orderId) && dataDic ? (
+        {hasId(orderId) && dataDic ? (
           <ScrollView style={styles.scroll} testID="payment-info-content">
             <PaymentAmountBlock totalPrice={dataDic.totalPrice} />
             <PaymentSectionHead />
