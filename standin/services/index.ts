@@ -16,6 +16,7 @@ import { sms } from './sms';
 import { storefront } from './storefront';
 import { storeOrders } from './storeOrders';
 import { stores } from './stores';
+import { suppliers } from './suppliers';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
 import { writeoff } from './writeoff';
@@ -42,4 +43,5 @@ export const serviceModules: ServiceModule[] = [
   procurement,
   assistOrder,
   customers,
+  suppliers,
 ];

@@ -6,6 +6,7 @@
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
+import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 import { SELLER_STORE_ID } from './seed/stores-shared';
 
@@ -22,6 +23,8 @@ export interface SellerState {
   procurement: ProcurementSeed;
   /** The store's customers, in list order. */
   customers: SeedCustomerRecord[];
+  /** The store's suppliers and their products. */
+  suppliers: SuppliersSeed;
 }
 
 const sellers = new Map<string, SellerState>();
@@ -37,6 +40,7 @@ export function sellerOf(storeId: string): SellerState {
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
       customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
+      suppliers: suppliersSeed(storeId),
     };
     sellers.set(storeId, s);
   }
