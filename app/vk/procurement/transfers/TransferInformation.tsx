@@ -235,6 +235,7 @@ export function TransferInformation({
             layers={layers}
             callback={setDetailImageList}
             maxNumber={MAX_PROOFS}
+            roomLeftOnly
             tipText="付款凭证"
             testID="transfer-proofs"
           />
