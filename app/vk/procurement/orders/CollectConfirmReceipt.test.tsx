@@ -15,7 +15,7 @@ const t = serviceTest(serviceModules);
 
 const P = '/zezedivuvov';
 const RECEIPT = `${P}/v1/purchase/confirmreceipt`;
-const sent = () => t.standin.requests.filter(r => r.path === RECEIPT).map(r => r.body);
+const sent = () => t.standin.requests.filter(r => r.path === RECEIPT).map(r => r.body as Record<string, unknown>);
 
 const heard: unknown[] = [];
 let unsubscribe: () => void = () => {};

@@ -35,7 +35,8 @@ const t = serviceTest([
 ]);
 
 const P = '/zezedivuvov';
-const bodiesOf = (path: string) => t.standin.requests.filter(r => r.path === `${P}${path}`).map(r => r.body);
+const bodiesOf = (path: string) =>
+  t.standin.requests.filter(r => r.path === `${P}${path}`).map(r => r.body as Record<string, unknown>);
 const SAVE = '/v1/purchase/payment/save';
 const FOODS_BANKS = {
   payBankName: '中国工商银行',
