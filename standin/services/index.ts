@@ -42,8 +42,8 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  suppliers,
   assistOrder,
   customers,
-  suppliers,
   market,
 ];

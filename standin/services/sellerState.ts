@@ -21,10 +21,10 @@ export interface SellerState {
   products: SeedSellerProduct[];
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
-  /** The store's customers, in list order. */
-  customers: SeedCustomerRecord[];
   /** The store's suppliers and their products. */
   suppliers: SuppliersSeed;
+  /** The store's customers, in list order. */
+  customers: SeedCustomerRecord[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -39,8 +39,8 @@ export function sellerOf(storeId: string): SellerState {
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
-      customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
       suppliers: suppliersSeed(storeId),
+      customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);
   }

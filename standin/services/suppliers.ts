@@ -5,8 +5,9 @@
  */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import { isEnvelope, matches, paged, resetState, sameId, seller, type SellerCall } from './common';
-import { BANKS, platformSellers, type SeedProvider, type SeedProviderProduct } from './seed/suppliers';
+import { matches, resetState, sameId, seller, whole, type SellerCall } from './common';
+import type { SeedProvider } from './seed/procurement';
+import { BANKS, platformSellers, type SeedProviderProduct } from './seed/suppliers';
 import type { SellerState } from './sellerState';
 
 /** The names of the region codes the seed and the journeys use; another code stands for itself. */
@@ -30,7 +31,7 @@ function row(p: SeedProvider) {
     name: p.name,
     contacts: p.contacts,
     phone: p.phone,
-    detailAddress: `${p.province}${p.city}${p.area}${p.address}`,
+    detailAddress: p.detailAddress,
     type: p.type,
     ...(p.shopId !== undefined && { shopId: p.shopId }),
   };
@@ -57,12 +58,20 @@ function detail(p: SeedProvider) {
   };
 }
 
+/**
+ * One page by `pageIndex` and `pageSize`. The index counts from 1, but the composer and its
+ * supplier sheet ask page 0 of 100 rows, which is the first page too.
+ */
 function page<T>(all: T[], body: Record<string, unknown>): Envelope {
-  const result = paged(all, body);
-  return isEnvelope(result) ? result : ok(result);
+  const index = body.pageIndex === undefined ? 1 : whole(body.pageIndex, 0);
+  const size = body.pageSize === undefined ? 10 : whole(body.pageSize, 1);
+  if (index === undefined || size === undefined) return fail('分页参数不正确');
+  const from = (Math.max(index, 1) - 1) * size;
+  return ok({ list: all.slice(from, from + size), total: all.length });
 }
 
-const providerById = (store: SellerState, id: unknown) => store.suppliers.providers.find(p => sameId(p.id, id));
+const providersOf = (store: SellerState) => store.procurement.providers;
+const providerById = (store: SellerState, id: unknown) => providersOf(store).find(p => sameId(p.id, id));
 
 /** The fields the supplier form must send, with the message of the first that is missing. */
 const REQUIRED: ReadonlyArray<[string, string]> = [
@@ -82,15 +91,20 @@ function saveProvider({ body }: SellerCall, store: SellerState): Envelope {
     cityCode: textOf(body.cityCode),
     areaCode: textOf(body.areaCode),
   };
+  const names = {
+    province: regionName(codes.provinceCode),
+    city: regionName(codes.cityCode),
+    area: regionName(codes.areaCode),
+  };
+  const address = textOf(body.address);
   const fields = {
     name: textOf(body.name),
     contacts: textOf(body.contacts),
     phone: textOf(body.phone),
     ...codes,
-    province: regionName(codes.provinceCode),
-    city: regionName(codes.cityCode),
-    area: regionName(codes.areaCode),
-    address: textOf(body.address),
+    ...names,
+    address,
+    detailAddress: `${names.province}${names.city}${names.area}${address}`,
     bankName: textOf(body.bankName),
     bankAccount: textOf(body.bankAccount),
     mainBusiness: textOf(body.mainBusiness),
@@ -101,7 +115,7 @@ function saveProvider({ body }: SellerCall, store: SellerState): Envelope {
     Object.assign(known, fields);
     return ok(null, '保存成功');
   }
-  store.suppliers.providers.unshift({ id: String(store.suppliers.next++), type: 2, ...fields });
+  providersOf(store).push({ id: store.suppliers.next++, type: 2, ...fields });
   return ok(null, '新增成功');
 }
 
@@ -110,14 +124,15 @@ function addPlatformSeller({ body, storeId }: SellerCall, store: SellerState): E
   if (!Array.isArray(ids) || ids.length !== 1) return fail('请选择供应商');
   const shop = platformSellers(storeId).find(s => sameId(s.id, ids[0]));
   if (!shop) return fail('店铺不存在');
-  if (store.suppliers.providers.some(p => sameId(p.shopId, shop.id))) return fail('该供应商已添加');
-  store.suppliers.providers.unshift({
-    id: String(store.suppliers.next++),
+  if (providersOf(store).some(p => sameId(p.shopId, shop.id))) return fail('该供应商已添加');
+  providersOf(store).push({
+    id: store.suppliers.next++,
     type: 1,
     shopId: shop.id,
     name: shop.companyName,
     contacts: shop.contacts,
     phone: shop.phone,
+    detailAddress: shop.detailAddress,
     province: '浙江',
     provinceCode: '330000',
     city: '杭州市',
@@ -125,24 +140,23 @@ function addPlatformSeller({ body, storeId }: SellerCall, store: SellerState): E
     area: '西湖区',
     areaCode: '330106',
     address: shop.detailAddress.replace('浙江杭州市西湖区', ''),
-    bankName: '',
-    bankAccount: '',
-    mainBusiness: '',
   });
   return ok(null, '添加成功');
 }
 
-/** The supplier whose products a request names; without a name, the first supplier. */
-function productKey(store: SellerState, providerId: unknown): string | undefined {
-  if (providerId === undefined) {
-    const first = store.suppliers.providers[0];
-    return first && keyOf(first);
-  }
-  return textOf(providerId);
+/**
+ * The key of the products a request names, by a supplier's `providerId` or `id`; without one, the
+ * first supplier's.
+ */
+function productKey(store: SellerState, providerId: unknown): number | undefined {
+  const providers = providersOf(store);
+  if (providerId === undefined) return providers[0] && keyOf(providers[0]);
+  const named = providers.find(p => sameId(p.providerId, providerId)) ?? providerById(store, providerId);
+  return named ? keyOf(named) : undefined;
 }
 
 function productRow(store: SellerState, p: SeedProviderProduct) {
-  const owner = store.suppliers.providers.find(s => keyOf(s) === p.providerId);
+  const owner = providersOf(store).find(s => keyOf(s) === p.providerId);
   const { id, providerId, name, skuDesc, purchasePrice, purchaseUnit, gbCode, skuLogo } = p;
   return {
     id,
@@ -194,7 +208,7 @@ function saveProduct({ body }: SellerCall, store: SellerState): Envelope {
   } else {
     const key = productKey(store, body.providerId);
     if (key === undefined) return fail('请选择供应商');
-    saved = { id: String(store.suppliers.next++), providerId: key, bought: false, ...fields };
+    saved = { id: store.suppliers.next++, providerId: key, bought: false, ...fields };
     store.suppliers.products.unshift(saved);
   }
   return ok({ ...productRow(store, saved), quantity: 1 }, '保存成功');
@@ -205,7 +219,9 @@ export const suppliers: ServiceModule = {
   mall: {
     '/v1/storage/purchase/provider/page': seller(({ body }, store) =>
       page(
-        store.suppliers.providers.filter(p => matches(`${p.name} ${p.contacts} ${p.phone}`, body.keyword)).map(row),
+        providersOf(store)
+          .filter(p => matches(`${p.name} ${p.contacts} ${p.phone}`, body.keyword))
+          .map(row),
         body,
       ),
     ),
@@ -222,7 +238,7 @@ export const suppliers: ServiceModule = {
     }),
     '/v1/storage/purchase/provider/addorupdate': seller(saveProvider),
     '/v1/storage/purchase/provider/delete': seller(({ body }, store) => {
-      const list = store.suppliers.providers;
+      const list = providersOf(store);
       const at = list.findIndex(p => sameId(p.id, body.id));
       if (at < 0) return fail('供应商不存在');
       list.splice(at, 1);

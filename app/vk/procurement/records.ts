@@ -31,6 +31,8 @@ export interface PurchaseSku {
   baseUnit?: string;
   /** Between `purchaseUnit` and `baseUnit`; 1 on every line the client builds. */
   unitRatio?: number;
+  /** Only compared with `quantity`, to grey the line's "+". */
+  unitStockQuantity?: number | string;
   /** Client only: ticked in its picker or list. */
   isselected?: boolean;
 }

@@ -1,6 +1,6 @@
-import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
-import type { ProviderProduct, ProviderRecord, PurchaseSku } from './records';
+import type { PickedSku, ProviderProduct, ProviderRecord, PurchaseSku } from './records';
 import type { ProvideDic } from './suppliers/supplierProductRules';
 
 /**
@@ -18,7 +18,8 @@ export type ProcurementParamList = {
   SelectSupplyListView: { callback?: () => void } | undefined;
   /** Edits `itemDic` (only its `id` is read), else adds; `callback` after a save, once popped. */
   AddEditeSupplyView: { itemDic?: ProviderRecord; callback?: () => void } | undefined;
-  SupplyStoreProductList: OpenParams;
+  /** A supplier's catalogue by its id and shop; without them the own store's. */
+  SupplyStoreProductList: { providerId?: Id; shopId?: Id; callback?: (rows: PickedSku[]) => void } | undefined;
   /** One supplier's products to tick; `customSort` goes to the service as given. */
   SupplyStoreProductList_history: {
     providerId?: ProviderRecord['id'];
@@ -27,7 +28,8 @@ export type ProcurementParamList = {
   };
   /** Saves a product of `provideDic`; edits `itemDic` when given; `callback` gets [the saved record]. */
   AddEditeSupplyProductView: {
-    provideDic?: ProvideDic;
+    /** The empty text when the composer has no supplier yet. */
+    provideDic?: ProvideDic | '';
     itemDic?: ProviderProduct;
     callback?: (saved: [ProviderProduct]) => void;
   };
@@ -36,8 +38,10 @@ export type ProcurementParamList = {
   SupplyStoreProductList_manage: { providerId?: ProviderRecord['id'] } | undefined;
   /** `callback` gets the picked row whole, once the picker has popped. */
   SelectSupplyListView_manage: { callback?: (provider: ProviderRecord) => void } | undefined;
-  AssociatedGoodsList: OpenParams;
-  PurchaseOrderSuccessPage: OpenParams;
+  /** Hands back the chosen own SKU's code. */
+  AssociatedGoodsList: { callback?: (skuCode: string) => void } | undefined;
+  /** The new order, as `purchaseadd` answered it. */
+  PurchaseOrderSuccessPage: { purchaseOrderId: Id };
   /** Opened from the workbench, always on 全部. */
   CollectiveProcurementOrder: NoParams;
   /** The purchase order's `id`, as the list or the result page received it. */
@@ -55,17 +59,17 @@ export type ProcurementParamList = {
 export const procurementRoutes = {
   AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
   WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
-  PurchaseOrder: { pending: '采购下单' },
+  PurchaseOrder: { load: () => import('./composer/PurchaseOrder') },
   SelectSupplyListView: { load: () => import('./suppliers/SelectSupplyListView') },
   AddEditeSupplyView: { load: () => import('./suppliers/AddEditeSupplyView') },
-  SupplyStoreProductList: { pending: '请选择商品' },
+  SupplyStoreProductList: { load: () => import('./suppliers/SupplyStoreProductList') },
   SupplyStoreProductList_history: { load: () => import('./suppliers/SupplyStoreProductList_history') },
   AddEditeSupplyProductView: { load: () => import('./suppliers/AddEditeSupplyProductView') },
   SupplyManageListView: { load: () => import('./suppliers/SupplyManageListView') },
   SupplyStoreProductList_manage: { load: () => import('./suppliers/SupplyStoreProductList_manage') },
   SelectSupplyListView_manage: { load: () => import('./suppliers/SelectSupplyListView_manage') },
-  AssociatedGoodsList: { pending: '请关联您的商品' },
-  PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
+  AssociatedGoodsList: { load: () => import('./suppliers/AssociatedGoodsList') },
+  PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
   CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
   CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
   MarkPayment: { load: () => import('./transfers/MarkPayment') },

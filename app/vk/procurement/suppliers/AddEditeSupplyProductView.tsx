@@ -80,7 +80,7 @@ function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddE
           <View style={styles.head}>
             <Image source={Images.gystbbjbs()} style={styles.badge} resizeMode="contain" />
             <Text style={styles.supplier} numberOfLines={1}>
-              {provideDic?.name ?? ''}
+              {(provideDic && provideDic.name) ?? ''}
             </Text>
           </View>
         </>

@@ -9,7 +9,7 @@ import { Toast } from '../../shell/ui/Toast';
 import type { PlatformSeller } from '../records';
 import { SupplierPicker } from './SupplierPicker';
 
-const linesOf = (row: PlatformSeller) => ({ ...row, name: row.companyName });
+const nameOf = (row: PlatformSeller) => row.companyName;
 
 /** The platform's shops, one of which "保存选择" adds to the store's suppliers. */
 function SelectSupplyListView({ route, navigation }: RouteScreenProps<'SelectSupplyListView'>) {
@@ -41,7 +41,7 @@ function SelectSupplyListView({ route, navigation }: RouteScreenProps<'SelectSup
   return (
     <SupplierPicker<PlatformSeller>
       listKey="sellerpage"
-      linesOf={linesOf}
+      nameOf={nameOf}
       sure="保存选择"
       onBack={() => navigation.goBack()}
       onConfirm={add}

@@ -4,15 +4,12 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import type { ProviderRecord } from '../records';
 import { SupplierPicker } from './SupplierPicker';
 
-const linesOf = (row: ProviderRecord) => row;
-
 /** The store's own suppliers: "确定" pops, then hands back the picked row whole. */
 function SelectSupplyListView_manage({ route, navigation }: RouteScreenProps<'SelectSupplyListView_manage'>) {
   const callback = route.params?.callback;
   return (
     <SupplierPicker<ProviderRecord>
       listKey="providerpage"
-      linesOf={linesOf}
       sure="确定"
       onBack={() => navigation.goBack()}
       onConfirm={pick => {

@@ -1,5 +1,5 @@
 import React, { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import SelectMark from '../../shell/ui/SelectMark';
@@ -35,25 +35,39 @@ function SupplierLinesView({ row, nameEnd }: { row: SupplierLines; nameEnd?: Rea
   );
 }
 
-export interface SupplierPickCardProps {
-  row: SupplierLines;
-  picked: boolean;
-  onPress: () => void;
+export interface SupplierPickCardProps<R extends SupplierLines> {
+  itemDic: R;
+  /** The name shown, when the record holds it under another field (a platform shop's `companyName`). */
+  name?: string;
+  selected: boolean;
+  /** A tap anywhere on the card, with its record. */
+  onPress: (itemDic: R) => void;
+  testID?: string;
 }
 
-/** A supplier in a picker: the whole card is one tap target, the mark at the right of the name. */
-export const SupplierPickCard = memo(function SupplierPickCard({ row, picked, onPress }: SupplierPickCardProps) {
+/** A supplier to pick, in a picker or the composer's sheet: the whole card is one tap target. */
+function SupplierPickCardView<R extends SupplierLines>({
+  itemDic,
+  name,
+  selected,
+  onPress,
+  testID,
+}: SupplierPickCardProps<R>) {
+  const shown = name ?? itemDic.name ?? '';
   return (
-    <TouchableOpacity
+    <Pressable
       style={styles.card}
-      onPress={onPress}
+      onPress={() => onPress(itemDic)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: picked }}
-      accessibilityLabel={row.name ?? ''}>
-      <SupplierLinesView row={row} nameEnd={<SelectMark selected={picked} size={18} />} />
-    </TouchableOpacity>
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={shown}
+      testID={testID}>
+      <SupplierLinesView row={{ ...itemDic, name: shown }} nameEnd={<SelectMark selected={selected} size={18} />} />
+    </Pressable>
   );
-});
+}
+
+export const SupplierPickCard = memo(SupplierPickCardView) as typeof SupplierPickCardView;
 
 /** A supplier in a list that keeps it: the card is no tap target, its buttons stand under the lines. */
 export function SupplierCard({ row, buttons }: { row: SupplierLines; buttons: ReactNode }) {
@@ -70,15 +84,15 @@ const { getW, getH, getF } = ScreenScale;
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: getW(12),
-    marginTop: getH(10),
+    marginBottom: getH(10),
     padding: getW(12),
     borderRadius: getW(8),
     backgroundColor: 'white',
   },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: getH(6) },
-  avatar: { width: getW(24), height: getW(24), marginRight: getW(8) },
-  name: { flex: 1, fontSize: getF(15), fontWeight: 'bold', color: '#222' },
-  icon: { width: getW(14), height: getW(14), marginRight: getW(8) },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: getH(4) },
+  avatar: { width: getW(40), height: getW(40), marginRight: getW(10) },
+  name: { flex: 1, fontSize: getF(15), fontWeight: 'bold', color: '#111' },
+  icon: { width: getW(14), height: getW(14), marginRight: getW(6) },
   contact: { flex: 1, fontSize: getF(13), fontWeight: 'bold', color: '#333' },
   address: { flex: 1, fontSize: getF(13), color: '#666' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },

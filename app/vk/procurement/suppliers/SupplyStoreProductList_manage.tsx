@@ -4,24 +4,20 @@ import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
-import { PagedList } from '../../shell/request/PagedList';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
-import { SearchBar } from '../../shell/ui/SearchBar';
 import { Toast } from '../../shell/ui/Toast';
 import type { ProviderProduct, ProviderRecord } from '../records';
+import { ProductPickerFrame } from './ProductPickerFrame';
 import { ProviderProductInfo } from './ProviderProductInfo';
 import { RemovalDialog } from './RemovalDialog';
 import { providerProductPageRequest } from './supplierProductRules';
 import { SupplierProductsHead } from './SupplierProductsHead';
 import { useSearchedList } from './useSearchedList';
-
-const rowKey = (row: ProviderProduct, index: number) => `${index}-${String(row.id)}`;
 
 /** One supplier's products: search, switch the supplier, add, edit and remove products. */
 function SupplyStoreProductList_manage({ route, navigation }: RouteScreenProps<'SupplyStoreProductList_manage'>) {
@@ -107,16 +103,17 @@ function SupplyStoreProductList_manage({ route, navigation }: RouteScreenProps<'
 
   const name = selectItemDic !== '' ? (selectItemDic.name ?? '') : (rows[0]?.providerName ?? '');
   const theme = GlobalCache.baseColor;
-  const header = (
+  return (
     <>
-      <SearchBar
-        placeholder="请输入商品名"
-        value={searchKey}
-        onChangeText={setSearchKey}
-        onSubmit={search}
-        clearable
-        testID="supplier-products-search"
-        right={
+      <ProductPickerFrame<ProviderProduct>
+        screen={screen}
+        title="供应商商品"
+        onBack={() => navigation.goBack()}
+        list={list}
+        searchKey={searchKey}
+        onSearchKey={setSearchKey}
+        onSearch={search}
+        searchRight={
           <TouchableOpacity
             style={[styles.switch, { borderColor: theme }]}
             onPress={switchSupplier}
@@ -126,22 +123,17 @@ function SupplyStoreProductList_manage({ route, navigation }: RouteScreenProps<'
             <Text style={[styles.switchText, { color: theme }]}>切换供应商</Text>
           </TouchableOpacity>
         }
+        belowSearch={
+          <SupplierProductsHead
+            name={name}
+            onAdd={() => navigation.push('AddEditeSupplyProductView', { provideDic: { id: providerId }, callback })}
+          />
+        }
+        renderItem={renderItem}
+        testID="supplier-products"
       />
-      <SupplierProductsHead
-        name={name}
-        onAdd={() => navigation.push('AddEditeSupplyProductView', { provideDic: { id: providerId }, callback })}
-      />
-    </>
-  );
-
-  return (
-    <View style={styles.page} testID="supplier-products">
-      <TitledScreen screen={screen} title="供应商商品" onBack={() => navigation.goBack()} belowHeader={header}>
-        <PagedList list={list} renderItem={renderItem} keyExtractor={rowKey} testID="supplier-products-list" />
-      </TitledScreen>
-      <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
       {showDeleteDialog && itemDic !== '' ? <RemovalDialog name={itemDic.name} callback={onDialog} /> : null}
-    </View>
+    </>
   );
 }
 
@@ -150,7 +142,6 @@ export default withErrorBoundary(SupplyStoreProductList_manage);
 const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
   card: {
     marginHorizontal: getW(12),
     marginTop: getH(10),

@@ -49,10 +49,10 @@ export function productSaveError(form: SupplierProductForm): string | undefined 
 /** The save body, keys in order: `id` when editing, `providerId` when the supplier has one. */
 export function productSaveBody(
   form: SupplierProductForm,
-  provideDic: ProvideDic | undefined,
+  provideDic: ProvideDic | '' | undefined,
   itemDic?: ProviderProduct,
 ): ProviderProductSaveRequest {
-  const providerId = provideDic?.id;
+  const providerId = provideDic ? provideDic.id : undefined;
   return {
     ...(itemDic !== undefined && { id: itemDic.id }),
     ...(providerId !== undefined && { providerId }),

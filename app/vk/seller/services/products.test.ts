@@ -44,10 +44,10 @@ describe('the product search body', () => {
     [
       'the store product picker of a supplier with a shop',
       productManageSearch(
-        { queryString: '饼干', enableStatus: 1, providerId: 9101, storageId: '1005' },
+        { queryString: '饼干', enableStatus: 1, providerId: 71003, storageId: '1005' },
         STORE_PICK_FORM,
       ),
-      '{"queryString":"饼干","enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":9101,"storageId":"1005"}',
+      '{"queryString":"饼干","enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
     ],
     [
       'the store product picker of the own catalogue',
@@ -56,8 +56,8 @@ describe('the product search body', () => {
     ],
     [
       'the store product picker of a supplier without a shop',
-      productManageSearch({ enableStatus: 1, providerId: '9103' }, STORE_PICK_FORM),
-      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":"9103"}',
+      productManageSearch({ enableStatus: 1, providerId: '71005' }, STORE_PICK_FORM),
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":"71005"}',
     ],
     [
       'the link picker',

@@ -24,6 +24,9 @@ export interface FormFieldProps {
   multilineHeight?: number;
   /** Card only: an invisible mark in place of the red "*", to keep the labels aligned. */
   markSpace?: boolean;
+  /** At most this many characters. */
+  maxLength?: number;
+  testID?: string;
 }
 
 /** One row of a form: the label, then a one-line input over the row's hairline. */
@@ -40,6 +43,8 @@ function FormField({
   counter,
   multilineHeight,
   markSpace = false,
+  maxLength,
+  testID,
 }: FormFieldProps) {
   if (look === 'card') {
     const multiline = multilineHeight !== undefined;
@@ -63,7 +68,9 @@ function FormField({
           placeholderTextColor={placeholderTextColor}
           keyboardType={keyboardType}
           multiline={multiline}
+          maxLength={maxLength}
           accessibilityLabel={label}
+          testID={testID}
           underlineColorAndroid="transparent"
         />
       </View>
@@ -82,7 +89,9 @@ function FormField({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
+        maxLength={maxLength}
         accessibilityLabel={label}
+        testID={testID}
         underlineColorAndroid="transparent"
       />
     </View>
