@@ -8,6 +8,9 @@ const CREDENTIAL_FIELDS = [
   'storagePassword',
   'smsCode',
   'code',
+  // Account numbers of bank transfers: personal financial data.
+  'payAccountNo',
+  'dueBankAccount',
   'secret',
   'key',
   'authorization',
