@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
@@ -58,15 +58,18 @@ export interface FloorScrollViewProps {
   /** Above the floors (the browser's refresh control). */
   header?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
+  /** Called once, when the first floors of a document are on the screen. */
+  onPainted?: () => void;
   testID: string;
 }
 
 /**
  * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
- * first and the others once that frame is painted; floors with a heavy drawing wait until they
- * come near the screen (`useNearScreen`).
+ * first and the others once that frame is painted, in slices that leave the page free to answer
+ * a touch (a transition); floors with a heavy drawing wait until they come near the screen
+ * (`useNearScreen`).
  */
-export function FloorScrollView({ document, header, refreshControl, testID }: FloorScrollViewProps) {
+export function FloorScrollView({ document, header, refreshControl, onPainted, testID }: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
   const [allDrawn, setAllDrawn] = useState(false);
@@ -78,7 +81,11 @@ export function FloorScrollView({ document, header, refreshControl, testID }: Fl
     [document, viewport],
   );
   const waiting = !allDrawn && blocks !== undefined && blocks.length > first;
-  useEffect(() => (waiting ? afterPaint(() => setAllDrawn(true)) : undefined), [waiting]);
+  useEffect(() => (waiting ? afterPaint(() => startTransition(() => setAllDrawn(true))) : undefined), [waiting]);
+  const painted = useRef(onPainted);
+  painted.current = onPainted;
+  const drawn = blocks !== undefined;
+  useEffect(() => (drawn ? afterPaint(() => painted.current?.()) : undefined), [drawn]);
 
   return (
     <ScrollView
