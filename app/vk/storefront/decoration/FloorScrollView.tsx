@@ -1,4 +1,4 @@
-import React, { startTransition, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
@@ -65,23 +65,27 @@ export interface FloorScrollViewProps {
 
 /**
  * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
- * first and the others once that frame is painted, in slices that leave the page free to answer
- * a touch (a transition); floors with a heavy drawing wait until they come near the screen
+ * first; after each painted frame the next screenful of floors follows, drawn in slices that leave
+ * the page free to answer a touch (a transition), so that no drawing and no layout of the whole
+ * page makes one long task. Floors with a heavy drawing wait until they come near the screen
  * (`useNearScreen`).
  */
 export function FloorScrollView({ document, header, refreshControl, onPainted, testID }: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
-  const [allDrawn, setAllDrawn] = useState(false);
-  const first = useMemo(
-    () =>
-      Array.isArray(document?.floorList)
-        ? firstScreenFloors(document.floorList, viewport.height() || ScreenScale.sheight)
-        : 0,
-    [document, viewport],
-  );
-  const waiting = !allDrawn && blocks !== undefined && blocks.length > first;
-  useEffect(() => (waiting ? afterPaint(() => startTransition(() => setAllDrawn(true))) : undefined), [waiting]);
+  // The floors drawn so far beyond the first screen; a reload draws as many at once.
+  const [drawnBefore, setDrawnBefore] = useState(0);
+  const floors = useMemo(() => (Array.isArray(document?.floorList) ? document.floorList : []), [document]);
+  const screen = useCallback(() => viewport.height() || ScreenScale.sheight, [viewport]);
+  const first = useMemo(() => firstScreenFloors(floors, screen()), [floors, screen]);
+  const count = blocks?.length ?? 0;
+  const shown = Math.min(count, Math.max(first, drawnBefore));
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    return afterPaint(() =>
+      startTransition(() => setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen()))),
+    );
+  }, [shown, count, floors, screen]);
   const painted = useRef(onPainted);
   painted.current = onPainted;
   const drawn = blocks !== undefined;
@@ -97,7 +101,7 @@ export function FloorScrollView({ document, header, refreshControl, onPainted, t
       testID={testID}>
       {header}
       <FloorViewportContext.Provider value={viewport}>
-        {waiting ? blocks.slice(0, first) : blocks}
+        {blocks !== undefined && shown < count ? blocks.slice(0, shown) : blocks}
       </FloorViewportContext.Provider>
     </ScrollView>
   );
