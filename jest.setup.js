@@ -12,5 +12,6 @@ jest.mock('react-native-blob-util', () => ({
 }));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('@react-native-clipboard/clipboard', () => require('@react-native-clipboard/clipboard/jest/clipboard-mock'));
+jest.mock('@react-native-camera-roll/camera-roll', () => ({ CameraRoll: { saveAsset: jest.fn() } }));
 require('./app/vk/shell/testing/animationFrames').trackAnimationFrames();
 require('./app/vk/shell/testing/answers').trackRequests();

@@ -21,7 +21,7 @@ const extensions = [
 
 // Some React Native libraries publish untranspiled JSX or Flow in plain .js files; Vite's own
 // transform handles neither, so those packages' .js files go through Babel first.
-const UNTRANSPILED = ['react-native-animatable'];
+const UNTRANSPILED = ['react-native-animatable', 'react-native-chart-kit'];
 function rnUntranspiled(): Plugin {
   const re = new RegExp(`/node_modules/(${UNTRANSPILED.join('|')})/.*\\.js$`);
   return {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { BUYER } from '../standin/services/seed/accounts';
 import type { Standin } from '../standin/server';
-import { still, eventually, expect, onScreen, type E2ETest } from './harness';
+import { PICTURE, still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
@@ -14,12 +14,6 @@ const press = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).last();
 const onTop = (page: Page, route: string) =>
   eventually(async () => (await stack(page)).at(-1) === route, `${route} on top`);
-
-/** A 1x1 PNG, as a file the user picks. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function openMine(page: Page, open: (q?: Record<string, string>) => Promise<void>): Promise<void> {
   await open({ os: 'android' });

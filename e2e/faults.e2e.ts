@@ -41,6 +41,8 @@ export interface FaultLooks {
 
 export interface FaultScreen extends FaultLooks {
   name: string;
+  /** The account the case signs in with, and again after a log-out (default the seeded buyer). */
+  account?: readonly [string, string];
   /** The service path that is made to fail. */
   path: string;
   /**
@@ -86,7 +88,7 @@ async function toTab(page: Page, name: string): Promise<Locator> {
 }
 
 /** Pushes a route; gives the screen's root. */
-async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
+export async function toRoute(page: Page, name: string, params: object, rootId: string): Promise<Locator> {
   await push(page, name, params);
   return page.getByTestId(rootId);
 }
@@ -392,8 +394,8 @@ async function dismissDialogs(page: Page, screen: FaultScreen, kind: FaultKind):
 }
 
 /** Logs in again on the log-in page a log-out opened; the start route comes back with its tabs. */
-async function logInAgain(page: Page): Promise<void> {
-  await logInByPassword(page);
+async function logInAgain(page: Page, account?: readonly [string, string]): Promise<void> {
+  await logInByPassword(page, account);
   await eventually(async () => (await topRoute(page)) === 'ReadInitRoutePage', 'the start route after the log-in');
   await onScreen(page, page.getByRole('tab', { name: /首页/ }));
 }
@@ -403,7 +405,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
     name: `${screen.name} × ${kind}`,
     async run(t) {
       const { page, base, standin } = t;
-      await storeSignedIn(page, base);
+      await storeSignedIn(page, base, screen.account);
       const fault = {
         path: screen.path,
         kind,
@@ -427,7 +429,7 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
 
       standin.faults.clear();
       if (kind === 'status5') {
-        await logInAgain(page);
+        await logInAgain(page, screen.account);
         root = await openScreen(screen, t);
       } else {
         await dismissDialogs(page, screen, kind);

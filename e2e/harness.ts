@@ -3,6 +3,12 @@ import type { Standin } from '../standin/server';
 
 export const VIEWPORT = { width: 390, height: 780 };
 
+/** A PNG of one pixel: the picture a test hands the browser's file chooser. */
+export const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 /** What every browser test receives. */
 export interface E2EContext {
   page: Page;
@@ -45,6 +51,21 @@ export async function eventually<T>(probe: () => T | Promise<T>, what: string, m
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise(r => setTimeout(r, 50));
   }
+}
+
+/** Scrolls a list to its end, again and again, until `probe` holds (a further page was asked for). */
+export async function scrollUntil(list: Locator, probe: () => boolean, what: string, ms = 8000): Promise<void> {
+  await eventually(
+    async () => {
+      await list.evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      return probe();
+    },
+    what,
+    ms,
+  );
 }
 
 /** An iOS first run asks for the privacy consent over the client: gives it. */

@@ -52,23 +52,23 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await startRouteShown(page);
 
-      await call(page, 'navigate', 'StoreOrderDetailPage', { orderId: 11 });
-      await onScreen(page, page.getByTestId('pending-StoreOrderDetailPage').getByText('订单详情'));
+      await call(page, 'navigate', 'StatisticalDetailsPage', { orderId: 11 });
+      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
       await call(page, 'push', 'SupplyDemandMarkPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
       await onScreen(page, page.getByTestId('pending-CollectConfirmReceiptPage').getByText('确认收货'));
       expect(
         (await stack(page)).join() ===
-          'ReadInitRoutePage,StoreOrderDetailPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
+          'ReadInitRoutePage,StatisticalDetailsPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
         `stack is ${await stack(page)}`,
       );
 
       await back(page, 'CollectConfirmReceiptPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await back(page, 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByTestId('pending-StoreOrderDetailPage').getByText('订单详情'));
-      await back(page, 'StoreOrderDetailPage');
+      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
+      await back(page, 'StatisticalDetailsPage');
       await startRouteShown(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');
     },

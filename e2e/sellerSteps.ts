@@ -54,3 +54,15 @@ export async function enterStoreManagement(
   await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'the seller frame');
   return { workbench: await workbenchLoaded(page), token };
 }
+
+/** The list of a status tab of the 订单 tab, by the status it asks for ('all' for 全部). */
+export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
+  page.getByTestId(`store-order-list-${status}`);
+
+/** Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list. */
+export async function showStoreOrders(page: Page, tab: string, status: number | 'all', id: number): Promise<Locator> {
+  await sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true }).click();
+  const list = storeOrderList(page, status);
+  await onScreen(page, list.getByTestId(`store-order-${id}`), 10000);
+  return list;
+}

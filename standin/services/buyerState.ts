@@ -1,19 +1,18 @@
 /**
  * The buyer side's in-memory state: the catalogue (read-only, from the seed) and one record per
- * signed-in shop (cart, orders, addresses, invoice titles, follows, favourites, bound stores),
+ * signed-in shop (cart, addresses, invoice titles, follows, favourites, bound stores),
  * created from the seed when the shop is first seen and dropped by `resetBuyers`.
  */
 import { seedProducts, type Price, type PriceTier, type SeedProduct, type SeedSku } from './seed/catalogue';
 import { mallStores, type MallStore } from './seed/stores';
 import {
-  FIRST_PLACED_ORDER_ID,
   seedAddresses,
   seedCart,
   seedFavourites,
   seedFollows,
   seedInvoices,
-  seedOrders,
   type SeedCartLine,
+  type SeedOrder,
 } from './seed/buyer';
 import { BUYER, SELLER, type Account } from './seed/accounts';
 import { pictureUrl } from '../pictures';
@@ -113,15 +112,38 @@ export const deliveryWayRecord = (value: number) => ({
   description: DELIVERY_WAYS[value] ?? '',
 });
 
-/** A stored order; its status record and buttons are worked out when it is answered. */
+/**
+ * An order of the mall's order book, seen by its buyer and by its store; its status record and
+ * buttons are worked out for each side when it is answered.
+ */
 export interface StoredOrder extends Json {
   id: number;
   no: string;
+  /** The buying shop's account, or a customer of the store that is no account. */
+  buyerId: string;
+  buyerStorageName: string;
+  buyerStoragePhone: string;
+  /** The selling store. */
   storageId: string;
   status: number;
   refund?: number;
   cancelStatus?: { value: number; description: string };
   productDetails: OrderLine[];
+  /** 1: placed by the store on the buyer's behalf. */
+  isInsteadCustomers?: number;
+  /** How often the store printed its receipt. */
+  printCount?: number;
+  /** A store order already taken into a purchase (procurement lists only the others). */
+  purchased?: boolean;
+  /** A field the store's answers leave out, as some service answers do. */
+  answerWithout?: 'productDetails' | 'payPrice';
+}
+
+/** Who an order is of. */
+export interface OrderBuyer {
+  id: string;
+  name: string;
+  phone: string;
 }
 
 export interface OrderLine {
@@ -162,7 +184,8 @@ export function storeAmounts(store: MallStore, goodsCents: number, deliveryWay: 
   };
 }
 
-function seedOrder(o: (typeof seedOrders)[number], address: Json): StoredOrder {
+/** A seeded order as the book keeps it, delivered to `address`. */
+export function seedOrder(o: SeedOrder, address: Json, buyer: OrderBuyer): StoredOrder {
   const store = storeOf(o.store)!;
   const lines = o.lines.map(l => {
     const sku = seedSku(l);
@@ -174,6 +197,9 @@ function seedOrder(o: (typeof seedOrders)[number], address: Json): StoredOrder {
   return {
     id: o.id,
     no: `CY${o.createTime.replace(/\D/g, '').slice(0, 8)}${String(o.id).slice(-4)}`,
+    buyerId: buyer.id,
+    buyerStorageName: buyer.name,
+    buyerStoragePhone: buyer.phone,
     storageId: store.id,
     storageName: store.storageName,
     status: o.status,
@@ -222,18 +248,18 @@ export interface CartEntry {
   quantity: number;
 }
 
+/** One shop's buyer-side state; its orders are in the mall's order book (orderBook.ts). */
 export interface BuyerState {
   /** The long lists a measuring run asked for and that this state was given. */
   longSeeds?: { orders?: number; cart?: number };
   cart: CartEntry[];
-  orders: StoredOrder[];
   addresses: Json[];
   invoices: Json[];
   follows: string[];
   favourites: string[];
   /** SKUs of the last order preview sent from the cart: an order of them leaves the cart. */
   cartCheckout: Set<string>;
-  next: { order: number; address: number; invoice: number };
+  next: { address: number; invoice: number };
 }
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -249,13 +275,12 @@ function freshBuyer(userId: string): BuyerState {
   const addresses = seeded ? clone(seedAddresses) : [];
   return {
     cart: seeded ? seedCart.map(cartEntry) : [],
-    orders: seeded ? seedOrders.map(o => seedOrder(o, addresses[0])) : [],
     addresses,
     invoices: seeded ? clone(seedInvoices) : [],
     follows: seeded ? [...seedFollows] : [],
     favourites: seeded ? seedFavourites.map(f => seedSku(f).skuCode) : [],
     cartCheckout: new Set(),
-    next: { order: FIRST_PLACED_ORDER_ID, address: 7101, invoice: 8101 },
+    next: { address: 7101, invoice: 8101 },
   };
 }
 

@@ -19,6 +19,8 @@ import {
 } from './buyerState';
 import type { MallStore } from './seed/stores';
 import { isEnvelope, resetState, sameId, signedIn, whole } from './common';
+import { bookOrders, nextOrderId } from './orderBook';
+import type { Account } from './seed/accounts';
 import { textOf } from '../fields';
 
 interface Pick {
@@ -106,18 +108,14 @@ function placedAt(id: number): string {
 }
 
 /** Places one order per store of an `OrderSubmission`; quote orders may carry lines the catalogue lacks. */
-function placeOrder(
-  buyer: BuyerState,
-  body: Record<string, unknown>,
-  ownStore: string | undefined,
-  quoteId?: string,
-): Envelope {
+function placeOrder(buyer: BuyerState, account: Account, body: Record<string, unknown>, quoteId?: string): Envelope {
+  const ownStore = ownStoreOf(account);
   const shops = body.shopList;
   if (!Array.isArray(shops) || shops.length === 0) return fail('请选择商品');
   const address = buyer.addresses.find(a => sameId(a.id, body.receiveAddressId));
   const orders: StoredOrder[] = [];
   let totalCents = 0;
-  let id = buyer.next.order;
+  let id = nextOrderId();
   for (const shop of shops as Record<string, unknown>[]) {
     const store = storeOf(shop?.storageId);
     if (!store) return fail('店铺不存在');
@@ -166,6 +164,9 @@ function placeOrder(
     orders.push({
       id,
       no: `CY20261215${String(id).slice(-4)}`,
+      buyerId: account.userId,
+      buyerStorageName: account.shopName,
+      buyerStoragePhone: account.phone,
       storageId: store.id,
       storageName: store.storageName,
       status: 10,
@@ -200,8 +201,7 @@ function placeOrder(
   if (quoteId === undefined && Math.round(Number(textOf(body.payPrice)) * 100) !== totalCents) {
     return fail('订单金额有误，请返回重新下单');
   }
-  buyer.next.order = id;
-  buyer.orders.push(...orders);
+  bookOrders(orders);
   const ordered = new Set(orders.flatMap(o => o.productDetails.map(l => l.skuCode)));
   buyer.cart = buyer.cart.filter(e => !(buyer.cartCheckout.has(e.skuCode) && ordered.has(e.skuCode)));
   buyer.cartCheckout = new Set();
@@ -228,10 +228,10 @@ export const checkout: ServiceModule = {
   reset: resetState,
   mall: {
     '/v5/order/preview': signedIn(({ req, account }, buyer) => preview(buyer, req.rawBody, ownStoreOf(account))),
-    '/v5/order': signedIn(({ body, account }, buyer) => placeOrder(buyer, body, ownStoreOf(account))),
+    '/v5/order': signedIn(({ body, account }, buyer) => placeOrder(buyer, account!, body)),
     '/supplydemand/demands/order': signedIn(({ body, account }, buyer) => {
       const quoteId = textOf(body.quoteId);
-      return quoteId === '' ? fail('报价不存在') : placeOrder(buyer, body, ownStoreOf(account), quoteId);
+      return quoteId === '' ? fail('报价不存在') : placeOrder(buyer, account!, body, quoteId);
     }),
     '/v1/address/receviceAddrssList': signedIn((_call, buyer) => ok(buyer.addresses)),
     '/v1/address/addOrUpdateAddress': signedIn(({ body }, buyer) => {

@@ -8,6 +8,7 @@ import { fail, loginout, type Envelope, type Handler, type StandinContext, type 
 import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
 import { applyLongSeeds } from './longSeeds';
+import { resetOrderBook } from './orderBook';
 import { resetSellers, sellerOf, type SellerState } from './sellerState';
 
 export interface Call {
@@ -53,7 +54,7 @@ export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handl
     const account = accountOf(req, ctx);
     if (account === undefined) return loginout();
     const buyer = buyerOf(account.userId);
-    applyLongSeeds(buyer, ctx);
+    applyLongSeeds(buyer, account.userId, ctx);
     return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
   };
 }
@@ -63,7 +64,7 @@ export function open(fn: (call: Call, buyer: BuyerState | undefined) => Envelope
   return (req, ctx) => {
     const account = accountOf(req, ctx);
     const buyer = account === undefined ? undefined : buyerOf(account.userId);
-    if (buyer) applyLongSeeds(buyer, ctx);
+    if (buyer && account) applyLongSeeds(buyer, account.userId, ctx);
     return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
   };
 }
@@ -92,10 +93,11 @@ export function seller(fn: (call: SellerCall, store: SellerState) => Envelope): 
   };
 }
 
-/** Back to the seed: every shop's and every store's state is made anew when next used. */
+/** Back to the seed: every shop's and every store's state, and the order book, are made anew when next used. */
 export function resetState(): void {
   resetBuyers();
   resetSellers();
+  resetOrderBook();
 }
 
 /** A whole number of at least `min`, or undefined. */

@@ -1,7 +1,8 @@
 /** Follows and favourites: the follow and favourite switches and the three lists of the favourites page. */
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import { products, skuLine, skuOf, storeOf, type BuyerState, type Json } from './buyerState';
+import { products, skuLine, skuOf, storeOf, type Json } from './buyerState';
 import { isEnvelope, matches, paged, resetState, signedIn, whole } from './common';
+import { ordersOfBuyer } from './orderBook';
 import { textOf } from '../fields';
 
 function storeCard(id: string): Json {
@@ -49,8 +50,8 @@ function starArgs(body: Record<string, unknown>, listKey: string): { on: boolean
 }
 
 /** Stores the shop has bought from, the latest order first. */
-function tradedStores(buyer: BuyerState): string[] {
-  const latest = [...buyer.orders].sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
+function tradedStores(buyerId: string): string[] {
+  const latest = ordersOfBuyer(buyerId).sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
   return [...new Set(latest.map(o => o.storageId))];
 }
 
@@ -77,9 +78,9 @@ export const favourites: ServiceModule = {
       );
       return ok(null, args.on ? '关注成功' : '已取消关注');
     }),
-    '/v1/shop/traded/page': signedIn(({ body }, buyer) =>
+    '/v1/shop/traded/page': signedIn(({ body, account }) =>
       pageOf(
-        tradedStores(buyer)
+        tradedStores(account!.userId)
           .filter(id => matches(storeOf(id)!.storageName, body.shopName))
           .map(storeCard),
         body,

@@ -5,11 +5,14 @@ import { cart } from './cart';
 import { checkout } from './checkout';
 import { favourites } from './favourites';
 import { orders } from './orders';
+import { procurement } from './procurement';
 import { profile } from './profile';
+import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
 import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
+import { storeOrders } from './storeOrders';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
@@ -31,5 +34,8 @@ export const serviceModules: ServiceModule[] = [
   orders,
   favourites,
   workbench,
+  reports,
   sellerProducts,
+  storeOrders,
+  procurement,
 ];

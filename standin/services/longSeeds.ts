@@ -7,6 +7,7 @@
 import { scenarioNumber } from '../scenario';
 import type { StandinContext } from '../types';
 import { buyableSkus, copySku, type BuyerState, type StoredOrder } from './buyerState';
+import { ordersOfBuyer, replaceOrdersOfBuyer } from './orderBook';
 import { FLAGSHIP, WHOLESALER } from './seed/stores';
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
@@ -51,13 +52,13 @@ export function longCart(count: number): BuyerState['cart'] {
   return lines;
 }
 
-/** Gives the shop the long lists the scenario asks for, once per asked length. */
-export function applyLongSeeds(buyer: BuyerState, ctx: StandinContext): void {
+/** Gives the shop `userId` the long lists the scenario asks for, once per asked length. */
+export function applyLongSeeds(buyer: BuyerState, userId: string, ctx: StandinContext): void {
   const orders = scenarioNumber(ctx, 'longOrders');
   const cart = scenarioNumber(ctx, 'longCart');
   const done = (buyer.longSeeds ??= {});
   if (orders !== undefined && orders > 0 && done.orders !== orders) {
-    buyer.orders = longOrders(buyer.orders, Math.floor(orders));
+    replaceOrdersOfBuyer(userId, longOrders(ordersOfBuyer(userId), Math.floor(orders)));
     done.orders = orders;
   }
   if (cart !== undefined && cart > 0 && done.cart !== cart) {

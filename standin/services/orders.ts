@@ -1,8 +1,9 @@
 /** Buyer order operations: the list by status or refund state, detail, cancel, confirm, buy again, logistics. */
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import { ORDER_STATUS, skuOf, type BuyerState, type Json, type StoredOrder } from './buyerState';
+import { ORDER_STATUS, skuOf, type Json, type StoredOrder } from './buyerState';
 import { addToCart } from './cart';
-import { isEnvelope, paged, resetState, sameId, signedIn, whole } from './common';
+import { isEnvelope, paged, resetState, signedIn, whole, type Call } from './common';
+import { orderById, ordersOfBuyer } from './orderBook';
 import { textOf } from '../fields';
 
 const BUTTON = {
@@ -33,7 +34,7 @@ function buttonsOf(o: StoredOrder): { name: string; value: number }[] {
 }
 
 export function orderView(o: StoredOrder): Json {
-  const { status, refund: _refund, ...rest } = o;
+  const { status, refund: _refund, buyerId: _buyerId, ...rest } = o;
   return { ...rest, orderStatus: { name: ORDER_STATUS[status] ?? '', value: status }, buttonList: buttonsOf(o) };
 }
 
@@ -43,8 +44,10 @@ const REFUND_FILTERS: Record<string, (o: StoredOrder) => boolean> = {
   '2': o => o.refund === 2,
 };
 
-function orderOf(buyer: BuyerState, id: unknown): StoredOrder | Envelope {
-  return buyer.orders.find(o => sameId(o.id, id)) ?? fail('订单不存在');
+/** One of the signed-in shop's own orders. */
+function orderOf({ account }: Call, id: unknown): StoredOrder | Envelope {
+  const o = orderById(id);
+  return o && o.buyerId === account?.userId ? o : fail('订单不存在');
 }
 
 /** The fixed time of the stand-in's order actions. */
@@ -53,24 +56,26 @@ const ACTION_TIME = '2026-12-16 09:00:00';
 export const orders: ServiceModule = {
   reset: resetState,
   mall: {
-    '/v5/order/list': signedIn(({ body }, buyer) => {
+    '/v5/order/list': signedIn(({ body, account }) => {
       const status = body.orderStatus === undefined ? undefined : whole(body.orderStatus);
       if (body.orderStatus !== undefined && status === undefined) return fail('订单状态不正确');
       const refund = body.refundType === undefined ? undefined : REFUND_FILTERS[textOf(body.refundType)];
       if (body.refundType !== undefined && !refund) return fail('退款类型不正确');
       const ascending = whole(body.sortOrder) === 0;
-      const rows = buyer.orders
+      const rows = ordersOfBuyer(account!.userId)
         .filter(o => (status === undefined || o.status === status) && (!refund || refund(o)))
         .sort((a, b) => textOf(a.createTime).localeCompare(textOf(b.createTime)) * (ascending ? 1 : -1));
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(orderView), total: page.total });
     }),
-    '/v4/order/view': signedIn(({ body }, buyer) => {
-      const o = orderOf(buyer, body.id);
+    '/v4/order/view': signedIn(call => {
+      const { body } = call;
+      const o = orderOf(call, body.id);
       return isEnvelope(o) ? o : ok(orderView(o));
     }),
-    '/v3/order/cancel': signedIn(({ body }, buyer) => {
-      const o = orderOf(buyer, body.id);
+    '/v3/order/cancel': signedIn(call => {
+      const { body } = call;
+      const o = orderOf(call, body.id);
       if (isEnvelope(o)) return o;
       if (textOf(body.reason) === '') return fail('请选择取消订单原因');
       if (o.status === 10 || o.status === 1) {
@@ -87,16 +92,17 @@ export const orders: ServiceModule = {
       }
       return fail('当前订单不能取消');
     }),
-    '/v2/order/confirm': signedIn(({ body }, buyer) => {
-      const o = orderOf(buyer, body.id);
+    '/v2/order/confirm': signedIn(call => {
+      const { body } = call;
+      const o = orderOf(call, body.id);
       if (isEnvelope(o)) return o;
       if (o.status !== 4) return fail('当前订单不能确认收货');
       o.status = 5;
       o.confirmTime = ACTION_TIME;
       return ok(null, '确认收货成功');
     }),
-    '/v2/order/repurchase': signedIn(({ body }, buyer) => {
-      const o = orderOf(buyer, body.id);
+    '/v2/order/repurchase': signedIn((call, buyer) => {
+      const o = orderOf(call, call.body.id);
       if (isEnvelope(o)) return o;
       const lines = o.productDetails
         .filter(l => {
@@ -107,8 +113,9 @@ export const orders: ServiceModule = {
       addToCart(buyer, lines);
       return ok(null, '已加入购物车');
     }),
-    '/v1/order/logisticsview': signedIn(({ body }, buyer) => {
-      const o = orderOf(buyer, body.id);
+    '/v1/order/logisticsview': signedIn(call => {
+      const { body } = call;
+      const o = orderOf(call, body.id);
       if (isEnvelope(o)) return o;
       if (o.status !== 4 && o.status !== 5) return fail('该订单暂无物流信息');
       return ok({

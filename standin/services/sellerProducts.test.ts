@@ -24,14 +24,14 @@ const search = (body: Record<string, unknown>) => s.data<Page>(SEARCH, { pageInd
 const codes = async (body: Record<string, unknown>) => (await search(body)).list.map(r => r.skuCode);
 
 describe('the store’s SKUs', () => {
-  it('pages its 23 SKUs newest first as 10, 10 and 3, each opening its product', async () => {
+  it('pages its 19 SKUs newest first as 10 and 9, each opening its product', async () => {
     const sorted = { sortField: 'createTime', sortOrder: 1, pageSize: 10 };
-    const pages = [1, 2, 3].map(pageIndex => search({ ...sorted, pageIndex }));
+    const pages = [1, 2].map(pageIndex => search({ ...sorted, pageIndex }));
     const answers = await Promise.all(pages);
-    expect(answers.map(p => p.list.length)).toEqual([10, 10, 3]);
-    expect(answers.every(p => p.total === 23)).toBe(true);
+    expect(answers.map(p => p.list.length)).toEqual([10, 9]);
+    expect(answers.every(p => p.total === 19)).toBe(true);
     const rows = answers.flatMap(p => p.list);
-    expect(new Set(rows.map(r => r.skuCode)).size).toBe(23);
+    expect(new Set(rows.map(r => r.skuCode)).size).toBe(19);
     expect(rows.every(r => r.storageId === SELLER_STORE_ID)).toBe(true);
     expect(rows.some(r => r.enableStatus === 0) && rows.some(r => r.enableStatus === 1)).toBe(true);
     expect(rows.filter(r => !('cartonUnit' in r)).map(r => r.skuCode)).toEqual([NO_UNIT_SKU]);
@@ -46,10 +46,10 @@ describe('the store’s SKUs', () => {
   });
 
   it.each([
-    ['on sale', { enableStatus: 1 }, 19],
-    ['off sale', { enableStatus: 0 }, 4],
+    ['on sale', { enableStatus: 1 }, 16],
+    ['off sale', { enableStatus: 0 }, 3],
     ['by name', { name: '腰果' }, 5],
-    ['by level 1', { bigCategoryId: 501 }, 19],
+    ['by level 1', { bigCategoryId: 501 }, 16],
     ['by level 2', { bigCategoryId: 501, middleCategoryId: 5011 }, 10],
     ['by level 3', { bigCategoryId: 501, middleCategoryId: 5011, smallCategoryId: 50112 }, 5],
     ['in the category without products', { bigCategoryId: 503 }, 0],

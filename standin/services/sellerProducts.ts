@@ -1,7 +1,11 @@
-/** The seller's product management: the store's SKUs by status, name and category, on and off sale, its tree. */
+/**
+ * The seller's product management: the store's SKUs by status, name and category, on and off sale, its
+ * tree; its products read back, published and changed.
+ */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { isEnvelope, matches, paged, resetState, sameId, seller, whole } from './common';
+import { publishProduct, updateProduct, viewProduct } from './productEdits';
 import { sellerCategoryTree, type SeedManagedSku } from './seed/sellerProducts';
 import type { SellerState } from './sellerState';
 
@@ -55,5 +59,8 @@ export const sellerProducts: ServiceModule = {
     '/v1/product/categories/canpublish': seller(({ body, storeId }) =>
       sameId(body.storageId, storeId) ? ok(sellerCategoryTree) : fail('店铺不存在'),
     ),
+    '/v1/product/viewproduct': seller(({ body }, store) => viewProduct(store, body)),
+    '/v1/product/publish': seller(({ body }, store) => publishProduct(store, body)),
+    '/v1/product/updateproduct': seller(({ body }, store) => updateProduct(store, body)),
   },
 };

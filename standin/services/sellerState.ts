@@ -1,18 +1,23 @@
 /**
  * The seller side's in-memory state: one record per store, made from the seed when the store is
  * first asked about and dropped by `resetSellers`. Each seller area keeps what its operations change
- * here (customers, store orders, products, settings).
+ * here (customers, store orders, products, settings, procurement).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
-import { managedSkusOf, type SeedManagedSku } from './seed/sellerProducts';
+import { procurementSeed, type ProcurementSeed } from './seed/procurement';
+import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 
 export interface SellerState {
   storeId: string;
   counters: StoreCounters;
   summary: SalesSummary;
   supplyStats: SupplyStats;
-  /** The store's own SKUs, with their sale state as the seller changes it. */
+  /** The store's own SKUs, with their sale state as the seller changes it; the newest first. */
   skus: SeedManagedSku[];
+  /** The store's own products, each with its SKUs in `skus`. */
+  products: SeedSellerProduct[];
+  /** What procurement keeps for the store. */
+  procurement: ProcurementSeed;
 }
 
 const sellers = new Map<string, SellerState>();
@@ -21,7 +26,13 @@ const sellers = new Map<string, SellerState>();
 export function sellerOf(storeId: string): SellerState {
   let s = sellers.get(storeId);
   if (!s) {
-    s = { storeId, ...sellerSeed(storeId), skus: managedSkusOf(storeId) };
+    s = {
+      storeId,
+      ...sellerSeed(storeId),
+      skus: managedSkusOf(storeId),
+      products: sellerProductsOf(storeId),
+      procurement: procurementSeed(storeId),
+    };
     sellers.set(storeId, s);
   }
   return s;

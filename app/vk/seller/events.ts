@@ -15,6 +15,8 @@ declare module '../shell/events' {
     refresh_store_select_order: StoreOrderStatusTab;
     /** The workbench asks today's figures again. */
     refresh_store_manage_home: NoPayload;
+    /** The product picking screen and its rows read the selection of an assisted order again. */
+    refresh_store_product_cell: EmptyPayload;
     /** The product management page reloads the tab it shows; sent after a product is saved. */
     refre_product_manage_list: EmptyPayload;
   }

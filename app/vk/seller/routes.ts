@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { Id } from '../shell/request/ids';
 import type { SpecRow } from './products/specRows';
+import type { PayCodeOrder, PayCodeType } from './services/payCode';
 import type { ManagedSku, TypeDic } from './services/products';
 
 /** The tabs of the seller frame `StoreManageTabBar`. */
@@ -10,6 +12,12 @@ export type SellerTabParamList = {
   订单: undefined;
   智能: undefined;
 };
+
+/** A screen of one store order. */
+export type OrderIdParams = { orderId: Id } | undefined;
+
+/** An action screen of one store order, and the opener's reload once the action succeeded. */
+export type OrderActionParams = { orderId: Id; callback?: () => void } | undefined;
 
 /**
  * The routes of the seller side: the frame, workbench, statistics and customers; orders on a
@@ -25,14 +33,18 @@ export type SellerParamList = {
   StorePreviewOrder: OpenParams;
   SelectCusterListPage: OpenParams;
   ProductPage: OpenParams;
-  StoreOrderSuccessPage: OpenParams;
+  /** Without `dataDic` the invitation does nothing; `payType` 0 is the payment code. */
+  StoreOrderSuccessPage: { dataDic?: PayCodeOrder; payType?: PayCodeType } | undefined;
   HistoryOrderListPage: OpenParams;
-  StoreOrderDetailPage: OpenParams;
-  StoreOrderSendProduct: OpenParams;
-  StoreCancelOrderPage: OpenParams;
-  StoreAcceptOrderPage: OpenParams;
-  StoreOrderLogisticsPage: OpenParams;
-  StoreDiffOrderDetailPage: OpenParams;
+  StoreOrderDetailPage: OrderIdParams;
+  /** `callback` after a successful shipment. */
+  StoreOrderSendProduct: OrderActionParams;
+  /** `callback` after a successful review: the detail passes its reload, the list none. */
+  StoreCancelOrderPage: OrderActionParams;
+  /** `callback` after a successful acceptance: the detail passes its reload, the list none. */
+  StoreAcceptOrderPage: OrderActionParams;
+  StoreOrderLogisticsPage: OrderIdParams;
+  StoreDiffOrderDetailPage: OrderIdParams;
   StorePrintOrderPage: OpenParams;
   SelectBluDevicePage: OpenParams;
   ProductManagePage: NoParams;
@@ -46,7 +58,7 @@ export type SellerParamList = {
   PaySettingPage: OpenParams;
   AddBankPagePage: OpenParams;
   AddWXPayPagePage: OpenParams;
-  StatisticalReportPage: OpenParams;
+  StatisticalReportPage: NoParams;
 };
 
 export const sellerRoutes = {
@@ -62,18 +74,18 @@ export const sellerRoutes = {
   StorePreviewOrder: { pending: '代客下单', unwrapped: true },
   SelectCusterListPage: { pending: '选择客户' },
   ProductPage: { pending: '选择商品' },
-  StoreOrderSuccessPage: { pending: '下单成功', unwrapped: true },
+  StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
   HistoryOrderListPage: { pending: '历史订单' },
-  StoreOrderDetailPage: { pending: '订单详情' },
+  StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
   StoreOrderSendProduct: { pending: '发货' },
-  StoreCancelOrderPage: { pending: '取消订单申请' },
-  StoreAcceptOrderPage: { pending: '确认接单' },
-  StoreOrderLogisticsPage: { pending: '物流信息' },
+  StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
+  StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
+  StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
   StoreDiffOrderDetailPage: { pending: '差异详情' },
   StorePrintOrderPage: { pending: '批量打印订单' },
   SelectBluDevicePage: { pending: '选择蓝牙设备' },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
-  PublishProductsPage: { pending: '发布商品' },
+  PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
   CusterListPage: { pending: '客户' },
@@ -81,5 +93,5 @@ export const sellerRoutes = {
   PaySettingPage: { pending: '收款账号' },
   AddBankPagePage: { pending: '配置银行卡' },
   AddWXPayPagePage: { pending: '配置微信支付' },
-  StatisticalReportPage: { pending: '销售报表' },
+  StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { takePhoto } from '../../shell/platform/photoPicker';
+import { useCallback } from 'react';
 import { isIOS } from '../../shell/platform/platformName';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
@@ -7,9 +6,8 @@ import { uploadImage, type LocalPicture } from '../../shell/request/uploadImage'
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { Toast } from '../../shell/ui/Toast';
-import { AppUtil } from '../../shell/utils/AppUtil';
-import { PermissionHelper } from '../../shell/utils/PermissionHelper';
-import { PhotoSource, type PhotoSourceCode } from '../photo/PhotoSourceDialog';
+import type { PhotoSourceCode } from '../photo/PhotoSourceDialog';
+import { usePhotoPicking } from '../photo/usePhotoPicking';
 
 /** The pause between the sheet closing and the permission step. */
 export const AFTER_SHEET_MS = 400;
@@ -30,8 +28,6 @@ export interface AvatarFlow {
  * first picked picture and the profile update with its address; `reloadProfile` runs after it.
  */
 export function useAvatarFlow(layers: ScreenLayers, reloadProfile: () => void): AvatarFlow {
-  const [showDialog, setShowDialog] = useState(false);
-
   const updateuserinfo = useCallback(
     (url: string) =>
       callService(
@@ -58,28 +54,13 @@ export function useAvatarFlow(layers: ScreenLayers, reloadProfile: () => void): 
     [layers, updateuserinfo],
   );
 
-  const cameraAction = useCallback(() => {
-    takePhoto().then(uploadFile);
-  }, [uploadFile]);
-
-  const imageLibraryAction = useCallback(() => AppUtil.imageLibraryAction(uploadFile, 1), [uploadFile]);
-
-  const selectPhoto = useCallback(
-    (code: PhotoSourceCode) => {
-      setShowDialog(false);
-      if (code === PhotoSource.camera) {
-        setTimeout(() => PermissionHelper.checkCameraPermissions(cameraAction), AFTER_SHEET_MS);
-      } else if (code === PhotoSource.library) {
-        setTimeout(() => PermissionHelper.checkImageLibraryPermissions(imageLibraryAction), AFTER_SHEET_MS);
-      }
-    },
-    [cameraAction, imageLibraryAction],
-  );
+  const picking = usePhotoPicking({ pauseMs: AFTER_SHEET_MS, libraryLimit: 1, onPicked: uploadFile });
+  const { openDialog, imageLibraryAction } = picking;
 
   const onAvatarPress = useCallback(() => {
-    if (isIOS()) setShowDialog(true);
+    if (isIOS()) openDialog();
     else imageLibraryAction();
-  }, [imageLibraryAction]);
+  }, [openDialog, imageLibraryAction]);
 
-  return { showDialog, onAvatarPress, selectPhoto, uploadFile };
+  return { showDialog: picking.showDialog, onAvatarPress, selectPhoto: picking.selectPhoto, uploadFile };
 }

@@ -1,7 +1,8 @@
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
+import { QuantityStepper } from '../../shell/ui/QuantityStepper';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
@@ -11,28 +12,6 @@ import { isShortOfStock } from './cartRules';
 import type { CartLine } from './records';
 
 const { getW, getH, getF } = ScreenScale;
-
-interface StepButtonProps {
-  sign: '-' | '+';
-  /** Drawn greyed at its limit; it still reacts. */
-  grey: boolean;
-  label: string;
-  testID: string;
-  onPress: () => void;
-}
-
-function StepButton({ sign, grey, label, testID, onPress }: StepButtonProps) {
-  return (
-    <TouchableOpacity
-      style={[styles.step, grey && styles.stepGrey]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}>
-      <Text style={styles.stepText}>{sign}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** What a row hands back to the page; each keeps its identity, so a row redraws only for its line. */
 export interface CartLineActions {
@@ -80,33 +59,19 @@ function CartItemCell({ itemDic: line, onToggle, onQuantity, onOpen }: CartItemC
               {`库存不足:(剩${line.unitStockQuantity}件)`}
             </Text>
           ) : null}
-          <View style={styles.stepper}>
-            <StepButton
-              sign="-"
-              grey={atOne}
-              label="减少"
-              testID={`minus-${code}`}
-              onPress={() => apply(cartStepDown(line, text))}
-            />
-            <TextInput
-              style={styles.field}
-              value={text}
-              onChangeText={typed => apply(cartTyped(line, typed))}
-              onBlur={() => setField({ quantity: line.quantity, text: cartFieldOnBlur(text) })}
-              maxLength={10}
-              keyboardType="numeric"
-              placeholder=""
-              accessibilityLabel="购买数量"
-              testID={`quantity-${code}`}
-            />
-            <StepButton
-              sign="+"
-              grey={atStock}
-              label="增加"
-              testID={`plus-${code}`}
-              onPress={() => apply(cartStepUp(line, text))}
-            />
-          </View>
+          <QuantityStepper
+            text={text}
+            onMinus={() => apply(cartStepDown(line, text))}
+            onPlus={() => apply(cartStepUp(line, text))}
+            onChangeText={typed => apply(cartTyped(line, typed))}
+            onBlur={() => setField({ quantity: line.quantity, text: cartFieldOnBlur(text) })}
+            minusGrey={atOne}
+            plusGrey={atStock}
+            minusLabel="减少"
+            fieldLabel="购买数量"
+            plusLabel="增加"
+            testID={code}
+          />
         </View>
       </CartLineInfo>
     </View>
@@ -124,28 +89,6 @@ const styles = StyleSheet.create({
   mark: { width: getW(40), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   bottom: { marginTop: getH(6), alignItems: 'flex-end' },
   warning: { fontSize: getF(12), color: '#F11700', marginBottom: getH(4) },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: getW(28),
-    height: getW(26),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: ScreenScale.getSmallDP(0.5),
-    borderColor: '#ddd',
-    backgroundColor: 'white',
-  },
-  stepGrey: { backgroundColor: '#eee' },
-  stepText: { fontSize: getF(16), color: '#333' },
-  field: {
-    width: getW(50),
-    height: getW(26),
-    marginHorizontal: getW(2),
-    padding: 0,
-    textAlign: 'center',
-    fontSize: getF(14),
-    color: '#333',
-    backgroundColor: '#f5f5f5',
-  },
 });
 
 export default withErrorBoundary(memo(CartItemCell));

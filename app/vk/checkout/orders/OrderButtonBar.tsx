@@ -1,34 +1,41 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { isFilledButton } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { OrderButton } from './records';
 
 export interface OrderButtonBarProps {
-  order: BuyerOrder;
-  onPress: (button: OrderButton, order: BuyerOrder) => void;
+  /** The order's id: part of the test ids. */
+  id: Id;
+  /** The buttons to draw, in their order, with the labels to show. */
+  buttons: readonly OrderButton[] | null | undefined;
+  onPress: (button: OrderButton) => void;
   /** A list row keeps its strip when the order offers no button; the detail then draws nothing. */
   keepEmptyStrip?: boolean;
 }
 
-/** The order's server-supplied buttons, right-aligned; the last one filled with the theme colour. */
-function OrderButtonBar({ order, onPress, keepEmptyStrip = false }: OrderButtonBarProps) {
-  const buttons = order.buttonList ?? [];
-  if (buttons.length === 0 && !keepEmptyStrip) return null;
+/**
+ * The server-supplied buttons of an order (buyer's or store's), right-aligned; the last one filled
+ * with the theme colour.
+ */
+function OrderButtonBar({ id, buttons, onPress, keepEmptyStrip = false }: OrderButtonBarProps) {
+  const shown = buttons ?? [];
+  if (shown.length === 0 && !keepEmptyStrip) return null;
   return (
-    <View style={styles.bar} testID={`order-buttons-${order.id}`}>
-      {buttons.map((button, index) => {
-        const filled = isFilledButton(buttons, index);
+    <View style={styles.bar} testID={`order-buttons-${id}`}>
+      {shown.map((button, index) => {
+        const filled = isFilledButton(shown, index);
         const theme = GlobalCache.baseColor;
         return (
           <TouchableOpacity
             key={`${button.value}-${index}`}
             style={[styles.button, { borderColor: theme }, filled ? { backgroundColor: theme } : styles.plain]}
-            onPress={() => onPress(button, order)}
+            onPress={() => onPress(button)}
             accessibilityRole="button"
             accessibilityLabel={button.name ?? ''}
-            testID={`order-button-${order.id}-${button.value}`}>
+            testID={`order-button-${id}-${button.value}`}>
             <Text style={[styles.caption, { color: filled ? 'white' : theme }]}>{button.name ?? ''}</Text>
           </TouchableOpacity>
         );
@@ -53,8 +60,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   button: {
-    width: getW(78),
+    minWidth: getW(78),
     height: getH(31),
+    paddingHorizontal: getW(6),
     marginLeft: getW(10),
     borderRadius: getW(3),
     borderWidth: getSmallDP(0.5),

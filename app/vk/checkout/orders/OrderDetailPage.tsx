@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
@@ -9,69 +9,18 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { PressableRow } from '../../shell/ui/PressableRow';
-import { shownLabel } from '../../shell/ui/shownLabel';
 import NetImage from '../../shell/ui/NetImage';
 import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
 import type { Id } from '../../shell/request/ids';
 import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../cart/records';
-import CopyButton from './CopyButton';
 import OrderButtonBar from './OrderButtonBar';
+import { BankTransferRows, BlockArrow, DetailRow, NumberAndTimes, StatusBanner, SubRow } from './OrderDetailParts';
 import OrderLinesBlock from './OrderLinesBlock';
-import {
-  cancellationOf,
-  invoiceFiles,
-  invoiceTypeText,
-  invoiceViewerRoute,
-  orderTimeRows,
-  paidLabel,
-} from './orderRules';
+import { cancellationOf, invoiceFiles, invoiceTypeText, invoiceViewerRoute, paidLabel } from './orderRules';
 import type { BuyerOrder } from './records';
 import { useOrderActions } from './useOrderActions';
-
-/** A label on the left and its value on the right. */
-function Row({ label, value, valueStyle, onPress, children, testID }: RowProps) {
-  return (
-    <PressableRow style={styles.row} onPress={onPress} label={shownLabel(label, value)} testID={testID}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.fill} />
-      {value !== undefined ? <Text style={[styles.rowValue, valueStyle]}>{value}</Text> : null}
-      {children}
-    </PressableRow>
-  );
-}
-
-interface RowProps {
-  label: string;
-  value?: string;
-  valueStyle?: TextStyle;
-  onPress?: () => void;
-  children?: ReactNode;
-  testID?: string;
-}
-
-/** A row of an expanded block: its label in a fixed column, at a smaller size. */
-function SubRow({ label, value }: { label: string; value?: string | null }) {
-  return (
-    <View style={styles.subRow}>
-      <Text style={styles.subLabel}>{label}</Text>
-      <Text style={styles.subValue}>{value ?? ''}</Text>
-    </View>
-  );
-}
-
-function Arrow({ up }: { up: boolean }) {
-  return (
-    <Image
-      source={up ? Images.xsjths() : Images.xxjths()}
-      style={styles.arrow}
-      resizeMode="contain"
-      testID={up ? 'arrow-up' : 'arrow-down'}
-    />
-  );
-}
 
 /** One buyer order in full, with its buttons under the scrolling blocks. */
 export default function OrderDetailPage({ route, navigation }: RouteScreenProps<'OrderDetailPage'>) {
@@ -125,7 +74,11 @@ export default function OrderDetailPage({ route, navigation }: RouteScreenProps<
                 flipInvoice={() => setShowInvoiceDialog(on => !on)}
               />
             </ScrollView>
-            <OrderButtonBar order={dataDic} onPress={actions.buttonAction} />
+            <OrderButtonBar
+              id={dataDic.id}
+              buttons={dataDic.buttonList}
+              onPress={button => actions.buttonAction(button, dataDic)}
+            />
             <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
           </>
         ) : null}
@@ -152,10 +105,7 @@ function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage,
   const files = invoiceFiles(invoice?.billingUrl);
   return (
     <>
-      <View style={styles.banner}>
-        <Image source={Images.ddxqbjicon()} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        <Text style={styles.bannerText}>{order.orderStatus?.name ?? ''}</Text>
-      </View>
+      <StatusBanner text={order.orderStatus?.name ?? ''} />
 
       <View style={[styles.block, styles.consignee]}>
         <Image source={Images.dwtbddxq()} style={styles.locationIcon} resizeMode="contain" />
@@ -167,11 +117,11 @@ function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage,
 
       {cancellation ? (
         <View style={styles.block} testID="order-cancellation">
-          <Row label="订单状态：" value={cancellation.description} valueStyle={{ color: theme }} />
+          <DetailRow label="订单状态：" value={cancellation.description} valueStyle={{ color: theme }} />
           {cancellation.refused ? (
             <>
-              <Row label="拒绝原因：" value={cancellation.refused.reason} />
-              <Row
+              <DetailRow label="拒绝原因：" value={cancellation.refused.reason} />
+              <DetailRow
                 label="如有疑问，请联系商家："
                 value={cancellation.refused.phone}
                 valueStyle={{ color: theme }}
@@ -198,9 +148,9 @@ function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage,
       </View>
 
       <View style={styles.block}>
-        <Row label="配送方式" value={order.deliveryWay?.name ?? ''} onPress={flipStorage} testID="delivery-row">
-          {selfPickup ? <Arrow up={showStorageDialog} /> : null}
-        </Row>
+        <DetailRow label="配送方式" value={order.deliveryWay?.name ?? ''} onPress={flipStorage} testID="delivery-row">
+          {selfPickup ? <BlockArrow up={showStorageDialog} /> : null}
+        </DetailRow>
         {selfPickup && showStorageDialog ? (
           <View testID="pickup-rows">
             <SubRow label="自提地址" value={order.storageAddress} />
@@ -208,25 +158,18 @@ function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage,
             <SubRow label="联系电话" value={order.storagePhone} />
           </View>
         ) : null}
-        <Row label="付款方式" value={order.payMode?.name ?? ''} />
-        {order.payMode?.value === PAY_BANK_TRANSFER ? (
-          <View style={styles.bankBox} testID="bank-transfer">
-            <SubRow label="收款户名" value={bank?.accountName} />
-            <SubRow label="收款银行" value={bank?.bankName} />
-            <SubRow label="收款账户" value={bank?.bankAccount} />
-            <SubRow label="订单识别码" value={bank?.identifier} />
-          </View>
-        ) : null}
+        <DetailRow label="付款方式" value={order.payMode?.name ?? ''} />
+        {order.payMode?.value === PAY_BANK_TRANSFER ? <BankTransferRows bank={bank} /> : null}
       </View>
 
       <View style={styles.block}>
-        <Row label="总金额" value={`￥${dealPrice(order.amount)}`} />
-        <Row label={paidLabel(order)} value={`￥${dealPrice(order.payPrice)}`} valueStyle={styles.paid} />
+        <DetailRow label="总金额" value={`￥${dealPrice(order.amount)}`} />
+        <DetailRow label={paidLabel(order)} value={`￥${dealPrice(order.payPrice)}`} valueStyle={styles.paid} />
         {order.isInvoicing ? (
           <>
-            <Row label="发票信息" value="内容" onPress={flipInvoice} testID="invoice-row">
-              <Arrow up={showInvoiceDialog} />
-            </Row>
+            <DetailRow label="发票信息" value="内容" onPress={flipInvoice} testID="invoice-row">
+              <BlockArrow up={showInvoiceDialog} />
+            </DetailRow>
             {showInvoiceDialog ? (
               <View testID="invoice-rows">
                 <SubRow label="发票类型" value={invoiceTypeText(invoice?.invoiceType)} />
@@ -254,17 +197,7 @@ function OrderBlocks({ order, showStorageDialog, showInvoiceDialog, flipStorage,
         ) : null}
       </View>
 
-      <View style={[styles.block, styles.lastBlock]}>
-        <View style={styles.row}>
-          <Text style={styles.rowLabel}>{`订单编号：${order.no ?? ''}`}</Text>
-          <CopyButton no={order.no} />
-        </View>
-        {orderTimeRows(order).map(([label, time]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.rowLabel}>{`${label}${time}`}</Text>
-          </View>
-        ))}
-      </View>
+      <NumberAndTimes order={order} />
     </>
   );
 }
@@ -275,23 +208,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: '#F2F2F2' },
   fill: { flex: 1 },
-  banner: { height: getH(88), justifyContent: 'center', paddingHorizontal: getW(20) },
-  bannerText: { fontSize: getF(15), fontWeight: 'bold', color: 'white' },
   block: { backgroundColor: 'white', marginBottom: getH(10) },
-  lastBlock: { paddingVertical: getH(6) },
   consignee: { flexDirection: 'row', alignItems: 'center', padding: getW(12) },
   locationIcon: { width: getW(20), height: getW(20), marginRight: getW(10) },
   consigneeName: { fontSize: getF(15), color: '#333' },
   consigneeAddress: { marginTop: getH(4), fontSize: getF(13), color: '#666' },
-  row: { minHeight: getH(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(12) },
-  rowLabel: { fontSize: getF(14), color: '#333' },
-  rowValue: { fontSize: getF(14), color: '#333' },
   paid: { color: '#E11A1A' },
-  arrow: { width: getW(12), height: getW(12), marginLeft: getW(6) },
   subRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(12), paddingVertical: getH(5) },
   subLabel: { width: getW(100), fontSize: getF(12), color: '#666' },
-  subValue: { flex: 1, fontSize: getF(12), color: '#333' },
-  bankBox: { backgroundColor: '#fff7ee', marginHorizontal: getW(12), marginBottom: getH(10), paddingVertical: getH(4) },
   storeRow: {
     height: getH(44),
     flexDirection: 'row',

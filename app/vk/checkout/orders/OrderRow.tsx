@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -20,6 +20,7 @@ export interface OrderRowProps {
 function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
   const [date, time] = orderDateLines(item);
   const theme = GlobalCache.baseColor;
+  const pressButton = useCallback((button: OrderButton) => onButton(button, item), [onButton, item]);
   // The title row holds "复制" and the foot the order's buttons: both stand beside the card's
   // content, which opens the order.
   return (
@@ -44,7 +45,7 @@ function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
         </>
       }
       beforeStyle={styles.title}
-      actions={<OrderButtonBar order={item} onPress={onButton} keepEmptyStrip />}
+      actions={<OrderButtonBar id={item.id} buttons={item.buttonList} onPress={pressButton} keepEmptyStrip />}
       testID={`order-row-${item.id}`}
       contentTestID={`order-open-${item.id}`}>
       <OrderLinesBlock order={item} withDeliveryTag />

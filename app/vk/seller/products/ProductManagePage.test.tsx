@@ -82,7 +82,7 @@ describe('ProductManagePage', () => {
       '0': { enableStatus: 0, ...SORT, pageIndex: 1 },
     });
     expect([LISTS.all, LISTS.onSale, LISTS.offSale].map(id => totalOf(id).props.children[1].props.children)).toEqual([
-      23, 19, 4,
+      19, 16, 3,
     ]);
     expect(card(LISTS.all, '30004-1').getByText('芝麻苏打饼干（原味）')).toBeTruthy();
   });
@@ -166,7 +166,7 @@ describe('ManagedProductCard', () => {
     });
     expect(list(LISTS.onSale).queryByTestId('managed-sku-30004-2')).toBeNull();
     expect(list(LISTS.onSale).getAllByTestId(/^managed-sku-/)).toHaveLength(9);
-    expect(totalOf(LISTS.onSale).props.children[1].props.children).toBe(19);
+    expect(totalOf(LISTS.onSale).props.children[1].props.children).toBe(16);
   });
 
   it('下架 in 全部 turns the button to 上架 in place, and 编辑 then passes status 0', async () => {
@@ -190,12 +190,15 @@ describe('ManagedProductCard', () => {
     await openPage();
     fireEvent.press(card(LISTS.all, '30004-1').getByLabelText('下架'));
     await untilLoaded();
-    // Put back on sale behind the card's back: only a new card shows it.
-    await fetch(`${t.standin.mallBase}/v1/product/onsale`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ skuCodes: ['30004-1'] }),
-    });
+    // Put back on sale behind the card's back: only a new card shows it. The list may render more
+    // rows meanwhile, so the wait runs inside act.
+    await act(() =>
+      fetch(`${t.standin.mallBase}/v1/product/onsale`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ skuCodes: ['30004-1'] }),
+      }),
+    );
     expect(card(LISTS.all, '30004-1').getByLabelText('上架')).toBeTruthy();
     act(() => events.emit('refre_product_manage_list', {}));
     await untilLoaded();
@@ -236,11 +239,11 @@ describe('ManagedProductCard', () => {
     await openPage();
     expect(card(LISTS.all, '30004-1').getByText('￥11.90/袋')).toBeTruthy();
     expect(card(LISTS.all, '30004-1').getByText(/库存：/).props.children).toEqual(['库存：', expect.anything(), ' 袋']);
-    fireEvent.changeText(screen.getByTestId('product-search'), '2L×6瓶');
+    fireEvent.changeText(screen.getByTestId('product-search'), '300ml×24瓶');
     fireEvent(screen.getByTestId('product-search'), 'submitEditing');
     await untilLoaded();
-    expect(card(LISTS.all, '30031-4').getByText('￥43.50')).toBeTruthy();
-    expect(card(LISTS.all, '30031-4').getByText(/库存：/).props.children).toEqual(['库存：', expect.anything(), ' ']);
+    expect(card(LISTS.all, '30031-3').getByText('￥42.00')).toBeTruthy();
+    expect(card(LISTS.all, '30031-3').getByText(/库存：/).props.children).toEqual(['库存：', expect.anything(), ' ']);
   });
 
   it('预览 opens the product as buyers see it, without buying', async () => {

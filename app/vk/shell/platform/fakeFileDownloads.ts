@@ -28,6 +28,7 @@ export interface FakeFileDownloads extends FileDownloads {
 }
 
 export const FAKE_CACHES_DIRECTORY = '/data/user/0/ra-r2a/cache';
+export const FAKE_DOCUMENTS_DIRECTORY = '/data/user/0/ra-r2a/files';
 
 const DEFAULT_SCRIPT: FakeDownloadScript = { auto: false, stepMs: 300, contentLength: 1000 };
 
@@ -63,6 +64,7 @@ export function createFakeFileDownloads(): FakeFileDownloads {
   return {
     calls,
     cachesDirectoryPath: () => FAKE_CACHES_DIRECTORY,
+    documentDirectoryPath: () => FAKE_DOCUMENTS_DIRECTORY,
     downloadFile(options): DownloadJob {
       const jobId = nextJobId++;
       calls.push(`download:${options.fromUrl} -> ${options.toFile}`);

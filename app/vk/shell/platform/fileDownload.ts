@@ -14,6 +14,10 @@ export const fileDownloads: FileDownloads = {
     return ReactNativeBlobUtil.fs.dirs.CacheDir;
   },
 
+  documentDirectoryPath() {
+    return ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  },
+
   downloadFile({ fromUrl, toFile, progress }: DownloadOptions): DownloadJob {
     const jobId = nextJobId++;
     const task = ReactNativeBlobUtil.config({ path: toFile }).fetch('GET', fromUrl);

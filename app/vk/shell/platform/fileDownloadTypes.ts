@@ -25,6 +25,8 @@ export interface DownloadJob {
 export interface FileDownloads {
   /** The app's caches directory, without a trailing "/". */
   cachesDirectoryPath(): string;
+  /** The app's documents directory, without a trailing "/". */
+  documentDirectoryPath(): string;
   downloadFile(options: DownloadOptions): DownloadJob;
   /** Stops a running download; its promise rejects. Unknown or finished jobs are ignored. */
   stopDownload(jobId: number): void;

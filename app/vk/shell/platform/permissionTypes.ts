@@ -1,5 +1,8 @@
-/** The permissions the client asks for. */
-export type PermissionName = 'camera' | 'photoLibrary' | 'coarseLocation';
+/**
+ * The permissions the client asks for. `readPictures` is Android's permission to read pictures
+ * (saving a picture to the gallery needs it); iOS has none of its own.
+ */
+export type PermissionName = 'camera' | 'photoLibrary' | 'coarseLocation' | 'readPictures';
 
 /** A permission's state as the platform's permission service reports it. */
 export type PermissionState = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';

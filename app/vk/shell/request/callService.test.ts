@@ -152,4 +152,31 @@ describe('callService', () => {
       query: 'id=12&',
     });
   });
+
+  it.each([
+    ['a Success', undefined],
+    ['a failure status', 'status0'],
+    ['no answer', 'close'],
+  ] as const)('%s that is no longer wanted is dropped, and the overlay still ends', async (_case, kind) => {
+    if (kind) t.standin.faults.add({ path: '/zezedivuvov/v4/order/view', kind, message: '库存不足' });
+    let wanted = true;
+    const heard: string[] = [];
+    callService(
+      'orderdetail',
+      { id: 5 },
+      {
+        layers,
+        current: () => wanted,
+        onSuccess: () => heard.push('success'),
+        onFailure: () => heard.push('failure'),
+        onError: () => heard.push('error'),
+      },
+    );
+    wanted = false;
+    await until(() => !layers.loading);
+    await new Promise(r => setTimeout(r, 20));
+    expect(heard).toEqual([]);
+    expect(shown).toEqual([]);
+    expect(layers.calls).toEqual(['showLoading', 'hideLoading']);
+  });
 });

@@ -31,6 +31,11 @@ export interface CallOptions<K extends ServiceKey, R extends keyof DataOf<K>> {
   onError?: () => void;
   /** Take the reply of the request `sendEarly` sent at start-up with these parameters, if it is still there. */
   early?: boolean;
+  /**
+   * Whether the answer is still wanted (its screen part is still shown, no newer load replaced it).
+   * An answer that arrives when this gives false is dropped: no toast, no layer, no callback.
+   */
+  current?: () => boolean;
 }
 
 /**
@@ -51,6 +56,7 @@ export function callService<K extends ServiceKey, R extends keyof DataOf<K> = ne
   const end = options.loading === false ? noLoading : beginLoading(layers);
   const answered = (reply: ApiReply<DataOf<K>>) => {
     end();
+    if (options.current && !options.current()) return;
     if (reply === NETWORK_ERROR) {
       const show = options.networkError ?? 'toast';
       if (show === 'toast' || show === 'both') Toast.showJs(NETWORK_ERROR_TEXT);

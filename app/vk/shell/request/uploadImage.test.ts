@@ -97,11 +97,16 @@ describe('uploadImages', () => {
     expect(t.shown).toEqual(['第二张失败']);
   });
 
-  it('gives every address, in order, when all succeed', async () => {
+  it('gives every address, in order, when all succeed; each is heard before the next picture goes', async () => {
     answer = n => ok(`http://pictures/${n}.jpg`);
-    expect(await uploadImages([picture('a.jpg'), picture('b.jpg')])).toEqual([
-      'http://pictures/1.jpg',
-      'http://pictures/2.jpg',
+    const heard: [string, number][] = [];
+    const got = await uploadImages([picture('a.jpg'), picture('b.jpg')], undefined, url =>
+      heard.push([url, t.standin.requests.length]),
+    );
+    expect(got).toEqual(['http://pictures/1.jpg', 'http://pictures/2.jpg']);
+    expect(heard).toEqual([
+      ['http://pictures/1.jpg', 1],
+      ['http://pictures/2.jpg', 2],
     ]);
   });
 });

@@ -73,14 +73,20 @@ export async function uploadImage(picture: LocalPicture, layers: ScreenLayers = 
 
 /**
  * Uploads pictures one after another: the next starts only after the previous one brought its
- * address, and the first without one ends the series. Answers the addresses obtained, in order.
+ * address, and the first without one ends the series. `onUploaded` hears each address as it comes.
+ * Answers the addresses obtained, in order.
  */
-export async function uploadImages(pictures: readonly LocalPicture[], layers?: ScreenLayers): Promise<string[]> {
+export async function uploadImages(
+  pictures: readonly LocalPicture[],
+  layers?: ScreenLayers,
+  onUploaded?: (url: string) => void,
+): Promise<string[]> {
   const addresses: string[] = [];
   for (const picture of pictures) {
     const url = await uploadImage(picture, layers);
     if (url === undefined) break;
     addresses.push(url);
+    onUploaded?.(url);
   }
   return addresses;
 }

@@ -46,6 +46,8 @@ export interface TabbedLists {
   refreshTab(index: number): void;
   /** Reloads the list of the shown tab. */
   refreshShown(): void;
+  /** Moves to a tab as a tap on its title does; an index without a tab does nothing. */
+  showTab(index: number): void;
   /** The tab bar over the swipeable pages. */
   view: ReactNode;
 }
@@ -99,6 +101,14 @@ export function useTabbedLists<Tab>({
     [refreshTab],
   );
 
+  const count = tabs.length;
+  const showTab = useCallback(
+    (next: number) => {
+      if (Number.isInteger(next) && next >= 0 && next < count) onIndexChange(next);
+    },
+    [onIndexChange, count],
+  );
+
   // Drawn once: a list keeps its rows, counter and state while the screen is open.
   const scenes = useMemo(
     () =>
@@ -138,7 +148,7 @@ export function useTabbedLists<Tab>({
     />
   );
 
-  return { tabType, refreshTab, refreshShown, view };
+  return { tabType, refreshTab, refreshShown, showTab, view };
 }
 
 export interface TabbedListsScreenProps {

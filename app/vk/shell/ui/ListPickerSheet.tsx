@@ -2,6 +2,7 @@ import React, { useCallback, useState, type ComponentType } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
+import { CancelConfirmBar } from './CancelConfirmBar';
 import SelectMark from './SelectMark';
 import { useOpening } from './useOpening';
 
@@ -9,7 +10,7 @@ const { getW, getF } = ScreenScale;
 
 /** How long the panel takes to rise to its height. */
 export const PICKER_RISE_MS = 400;
-/** The panel's height in design units. */
+/** The panel's height in design units, unless a member of the family gives its own. */
 export const PICKER_HEIGHT = 300;
 
 /** What the sheet hands each row. */
@@ -34,18 +35,38 @@ export interface ListPickerSheetProps<T> {
   callback: (record?: T) => void;
   /** Draws one record; it alone knows the record's fields. */
   Row: ComponentType<ListPickerRowProps<T>>;
+  /** The height the panel rises to, in design units (default 300). */
+  height?: number;
+  /** A title above the list (18, #222). */
+  title?: string;
+  /**
+   * "list" (default): the rows on one white list with rounded top corners. "cards": a grey panel with
+   * rounded top corners, the list 300 units high, each row on a white card of its own.
+   */
+  look?: 'list' | 'cards';
   testID?: string;
 }
 
 /**
  * The bottom list-picker sheet, drawn in the host's full-screen layer (no modal window): a backdrop
- * at 30 % black and a panel rising to 300 units in 400 ms with the rows on white, then "取消" and
- * "确定". A row tap moves the mark; nothing reaches the host until a button or the backdrop.
+ * at 30 % black and a panel rising to 300 units (or its `height`) in 400 ms with the rows on white
+ * (or on cards), then "取消" and "确定". A row tap moves the mark; nothing reaches the host until a
+ * button or the backdrop.
  */
-export function ListPickerSheet<T>({ dataList, selectItem, callback, Row, testID }: ListPickerSheetProps<T>) {
+export function ListPickerSheet<T>({
+  dataList,
+  selectItem,
+  callback,
+  Row,
+  height = PICKER_HEIGHT,
+  title,
+  look = 'list',
+  testID,
+}: ListPickerSheetProps<T>) {
   const [marked, setMarked] = useState<T>(selectItem);
   const mark = useCallback((record: T) => setMarked(() => record), []);
-  const rise = useOpening(getW(PICKER_HEIGHT), PICKER_RISE_MS).value;
+  const rise = useOpening(getW(height), PICKER_RISE_MS).value;
+  const cards = look === 'cards';
 
   return (
     <View style={styles.layer} testID={testID}>
@@ -56,33 +77,37 @@ export function ListPickerSheet<T>({ dataList, selectItem, callback, Row, testID
         accessibilityLabel="关闭"
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <Animated.View style={[styles.panel, { height: rise }]} testID={testID ? `${testID}-panel` : undefined}>
+      <Animated.View
+        style={[styles.panel, cards && styles.greyPanel, { height: rise }]}
+        testID={testID ? `${testID}-panel` : undefined}>
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
         <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
+          style={cards ? styles.cardList : styles.list}
+          contentContainerStyle={cards ? styles.cardListContent : styles.listContent}
           data={dataList}
           extraData={marked}
           keyExtractor={(_, index) => String(index)}
           windowSize={5}
-          renderItem={({ item }) => <Row itemDic={item} selectItem={marked} callback={mark} />}
+          renderItem={({ item }) =>
+            cards ? (
+              <View style={styles.card}>
+                <Row itemDic={item} selectItem={marked} callback={mark} />
+              </View>
+            ) : (
+              <Row itemDic={item} selectItem={marked} callback={mark} />
+            )
+          }
         />
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={() => callback()}
-            accessibilityRole="button"
-            accessibilityLabel="取消">
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
-            onPress={() => callback(marked)}
-            accessibilityRole="button"
-            accessibilityLabel="确定">
-            <Text style={styles.sureText}>确定</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+        <CancelConfirmBar
+          onCancel={() => callback()}
+          onSure={() => callback(marked)}
+          boldSure={false}
+          testID={testID}
+        />
       </Animated.View>
     </View>
   );
@@ -93,6 +118,8 @@ export interface ListPickerRowOptions<T> {
   keyField: keyof T;
   /** The field the row shows. */
   textField: keyof T;
+  /** The text takes the row's free width and wraps (default: as wide as it is). */
+  wrap?: boolean;
 }
 
 /**
@@ -105,6 +132,7 @@ export function ListPickerRow<T>({
   callback,
   keyField,
   textField,
+  wrap = false,
 }: ListPickerRowProps<T> & ListPickerRowOptions<T>) {
   const marked = itemDic[keyField] === selectItem[keyField];
   const text = String(itemDic[textField] ?? '');
@@ -115,7 +143,9 @@ export function ListPickerRow<T>({
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
       accessibilityLabel={text}>
-      <Text style={[styles.rowText, { color: marked ? GlobalCache.baseColor : '#333333' }]}>{text}</Text>
+      <Text style={[styles.rowText, wrap && styles.wrapText, { color: marked ? GlobalCache.baseColor : '#333333' }]}>
+        {text}
+      </Text>
       {marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />}
     </TouchableOpacity>
   );
@@ -134,11 +164,15 @@ const styles = StyleSheet.create({
     borderTopRightRadius: getW(8),
   },
   listContent: { paddingVertical: getW(20) },
-  bar: { flexDirection: 'row', height: getW(49) },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: 'white' },
-  cancelText: { color: '#666', fontSize: getF(14) },
-  sureText: { color: 'white', fontSize: getF(14) },
+  greyPanel: {
+    backgroundColor: '#F1F1F1',
+    borderTopLeftRadius: getW(8),
+    borderTopRightRadius: getW(8),
+  },
+  title: { paddingVertical: getW(14), textAlign: 'center', fontSize: getF(18), color: '#222' },
+  cardList: { height: getW(300), flexGrow: 0 },
+  cardListContent: { paddingHorizontal: getW(12), paddingBottom: getW(10) },
+  card: { marginBottom: getW(10), paddingVertical: getW(8), borderRadius: getW(8), backgroundColor: 'white' },
   row: {
     minHeight: getW(30),
     marginHorizontal: getW(12),
@@ -147,5 +181,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowText: { fontSize: getF(13), fontWeight: 'bold' },
+  wrapText: { flex: 1, marginRight: getW(10) },
   noMark: { width: getW(MARK), height: getW(MARK) },
 });

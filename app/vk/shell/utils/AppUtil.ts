@@ -23,11 +23,12 @@ import { rearrangeIntoPairs } from './lists';
 import { getshopconfig, isInstallWx, onlinePay, openMiniProgram } from './miniProgram';
 import { checkIfShowDeliveryBtn, deleteType } from './orderButtons';
 import { dealPrice, priceList } from './price';
+import { printOrder } from './printOrder';
 import { deleteSaveData } from './productDraft';
 
 /**
  * The client's one utility object: every subsystem calls these by member name. Each member lives in
- * its own module; `printOrder` (receipt printing) joins when it is built.
+ * its own module.
  */
 export const AppUtil = {
   checkRate,
@@ -42,6 +43,7 @@ export const AppUtil = {
   priceList,
   rearrangeIntoPairs,
   deleteType,
+  printOrder,
   htmlImage,
   htmlText,
   replaceFontSize,

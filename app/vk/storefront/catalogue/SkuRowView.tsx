@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { QuantityStepper } from '../../shell/ui/QuantityStepper';
 import type { SkuRecord } from './records';
 import { skuPriceLine } from './skuDisplay';
 import type { SkuQuantity } from './useSkuQuantity';
@@ -32,34 +33,17 @@ export function SkuRowView({ sku, label, badge, quantity }: SkuRowViewProps) {
         <Text style={styles.price}>{skuPriceLine(sku)}</Text>
       </View>
       <View style={styles.side}>
-        <View style={styles.stepper}>
-          <TouchableOpacity
-            style={styles.button}
-            onPress={quantity.minus}
-            accessibilityRole="button"
-            accessibilityLabel={`减少${label}`}
-            testID={`minus-${sku.skuCode}`}>
-            <Text style={styles.sign}>-</Text>
-          </TouchableOpacity>
-          <TextInput
-            style={styles.field}
-            value={quantity.text}
-            onChangeText={quantity.type}
-            onBlur={quantity.blur}
-            maxLength={10}
-            keyboardType="numeric"
-            accessibilityLabel={`${label}数量`}
-            testID={`quantity-${sku.skuCode}`}
-          />
-          <TouchableOpacity
-            style={styles.button}
-            onPress={quantity.plus}
-            accessibilityRole="button"
-            accessibilityLabel={`增加${label}`}
-            testID={`plus-${sku.skuCode}`}>
-            <Text style={styles.sign}>+</Text>
-          </TouchableOpacity>
-        </View>
+        <QuantityStepper
+          text={quantity.text}
+          onMinus={quantity.minus}
+          onPlus={quantity.plus}
+          onChangeText={quantity.type}
+          onBlur={quantity.blur}
+          minusLabel={`减少${label}`}
+          fieldLabel={`${label}数量`}
+          plusLabel={`增加${label}`}
+          testID={sku.skuCode}
+        />
         <Text style={styles.stock}>{`库存：${sku.unitStockQuantity ?? ''}`}</Text>
       </View>
     </View>
@@ -84,25 +68,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: getF(11), color: 'white', lineHeight: getH(16) },
   price: { fontSize: getF(13), color: 'red', marginTop: getH(6) },
   side: { alignItems: 'flex-end' },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: getSmallDP(0.5),
-    borderColor: '#ddd',
-    borderRadius: getW(3),
-  },
-  button: { width: getW(30), height: getH(28), alignItems: 'center', justifyContent: 'center' },
-  sign: { fontSize: getF(18), color: '#333' },
-  field: {
-    width: getW(56),
-    height: getH(28),
-    padding: 0,
-    textAlign: 'center',
-    fontSize: getF(14),
-    color: '#333',
-    borderLeftWidth: getSmallDP(0.5),
-    borderRightWidth: getSmallDP(0.5),
-    borderColor: '#ddd',
-  },
   stock: { fontSize: getF(11), color: '#999', marginTop: getH(4) },
 });

@@ -1,0 +1,145 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { EventNames, useEvent } from '../../shell/events';
+import { Images } from '../../shell/Images';
+import { navigate, push } from '../../shell/navigation/navigation';
+import { ScreenScale } from '../../shell/ScreenScale';
+import { useTabbedLists, type TabbedList } from '../../shell/screen/useTabbedLists';
+import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
+import { SearchBar } from '../../shell/ui/SearchBar';
+import { STORE_ORDER_TABS, type StoreOrderTab } from '../services/storeOrders';
+import StoreOrderList from './StoreOrderList';
+
+const titleOf = (tab: StoreOrderTab) => tab.title;
+
+/** The entries of the menu, in their order. */
+const MENU: readonly { title: string; open(): void }[] = [
+  { title: '代客下单', open: () => navigate('StorePreviewOrder', { dataDic: { products: [] } }) },
+  { title: '批量打印订单', open: () => navigate('StorePrintOrderPage', {}) },
+  // Only opens the printer selection; the detail and batch printing use the printer connected there.
+  { title: '订单自动打印', open: () => navigate('SelectBluDevicePage') },
+];
+
+/**
+ * The 订单 tab of the seller frame: the search over the store's orders, six status tabs of order
+ * lists, the menu of the order tools and the button of collective procurement. A search key
+ * belongs to the tab it was sent on: switching tabs empties it.
+ */
+export default function StoreOrderTabPage() {
+  const [searchKey, setSearchKey] = useState('');
+  const [showMenu, setShowMenu] = useState(false);
+  // What the next reload of a tab sends: the field's text as the handlers set it.
+  const query = useRef('');
+
+  const changeKey = useCallback((text: string) => {
+    query.current = text;
+    setSearchKey(text);
+  }, []);
+
+  const renderList = useCallback(
+    (tab: StoreOrderTab, subRef: (list: TabbedList) => void) => (
+      <StoreOrderList
+        orderStatus={tab.orderStatus}
+        subRef={list => subRef({ reload: () => list.reload(query.current) })}
+      />
+    ),
+    [],
+  );
+
+  const tabs = useTabbedLists({
+    tabs: STORE_ORDER_TABS,
+    titleOf,
+    renderList,
+    params: undefined,
+    reloadOnSwitch: true,
+    onSwitch: () => changeKey(''),
+    testID: 'store-order-tab',
+  });
+  const { refreshShown, showTab } = tabs;
+
+  useEvent(EventNames.refresh_store_select_order, index => showTab(index));
+  useEvent(EventNames.refre_order_list, () => refreshShown());
+
+  const choose = (open: () => void) => {
+    setShowMenu(false);
+    open();
+  };
+
+  return (
+    <View style={styles.page} testID="tab-订单">
+      <HeaderBar title="订单管理" isNotNeedBackIcon {...usualHeaderStyle} />
+      <SearchBar
+        placeholder="请输入订单编号/客户名称"
+        value={searchKey}
+        onChangeText={changeKey}
+        onSubmit={() => refreshShown()}
+        clearable
+        style={styles.search}
+        testID="store-order-search"
+        right={
+          <TouchableOpacity
+            style={styles.menuButton}
+            onPress={() => setShowMenu(true)}
+            accessibilityRole="button"
+            accessibilityLabel="订单工具"
+            testID="store-order-menu-button">
+            <Image source={Images.cdtbicon()} style={styles.menuIcon} resizeMode="contain" />
+          </TouchableOpacity>
+        }
+      />
+      {tabs.view}
+      {showMenu ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setShowMenu(false)}
+          accessibilityRole="button"
+          accessibilityLabel="关闭菜单"
+          testID="store-order-menu-layer"
+        />
+      ) : null}
+      {showMenu ? (
+        <View style={styles.menu} testID="store-order-menu">
+          {MENU.map(entry => (
+            <TouchableOpacity
+              key={entry.title}
+              style={styles.menuRow}
+              onPress={() => choose(entry.open)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}>
+              <Text style={styles.menuText}>{entry.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+      <TouchableOpacity
+        style={styles.procurement}
+        onPress={() => push('AddcollectiveProcurement')}
+        accessibilityRole="button"
+        accessibilityLabel="添加至采购商品"
+        testID="store-order-procurement">
+        <Image source={Images.jdcgflowicon()} style={styles.procurementIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const { getW, getH, getF } = ScreenScale;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  search: { paddingLeft: getW(12), paddingVertical: getH(8), backgroundColor: 'white' },
+  menuButton: { width: getW(44), height: getH(32), alignItems: 'center', justifyContent: 'center' },
+  menuIcon: { width: getW(20), height: getW(20) },
+  menu: {
+    position: 'absolute',
+    right: getW(12),
+    top: getH(135),
+    width: getW(100),
+    borderRadius: getW(6),
+    backgroundColor: 'black',
+  },
+  menuRow: { height: getH(40), alignItems: 'center', justifyContent: 'center' },
+  menuText: { color: 'white', fontWeight: 'bold', fontSize: getF(12) },
+  procurement: { position: 'absolute', right: getW(12), bottom: getH(70), width: getW(60), height: getW(60) },
+  procurementIcon: { width: '100%', height: '100%' },
+});

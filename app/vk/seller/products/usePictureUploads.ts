@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePhotoPicking, type PhotoPicking } from '../../account/photo/usePhotoPicking';
+import { uploadImages, type LocalPicture } from '../../shell/request/uploadImage';
+import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
+
+/** The pause between the photo source sheet closing and the permission step. */
+export const AFTER_SHEET_MS = 300;
+
+/** What both picture uploaders take from their host. */
+export interface PictureUploaderProps {
+  /** The host's picture addresses; absent counts as empty. A list that differs replaces the shown one. */
+  dataList?: readonly string[] | null;
+  /** The host's layers: its loading layer shows around each file's upload. */
+  layers: ScreenLayers;
+  /** The whole new list after every finished upload and every removal. */
+  callback: (list: string[]) => void;
+  testID?: string;
+}
+
+export interface PictureUploads {
+  /** The addresses shown, in order. */
+  list: string[];
+  /** Removes the picture at `index` at once and hands the host the new list. */
+  remove(index: number): void;
+  /** The source sheet and the pickers; picked files go up one after another. */
+  picking: PhotoPicking;
+}
+
+const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+/**
+ * The list of picture addresses an uploader holds: the host's, and each upload's address added as
+ * it comes. Files go up strictly one after another; the first that brings no address ends the queue.
+ */
+export function usePictureUploads(
+  { dataList, layers, callback }: Omit<PictureUploaderProps, 'testID'>,
+  libraryLimit: number,
+): PictureUploads {
+  const held = useRef<string[]>([...(dataList ?? [])]);
+  const [list, setList] = useState(held.current);
+  const host = useRef({ layers, callback });
+  useEffect(() => {
+    host.current = { layers, callback };
+  });
+
+  const replace = useCallback((next: string[]) => {
+    held.current = next;
+    setList(next);
+    host.current.callback(next);
+  }, []);
+
+  useEffect(() => {
+    const incoming = dataList ?? [];
+    if (sameList(incoming, held.current)) return;
+    held.current = [...incoming];
+    setList(held.current);
+  }, [dataList]);
+
+  const remove = useCallback((index: number) => replace(held.current.filter((_, i) => i !== index)), [replace]);
+
+  const upload = useCallback(
+    (pictures: readonly LocalPicture[] | undefined) => {
+      if (!pictures || pictures.length === 0) return;
+      uploadImages(pictures, host.current.layers, url => replace([...held.current, url]));
+    },
+    [replace],
+  );
+
+  const picking = usePhotoPicking({ pauseMs: AFTER_SHEET_MS, libraryLimit, onPicked: upload });
+  return { list, remove, picking };
+}
