@@ -1,6 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { afterPaint } from '../../shell/utils/afterPaint';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
@@ -39,18 +40,6 @@ export function firstScreenFloors(
     if (height >= screenHeight) return i + 1;
   }
   return floors.length;
-}
-
-/** Calls `then` once the frame now being drawn is on the screen. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 export interface FloorScrollViewProps {
