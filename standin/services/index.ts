@@ -1,9 +1,12 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { assistOrder } from './assistOrder';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { customers } from './customers';
 import { favourites } from './favourites';
+import { market } from './market';
 import { orders } from './orders';
 import { procurement } from './procurement';
 import { profile } from './profile';
@@ -38,4 +41,7 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  assistOrder,
+  customers,
+  market,
 ];

@@ -4,8 +4,10 @@
  * here (customers, store orders, products, settings, procurement).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
+import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
   storeId: string;
@@ -18,6 +20,8 @@ export interface SellerState {
   products: SeedSellerProduct[];
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
+  /** The store's customers, in list order. */
+  customers: SeedCustomerRecord[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -32,6 +36,7 @@ export function sellerOf(storeId: string): SellerState {
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
+      customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);
   }

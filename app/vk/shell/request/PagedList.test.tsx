@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseScreen } from '../screen/BaseScreen';
 import { useBaseScreen } from '../screen/useBaseScreen';
@@ -24,7 +25,7 @@ const t = serviceTest([
       '/v1/customer/list': req => {
         const page = Number(req.body.pageIndex);
         const list = Array.from({ length: rowsPerPage[page] ?? 0 }, (_, i) => ({
-          id: `${String(req.body.keyword)}-${page}-${i}`,
+          id: `${String(req.body.key)}-${page}-${i}`,
         }));
         return ok({ list, total: 99 });
       },
@@ -45,7 +46,7 @@ function Customers({ keyword }: { keyword: string }) {
   const list = usePagedList({
     key: 'customerlist',
     form: 'onFail',
-    params: { keyword },
+    params: { key: keyword, status: 0 },
     layers,
   }) as PagedListHandle<Row>;
   // No layout happens under jest: render every row at once.
@@ -56,7 +57,7 @@ function Customers({ keyword }: { keyword: string }) {
 
 const pagesAsked = () =>
   t.standin.requests.map(
-    r => `${String((r.body as Row & { keyword: string }).keyword)}:${(r.body as { pageIndex: number }).pageIndex}`,
+    r => `${String((r.body as { key: string }).key)}:${(r.body as { pageIndex: number }).pageIndex}`,
   );
 
 describe('PagedList with usePagedList', () => {
@@ -108,6 +109,54 @@ describe('PagedList with usePagedList', () => {
   });
 });
 
+describe('a list on a screen that another screen covers', () => {
+  let front = true;
+  const navigation = { isFocused: () => front } as unknown as React.ContextType<typeof NavigationContext>;
+  const onScreen = () => (
+    <NavigationContext.Provider value={navigation}>
+      <Customers keyword="k" />
+    </NavigationContext.Provider>
+  );
+  const scroll = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 300 },
+      contentSize: { width: 390, height: 900 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  };
+
+  beforeEach(() => {
+    front = true;
+  });
+
+  it('asks nothing at the ends its hiding and its return report; a scroll or new rows end that', async () => {
+    render(onScreen());
+    await screen.findByText('k-1-0');
+    const list = screen.getByTestId('customers');
+    front = false;
+    fireEvent(list, 'endReached');
+    front = true;
+    fireEvent(list, 'endReached');
+    await untilStill();
+    expect(pagesAsked()).toEqual(['k:1']);
+
+    fireEvent.scroll(list, scroll);
+    fireEvent(list, 'endReached');
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2']);
+
+    front = false;
+    fireEvent(list, 'endReached');
+    front = true;
+    await act(async () => fireEvent(list, 'refresh'));
+    await until(() => screen.queryByText('k-2-0') === null, 'the first page again');
+    rowsPerPage = { 1: 10, 2: 1 };
+    fireEvent(list, 'endReached');
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1', 'k:2']);
+  });
+});
+
 /** A list that loads only when asked: a keyword button sets its filter and loads at once. */
 function Search() {
   const [keyword, setKeyword] = useState('');
@@ -115,13 +164,13 @@ function Search() {
   const list = usePagedList({
     key: 'customerlist',
     form: 'onFail',
-    params: { keyword },
+    params: { key: keyword, status: 0 },
     screen,
     autoLoad: false,
-  }) as PagedListHandle<Row, { keyword: string }>;
+  }) as unknown as PagedListHandle<Row, { key: string; status: 0 }>;
   const search = (word: string) => {
     setKeyword(word);
-    list.refresh({ keyword: word });
+    list.refresh({ key: word, status: 0 });
   };
   return (
     <BaseScreen screen={screen}>
