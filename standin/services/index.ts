@@ -17,6 +17,7 @@ import { sms } from './sms';
 import { storefront } from './storefront';
 import { storeOrders } from './storeOrders';
 import { stores } from './stores';
+import { suppliers } from './suppliers';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
 import { writeoff } from './writeoff';
@@ -41,6 +42,7 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   procurement,
+  suppliers,
   assistOrder,
   customers,
   market,

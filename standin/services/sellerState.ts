@@ -6,6 +6,7 @@
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
+import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 import { SELLER_STORE_ID } from './seed/stores-shared';
 
@@ -20,6 +21,8 @@ export interface SellerState {
   products: SeedSellerProduct[];
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
+  /** The store's suppliers and their products. */
+  suppliers: SuppliersSeed;
   /** The store's customers, in list order. */
   customers: SeedCustomerRecord[];
 }
@@ -36,6 +39,7 @@ export function sellerOf(storeId: string): SellerState {
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       procurement: procurementSeed(storeId),
+      suppliers: suppliersSeed(storeId),
       customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);

@@ -1,4 +1,7 @@
-/** Field names whose values never reach a log line or a crash report, compared without case. */
+/**
+ * Field names whose values never reach a log line or a crash report, compared without case: the
+ * credentials, and account numbers (personal financial data).
+ */
 const CREDENTIAL_FIELDS = [
   'password',
   'newPassword',
@@ -10,6 +13,7 @@ const CREDENTIAL_FIELDS = [
   'authorization',
   'token',
   'sessionId',
+  'bankAccount',
 ];
 
 const credential = new Set(CREDENTIAL_FIELDS.map(name => name.toLowerCase()));
