@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 /**
  * Asks, when called, whether the screen the caller is drawn in is the one in front (its tab too,
@@ -8,4 +8,10 @@ import { useCallback, useContext } from 'react';
 export function useInFront(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+}
+
+/** Calls `onCovered` each time the caller's screen stops being the one in front. Outside a navigator, never. */
+export function useOnCovered(onCovered: () => void): void {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', onCovered), [navigation, onCovered]);
 }

@@ -111,7 +111,21 @@ describe('PagedList with usePagedList', () => {
 
 describe('a list on a screen that another screen covers', () => {
   let front = true;
-  const navigation = { isFocused: () => front } as unknown as React.ContextType<typeof NavigationContext>;
+  let onBlur: (() => void)[] = [];
+  const navigation = {
+    isFocused: () => front,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'blur') onBlur.push(listener);
+      return () => {
+        onBlur = onBlur.filter(l => l !== listener);
+      };
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  const cover = () => {
+    front = false;
+    act(() => onBlur.forEach(l => l()));
+  };
+  const scrollTo = (y: number) => ({ nativeEvent: { ...scroll.nativeEvent, contentOffset: { x: 0, y } } });
   const onScreen = () => (
     <NavigationContext.Provider value={navigation}>
       <Customers keyword="k" />
@@ -127,6 +141,7 @@ describe('a list on a screen that another screen covers', () => {
 
   beforeEach(() => {
     front = true;
+    onBlur = [];
   });
 
   it('asks nothing at the ends its hiding and its return report; a scroll or new rows end that', async () => {
@@ -154,6 +169,24 @@ describe('a list on a screen that another screen covers', () => {
     fireEvent(list, 'endReached');
     await screen.findByText('k-2-0');
     expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1', 'k:2']);
+  });
+
+  it('once covered, asks nothing at the end its return reports, even with no report while hidden; a scroll back to where it was is no scroll', async () => {
+    render(onScreen());
+    await screen.findByText('k-1-0');
+    const list = screen.getByTestId('customers');
+    fireEvent.scroll(list, scroll);
+    cover();
+    front = true;
+    fireEvent.scroll(list, scroll);
+    fireEvent(list, 'endReached');
+    await untilStill();
+    expect(pagesAsked()).toEqual(['k:1']);
+
+    fireEvent.scroll(list, scrollTo(320));
+    fireEvent(list, 'endReached');
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2']);
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useInFront } from '../navigation/useInFront';
+import { useInFront, useOnCovered } from '../navigation/useInFront';
 import { useListWindow } from '../ui/listWindow';
 import { ListFooter } from './ListFooter';
 import { RefreshTrigger } from './RefreshTrigger';
@@ -31,8 +31,8 @@ export interface PagedListProps<Row> extends PassedProps<Row> {
  *
  * A screen under another one is hidden: the list measures nothing, which reads as its end, and
  * measures its rows again when it comes back, which reads as its end once more. Neither is the
- * user reaching the end: while hidden, and after that until the rows change or the list is
- * scrolled, the end asks for no page.
+ * user reaching the end: from the moment another screen covers it until the rows change or the
+ * user scrolls it (an offset put back as it was is no scroll), the end asks for no page.
  */
 export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ...rest }: PagedListProps<Row>) {
   const { loadMore, endReached, rows, state } = list;
@@ -54,9 +54,16 @@ export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ..
   );
   const inFront = useInFront();
   const held = useRef(false);
+  // The offset the user left the list at: a scroll event that only puts it back there is no scroll.
+  const offset = useRef(0);
   useEffect(() => {
     held.current = false;
   }, [rows]);
+  useOnCovered(
+    useCallback(() => {
+      held.current = true;
+    }, []),
+  );
   const onEndReached = useCallback(() => {
     if (!inFront()) held.current = true;
     else if (!held.current) endReached();
@@ -65,10 +72,14 @@ export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ..
   const windowScroll = windowing.onScroll;
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      held.current = false;
+      const { x, y } = event.nativeEvent.contentOffset;
+      if (inFront()) {
+        if (x + y !== offset.current) held.current = false;
+        offset.current = x + y;
+      }
       windowScroll(event);
     },
-    [windowScroll],
+    [inFront, windowScroll],
   );
   return (
     <FlatList
