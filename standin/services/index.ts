@@ -12,6 +12,7 @@ import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
 import { storeOrders } from './storeOrders';
+import { storeSettings } from './storeSettings';
 import { stores } from './stores';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
@@ -36,4 +37,5 @@ export const serviceModules: ServiceModule[] = [
   reports,
   sellerProducts,
   storeOrders,
+  storeSettings,
 ];

@@ -5,6 +5,7 @@
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
+import { storeSettingsSeed, type SeedStoreSettings } from './seed/storeSettings';
 
 export interface SellerState {
   storeId: string;
@@ -15,6 +16,8 @@ export interface SellerState {
   skus: SeedManagedSku[];
   /** The store's own products, each with its SKUs in `skus`. */
   products: SeedSellerProduct[];
+  /** The store's switches, bank account and pay channel, as the seller last wrote them. */
+  settings: SeedStoreSettings;
 }
 
 const sellers = new Map<string, SellerState>();
@@ -23,7 +26,13 @@ const sellers = new Map<string, SellerState>();
 export function sellerOf(storeId: string): SellerState {
   let s = sellers.get(storeId);
   if (!s) {
-    s = { storeId, ...sellerSeed(storeId), skus: managedSkusOf(storeId), products: sellerProductsOf(storeId) };
+    s = {
+      storeId,
+      ...sellerSeed(storeId),
+      skus: managedSkusOf(storeId),
+      products: sellerProductsOf(storeId),
+      settings: storeSettingsSeed(storeId),
+    };
     sellers.set(storeId, s);
   }
   return s;

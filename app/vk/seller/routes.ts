@@ -54,10 +54,10 @@ export type SellerParamList = {
   /** `itemDic` present: an existing product, whose rows and stocks stay as they are. */
   EditSpecificationsPage: { itemDic?: unknown; dataList?: SpecRow[]; callback?: (rows: SpecRow[]) => void } | undefined;
   CusterListPage: OpenParams;
-  StoreSettingPage: OpenParams;
-  PaySettingPage: OpenParams;
-  AddBankPagePage: OpenParams;
-  AddWXPayPagePage: OpenParams;
+  StoreSettingPage: NoParams;
+  PaySettingPage: NoParams;
+  AddBankPagePage: NoParams;
+  AddWXPayPagePage: NoParams;
   StatisticalReportPage: NoParams;
 };
 
@@ -89,9 +89,9 @@ export const sellerRoutes = {
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
   CusterListPage: { pending: '客户' },
-  StoreSettingPage: { pending: '店铺设置' },
-  PaySettingPage: { pending: '收款账号' },
-  AddBankPagePage: { pending: '配置银行卡' },
-  AddWXPayPagePage: { pending: '配置微信支付' },
+  StoreSettingPage: { load: () => import('./products/StoreSettingPage') },
+  PaySettingPage: { load: () => import('./products/PaySettingPage') },
+  AddBankPagePage: { load: () => import('./products/AddBankPagePage') },
+  AddWXPayPagePage: { load: () => import('./products/AddWXPayPagePage') },
   StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

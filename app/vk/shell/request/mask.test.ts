@@ -32,6 +32,14 @@ describe('mask', () => {
         Sessionid: MASKED,
       },
     ],
+    [
+      'the account numbers of the payment settings, not the other account fields',
+      {
+        banks: [{ id: 7, accountName: '张三', bankName: '招商银行', bankNo: '6225880112345678' }],
+        mchId: '1600001234',
+      },
+      { banks: [{ id: 7, accountName: '张三', bankName: '招商银行', bankNo: MASKED }], mchId: MASKED },
+    ],
     ['deep in records and lists', { a: { b: [{ token: 't', keep: 1 }] } }, { a: { b: [{ token: MASKED, keep: 1 }] } }],
     ['a credential holding a record', { secret: { inner: 1 } }, { secret: MASKED }],
     [

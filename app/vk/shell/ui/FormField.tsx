@@ -1,5 +1,14 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 
 export interface FormFieldProps {
@@ -13,6 +22,14 @@ export interface FormFieldProps {
   required?: boolean;
   /** Width of the label column in design units. */
   labelWidth?: number;
+  maxLength?: number;
+  /** The value shows as dots. */
+  secureTextEntry?: boolean;
+  /** Laid over the row, the label and the input (a taller row, other text sizes). */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** One row of a form: the label, then a one-line input over the row's hairline. */
@@ -25,22 +42,31 @@ function FormField({
   keyboardType,
   required = false,
   labelWidth = 100,
+  maxLength,
+  secureTextEntry,
+  style,
+  labelStyle,
+  inputStyle,
+  testID,
 }: FormFieldProps) {
   return (
-    <View style={styles.row}>
-      <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }]}>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }, labelStyle]}>
         {required ? <Text style={styles.mark}>*</Text> : null}
         {label}
       </Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, inputStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
+        maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
+        testID={testID}
       />
     </View>
   );
