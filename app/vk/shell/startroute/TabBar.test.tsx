@@ -114,8 +114,8 @@ describe('the tabs', () => {
 describe('select_tab', () => {
   it('"购物车" from a pushed screen closes it and shows the cart tab', async () => {
     await renderShell(<App routes={routeTable} />);
-    act(() => push('HistoryOrderListPage', { tabType: 1 }));
-    await screen.findByTestId('pending-HistoryOrderListPage');
+    act(() => push('StatisticalDetailsPage', { tabType: 1 }));
+    await screen.findByTestId('pending-StatisticalDetailsPage');
     emit(EventNames.select_tab, '购物车');
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');

@@ -1,5 +1,6 @@
 import React, { useCallback, useState, type ComponentType } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import SelectMark from './SelectMark';
@@ -43,6 +44,8 @@ export interface ListPickerSheetProps<T> {
    * rounded top corners, the list 300 units high, each row on a white card of its own.
    */
   look?: 'list' | 'cards';
+  /** The ground of "确定" (default the theme colour). */
+  sureColor?: string;
   testID?: string;
 }
 
@@ -60,6 +63,7 @@ export function ListPickerSheet<T>({
   height = PICKER_HEIGHT,
   title,
   look = 'list',
+  sureColor,
   testID,
 }: ListPickerSheetProps<T>) {
   const [marked, setMarked] = useState<T>(selectItem);
@@ -111,7 +115,7 @@ export function ListPickerSheet<T>({
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
+            style={[styles.button, { backgroundColor: sureColor ?? GlobalCache.baseColor }]}
             onPress={() => callback(marked)}
             accessibilityRole="button"
             accessibilityLabel="确定"
@@ -132,6 +136,12 @@ export interface ListPickerRowOptions<T> {
   textField: keyof T;
   /** The text takes the row's free width and wraps (default: as wide as it is). */
   wrap?: boolean;
+  /** The row's least height in design units (default 30). */
+  minHeight?: number;
+  /** The marked row's text colour (default the theme colour). */
+  markedColor?: string;
+  /** The marked row's mark: the theme-coloured disc (default), or the tick picture with nothing on unmarked rows. */
+  mark?: 'disc' | 'tick';
 }
 
 /**
@@ -145,25 +155,40 @@ export function ListPickerRow<T>({
   keyField,
   textField,
   wrap = false,
+  minHeight = ROW_HEIGHT,
+  markedColor,
+  mark = 'disc',
 }: ListPickerRowProps<T> & ListPickerRowOptions<T>) {
   const marked = itemDic[keyField] === selectItem[keyField];
   const text = String(itemDic[textField] ?? '');
+  let markView: React.ReactNode = null;
+  if (mark === 'tick') {
+    markView = marked ? <Image source={Images.selecticon()} style={styles.tick} resizeMode="contain" /> : null;
+  } else {
+    markView = marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />;
+  }
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={[styles.row, { minHeight: getW(minHeight) }]}
       onPress={() => callback(itemDic)}
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
       accessibilityLabel={text}>
-      <Text style={[styles.rowText, wrap && styles.wrapText, { color: marked ? GlobalCache.baseColor : '#333333' }]}>
+      <Text
+        style={[
+          styles.rowText,
+          wrap && styles.wrapText,
+          { color: marked ? (markedColor ?? GlobalCache.baseColor) : '#333333' },
+        ]}>
         {text}
       </Text>
-      {marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />}
+      {markView}
     </TouchableOpacity>
   );
 }
 
 const MARK = 15;
+const ROW_HEIGHT = 30;
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 1000 },
@@ -191,7 +216,6 @@ const styles = StyleSheet.create({
   cancelText: { color: '#666', fontSize: getF(14) },
   sureText: { color: 'white', fontSize: getF(14) },
   row: {
-    minHeight: getW(30),
     marginHorizontal: getW(12),
     flexDirection: 'row',
     alignItems: 'center',
@@ -200,4 +224,5 @@ const styles = StyleSheet.create({
   rowText: { fontSize: getF(13), fontWeight: 'bold' },
   wrapText: { flex: 1, marginRight: getW(10) },
   noMark: { width: getW(MARK), height: getW(MARK) },
+  tick: { width: getW(MARK), height: getW(MARK) },
 });
