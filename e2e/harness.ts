@@ -53,6 +53,21 @@ export async function eventually<T>(probe: () => T | Promise<T>, what: string, m
   }
 }
 
+/** Scrolls a list to its end, again and again, until `probe` holds (a further page was asked for). */
+export async function scrollUntil(list: Locator, probe: () => boolean, what: string, ms = 8000): Promise<void> {
+  await eventually(
+    async () => {
+      await list.evaluate(el => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      return probe();
+    },
+    what,
+    ms,
+  );
+}
+
 /** An iOS first run asks for the privacy consent over the client: gives it. */
 export async function giveFirstRunConsent(page: Page): Promise<void> {
   await page.getByLabel('同意', { exact: true }).click({ timeout: 15000 });

@@ -5,6 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SELLER_PAY_CHANNEL } from '../standin/services/seed/storeSettings';
 import { SELLER_STORE_ID } from '../standin/services/seed/stores-shared';
+import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import type { TestWindow } from '../web/testHookTypes';
 import { SELLER } from './buyerSteps';
 import { faultMatrix, toRoute, type FaultScreen } from './faults.e2e';
@@ -153,4 +154,126 @@ export const sellerScreens: FaultScreen[] = [
   },
 ];
 
-export default faultMatrix(sellerScreens);
+/** The seller frame with its workbench loaded (which makes the store known), then `route` above it. */
+async function aboveWorkbench(page: Page, route: string, params: object, rootId: string): Promise<Locator> {
+  await page.evaluate(() => (window as unknown as TestWindow).__navigation.navigate('StoreManageTabBar'));
+  await page.getByTestId('tab-工作台').getByText(SEEDED_SELLER.shopName, { exact: true }).waitFor({ timeout: 15000 });
+  return toRoute(page, route, params, rootId);
+}
+
+const emit = (page: Page, name: string, payload: unknown) =>
+  page.evaluate(([n, p]) => (window as unknown as TestWindow).__session.emit(n, p), [name, payload] as const);
+
+/** A past order of the customer 好邻居便利店 taken over: the ordering screen prices its line 200 ms later. */
+const REBUY = {
+  productDic: {
+    id: 52002,
+    payMode: { name: '线上支付', value: 0 },
+    deliveryWay: { name: '自提', value: 2 },
+    productDetails: [{ skuCode: 'A6102-1', skuName: '黑芝麻薄脆', productName: '黑芝麻薄脆 原味', quantity: 2 }],
+  },
+  buyDic: { id: 'c-3102', storageName: '好邻居便利店' },
+};
+
+/** The retry layer when it shows, else the way the seller would try again: leaving and coming back. */
+function layerOrReopen(screen: Pick<FaultScreen, 'go'>) {
+  return async (root: Locator, t: E2EContext) => {
+    const layerRetry = root.getByText('点我重试', { exact: true });
+    await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the answer taken in');
+    if ((await layerRetry.count()) > 0) {
+      await layerRetry.click();
+      return;
+    }
+    await root.getByLabel('返回').first().click();
+    await eventually(async () => !(await root.isVisible()), 'the screen closed');
+    await screen.go(t);
+  };
+}
+
+const asSeller = { account: SELLER } as const;
+
+const categoriesRow: FaultScreen = {
+  ...asSeller,
+  name: '选择商品 categories',
+  path: `${MALL}/v1/assistbuy/categories`,
+  noAnswer: 'layer',
+  failure: 'toast',
+  noData: 'nothing',
+  go: ({ page }) => aboveWorkbench(page, 'ProductPage', { isPostNeedBack: true }, 'product-page'),
+  retry: (root, t) => layerOrReopen(categoriesRow)(root, t),
+  shows: root => root.getByTestId('plus-A6101-1').waitFor(),
+};
+
+const previewRow: FaultScreen = {
+  ...asSeller,
+  name: '代客下单 preview',
+  path: `${MALL}/v1/shop/order/preview`,
+  noAnswer: 'layer',
+  failure: 'toast',
+  noData: 'nothing',
+  async go({ page }) {
+    const root = await aboveWorkbench(page, 'StorePreviewOrder', { dataDic: { products: [] } }, 'store-preview-order');
+    await root.getByText('未添加任何商品').waitFor();
+    await emit(page, 'refresh_store_rebuy_order', REBUY);
+    return root;
+  },
+  // The retry layer prices again; after a refusal the seller has the selection priced again.
+  async retry(root, { page }) {
+    await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the answer taken in');
+    const layerRetry = root.getByText('点我重试', { exact: true });
+    if ((await layerRetry.count()) > 0) await layerRetry.click();
+    else await emit(page, 'refresh_store_preview_order', {});
+  },
+  shows: root => root.getByTestId('order-price').getByText('￥84.00').waitFor(),
+};
+
+export const assistOrderScreens: FaultScreen[] = [
+  categoriesRow,
+  {
+    ...asSeller,
+    name: '选择商品 SKUs',
+    path: `${MALL}/v1/assistbuy/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => aboveWorkbench(page, 'ProductPage', { isPostNeedBack: true }, 'product-page'),
+    shows: root => root.getByTestId('plus-A6101-1').waitFor(),
+  },
+  previewRow,
+  {
+    ...asSeller,
+    name: '选择客户',
+    path: `${MALL}/v1/customer/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => aboveWorkbench(page, 'SelectCusterListPage', {}, 'select-customer-page'),
+    shows: root => root.getByTestId('为ta选货-c-3101').waitFor(),
+  },
+];
+
+/** The procurement screens: the store order pick is a paged list, the waiting products a list loaded once. */
+const procurementScreens: FaultScreen[] = [
+  {
+    account: SELLER,
+    name: 'store order pick',
+    path: `${MALL}/v3/shop/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AddcollectiveProcurement', {}, 'store-order-pick'),
+    shows: root => root.getByTestId('pick-order-52005').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'waiting products',
+    path: `${MALL}/v1/purchase/save/waitproducts`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
+    shows: root => root.getByText('腰果').waitFor(),
+  },
+];
+
+export default faultMatrix([...sellerScreens, ...procurementScreens, ...assistOrderScreens]);

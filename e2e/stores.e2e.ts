@@ -4,7 +4,7 @@ import type { Standin } from '../standin/server';
 import { productNamed } from '../standin/services/seed/catalogue';
 import { storeDocuments } from '../standin/services/seed/decoration';
 import { FLAGSHIP, mallStores, WHOLESALER } from '../standin/services/seed/stores';
-import { eventually, expect, onScreen, still, type E2ETest } from './harness';
+import { eventually, expect, onScreen, scrollUntil, still, type E2ETest } from './harness';
 import { audit } from './audit';
 import { cartCountOf, signIn, storeSignedIn } from './buyerSteps';
 import type { TestWindow } from '../web/testHookTypes';
@@ -53,17 +53,11 @@ const bodies = (standin: Standin) =>
     .filter(b => 'sortField' in b);
 
 /** Scrolls a list to its end until a request for `pageIndex` has been made. */
-async function scrollUntilPage(page: Page, list: Locator, standin: Standin, pageIndex: number): Promise<void> {
-  await eventually(
-    async () => {
-      await list.evaluate(el => {
-        el.scrollTop = el.scrollHeight;
-        el.dispatchEvent(new Event('scroll'));
-      });
-      return bodies(standin).some(b => b.pageIndex === pageIndex);
-    },
+function scrollUntilPage(list: Locator, standin: Standin, pageIndex: number): Promise<void> {
+  return scrollUntil(
+    list,
+    () => bodies(standin).some(b => b.pageIndex === pageIndex),
     `a request for page ${pageIndex}`,
-    8000,
   );
 }
 
@@ -187,7 +181,7 @@ const tests: E2ETest[] = [
       await still(page);
       await shot(page, 'hot-zone');
 
-      await scrollUntilPage(page, list, standin, 2);
+      await scrollUntilPage(list, standin, 2);
       const second = bodies(standin).find(b => b.pageIndex === 2);
       expect(
         second?.priceFrom === '5' && second.priceTo === '' && second.sortField === 'price' && second.sortOrder === 0,

@@ -133,6 +133,10 @@ export interface StoredOrder extends Json {
   isInsteadCustomers?: number;
   /** How often the store printed its receipt. */
   printCount?: number;
+  /** A store order already taken into a purchase (procurement lists only the others). */
+  purchased?: boolean;
+  /** A field the store's answers leave out, as some service answers do. */
+  answerWithout?: 'productDetails' | 'payPrice';
 }
 
 /** Who an order is of. */

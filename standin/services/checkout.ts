@@ -101,7 +101,7 @@ function preview(buyer: BuyerState, raw: unknown, ownStore: string | undefined):
   return ok({ ...(address ? { receiveAddress: address } : {}), rebatePayPrice: 0, thirdPayPrice: 0, shopList });
 }
 
-function placedAt(id: number): string {
+export function placedAt(id: number): string {
   const t = new Date(`${PLACED_ORDER_CLOCK}Z`);
   t.setUTCMinutes(t.getUTCMinutes() + (id - FIRST_PLACED_ORDER_ID));
   return t.toISOString().replace('T', ' ').slice(0, 19);

@@ -1,10 +1,13 @@
 import type { ServiceModule } from '../types';
 import { accounts } from './accounts';
 import { appinfo } from './appinfo';
+import { assistOrder } from './assistOrder';
 import { cart } from './cart';
 import { checkout } from './checkout';
+import { customers } from './customers';
 import { favourites } from './favourites';
 import { orders } from './orders';
+import { procurement } from './procurement';
 import { profile } from './profile';
 import { reports } from './reports';
 import { sellerProducts } from './sellerProducts';
@@ -38,4 +41,7 @@ export const serviceModules: ServiceModule[] = [
   sellerProducts,
   storeOrders,
   storeSettings,
+  procurement,
+  assistOrder,
+  customers,
 ];

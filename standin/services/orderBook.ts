@@ -30,6 +30,8 @@ function storeSeed(o: SeedStoreOrder): StoredOrder {
     isInsteadCustomers: o.isInsteadCustomers ?? 0,
     printCount: o.printCount ?? 0,
     remark: o.remark ?? '',
+    ...(o.purchased ? { purchased: true } : {}),
+    ...(o.answerWithout ? { answerWithout: o.answerWithout } : {}),
     ...(o.cancelRequest ? { cancelReason: o.cancelRequest } : {}),
     ...(o.differences
       ? {

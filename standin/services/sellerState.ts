@@ -1,11 +1,14 @@
 /**
  * The seller side's in-memory state: one record per store, made from the seed when the store is
  * first asked about and dropped by `resetSellers`. Each seller area keeps what its operations change
- * here (customers, store orders, products, settings).
+ * here (customers, store orders, products, settings, procurement).
  */
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
+import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
+import { procurementSeed, type ProcurementSeed } from './seed/procurement';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 import { storeSettingsSeed, type SeedStoreSettings } from './seed/storeSettings';
+import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
   storeId: string;
@@ -18,6 +21,10 @@ export interface SellerState {
   products: SeedSellerProduct[];
   /** The store's switches, bank account and pay channel, as the seller last wrote them. */
   settings: SeedStoreSettings;
+  /** What procurement keeps for the store. */
+  procurement: ProcurementSeed;
+  /** The store's customers, in list order. */
+  customers: SeedCustomerRecord[];
 }
 
 const sellers = new Map<string, SellerState>();
@@ -32,6 +39,8 @@ export function sellerOf(storeId: string): SellerState {
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       settings: storeSettingsSeed(storeId),
+      procurement: procurementSeed(storeId),
+      customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);
   }

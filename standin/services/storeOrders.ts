@@ -1,7 +1,8 @@
 /**
- * The store's side of the order book: its orders by status and search key, the detail, marking
- * paid, cancelling, reviewing a buyer's cancellation, accepting, the shipment record, and the
- * payment code with its payment check. Orders of other stores are unknown here.
+ * The store's side of the order book: its orders by status, search key and whether procurement
+ * bought them in already (`isPurchase`), the detail, marking paid, cancelling, reviewing a buyer's
+ * cancellation, accepting, the shipment record, and the payment code with its payment check.
+ * Orders of other stores are unknown here.
  */
 import { textOf } from '../fields';
 import { pictureUrl } from '../pictures';
@@ -79,10 +80,10 @@ function storeLines(o: StoredOrder): Json[] {
   }));
 }
 
-/** An order as a row of the store's list. */
+/** An order as a row of the store's list, without the field the order is answered without. */
 function rowOf(o: StoredOrder): Json {
   const store = storeOf(o.storageId)!;
-  return {
+  const row: Json = {
     id: o.id,
     no: o.no,
     isInsteadCustomers: o.isInsteadCustomers ?? 0,
@@ -100,6 +101,8 @@ function rowOf(o: StoredOrder): Json {
     seFullAddress: store.sendAddress,
     finalPrice: o.finalPrice,
   };
+  if (o.answerWithout) delete row[o.answerWithout];
+  return row;
 }
 
 /** An order in full, as the store's detail shows it; times that are not set are left out. */
@@ -174,9 +177,12 @@ export const storeOrders: ServiceModule = {
     '/v3/shop/order/list': seller(({ body, storeId }) => {
       const status = body.orderStatus === undefined ? undefined : whole(body.orderStatus);
       if (body.orderStatus !== undefined && status === undefined) return fail('订单状态不正确');
+      const purchase = body.isPurchase === undefined ? undefined : whole(body.isPurchase);
+      if (body.isPurchase !== undefined && purchase !== 0 && purchase !== 1) return fail('采购状态不正确');
       const key = body.searchKey;
       const rows = ordersOfStore(storeId)
         .filter(o => status === undefined || o.status === status)
+        .filter(o => purchase === undefined || (o.purchased === true) === (purchase === 1))
         .filter(o => key === undefined || matches(o.no, key) || matches(o.buyerStorageName, key))
         .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
       const page = paged(rows, body);

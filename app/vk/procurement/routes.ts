@@ -1,14 +1,18 @@
-import type { OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
+import type { PurchaseSku } from './records';
 
 /**
  * The routes of procurement and suppliers. A route whose screen is built swaps its `pending` title
  * for `load` and narrows its parameters here.
  */
 export type ProcurementParamList = {
-  AddcollectiveProcurement: OpenParams;
-  WaitCollectiveProcurement: OpenParams;
-  PurchaseOrder: OpenParams;
+  /** Pushed by the 订单 tab's procurement button. */
+  AddcollectiveProcurement: NoParams;
+  /** The picked store orders' ids; without them (the workbench) the service chooses. */
+  WaitCollectiveProcurement: { orderIds?: Id[] } | undefined;
+  /** The lines to start from: the ticked waiting products themselves, or an empty list. */
+  PurchaseOrder: { productList: PurchaseSku[] };
   SelectSupplyListView: OpenParams;
   AddEditeSupplyView: OpenParams;
   SupplyStoreProductList: OpenParams;
@@ -29,8 +33,8 @@ export type ProcurementParamList = {
 };
 
 export const procurementRoutes = {
-  AddcollectiveProcurement: { pending: '添加至采购商品' },
-  WaitCollectiveProcurement: { pending: '待采购商品' },
+  AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
+  WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
   PurchaseOrder: { pending: '采购下单' },
   SelectSupplyListView: { pending: '选择供应商' },
   AddEditeSupplyView: { pending: '供应商信息' },

@@ -1,5 +1,7 @@
 import type { EmptyPayload, NoPayload } from '../shell/events';
 import type { SellerTabParamList } from './routes';
+import type { Customer } from './services/customers';
+import type { StoreOrderDetail } from './services/storeOrders';
 
 /** The tab of the seller frame named by `select_tab_store`. */
 export type SellerTabName = keyof SellerTabParamList;
@@ -17,6 +19,12 @@ declare module '../shell/events' {
     refresh_store_manage_home: NoPayload;
     /** The product picking screen and its rows read the selection of an assisted order again. */
     refresh_store_product_cell: EmptyPayload;
+    /** The ordering screen prices the selection of an order on a customer's behalf again. */
+    refresh_store_preview_order: EmptyPayload;
+    /** The ordering screen takes over a past order (its lines and pay and delivery ways) and its customer. */
+    refresh_store_rebuy_order: { productDic?: StoreOrderDetail | null; buyDic?: Customer | null };
+    /** The line rows of an order on a customer's behalf read the selection again. */
+    refresh_store_shopcart_cell: EmptyPayload;
     /** The product management page reloads the tab it shows; sent after a product is saved. */
     refre_product_manage_list: EmptyPayload;
   }

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
 import type { SpecRow } from './products/specRows';
+import type { StoreOrderPreview } from './services/assistOrder';
+import type { Customer } from './services/customers';
 import type { PayCodeOrder, PayCodeType } from './services/payCode';
 import type { ManagedSku, TypeDic } from './services/products';
 
@@ -30,9 +32,12 @@ export type SellerParamList = {
   StatisticalDetailsPage: OpenParams;
   CusterDetailPage: OpenParams;
   AddEditeCusterPage: OpenParams;
-  StorePreviewOrder: OpenParams;
-  SelectCusterListPage: OpenParams;
-  ProductPage: OpenParams;
+  /** `dataDic` is read once, when the screen is created; {products: []} for a selection not priced yet. */
+  StorePreviewOrder: { dataDic?: StoreOrderPreview } | undefined;
+  /** "为ta选货" calls `callback` with the customer's row, then pops. */
+  SelectCusterListPage: { callback?: (customer: Customer) => void } | undefined;
+  /** True for every caller. */
+  ProductPage: { isPostNeedBack?: boolean } | undefined;
   /** Without `dataDic` the invitation does nothing; `payType` 0 is the payment code. */
   StoreOrderSuccessPage: { dataDic?: PayCodeOrder; payType?: PayCodeType } | undefined;
   HistoryOrderListPage: OpenParams;
@@ -71,9 +76,9 @@ export const sellerRoutes = {
   StatisticalDetailsPage: { pending: '业绩明细' },
   CusterDetailPage: { pending: '客户信息' },
   AddEditeCusterPage: { pending: '客户资料' },
-  StorePreviewOrder: { pending: '代客下单', unwrapped: true },
-  SelectCusterListPage: { pending: '选择客户' },
-  ProductPage: { pending: '选择商品' },
+  StorePreviewOrder: { load: () => import('./orders/StorePreviewOrder'), unwrapped: true },
+  SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage') },
+  ProductPage: { load: () => import('./orders/ProductPage') },
   StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
   HistoryOrderListPage: { pending: '历史订单' },
   StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },

@@ -1,7 +1,7 @@
 /**
  * The orders that customers placed at the seeded seller's store: every status, every pay and
  * delivery way, one placed on a customer's behalf, a cancellation to review, shipments with
- * differences, and 23 awaiting shipment so that the list has three pages. The seeded buyer's own
+ * differences, and 23 awaiting shipment so that the list has three pages (18 of them not yet purchased). The seeded buyer's own
  * order at the store is among the buyer's orders (seed/buyer.ts).
  */
 import { SELLER_STORE_ID } from './stores-shared';
@@ -40,6 +40,10 @@ export interface SeedStoreOrder {
   cancelRequest?: string;
   /** Shipped with these quantity differences: the refund and the actual income. */
   differences?: { refund: number; actual: number };
+  /** Already taken into a purchase. */
+  purchased?: boolean;
+  /** A field the store's answers leave out. */
+  answerWithout?: 'productDetails' | 'payPrice';
 }
 
 export const STORE_ORDERS_STORE = SELLER_STORE_ID;
@@ -51,7 +55,17 @@ const juice = (quantity: number): SeedCartLine => ({ product: '苹果汁', sku: 
 
 const CUSTOMER_IDS = seedCustomers.map(c => c.id);
 
-/** 22 of the 23 orders awaiting shipment, one a day from 2026-11-01, alternating customers and ways. */
+/** The orders awaiting shipment that procurement has bought in already: the five oldest. */
+const PURCHASED_BEFORE = 5;
+/** Awaiting shipment and not yet purchased, on the second page of the procurement pick. */
+const WITHOUT_LINES = 52112;
+const WITHOUT_AMOUNT = 52110;
+
+/**
+ * 22 of the 23 orders awaiting shipment, one a day from 2026-11-01, alternating customers and ways;
+ * the five oldest already purchased, so that 18 wait for procurement (two pages), one of them
+ * answered without its lines and one without its amount.
+ */
 const toShip: SeedStoreOrder[] = Array.from({ length: 22 }, (_, i) => ({
   id: 52101 + i,
   customer: CUSTOMER_IDS[i % CUSTOMER_IDS.length],
@@ -62,6 +76,9 @@ const toShip: SeedStoreOrder[] = Array.from({ length: 22 }, (_, i) => ({
   createTime: `2026-11-${String(1 + i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
   ...(i % 3 === 0 ? { payTime: `2026-11-${String(1 + i).padStart(2, '0')} 11:00:00` } : {}),
   printCount: i % 3,
+  ...(i < PURCHASED_BEFORE ? { purchased: true } : {}),
+  ...(52101 + i === WITHOUT_LINES ? { answerWithout: 'productDetails' as const } : {}),
+  ...(52101 + i === WITHOUT_AMOUNT ? { answerWithout: 'payPrice' as const } : {}),
 }));
 
 export const seedStoreOrders: SeedStoreOrder[] = [

@@ -2,9 +2,9 @@ import React, { useEffect, useMemo } from 'react';
 import { EventNames, useEvent } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
 import { tabFrame } from '../../shell/startroute/TabFrame';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { resetSelection } from '../orders/selection';
 import type { SellerTabParamList } from '../routes';
 import { isSellerTab, SELLER_TABS, type SellerTabScreenProps } from './sellerTabs';
 
@@ -21,12 +21,7 @@ const SellerFrame = tabFrame<SellerTabParamList, SellerTabScreenProps>({
 export default function StoreManageTabBar({ navigation }: RouteScreenProps<'StoreManageTabBar'>) {
   // On unmount React runs these clean-ups in the order they are declared: the selection map is
   // emptied, then the listener removed, then the product draft reset.
-  useEffect(
-    () => () => {
-      GlobalCache.store_manage_select_product_count = emptySelectionMap();
-    },
-    [],
-  );
+  useEffect(() => resetSelection, []);
   useEvent(EventNames.select_tab_store, tab => {
     if (isSellerTab(tab)) navigate(tab);
   });

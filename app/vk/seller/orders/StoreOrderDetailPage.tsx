@@ -19,18 +19,11 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import NetImage from '../../shell/ui/NetImage';
 import { dealPrice } from '../../shell/utils/price';
-import type { StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
+import type { StoreOrderDetail } from '../services/storeOrders';
 import { storeOrderButtons } from './storeOrderButtons';
-import {
-  asReceived,
-  detailAmount,
-  differenceRefundText,
-  incomeText,
-  reasonOf,
-  storeLinePrice,
-} from './storeOrderTexts';
+import { detailAmount, differenceRefundText, incomeText, reasonOf } from './storeOrderTexts';
+import StoreOrderLineRow from './StoreOrderLineRow';
 import { useStoreOrderActions } from './useStoreOrderActions';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
@@ -84,27 +77,6 @@ export default function StoreOrderDetailPage({ route, navigation }: RouteScreenP
   );
 }
 
-function Line({ line }: { line: StoreOrderLine }) {
-  return (
-    <View style={styles.line} testID={`store-order-line-${line.skuCode}`}>
-      <NetImage uri={line.image} style={styles.picture} resizeMode="cover" />
-      <View style={styles.lineText}>
-        <View style={styles.lineRow}>
-          <Text style={styles.lineName} numberOfLines={1} ellipsizeMode="tail">
-            {line.skuName ?? ''}
-          </Text>
-          <Text style={styles.linePrice}>{storeLinePrice(line)}</Text>
-        </View>
-        <View style={styles.lineRow}>
-          <Text style={[styles.lineSpec, detailStyles.fill]}>{line.skuDesc ?? ''}</Text>
-          <Text style={styles.lineQuantity}>{`x${asReceived(line.quantity)}`}</Text>
-        </View>
-        <Text style={styles.lineSpec}>{`订货单位：${line.cartonUnit ?? ''}`}</Text>
-      </View>
-    </View>
-  );
-}
-
 interface BlocksProps {
   order: StoreOrderDetail;
   showStorageDialog: boolean;
@@ -123,7 +95,7 @@ function DetailBlocks({ order, showStorageDialog, flipStorage }: BlocksProps) {
       {lines.length > 0 ? (
         <View style={detailStyles.block}>
           {lines.map((line, index) => (
-            <Line key={`${line.skuCode}-${index}`} line={line} />
+            <StoreOrderLineRow key={`${line.skuCode}-${index}`} line={line} />
           ))}
         </View>
       ) : null}
@@ -191,14 +163,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
   scroll: { flex: 1, backgroundColor: '#F2F2F2' },
   inset: { backgroundColor: 'white' },
-  line: { flexDirection: 'row', paddingHorizontal: getW(12), paddingVertical: getH(10) },
-  picture: { width: getW(70), height: getW(70) },
-  lineText: { flex: 1, marginLeft: getW(10), justifyContent: 'space-between' },
-  lineRow: { flexDirection: 'row', alignItems: 'center' },
-  lineName: { flex: 1, fontSize: getF(14), color: '#333' },
-  linePrice: { marginLeft: getW(8), fontSize: getF(14), color: '#333', fontWeight: 'bold' },
-  lineSpec: { fontSize: getF(12), color: '#999' },
-  lineQuantity: { marginLeft: getW(8), fontSize: getF(12), color: '#666' },
   remarkTitle: { paddingHorizontal: getW(12), paddingVertical: getH(10), fontSize: getF(14), color: '#333' },
   hairline: { height: getSmallDP(0.5), backgroundColor: '#E5E5E5' },
   remark: { padding: getW(12), fontSize: getF(13), color: '#666' },

@@ -13,7 +13,7 @@ import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
@@ -21,6 +21,7 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import { shareMiniProgram } from '../../shell/utils/miniProgram';
 import { isWebAddress } from '../../shell/utils/origins';
 import { dealPrice } from '../../shell/utils/price';
+import { resetSelection } from './selection';
 import { inviteCard, PAY_POLL_MS, PAYMENT_CODE, payCodeFileName, payCodeRequest, payCodeTexts } from './payCodeRules';
 
 /** Back to the seller frame, whose tab stays as it was. */
@@ -93,7 +94,7 @@ export default function StoreOrderSuccessPage({ route }: RouteScreenProps<'Store
 
   useEffect(() => {
     // The order on the customer's behalf is placed: its selection is emptied.
-    GlobalCache.store_manage_select_product_count = emptySelectionMap();
+    resetSelection();
     events.emit(EventNames.refresh_store_product_cell, {});
     loadCode();
     return () => {

@@ -2,7 +2,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
-import { DialogButtons } from '../../shell/ui/DialogButtons';
+import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SpecField from './SpecField';
 import type { BatchResult } from './specRows';
@@ -52,13 +52,12 @@ export default function BatchSetSheet({ callback }: BatchSetSheetProps) {
           placeholder="请输入库存数量"
         />
       </View>
-      <DialogButtons
-        cancle="取消"
+      <CancelConfirmBar
+        look="outlined"
         sure="保存"
-        callback={sure => (sure ? callback({ price, stock }) : callback())}
-        styles={buttonStyles}
+        onCancel={() => callback()}
+        onSure={() => callback({ price, stock })}
       />
-      <View style={{ height: ScreenScale.addIpxBottomHeight() + ScreenScale.getH(10) }} />
     </BottomSheet>
   );
 }
@@ -85,18 +84,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#f6f7f8',
   },
   ruleText: { fontSize: getF(14), color: '#333' },
-});
-
-const buttonStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: getW(7) },
-  button: {
-    width: getW(168),
-    height: getH(49),
-    borderRadius: getH(25),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: '#ccc' },
-  cancelLabel: { fontSize: getF(16), color: '#333' },
-  sureLabel: { fontSize: getF(16), color: 'white' },
 });

@@ -73,6 +73,8 @@ export interface StoreOrder {
   finalPrice?: number | string;
   /** Only in the rows of one customer's history. */
   orderStatusDes?: string;
+  /** Client only: ticked in the procurement pick. */
+  isselected?: boolean;
 }
 
 /** A store order in full, as `storeorderdetail` answers it. */
@@ -130,14 +132,14 @@ export const STORE_ORDER_TABS: readonly StoreOrderTab[] = [
   { title: '已完成', orderStatus: 5 },
 ];
 
-/** The filters of `storeorderlist`, in the order they are sent, without the page fields. */
+/** The filters of `storeorderlist`, without the page fields. */
 export interface StoreOrderFilters {
-  /** Absent for all orders. */
-  orderStatus?: number;
+  /** Absent for all orders; a number from the order tab, the text "3" from the procurement pick. */
+  orderStatus?: number | string;
   /** Absent when empty. */
   searchKey?: string;
-  /** Sent by the procurement side only. */
-  isPurchase?: number;
+  /** Sent by the procurement pick only: the text "0", not yet taken into a purchase. */
+  isPurchase?: string;
   sortField?: string;
 }
 

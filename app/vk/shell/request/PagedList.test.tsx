@@ -24,7 +24,7 @@ const t = serviceTest([
       '/v1/customer/list': req => {
         const page = Number(req.body.pageIndex);
         const list = Array.from({ length: rowsPerPage[page] ?? 0 }, (_, i) => ({
-          id: `${String(req.body.keyword)}-${page}-${i}`,
+          id: `${String(req.body.key)}-${page}-${i}`,
         }));
         return ok({ list, total: 99 });
       },
@@ -45,7 +45,7 @@ function Customers({ keyword }: { keyword: string }) {
   const list = usePagedList({
     key: 'customerlist',
     form: 'onFail',
-    params: { keyword },
+    params: { key: keyword, status: 0 },
     layers,
   }) as PagedListHandle<Row>;
   // No layout happens under jest: render every row at once.
@@ -56,7 +56,7 @@ function Customers({ keyword }: { keyword: string }) {
 
 const pagesAsked = () =>
   t.standin.requests.map(
-    r => `${String((r.body as Row & { keyword: string }).keyword)}:${(r.body as { pageIndex: number }).pageIndex}`,
+    r => `${String((r.body as { key: string }).key)}:${(r.body as { pageIndex: number }).pageIndex}`,
   );
 
 describe('PagedList with usePagedList', () => {
@@ -115,13 +115,13 @@ function Search() {
   const list = usePagedList({
     key: 'customerlist',
     form: 'onFail',
-    params: { keyword },
+    params: { key: keyword, status: 0 },
     screen,
     autoLoad: false,
-  }) as PagedListHandle<Row, { keyword: string }>;
+  }) as unknown as PagedListHandle<Row, { key: string; status: 0 }>;
   const search = (word: string) => {
     setKeyword(word);
-    list.refresh({ keyword: word });
+    list.refresh({ key: word, status: 0 });
   };
   return (
     <BaseScreen screen={screen}>

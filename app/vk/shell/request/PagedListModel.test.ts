@@ -327,6 +327,33 @@ describe('options of the list screens', () => {
     expect(layers.networkError).toBe(false);
     expect(shown).toEqual([]);
   });
+
+  it.each([
+    ['10 records of 2 rows each: 20 rows, ready for the next page', [10], 2, 20, 'idle'],
+    ['10 records of 1 row each, then 6 records of 2 rows: 22 rows, still idle', [10, 6], [1, 2], 22, 'idle'],
+    ['10 records, then 2 records of 2 rows: 14 rows and no more data', [10, 2], [1, 2], 14, 'noMore'],
+  ] as [string, number[], number | number[], number, string][])(
+    'rows made of the records: %s',
+    async (_case, pages, perRecord, rows, state) => {
+      plan.a = pages;
+      let page = 0;
+      const rowsOf = (records: unknown[]) => {
+        const n = Array.isArray(perRecord) ? perRecord[page] : perRecord;
+        page += 1;
+        return records.flatMap(r => Array.from({ length: n }, (_, i) => ({ id: `${(r as { id: string }).id}.${i}` })));
+      };
+      const m = list('anyFailure', 'a', { rowsOf });
+      m.refresh();
+      await settled(m);
+      for (let i = 1; i < pages.length; i++) {
+        m.endReached();
+        await settled(m);
+      }
+      expect(m.rows).toHaveLength(rows);
+      expect(m.state).toBe(state);
+      expect(asked()).toEqual(pages.map((_, i) => i + 1));
+    },
+  );
 });
 
 describe('dropping a row and the rounds of first pages', () => {

@@ -27,6 +27,11 @@ export interface PagedListConfig {
   networkErrorLayer?: boolean;
   /** Called with the `data` of every Success answer the list applies. */
   onData?: (data: unknown) => void;
+  /**
+   * The rows a page brings, from the records of its `list` (by default the records themselves):
+   * the end test counts these rows, while `pageSize` still counts the records asked for.
+   */
+  rowsOf?: (page: unknown[]) => unknown[];
 }
 
 // A page shorter than this, on a list of at least this many rows, is the last one.
@@ -178,9 +183,10 @@ export class PagedListModel<Row = unknown> {
     const status = statusOf(reply);
     if (status === OAErrorCode.Success) {
       const data = (reply as { data?: unknown }).data;
-      const page = pageOf(data, this.config.form);
-      if (page) {
-        this.rows = this.counter === 0 ? (page as Row[]) : [...this.rows, ...(page as Row[])];
+      const records = pageOf(data, this.config.form);
+      if (records) {
+        const page = (this.config.rowsOf ? this.config.rowsOf(records) : records) as Row[];
+        this.rows = this.counter === 0 ? page : [...this.rows, ...page];
         const last = page.length < ApiClient.pageSize && this.rows.length >= ROWS_FOR_NO_MORE_AFTER_SHORT_PAGE;
         this.state = last ? 'noMore' : 'idle';
       } else {

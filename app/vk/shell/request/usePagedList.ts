@@ -5,12 +5,12 @@ import { PagedListModel, type FooterState, type PagedListConfig, type PagedListF
 import type { DataOf, PageData, ParamsOf } from './ServiceRecords';
 import type { ServiceKey } from './urls';
 
-type RowOf<K extends ServiceKey> = DataOf<K> extends PageData<infer Row> ? Row : unknown;
+type RowOf<K extends ServiceKey> = NonNullable<DataOf<K>> extends PageData<infer Row> ? Row : unknown;
 
 /** The filters and sort of a list of operation `K`: its parameters without the page fields. */
 export type ListParamsOf<K extends ServiceKey> = Omit<ParamsOf<K>, 'pageIndex' | 'pageSize'>;
 
-export interface PagedListOptions<K extends ServiceKey> {
+export interface PagedListOptions<K extends ServiceKey, Row = RowOf<K>> {
   /** The operation that answers the pages. */
   key: K;
   form: PagedListForm;
@@ -34,6 +34,11 @@ export interface PagedListOptions<K extends ServiceKey> {
   autoLoad?: boolean;
   /** Called with the `data` of every Success answer the list applies (a total, a header). */
   onData?: (data: DataOf<K>) => void;
+  /**
+   * The rows of a page, from the records of its `list` (the SKUs of a page of products); the end
+   * of the list is told by these rows. By default the records are the rows.
+   */
+  rowsOf?: (records: RowOf<K>[]) => Row[];
 }
 
 export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = ServiceKey> {
@@ -69,12 +74,12 @@ export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = 
  * A screen whose filters change on a tap sets them in its state and hands them to `refresh` in the
  * same handler: `setCategoryId(id); list.refresh({ categoryIds: [id] })`.
  */
-export function usePagedList<K extends ServiceKey>(
-  options: PagedListOptions<K>,
-): PagedListHandle<RowOf<K>, ListParamsOf<K>, K> {
+export function usePagedList<K extends ServiceKey, Row = RowOf<K>>(
+  options: PagedListOptions<K, Row>,
+): PagedListHandle<Row, ListParamsOf<K>, K> {
   const [, rendered] = useReducer((n: number) => n + 1, 0);
   const config = configOf(options);
-  const [model] = useState(() => new PagedListModel<RowOf<K>>(config, rendered));
+  const [model] = useState(() => new PagedListModel<Row>(config, rendered));
   // The list holds what this drawing gives it, so a refresh in a handler uses the filters shown.
   model.configure(config);
 
@@ -114,7 +119,7 @@ export function usePagedList<K extends ServiceKey>(
   };
 }
 
-function configOf<K extends ServiceKey>(options: PagedListOptions<K>): PagedListConfig {
+function configOf<K extends ServiceKey, Row>(options: PagedListOptions<K, Row>): PagedListConfig {
   return {
     key: options.key,
     form: options.form,
@@ -123,5 +128,6 @@ function configOf<K extends ServiceKey>(options: PagedListOptions<K>): PagedList
     loadingOverlay: options.loadingOverlay,
     networkErrorLayer: options.networkErrorLayer,
     onData: options.onData as (data: unknown) => void,
+    rowsOf: options.rowsOf as ((page: unknown[]) => unknown[]) | undefined,
   };
 }

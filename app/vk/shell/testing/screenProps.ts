@@ -7,6 +7,8 @@ export interface FakeNavigation {
   popToTop: jest.Mock;
   navigate: jest.Mock;
   push: jest.Mock;
+  /** Listeners of navigation events (focus, blur); none is ever called. */
+  addListener: jest.Mock;
 }
 
 /** Props for rendering a route screen alone: its parameters and a navigation object that records. */
@@ -20,6 +22,7 @@ export function screenProps<R extends RouteName>(
     popToTop: jest.fn(),
     navigate: jest.fn(),
     push: jest.fn(),
+    addListener: jest.fn(() => () => {}),
   };
   const route = { key: `${name}-test`, name, params };
   return { navigation, route } as unknown as RouteScreenProps<R> & { navigation: FakeNavigation };

@@ -3,6 +3,7 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacit
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
+import { CancelConfirmBar } from './CancelConfirmBar';
 import SelectMark from './SelectMark';
 import { useOpening } from './useOpening';
 
@@ -105,25 +106,13 @@ export function ListPickerSheet<T>({
             )
           }
         />
-        <View style={styles.bar}>
-          <TouchableOpacity
-            style={[styles.button, styles.cancel]}
-            onPress={() => callback()}
-            accessibilityRole="button"
-            accessibilityLabel="取消"
-            testID={testID ? `${testID}-cancel` : undefined}>
-            <Text style={styles.cancelText}>取消</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, { backgroundColor: sureColor ?? GlobalCache.baseColor }]}
-            onPress={() => callback(marked)}
-            accessibilityRole="button"
-            accessibilityLabel="确定"
-            testID={testID ? `${testID}-sure` : undefined}>
-            <Text style={styles.sureText}>确定</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={{ height: ScreenScale.addIpxBottomHeight() }} />
+        <CancelConfirmBar
+          onCancel={() => callback()}
+          onSure={() => callback(marked)}
+          boldSure={false}
+          sureColor={sureColor}
+          testID={testID}
+        />
       </Animated.View>
     </View>
   );
@@ -210,11 +199,6 @@ const styles = StyleSheet.create({
   cardList: { height: getW(300), flexGrow: 0 },
   cardListContent: { paddingHorizontal: getW(12), paddingBottom: getW(10) },
   card: { marginBottom: getW(10), paddingVertical: getW(8), borderRadius: getW(8), backgroundColor: 'white' },
-  bar: { flexDirection: 'row', height: getW(49) },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: 'white' },
-  cancelText: { color: '#666', fontSize: getF(14) },
-  sureText: { color: 'white', fontSize: getF(14) },
   row: {
     marginHorizontal: getW(12),
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackKeyHandler } from '../platform/backKey';
 
 export interface ModalLayerProps {
@@ -35,22 +35,34 @@ export function ModalLayer({ onBack, children }: ModalLayerProps) {
 }
 
 export interface DimmedModalLayerProps {
-  /** A tap on the dark layer or the back key. */
+  /** A tap on the dark layer; also the back key unless `onBack` is given. */
   onDismiss: () => void;
+  /** The back key, where it answers apart from the dark layer. */
+  onBack?: () => void;
   /** Announced on the dark layer. */
   closeLabel?: string;
+  /** The dark layer's opacity of black, animated by the host; 0.5 throughout without it. */
+  shade?: Animated.Value;
   /** On the layer; the dark layer gets `${testID}-backdrop`. */
   testID?: string;
   children?: ReactNode;
 }
 
 /** A modal layer darkened by black at half opacity, which dismisses on a tap, as the back key does. */
-export function DimmedModalLayer({ onDismiss, closeLabel = '关闭', testID, children }: DimmedModalLayerProps) {
+export function DimmedModalLayer({
+  onDismiss,
+  onBack,
+  closeLabel = '关闭',
+  shade,
+  testID,
+  children,
+}: DimmedModalLayerProps) {
   return (
-    <ModalLayer onBack={onDismiss}>
+    <ModalLayer onBack={onBack ?? onDismiss}>
       <View style={styles.root} testID={testID}>
+        {shade ? <Animated.View style={[StyleSheet.absoluteFill, styles.black, { opacity: shade }]} /> : null}
         <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, !shade && styles.backdrop]}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -65,4 +77,5 @@ export function DimmedModalLayer({ onDismiss, closeLabel = '关闭', testID, chi
 const styles = StyleSheet.create({
   root: { flex: 1 },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  black: { backgroundColor: 'black', pointerEvents: 'none' },
 });

@@ -1,15 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
@@ -20,6 +10,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
+import { CategoryBrowser } from '../../shell/ui/CategoryBrowser';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
@@ -29,13 +20,6 @@ import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
 import { ALL_CATEGORY, type CategoryNode } from './records';
-
-interface Position {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 interface ProductRowProps {
   item: ProductRecord;
@@ -96,8 +80,6 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   const [showSubMenuViewFlow, setShowSubMenuViewFlow] = useState(false);
   const [dataDic, setDataDic] = useState<ProductRecord | null>(null);
   const [shopCartDialog, setShopCartDialog] = useState(false);
-  const spaceTabViewWidthList = useRef<Position[]>([]);
-  const bar = useRef<ScrollView>(null);
 
   // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
   const screen = useBaseScreen();
@@ -155,22 +137,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
     const children = menuList[index]?.children ?? [];
     setTypeIndex(index);
     setSubList(children);
-    spaceTabViewWidthList.current = [];
-    bar.current?.scrollTo({ x: 0, animated: false });
     choose(children[0]?.id ?? null);
-  };
-
-  const chooseSub = (node: CategoryNode) => choose(node.id);
-
-  const chooseInPanel = (node: CategoryNode, index: number) => {
-    chooseSub(node);
-    const at = spaceTabViewWidthList.current[index];
-    if (!at) return;
-    try {
-      bar.current?.scrollTo({ x: at.x, animated: true });
-    } catch {
-      // the bar may be gone; nothing to scroll then
-    }
   };
 
   const openProduct = useCallback((item: ProductRecord) => {
@@ -189,32 +156,6 @@ export default function TypePage({ route, navigation }: TypePageProps) {
     ({ item }) => <ProductRow item={item} onOpen={openProduct} onCart={openSheet} />,
     [openProduct, openSheet],
   );
-
-  const base = GlobalCache.baseColor;
-  const chip = (node: CategoryNode, index: number, inPanel: boolean) => {
-    const chosen = categoryId !== null && node.id === categoryId;
-    return (
-      <TouchableOpacity
-        key={`${index}-${String(node.id)}`}
-        style={inPanel ? styles.panelChip : styles.barItem}
-        onPress={() => (inPanel ? chooseInPanel(node, index) : chooseSub(node))}
-        onLayout={
-          inPanel
-            ? undefined
-            : (e: LayoutChangeEvent) => {
-                spaceTabViewWidthList.current[index] = e.nativeEvent.layout;
-              }
-        }
-        accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
-        accessibilityLabel={node.name ?? ''}
-        testID={`${inPanel ? 'panel' : 'sub'}-${String(node.id)}`}>
-        <Text style={[styles.subText, { color: chosen ? base : '#333' }]} numberOfLines={1}>
-          {node.name ?? ''}
-        </Text>
-      </TouchableOpacity>
-    );
-  };
 
   return (
     <View style={styles.page} testID="tab-分类">
@@ -238,73 +179,23 @@ export default function TypePage({ route, navigation }: TypePageProps) {
           <Text style={styles.searchHint}>海量商品任你搜</Text>
         </Pressable>
       </View>
-      <View style={styles.body}>
-        <ScrollView style={styles.menu} accessibilityRole="tablist" testID="category-menu">
-          {menuList.map((node, index) => {
-            const chosen = index === typeIndex;
-            return (
-              <TouchableOpacity
-                key={`${index}-${String(node.id)}`}
-                style={[styles.menuItem, chosen ? styles.menuChosen : null]}
-                onPress={() => chooseTop(index)}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                accessibilityLabel={node.name ?? ''}
-                testID={`menu-${String(node.id)}`}>
-                {chosen ? <View style={[styles.menuMark, { backgroundColor: base }]} /> : null}
-                <Text style={chosen ? styles.menuTextChosen : styles.menuText} numberOfLines={1}>
-                  {node.name ?? ''}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.pane}>
-          {subList.length > 0 ? (
-            <View style={styles.bar}>
-              <ScrollView
-                ref={bar}
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                style={styles.barScroll}
-                accessibilityRole="tablist">
-                {subList.map((node, index) => chip(node, index, false))}
-              </ScrollView>
-              <TouchableOpacity
-                style={styles.toggle}
-                onPress={() => setShowSubMenuViewFlow(open => !open)}
-                accessibilityRole="button"
-                accessibilityLabel={showSubMenuViewFlow ? '收起分类' : '展开分类'}>
-                <Image source={showSubMenuViewFlow ? Images.xsjths() : Images.xxjths()} style={styles.toggleArrow} />
-              </TouchableOpacity>
-            </View>
-          ) : null}
-          <Text style={styles.strip}>{`共${total}款商品`}</Text>
-          <View style={styles.listBox}>
-            <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
-            {screen.renderEmptyView(list.refresh)}
-            {screen.networkError(loadTree)}
-            {screen.loadingView()}
-          </View>
-          {showSubMenuViewFlow ? (
-            <View style={styles.panelLayer}>
-              <Pressable
-                style={[StyleSheet.absoluteFill, styles.dim]}
-                onPress={() => setShowSubMenuViewFlow(false)}
-                accessibilityRole="button"
-                accessibilityLabel="关闭分类"
-              />
-              <ScrollView
-                style={styles.panel}
-                contentContainerStyle={styles.panelChips}
-                accessibilityRole="tablist"
-                testID="sub-panel">
-                {subList.map((node, index) => chip(node, index, true))}
-              </ScrollView>
-            </View>
-          ) : null}
+      <CategoryBrowser
+        menu={menuList}
+        menuIndex={typeIndex}
+        onMenu={chooseTop}
+        subs={subList}
+        chosenSub={categoryId}
+        onSub={index => choose(subList[index]?.id ?? null)}
+        panelOpen={showSubMenuViewFlow}
+        onPanel={setShowSubMenuViewFlow}>
+        <Text style={styles.strip}>{`共${total}款商品`}</Text>
+        <View style={styles.listBox}>
+          <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
+          {screen.renderEmptyView(list.refresh)}
+          {screen.networkError(loadTree)}
+          {screen.loadingView()}
         </View>
-      </View>
+      </CategoryBrowser>
       {shopCartDialog && dataDic ? (
         <View style={styles.sheetLayer}>
           <ShopCartDialog dataDic={dataDic} isflex callback={sheetClosed} />
@@ -314,7 +205,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   );
 }
 
-const { getW, getH, getF, getSmallDP } = ScreenScale;
+const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
@@ -332,27 +223,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: getW(15), height: getW(15), marginRight: getW(6) },
   searchHint: { fontSize: getF(13), color: '#999' },
-  body: { flex: 1, flexDirection: 'row' },
-  menu: { width: getW(90), flexGrow: 0, backgroundColor: '#F5F6F8' },
-  menuItem: { height: getH(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  menuChosen: { backgroundColor: 'white' },
-  menuMark: { position: 'absolute', left: 0, width: getW(3), height: getH(18), borderRadius: getW(1.5) },
-  menuText: { fontSize: getF(14), color: '#666', paddingHorizontal: getW(6) },
-  menuTextChosen: { fontSize: getF(14), color: '#111', fontWeight: 'bold', paddingHorizontal: getW(6) },
-  pane: { flex: 1 },
-  bar: {
-    height: getH(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: getSmallDP(0.5),
-    borderBottomColor: '#eee',
-    backgroundColor: 'white',
-  },
-  barScroll: { flex: 1 },
-  barItem: { height: getH(44), paddingHorizontal: getW(10), justifyContent: 'center' },
-  subText: { fontSize: getF(13) },
-  toggle: { width: getW(50), height: getH(44), alignItems: 'center', justifyContent: 'center' },
-  toggleArrow: { width: getW(12), height: getW(7) },
   strip: { fontSize: getF(12), color: '#999', paddingHorizontal: getW(12), paddingVertical: getH(8) },
   listBox: { flex: 1 },
   row: { flexDirection: 'row', paddingLeft: getW(12), paddingVertical: getH(8) },
@@ -370,18 +240,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cartIcon: { width: getW(15), height: getW(15), tintColor: 'white' },
-  panelLayer: { position: 'absolute', top: getH(40), left: 0, right: 0, bottom: 0 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { maxHeight: getH(400), flexGrow: 0, backgroundColor: 'white' },
-  panelChips: { flexDirection: 'row', flexWrap: 'wrap', padding: getW(10) },
-  panelChip: {
-    height: getH(30),
-    paddingHorizontal: getW(12),
-    marginRight: getW(10),
-    marginBottom: getH(10),
-    borderRadius: getH(15),
-    backgroundColor: '#F5F5F5',
-    justifyContent: 'center',
-  },
   sheetLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });

@@ -1,0 +1,277 @@
+/**
+ * The records procurement exchanges with the mall service, and their codes. Every record stays as
+ * the service sent it: a value marked "passed through" is sent or handed on unchanged, whatever its
+ * JSON type; codes are compared strictly (the text "4" is not the number 4). The client adds only the
+ * flag `isselected` to picked rows.
+ */
+import type { Id } from '../shell/request/ids';
+import type { StoreOrder, StoreOrderLine } from '../seller/services/storeOrders';
+
+export type { StoreOrder, StoreOrderLine };
+
+/**
+ * One line of a purchase order (an element of `skus`). It is the record its source handed over,
+ * with every field of that source; these are the fields the purchase screens read and write.
+ */
+export interface PurchaseSku {
+  skuLogo?: string;
+  skuName?: string;
+  skuSpec?: string;
+  /** The shop's own SKU the line is linked to; empty or absent when not linked. */
+  skuCode?: string;
+  /** In the purchase unit, at least 1: a number from the steppers, digit text when typed. */
+  quantity?: number | string;
+  /** Per purchase unit: a number from a catalogue, digit text when typed. */
+  unitPrice?: number | string;
+  /** The line amount; text with two decimals once the order is submitted. */
+  totalPrice?: number | string;
+  purchaseUnit?: string;
+  baseUnit?: string;
+  /** Between `purchaseUnit` and `baseUnit`; 1 on every line the client builds. */
+  unitRatio?: number;
+  /** Client only: ticked in its picker or list. */
+  isselected?: boolean;
+}
+
+/**
+ * A product still to be bought for a set of store orders (`waitproducts`). Ticked, the record
+ * itself becomes a purchase line, so whatever the service sent with it (`quantity`, `unitPrice`,
+ * `purchaseUnit`) travels on.
+ */
+export interface WaitProduct extends PurchaseSku {
+  /** Passed through; with the position, the row's key. */
+  id: Id;
+  /** How many store orders need the product; only shown. */
+  orderNumber?: number;
+  /** Those store orders' ids, passed through. */
+  orderIds?: Id[];
+}
+
+/** One store-order line behind a waiting product (`wholesaleorderproducts`). */
+export interface WaitProductOrderLine {
+  /** The store order's number. */
+  no?: string;
+  skuLogo?: string;
+  skuName?: string;
+  skuSpec?: string;
+  quantity?: number;
+  /** The ordering unit. */
+  cartonUnit?: string;
+}
+
+/** `purchaseStatus`: the state of a purchase order, a number in records. */
+export const PURCHASE_STATUS = {
+  toConfirm: 0,
+  toShip: 1,
+  toReceive: 4,
+  toSettle: 2,
+  done: 3,
+  closed: 5,
+} as const;
+
+/** `settlementType`: 0 pay before delivery (the default), 1 pay on delivery. */
+export const SETTLEMENT_TYPE = { payFirst: 0, onDelivery: 1 } as const;
+export type SettlementType = (typeof SETTLEMENT_TYPE)[keyof typeof SETTLEMENT_TYPE];
+
+/** `settlementStatus`: 0 not settled, 1 settled. */
+export const SETTLEMENT_STATUS = { open: 0, settled: 1 } as const;
+
+/** `deliveryStatus` of a waybill: 2 signed for, anything else not yet. */
+export const WAYBILL_SIGNED = 2;
+
+/** `isInvoicing`: 0 no invoice ("不开发票"), 1 an invoice with the goods' details ("商品明细"). */
+export const INVOICING = { none: 0, details: 1 } as const;
+export type InvoicingCode = (typeof INVOICING)[keyof typeof INVOICING];
+
+/** `invoiceType`: 1 personal ("个人"), 2 unit ("单位"). */
+export const PURCHASE_INVOICE_TYPE = { personal: 1, unit: 2 } as const;
+
+/** `purchaseType`: the only value the client sends. */
+export const PURCHASE_TYPE = 0;
+
+/** `customSort` of the supplier-product list when picking products bought before. */
+export const HISTORY_SORT = 2;
+
+/** `tradeDeliveryType` of a whole-order receipt: "3" a logistics company, "4" the supplier's own delivery. */
+export const TRADE_DELIVERY_TYPE = { logistics: '3', ownDelivery: '4' } as const;
+
+/** The invoice title of a purchase order, fields in the order sent. */
+export interface PurchaseInvoice {
+  invoiceType: number;
+  invoiceTitle: string;
+  /** The empty text for a personal title. */
+  taxpayerCode: string;
+  phone: string;
+  email: string;
+  /** The saved title's id, passed through; the empty text when none was saved. */
+  id: Id | '';
+  /** Passed through from the saved titles; the empty text when there are none. */
+  invoiceCarrier: unknown;
+  isDefault: unknown;
+}
+
+/** The fields the composer sends to `purchaseadd`, in the order sent. */
+export interface PurchaseOrderBody {
+  /** "YYYY-MM-DD". */
+  deliveryTime: string;
+  /** Absent when no invoice is wanted. */
+  invoice?: PurchaseInvoice;
+  isInvoicing: InvoicingCode;
+  providerId: Id;
+  providerName: string;
+  /** Passed through. */
+  providerType: unknown;
+  purchaseType: typeof PURCHASE_TYPE;
+  purchaser: string;
+  reAddressId: Id;
+  reAddress?: string;
+  reAreaCode?: string;
+  reCityCode?: string;
+  reProvinceCode?: string;
+  reFullAddress?: string;
+  reLat?: unknown;
+  reMobile?: string;
+  /** At most 60 characters. */
+  remark: string;
+  /** The supplier's own shop; absent when it has none. */
+  supplyShopId?: Id;
+  settlementType: SettlementType;
+  skus: PurchaseSku[];
+}
+
+/** A named code as the service words it. */
+export interface CodeName {
+  name?: string;
+}
+
+/**
+ * A purchase order as `purchaselist` rows and `purchaseinfo` carry it: what the composer sent and
+ * what the service added. The codes are numbers; an odd value is compared as it came.
+ */
+export interface PurchaseOrderRecord extends Partial<Omit<PurchaseOrderBody, 'isInvoicing' | 'settlementType'>> {
+  /** Sent back as `purchaseOrderId`; the route parameter `orderId`. */
+  id: Id;
+  no?: string;
+  purchaseStatus?: number;
+  purchaseStatusJson?: CodeName;
+  settlementType?: number;
+  settlementTypeJson?: CodeName;
+  /** 0 nothing shipped yet; any other value: shipping has begun. */
+  deliveryStatus?: number;
+  settlementStatus?: number;
+  /** The detail shows its invoice block whenever the value counts as true. */
+  isInvoicing?: number;
+  /** A number or a numeric text. */
+  totalPrice?: number | string;
+  createTime?: string;
+  /** The receiver's name, filled in by the service. */
+  receiver?: string;
+  payments?: TransferRecord[];
+}
+
+/** A supplier of the shop, as rows of `providerpage` carry it. */
+export interface ProviderRecord {
+  /** Sent as `providerId`, and as `id` to the supplier services. */
+  id: Id;
+  name?: string;
+  contacts?: string;
+  phone?: string;
+  detailAddress?: string;
+  /** Passed through, forwarded as `providerType`. */
+  type?: unknown;
+  /** The supplier's own shop on the platform: forwarded as `supplyShopId`, lists its catalogue. */
+  shopId?: Id;
+  /** When present, lists the supplier's products from the supplier list instead of `id`. */
+  providerId?: Id;
+}
+
+/** The editable form of a supplier, as `providerdetail` answers it. */
+export interface ProviderDetail {
+  name?: string;
+  contacts?: string;
+  phone?: string;
+  province?: string;
+  provinceCode?: string;
+  city?: string;
+  cityCode?: string;
+  area?: string;
+  areaCode?: string;
+  address?: string;
+  bankName?: string;
+  bankAccount?: string;
+  mainBusiness?: string;
+}
+
+/** A shop of the platform that can be added as a supplier (`sellerpage` rows). */
+export interface PlatformSeller {
+  /** Sent in `shopIds`. */
+  id: Id;
+  companyName?: string;
+  contacts?: string;
+  phone?: string;
+  detailAddress?: string;
+}
+
+/** A product of one supplier. */
+export interface ProviderProduct {
+  id: Id;
+  providerId?: Id;
+  providerName?: string;
+  name?: string;
+  skuDesc?: string;
+  /** A number; text when sent from the form. */
+  purchasePrice?: number | string;
+  purchaseUnit?: string;
+  /** The national standard (bar) code; may be empty. */
+  gbCode?: string;
+  /** The empty text for products made in the client. */
+  skuLogo?: string;
+  /** 1 for products made in the client. */
+  quantity?: number;
+  /** The shop's own SKU code the product is linked to. */
+  buyerSkuCode?: string;
+  /** Client only: ticked in its picker; absent on a product made with the form. */
+  isselected?: boolean;
+}
+
+/** One offline bank transfer for a purchase order. */
+export interface TransferRecord {
+  payBankName?: string;
+  payAccountNo?: string;
+  collectionBankName?: string;
+  dueBankAccount?: string;
+  /** The bank's transaction number. */
+  bankPayNo?: string;
+  /** "YYYY-MM-DD"; the empty text when none was picked. */
+  payDate?: string;
+  /** Text when sent; a number or numeric text when read back. */
+  incomeAmount?: string | number;
+  /** The uploaded proof images in upload order: 1 to 9 when sent, maybe none when read back. */
+  payCerts?: { url: string }[];
+}
+
+/** The bank fields of the last transfer, which prefill a new one. */
+export type LastBank = Pick<TransferRecord, 'payBankName' | 'payAccountNo' | 'collectionBankName' | 'dueBankAccount'>;
+
+/** One line of a waybill. */
+export interface WaybillLine {
+  skuLogo?: string;
+  skuName?: string;
+  skuSpec?: string;
+  quantity?: number | string;
+}
+
+/** One delivery waybill of a purchase order. */
+export interface PurchaseDelivery {
+  /** Sent as `purchaseDeliveryId` when the waybill is signed. */
+  id: Id;
+  /** Identifies the waybill among those of the order. */
+  no?: string;
+  /** The carrier's name; may be empty. */
+  logisticsCompany?: string;
+  /** The carrier's tracking number; may be empty. */
+  logisticsNo?: string;
+  /** 2 signed for. */
+  deliveryStatus?: number;
+  skus?: WaybillLine[];
+}

@@ -1,0 +1,48 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenScale } from '../../shell/ScreenScale';
+import NetImage from '../../shell/ui/NetImage';
+import type { StoreOrderLine } from '../services/storeOrders';
+import { asReceived, storeLinePrice } from './storeOrderTexts';
+
+/**
+ * One line of a store order: the picture, the name and "￥" price "/" unit in bold, the
+ * specification and "x" quantity, then "订货单位：" and the unit. The detail and the procurement
+ * pick draw their lines so.
+ */
+function StoreOrderLineRow({ line }: { line: StoreOrderLine }) {
+  return (
+    <View style={styles.line} testID={`store-order-line-${line.skuCode}`}>
+      <NetImage uri={line.image} style={styles.picture} resizeMode="cover" />
+      <View style={styles.lineText}>
+        <View style={styles.lineRow}>
+          <Text style={styles.lineName} numberOfLines={1} ellipsizeMode="tail">
+            {line.skuName ?? ''}
+          </Text>
+          <Text style={styles.linePrice}>{storeLinePrice(line)}</Text>
+        </View>
+        <View style={styles.lineRow}>
+          <Text style={[styles.lineSpec, styles.fill]}>{line.skuDesc ?? ''}</Text>
+          <Text style={styles.lineQuantity}>{`x${asReceived(line.quantity)}`}</Text>
+        </View>
+        <Text style={styles.lineSpec}>{`订货单位：${line.cartonUnit ?? ''}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+export default memo(StoreOrderLineRow);
+
+const { getW, getH, getF } = ScreenScale;
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', paddingHorizontal: getW(12), paddingVertical: getH(10) },
+  picture: { width: getW(70), height: getW(70) },
+  lineText: { flex: 1, marginLeft: getW(10), justifyContent: 'space-between' },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  lineName: { flex: 1, fontSize: getF(14), color: '#333' },
+  linePrice: { marginLeft: getW(8), fontSize: getF(14), color: '#333', fontWeight: 'bold' },
+  lineSpec: { fontSize: getF(12), color: '#999' },
+  lineQuantity: { marginLeft: getW(8), fontSize: getF(12), color: '#666' },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,93 @@
+/**
+ * Procurement of the seller's store: the products still to be bought for its store orders that
+ * await shipment, and the order lines behind one of them. Later areas of procurement (purchase
+ * orders, suppliers, transfers) add their operations here.
+ */
+import { textOf } from '../fields';
+import { fail, ok, type Envelope, type ServiceModule } from '../types';
+import type { Json, OrderLine, StoredOrder } from './buyerState';
+import { resetState, seller, type SellerCall } from './common';
+import { orderById, ordersOfStore } from './orderBook';
+import type { SellerState } from './sellerState';
+
+const NO_ORDERS = '请选择订单';
+const UNKNOWN_ORDER = '订单不存在';
+
+/** The store orders a body names: its own ones, each once, in the order named; or a refusal. */
+function namedOrders({ storeId }: SellerCall, ids: unknown): StoredOrder[] | Envelope {
+  if (!Array.isArray(ids) || ids.length === 0) return fail(NO_ORDERS);
+  const orders: StoredOrder[] = [];
+  for (const id of ids) {
+    const o = orderById(id);
+    if (!o || o.storageId !== storeId) return fail(UNKNOWN_ORDER);
+    if (!orders.includes(o)) orders.push(o);
+  }
+  return orders;
+}
+
+/** Without named orders: every order of the store that awaits shipment and was not bought in yet. */
+const waitingOrders = (storeId: string) => ordersOfStore(storeId).filter(o => o.status === 3 && !o.purchased);
+
+/**
+ * One row per SKU of the orders' lines, in the order the SKUs first appear, with the orders that
+ * need it. A SKU the store bought in before comes with the ordered quantity and the last price.
+ */
+function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[] {
+  const bySku = new Map<string, { line: OrderLine; orders: StoredOrder[]; quantity: number }>();
+  for (const o of orders) {
+    for (const line of o.productDetails) {
+      const entry = bySku.get(line.skuCode) ?? { line, orders: [], quantity: 0 };
+      if (!entry.orders.includes(o)) entry.orders.push(o);
+      entry.quantity += line.quantity;
+      bySku.set(line.skuCode, entry);
+    }
+  }
+  return [...bySku.values()].map(({ line, orders: behind, quantity }) => {
+    const last = store.procurement.lastPurchases[line.skuCode];
+    const unit = last?.purchaseUnit ?? line.cartonUnit;
+    return {
+      id: `wait-${line.skuCode}`,
+      skuLogo: line.image,
+      skuName: line.skuName,
+      skuSpec: line.skuDesc,
+      skuCode: line.skuCode,
+      orderNumber: behind.length,
+      orderIds: behind.map(o => o.id),
+      ...(last ? { quantity, unitPrice: last.unitPrice } : {}),
+      purchaseUnit: unit,
+      baseUnit: unit,
+      unitRatio: 1,
+    };
+  });
+}
+
+export const procurement: ServiceModule = {
+  reset: resetState,
+  mall: {
+    '/v1/purchase/save/waitproducts': seller((call, store) => {
+      if (call.body.orderIds === undefined) return ok(waitProducts(waitingOrders(call.storeId), store));
+      const orders = namedOrders(call, call.body.orderIds);
+      return Array.isArray(orders) ? ok(waitProducts(orders, store)) : orders;
+    }),
+    '/v1/purchase/wholesaleorder/products': seller(call => {
+      const orders = namedOrders(call, call.body.orderIds);
+      if (!Array.isArray(orders)) return orders;
+      const skuCode = textOf(call.body.skuCode);
+      if (skuCode === '') return fail('请选择商品');
+      return ok(
+        orders.flatMap(o =>
+          o.productDetails
+            .filter(line => line.skuCode === skuCode)
+            .map(line => ({
+              no: o.no,
+              skuLogo: line.image,
+              skuName: line.skuName,
+              skuSpec: line.skuDesc,
+              quantity: line.quantity,
+              cartonUnit: line.cartonUnit,
+            })),
+        ),
+      );
+    }),
+  },
+};
