@@ -14,7 +14,8 @@ import FormField from '../../shell/ui/FormField';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
-import type { BankRecord, PayModeConfigWrite } from '../services/storeSettings';
+import type { BankRecord } from '../services/banks';
+import type { PayModeConfigWrite } from '../services/storeSettings';
 import { BankPickerSheet } from './BankPickerSheet';
 import { PAYMENT_LABEL_WIDTH, PaymentCard, PaymentFormFrame, paymentLine } from './PaymentFormParts';
 

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ListPickerRow, ListPickerSheet, type ListPickerRowProps } from '../../shell/ui/ListPickerSheet';
-import type { BankRecord } from '../services/storeSettings';
+import type { BankRecord } from '../services/banks';
 
 /** A bank in the picker: its name, ticked by its `bankCode`. */
 export const BankPickerRow = memo(function BankPickerRow(props: ListPickerRowProps<BankRecord>) {

@@ -21,13 +21,6 @@ export interface StoreSettings {
   openConfirmOrder?: ServiceFlag;
 }
 
-/** One bank of the bank list; the procurement forms list the same records. */
-export interface BankRecord {
-  /** The key by which a picker row is ticked. */
-  bankCode?: string;
-  bankName?: string;
-}
-
 /** The one bank account of a store's pay mode configuration. */
 export interface BankAccount {
   /** The stored account's id; the empty text while the store has none. */
@@ -112,7 +105,6 @@ declare module '../../shell/request/ServiceRecords' {
     showStock: { params: { showStock: OnOff }; data: unknown };
     openConfirmOrder: { params: { openConfirmOrder: OnOff }; data: unknown };
     GetPayModeConfig: { params: PayModeAddress; data: PayModeConfig | null };
-    bankalllist: { params: EmptyBody; data: BankRecord[] | null };
     SetPayModeConfig: { params: PayModeConfigWrite; data: unknown };
     getpaychannelconfig: { params: PayChannelAddress; data: PayChannelConfig | null };
     setWeChatMini: { params: PayChannelWrite; data: unknown };
