@@ -25,6 +25,8 @@ declare module '../shell/events' {
     refresh_store_rebuy_order: { productDic?: StoreOrderDetail | null; buyDic?: Customer | null };
     /** The line rows of an order on a customer's behalf read the selection again. */
     refresh_store_shopcart_cell: EmptyPayload;
+    /** The customer list reloads from its first page; sent after a customer is saved. */
+    refre_custer_list: NoPayload;
     /** The product management page reloads the tab it shows; sent after a product is saved. */
     refre_product_manage_list: EmptyPayload;
   }
