@@ -52,7 +52,21 @@ function CustomerCardContent({ customer }: { customer: Customer }) {
 }
 
 const renderContent = (customer: Customer) => <CustomerCardContent customer={customer} />;
-const cardLabel = (customer: Customer) => shownLabel(customer.storageName ?? '', customer.phone ?? '');
+/** Everything a card shows, in its order. */
+function cardLabel(customer: Customer): string {
+  const [date, time] = lastOrderTexts(customer.recentOrderTime);
+  return shownLabel(
+    customer.storageName,
+    customer.customerLevelName,
+    customer.phone,
+    '订单数',
+    shown(customer.orderCount),
+    '总成交额',
+    shown(customer.orderAmount),
+    `最近成交时间：${date}`,
+    time,
+  );
+}
 
 /** The store's customers with a search; a card opens the customer's detail, "新增" the editor for a new one. */
 export default function CusterListPage({ navigation }: RouteScreenProps<'CusterListPage'>) {
