@@ -276,4 +276,58 @@ const procurementScreens: FaultScreen[] = [
   },
 ];
 
-export default faultMatrix([...sellerScreens, ...procurementScreens, ...assistOrderScreens]);
+/** The detail and the editor tell of every failure by a toast; the seller leaves and opens them again. */
+const customerDetailRow: FaultScreen = {
+  ...toastRow,
+  name: '客户信息',
+  path: `${MALL}/v1/customer/detail`,
+  go: ({ page }) => toRoute(page, 'CusterDetailPage', { customerId: 'c-3101' }, 'customer-detail'),
+  shows: root => root.getByTestId('customer-info-客户名称').getByText('惠民超市', { exact: true }).waitFor(),
+};
+
+const customerLevelsRow: FaultScreen = {
+  ...toastRow,
+  name: '客户级别',
+  path: `${MALL}/v1/customerlevel/listdrop`,
+  go: ({ page }) => toRoute(page, 'AddEditeCusterPage', { title: '新增客户' }, 'customer-editor'),
+  // The levels show in their sheet.
+  async shows(root, { page }) {
+    await root.getByTestId('customer-choice-等级').click();
+    const sheet = page.getByTestId('customer-level-sheet');
+    try {
+      await sheet.getByRole('radio', { name: '金牌客户', exact: true }).waitFor({ timeout: 1500 });
+    } finally {
+      await sheet.getByLabel('取消', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+  },
+};
+
+/** The customers: the list, the detail, the editor's levels and one customer's past orders. */
+const customerScreens: FaultScreen[] = [
+  {
+    ...asSeller,
+    name: '客户',
+    path: `${MALL}/v1/customer/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'CusterListPage', {}, 'customer-list-page'),
+    shows: root => root.getByTestId('customer-c-3101').waitFor(),
+  },
+  customerDetailRow,
+  customerLevelsRow,
+  {
+    ...asSeller,
+    name: '历史订单',
+    path: `${MALL}/v1/customer/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) =>
+      toRoute(page, 'HistoryOrderListPage', { buyerShopId: 'c-3102', itemDic: REBUY.buyDic }, 'history-orders'),
+    shows: root => root.getByTestId('history-count').getByText('10', { exact: true }).waitFor(),
+  },
+];
+
+export default faultMatrix([...sellerScreens, ...procurementScreens, ...assistOrderScreens, ...customerScreens]);
