@@ -44,29 +44,53 @@ function rnUntranspiled(): Plugin {
   };
 }
 
+/**
+ * A small fix in one module of a package: `from` replaced by `to`. When an upgrade of the package
+ * no longer holds `from`, the build warns and the module stays as published.
+ */
+function modulePatch(name: string, module: RegExp, from: string, to: string, missing: string): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    transform(code, id) {
+      if (!module.test(id)) return null;
+      if (!code.includes(from)) {
+        this.warn(missing);
+        return null;
+      }
+      return code.replace(from, to);
+    },
+  };
+}
+
 // react-native-web's Image asks for its layout (a ResizeObserver entry, then offset reads that force
 // a layout) on every picture, though it only uses it for the "center" and "repeat" modes or an
 // onLayout of its caller. A screen of pictures then lays the page out once per picture: the image
 // listens only when it needs to.
-const IMAGE_MODULE = /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/;
-const IMAGE_LAYOUT = 'onLayout: handleLayout,';
-function rnwImageLayout(): Plugin {
-  return {
-    name: 'rnw-image-layout',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!IMAGE_MODULE.test(id)) return null;
-      if (!code.includes(IMAGE_LAYOUT)) {
-        this.warn('react-native-web Image: the layout handler was not found; pictures measure their layout');
-        return null;
-      }
-      return code.replace(
-        IMAGE_LAYOUT,
-        'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
-      );
-    },
-  };
-}
+const rnwImageLayout = () =>
+  modulePatch(
+    'rnw-image-layout',
+    /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    'onLayout: handleLayout,',
+    'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+    'react-native-web Image: the layout handler was not found; pictures measure their layout',
+  );
+
+// The stack hides a screen under another one with `display: none`, so a tab view on it measures
+// 0 × 0; at width 0 the tab view drops every page but the shown one, and coming back builds the
+// others again, whose lists then load their first page again. A hidden tab view keeps its layout.
+const TAB_VIEW_LAYOUT =
+  'const handleLayout = e => {\n    const {\n      height,\n      width\n    } = e.nativeEvent.layout;\n';
+const tabViewHiddenLayout = () =>
+  modulePatch(
+    'tab-view-hidden-layout',
+    /\/node_modules\/react-native-tab-view\/lib\/module\/TabView\.js$/,
+    TAB_VIEW_LAYOUT,
+    `${TAB_VIEW_LAYOUT}    if (width === 0 && height === 0) return;\n`,
+    'react-native-tab-view TabView: the layout handler was not found; a hidden tab view drops its pages',
+  );
+
+const patches = () => [rnwImageLayout(), tabViewHiddenLayout()];
 
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
@@ -111,7 +135,7 @@ function chunkFileNames(chunk: {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [rnUntranspiled(), rnwImageLayout(), react()],
+  plugins: [rnUntranspiled(), ...patches(), react()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
@@ -129,7 +153,7 @@ export default defineConfig(({ mode }) => ({
   // The dev server pre-bundles node_modules with its own rolldown run, which does not inherit
   // resolve.extensions or the plugins above: give it both.
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [rnUntranspiled(), rnwImageLayout()] },
+    rolldownOptions: { resolve: { extensions }, plugins: [rnUntranspiled(), ...patches()] },
   },
   build: {
     outDir: fileURLToPath(new URL('./dist', import.meta.url)),

@@ -16,11 +16,11 @@ import { FLAGSHIP } from '../standin/services/seed/stores';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
-import { eventually, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
+import { eventually, expect, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
 
-const MALL = '/zezedivuvov';
-const NETWORK_ERROR_LAYER = '网络或服务器异常，请稍后重试~';
-const EMPTY_LAYER = '当前数据为空哦';
+export const MALL = '/zezedivuvov';
+export const NETWORK_ERROR_LAYER = '网络或服务器异常，请稍后重试~';
+export const EMPTY_LAYER = '当前数据为空哦';
 const STATUS0_MESSAGE = '库存盘点中，请稍后';
 const LOGGED_OUT = '登录已失效，请重新登录';
 /** Past the client's 15 s time-out, with room for a busy machine. */
@@ -35,8 +35,11 @@ export interface FaultLooks {
    * over the empty list, a tip dialog, or what the given check looks for.
    */
   failure: 'toast' | 'toast+empty' | 'dialog' | ((t: E2EContext) => Promise<void>);
-  /** A success without data. */
-  noData: 'nothing' | 'empty' | 'placed';
+  /**
+   * A success without data: nothing changes, the empty layer, or the operation is done (what the
+   * screen `shows` once it succeeds is seen, and the case ends there).
+   */
+  noData: 'nothing' | 'empty' | 'done';
 }
 
 export interface FaultScreen extends FaultLooks {
@@ -60,6 +63,14 @@ export interface FaultScreen extends FaultLooks {
   loadsAtStart?: boolean;
   /** The screen's own way back once the fault is gone; by default its retry or refresh control. */
   retry?(root: Locator, t: E2EContext): Promise<void>;
+  /**
+   * Brings the started client to where the fault is set, once the start's own loads have been
+   * answered, and back there after a log-out and a new log-in; by default until the home page
+   * shows its floors.
+   */
+  arm?(t: E2EContext): Promise<void>;
+  /** What the screen still shows once the fault's outcome is seen (not after a log-out). */
+  keeps?(root: Locator, t: E2EContext): Promise<void>;
 }
 
 export const FAULT_KINDS: readonly FaultKind[] = [
@@ -113,7 +124,7 @@ async function visible(loc: Locator, what: string, ms = 10000): Promise<Locator>
  * The screen's own way back: the retry of the network-error layer when it shows, else the refresh
  * that the empty layer offers, else the screen's refresh control.
  */
-async function retryOnScreen(root: Locator): Promise<void> {
+export async function retryOnScreen(root: Locator): Promise<void> {
   const control = await eventually<Locator | undefined>(
     async () =>
       (await onScreenNow(root.getByText('点我重试', { exact: true }))) ??
@@ -130,7 +141,7 @@ async function waitOpened(screen: FaultScreen, root: Locator, t: E2EContext): Pr
 }
 
 /** Goes to the row's screen and waits until it has opened. */
-async function openScreen(screen: FaultScreen, t: E2EContext): Promise<Locator> {
+export async function openScreen(screen: FaultScreen, t: E2EContext): Promise<Locator> {
   const root = await screen.go(t);
   await waitOpened(screen, root, t);
   return root;
@@ -174,6 +185,23 @@ function homeShows(_root: Locator, { page }: E2EContext): Promise<void> {
   return page.getByTestId('tab-首页').getByText('热门推荐').first().waitFor({ timeout: 15000 });
 }
 
+/** The client has started: the tab bar is there and the home page shows its floors. */
+export async function started(t: E2EContext): Promise<void> {
+  await t.page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
+  await homeShows(t.page.getByTestId('tab-首页'), t);
+}
+
+const CATEGORY_PRODUCTS = '/v1/product/platform/searchspu';
+
+/** The 分类 tab's product list shows the soda crackers. */
+function categoryProductsShow(root: Locator): Promise<void> {
+  return root
+    .getByTestId('category-products')
+    .getByText(/苏打饼干/)
+    .first()
+    .waitFor();
+}
+
 export const screens: FaultScreen[] = [
   {
     name: 'home',
@@ -186,18 +214,31 @@ export const screens: FaultScreen[] = [
     shows: homeShows,
   },
   {
+    name: '分类 tree',
+    path: `${MALL}/v1/category/tree`,
+    noAnswer: 'layer',
+    // The menu stays as it was (empty), and no products are asked for.
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toTab(page, '分类'),
+    async keeps(root, { standin }) {
+      expect((await root.getByText(EMPTY_LAYER).count()) === 0, 'the empty layer over a tree that failed');
+      const searches = standin.requests.filter(
+        r => r.path === `${MALL}${CATEGORY_PRODUCTS}` && 'categoryIds' in (r.body as object),
+      );
+      expect(searches.length === 0, `products asked without a tree: ${JSON.stringify(searches.map(r => r.body))}`);
+    },
+    // The layer's retry loads the tree and its products; otherwise the list's refresh loads all products.
+    shows: categoryProductsShow,
+  },
+  {
     name: '分类 products',
-    path: `${MALL}/v1/product/platform/searchspu`,
+    path: `${MALL}${CATEGORY_PRODUCTS}`,
     noAnswer: 'layer',
     failure: 'toast+empty',
     noData: 'empty',
     go: ({ page }) => toTab(page, '分类'),
-    shows: root =>
-      root
-        .getByTestId('category-products')
-        .getByText(/苏打饼干/)
-        .first()
-        .waitFor(),
+    shows: categoryProductsShow,
   },
   {
     name: 'product detail',
@@ -233,7 +274,7 @@ export const screens: FaultScreen[] = [
     path: submitPath,
     noAnswer: 'lost-order',
     failure: 'dialog',
-    noData: 'placed',
+    noData: 'done',
     async go(t) {
       const root = await confirmation(t);
       await root.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').waitFor();
@@ -378,7 +419,7 @@ async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t
       if (screen.noData === 'empty') {
         await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
         await audit(page, `${screen.name}: the empty layer with its refresh`);
-      } else if (screen.noData === 'placed') await page.getByTestId('order-success').waitFor();
+      } else if (screen.noData === 'done') await screen.shows(root, t);
       else await eventually(async () => (await page.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'no error layer');
   }
 }
@@ -417,19 +458,20 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
       if (screen.loadsAtStart) standin.faults.add(fault);
       await t.open({ os: 'android' });
       if (!screen.loadsAtStart) {
-        await page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
-        await homeShows(page.getByTestId('tab-首页'), t);
+        await (screen.arm ?? started)(t);
         standin.faults.add(fault);
       }
       let root = await screen.go(t);
       // A log-out opens the log-in page over the screen as soon as the screen asks.
       if (kind !== 'status5') await waitOpened(screen, root, t);
       await checkLooks(screen, kind, root, t);
-      if (kind === 'nulldata' && screen.noData === 'placed') return;
+      if (kind === 'nulldata' && screen.noData === 'done') return;
+      if (kind !== 'status5') await screen.keeps?.(root, t);
 
       standin.faults.clear();
       if (kind === 'status5') {
         await logInAgain(page, screen.account);
+        await screen.arm?.(t);
         root = await openScreen(screen, t);
       } else {
         await dismissDialogs(page, screen, kind);

@@ -103,6 +103,33 @@ const tests: E2ETest[] = [
     },
   },
   {
+    name: 'back from an order detail: the six lists stay as they were, none is asked again',
+    async run({ page, open, base, standin }) {
+      const { orders } = await openOrders(page, () => open({ os: 'android' }), base, standin, 1);
+      const toConfirm = orders.getByTestId('order-list-10');
+      const row = toConfirm.getByTestId('order-row-50010');
+      await onScreen(page, row);
+      await still(page);
+      const before = listsAsked(standin).length;
+
+      await row.click();
+      await page.getByTestId('order-detail').getByText('创建时间：2026-12-10 09:00:00').waitFor();
+      await page.getByTestId('order-detail-page').getByLabel('返回').click();
+      await eventually(async () => (await topRoute(page)) === 'OrderPage', 'back on the order page');
+      await onScreen(page, row);
+      await still(page);
+      expect(listsAsked(standin).length === before, `asked again ${listsAsked(standin).slice(before)}`);
+      // The hidden tabs kept their rows: 全部 shows its orders at once, and only the switch reloads it.
+      const all = await showTab(page, orders, 0, 'order-list-all');
+      await onScreen(page, all.getByTestId('order-row-50010'));
+      await eventually(() => listsAsked(standin).slice(before).join() === 'all:1', 'the switch to reload 全部');
+      // A control of another page taking the focus (as the keyboard's Tab gives it) leaves the pages in place.
+      await orders.getByTestId('order-list-5').locator('[role="button"]').first().focus();
+      await still(page);
+      await onScreen(page, all.getByTestId('order-row-50010'));
+    },
+  },
+  {
     name: '再次购买 of a completed order ends on the cart tab with its lines in the cart, selected',
     async run({ page, open, base, standin }) {
       const { orders } = await openOrders(page, () => open({ os: 'android' }), base, standin, 5);

@@ -4,7 +4,7 @@ import type { Standin } from '../standin/server';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
 import { SELLER, signIn } from './buyerSteps';
-import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
+import { eventually, expect, onScreen, still, type E2EContext, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab } from './sellerSteps';
 import type { TestWindow } from '../web/testHookTypes';
 
@@ -77,11 +77,12 @@ const tests: E2ETest[] = [
       const before = searches(standin).length;
       await page.getByTestId('category-sure').click();
       await listShows(all, ['30004-1'], 'the rows of the keyword in the category');
-      // The lists beside the shown one may load again when the page shows again, and a short page asks
-      // for the next one; the shown list's first page has the filter.
-      const shown = searches(standin)
-        .slice(before)
-        .filter(b => b.enableStatus === undefined && b.pageIndex === 1);
+      await still(page);
+      // Only the shown list loads again (its short first page asks for the next), with the filter; the
+      // lists beside it stay as they were.
+      const since = searches(standin).slice(before);
+      expect(!since.some(b => b.enableStatus !== undefined), `the hidden tabs were asked ${JSON.stringify(since)}`);
+      const shown = since.filter(b => b.pageIndex === 1);
       expect(
         JSON.stringify(shown) ===
           JSON.stringify([

@@ -1,17 +1,202 @@
 /**
- * The seller side's rows of the fault matrix (see faults.e2e.ts): each screen's main load against
- * every way the stand-in can fail, signed in as the seeded seller.
+ * The seller side's rows of the fault matrix (see faults.e2e.ts): the workbench's five loads,
+ * product management's search, category tree and 下架, each report's main load, the product
+ * editor's, the store and payment settings', the customers' and the procurement screens', against
+ * every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is
+ * set once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
 import type { Locator, Page } from 'playwright-core';
+import { PICTURE_PREFIX } from '../standin/pictures';
 import { SELLER_PAY_CHANNEL } from '../standin/services/seed/storeSettings';
 import { SELLER_STORE_ID } from '../standin/services/seed/stores-shared';
 import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import type { TestWindow } from '../web/testHookTypes';
-import { SELLER } from './buyerSteps';
-import { faultMatrix, toRoute, type FaultScreen } from './faults.e2e';
-import { eventually, type E2EContext } from './harness';
+import { logInAtStandin } from './buyerSteps';
+import {
+  EMPTY_LAYER,
+  faultMatrix,
+  MALL,
+  NETWORK_ERROR_LAYER,
+  openScreen,
+  started,
+  toRoute,
+  type FaultScreen,
+} from './faults.e2e';
+import { eventually, expect, onScreen, type E2EContext } from './harness';
+import {
+  openSellerTab,
+  openStoreManagement,
+  SELLER,
+  sellerTabPage,
+  storeManagementEntry,
+  toMine,
+  workbenchLoaded,
+} from './sellerSteps';
 
-const MALL = '/zezedivuvov';
+const hasText = async (loc: Locator, text: string, what: string) => {
+  await eventually(async () => (await loc.textContent()) === text, what);
+};
+
+/** Gives the seeded seller a picture, so that the workbench shows what `getuserinfo` brought. */
+async function giveSellerPicture(base: string): Promise<void> {
+  const { authorization } = await logInAtStandin(base, SELLER);
+  const answer = await fetch(`${base}${MALL}/user/update/userinfo`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: authorization, sessionId: authorization },
+    body: JSON.stringify({ headPortrait: `${base}${PICTURE_PREFIX}avatar-seller.png`, realName: '' }),
+  }).then(r => r.json() as Promise<{ status: number }>);
+  expect(answer.status === 1, `the seller's picture was refused: ${JSON.stringify(answer)}`);
+}
+
+/** The client started and 我的 loaded: the fault of a workbench load meets only the workbench. */
+async function onMine(t: E2EContext): Promise<void> {
+  await started(t);
+  await giveSellerPicture(t.base);
+  await toMine(t.page);
+}
+
+/** The seller frame entered and its workbench loaded. */
+async function inFrame(t: E2EContext): Promise<void> {
+  await onMine(t);
+  await openStoreManagement(t.page);
+  await workbenchLoaded(t.page);
+}
+
+interface WorkbenchLoad {
+  path: string;
+  /** What the workbench shows of this load's answer. */
+  shows(workbench: Locator): Promise<void>;
+}
+
+const WORKBENCH_LOADS: Record<string, WorkbenchLoad> = {
+  shopinfo: {
+    path: '/v1/shop/shopinfo',
+    shows: w => w.getByText(SEEDED_SELLER.shopName, { exact: true }).waitFor(),
+  },
+  storageinfo: {
+    path: '/v1/shop/storageinfo',
+    shows: w => hasText(w.getByTestId('count-已完成'), '99+', 'the order counters'),
+  },
+  salesummary: {
+    path: '/v1/reports/sales/summary',
+    shows: w => hasText(w.getByTestId('figure-totalAmount'), '12.50', "today's figures"),
+  },
+  getuserinfo: {
+    path: '/user/get/userinfo',
+    shows: w => w.getByTestId('avatar-picture').waitFor(),
+  },
+  supplysstat: {
+    path: '/v1/supplydemand/supplys/stat',
+    shows: w => hasText(w.getByTestId('count-报价待确认'), '1', 'the quote counters'),
+  },
+};
+
+/**
+ * A failed load of the workbench: a toast, no error layer, the other loads' figures shown, the
+ * loading layer gone once the last load has answered; its pull (the browser's refresh) brings it.
+ */
+function workbenchRow(name: string, load: WorkbenchLoad): FaultScreen {
+  return {
+    name: `workbench ${name}`,
+    path: `${MALL}${load.path}`,
+    account: SELLER,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    arm: onMine,
+    async go({ page }) {
+      await storeManagementEntry(page).click();
+      return sellerTabPage(page, '工作台');
+    },
+    async keeps(root) {
+      await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the overlay gone');
+      expect((await root.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'a network-error layer on the workbench');
+      for (const other of Object.values(WORKBENCH_LOADS)) if (other !== load) await other.shows(root);
+    },
+    retry: async root => {
+      await root.getByTestId('workbench-refresh').click();
+    },
+    shows: root => load.shows(root),
+  };
+}
+
+const SKU = '30004-1';
+const card = (products: Locator) => products.getByTestId('managed-list-all').getByTestId(`managed-sku-${SKU}`);
+
+/** The 商品 tab once its lists have loaded, with the SKU on sale in 全部. */
+async function productsShown({ page }: E2EContext): Promise<Locator> {
+  const products = await openSellerTab(page, '商品');
+  await onScreen(page, card(products), 10000);
+  await eventually(async () => (await products.getByTestId('loading-layer').count()) === 0, 'the lists loaded');
+  return products;
+}
+
+const productRows: FaultScreen[] = [
+  {
+    name: 'product management search',
+    path: `${MALL}/v1/product/manage/search`,
+    account: SELLER,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    arm: inFrame,
+    async go({ page }) {
+      await page.getByTestId('store-manage-商品').click();
+      return sellerTabPage(page, '商品');
+    },
+    shows: root => card(root).waitFor(),
+  },
+  {
+    name: 'product category tree',
+    path: `${MALL}/v1/product/categories/canpublish`,
+    account: SELLER,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    arm: inFrame,
+    async go(t) {
+      const products = await productsShown(t);
+      await products.getByLabel('分类筛选').click();
+      return t.page.getByTestId('category-picker');
+    },
+    async keeps(root) {
+      await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the overlay gone');
+      const rows = await root.getByTestId('category-columns').getByRole('radio').count();
+      expect(rows === 0, 'rows in the columns of a tree that failed');
+    },
+    // No retry of its own: 确定 hands back the empty selection, and the next opening asks again.
+    async retry(_root, t) {
+      await t.page.getByTestId('category-sure').click();
+      const products = sellerTabPage(t.page, '商品');
+      await onScreen(t.page, products);
+      await products.getByTestId('product-filter').getByTestId('filter-off').waitFor();
+      await openScreen(this, t);
+    },
+    shows: root => root.getByLabel('休闲零食', { exact: true }).waitFor(),
+  },
+  {
+    name: 'product 下架',
+    path: `${MALL}/v1/product/offsale`,
+    account: SELLER,
+    noAnswer: 'toast',
+    failure: 'toast',
+    // Only the answer's status is read: a success without data takes the SKU off sale.
+    noData: 'done',
+    arm: inFrame,
+    async go(t) {
+      const products = await productsShown(t);
+      await card(products).getByLabel('下架', { exact: true }).click();
+      return products;
+    },
+    async keeps(root) {
+      await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the overlay gone');
+      await card(root).getByLabel('下架', { exact: true }).waitFor();
+      expect((await root.getByText(EMPTY_LAYER).count()) === 0, 'the list emptied by a failed 下架');
+    },
+    retry: root => card(root).getByLabel('下架', { exact: true }).click(),
+    shows: root => card(root).getByLabel('上架', { exact: true }).waitFor(),
+  },
+];
 
 /** The report page, switched by its title menu to `report` unless it is the first one. */
 async function toReport({ page }: E2EContext, report?: string): Promise<Locator> {
@@ -73,7 +258,7 @@ const toastRow = {
   noData: 'nothing',
 } as const satisfies Partial<FaultScreen>;
 
-export const sellerScreens: FaultScreen[] = [
+const toastRows: FaultScreen[] = [
   {
     ...toastRow,
     name: '营业额报表',
@@ -330,4 +515,13 @@ const customerScreens: FaultScreen[] = [
   },
 ];
 
-export default faultMatrix([...sellerScreens, ...procurementScreens, ...assistOrderScreens, ...customerScreens]);
+export const sellerScreens: FaultScreen[] = [
+  ...Object.entries(WORKBENCH_LOADS).map(([name, load]) => workbenchRow(name, load)),
+  ...productRows,
+  ...toastRows,
+  ...procurementScreens,
+  ...assistOrderScreens,
+  ...customerScreens,
+];
+
+export default faultMatrix(sellerScreens);

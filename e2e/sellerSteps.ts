@@ -37,6 +37,25 @@ export async function workbenchLoaded(page: Page): Promise<Locator> {
   return workbench;
 }
 
+/** Goes to the buyer's 我的 tab and waits until it shows the seller's shop (its loads answered). */
+export async function toMine(page: Page): Promise<Locator> {
+  await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
+  const mine = page.getByTestId('tab-我的');
+  await onScreen(page, mine.getByText(SEEDED_SELLER.shopName, { exact: true }));
+  await eventually(async () => (await mine.getByTestId('loading-layer').count()) === 0, '我的 loaded');
+  return mine;
+}
+
+/** The entry "店铺管理" of 我的. */
+export const storeManagementEntry = (page: Page): Locator =>
+  page.getByTestId('tab-我的').getByLabel('店铺管理', { exact: true });
+
+/** On 我的: "店铺管理", until the seller frame is the top route (its workbench may still be loading). */
+export async function openStoreManagement(page: Page): Promise<void> {
+  await storeManagementEntry(page).click();
+  await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'the seller frame');
+}
+
 /**
  * Opens the client signed in as the seeded seller, goes to 我的 and enters the seller side by
  * "店铺管理"; gives the workbench once it has loaded. Gives the session token too.
@@ -47,11 +66,8 @@ export async function enterStoreManagement(
 ): Promise<{ workbench: Locator; token: string }> {
   const token = await storeSignedIn(page, base, SELLER);
   await open(query);
-  await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
-  const mine = page.getByTestId('tab-我的');
-  await onScreen(page, mine.getByText(SEEDED_SELLER.shopName, { exact: true }));
-  await mine.getByLabel('店铺管理', { exact: true }).click();
-  await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'the seller frame');
+  await toMine(page);
+  await openStoreManagement(page);
   return { workbench: await workbenchLoaded(page), token };
 }
 

@@ -95,6 +95,49 @@ const screens: FaultScreen[] = [
     },
     shows: root => root.getByTestId('pay-code-picture').waitFor(),
   },
+  {
+    ...asSeller,
+    name: 'shipping: the order',
+    path: `${MALL}/v2/shop/order/detail`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => aboveFrame(page, 'StoreOrderSendProduct', { orderId: 52010 }, 'store-order-send-product'),
+    shows: root => root.getByTestId('ship-content').getByText('请确认订单信息').waitFor(),
+  },
+  {
+    ...asSeller,
+    name: 'shipping: the logistics companies',
+    path: `${MALL}/v1/shop/logistics/thirdparty`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => aboveFrame(page, 'StoreOrderSendProduct', { orderId: 52010 }, 'store-order-send-product'),
+    async shows(root) {
+      await root.getByTestId('ship-company').click();
+      await root.getByTestId('logistics-company-sheet').getByText('顺丰速运', { exact: true }).waitFor();
+    },
+  },
+  {
+    ...asSeller,
+    name: 'difference detail',
+    path: `${MALL}/v1/shop/order/diffProducts`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => aboveFrame(page, 'StoreDiffOrderDetailPage', { orderId: 52007 }, 'store-diff-order-detail-page'),
+    shows: root => root.getByText('可发货数量:11').waitFor(),
+  },
+  {
+    ...asSeller,
+    name: 'batch printing',
+    path: `${MALL}/v3/shop/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => aboveFrame(page, 'StorePrintOrderPage', {}, 'store-print-order-page'),
+    shows: root => root.getByTestId('print-order-list-all').getByTestId('print-order-52004').waitFor(),
+  },
 ];
 
 export default faultMatrix(screens);

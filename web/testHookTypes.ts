@@ -72,6 +72,46 @@ export interface TestHooks {
   };
   /** The addresses handed to the system's opener. */
   __linking: { opened: string[] };
+  /**
+   * The fake Bluetooth receipt printer: `script` its devices and outcomes, read the printing `calls`
+   * and the `paper` they printed (decoded from the ESC/POS bytes), drop the connection.
+   */
+  __printer: {
+    script(script: Partial<PrinterScript>): void;
+    readonly calls: { method: string; args: unknown[] }[];
+    /** "isBluetoothEnabled", "enableBluetooth", "scanDevices", "connect:<address>". */
+    readonly managerCalls: string[];
+    /** The address of the connected printer, or null. */
+    readonly connected: string | null;
+    readonly paper: { text: string; align: 'left' | 'center' | 'right' }[];
+    /** The printed text, line by line. */
+    readonly paperText: string;
+    loseConnection(): void;
+    clearPaper(): void;
+  };
+}
+
+/** A device as the printer module reports it. */
+export interface PrinterDeviceRecord {
+  name?: string;
+  address: string;
+}
+
+/** How the fake printer behaves. */
+export interface PrinterScript {
+  /** The state question's answer; "fails" makes it fail. */
+  enabled: boolean | 'fails';
+  /** The paired devices (a text entry is sent as it stands); "fails" makes enabling fail. */
+  paired: (PrinterDeviceRecord | string)[] | 'fails';
+  /** What a discovery reports, in order. */
+  found: (PrinterDeviceRecord | string)[];
+  scanFails: boolean;
+  /** Addresses a connection to fails. */
+  unreachable: string[];
+  /** The k-th printer call from now fails. */
+  failAt: number | null;
+  /** At the k-th printer call from now the printer drops the connection. */
+  loseAt: number | null;
 }
 
 /** Scripts a page sets before the client loads (`addInitScript`). */

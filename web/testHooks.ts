@@ -2,6 +2,7 @@
 import { events, type BroadcastName } from '../app/vk/shell/events';
 import { navigate, navigationRef, push } from '../app/vk/shell/navigation/navigation';
 import { fakeHost } from '../app/vk/shell/platform/fakeHost';
+import { fakePrinter } from '../app/vk/shell/platform/fakePrinter';
 import { fileDownloads } from '../app/vk/shell/platform/fileDownload.web';
 import { openedAddresses } from '../app/vk/shell/platform/linking.web';
 import { otaUpdates } from '../app/vk/shell/platform/otaUpdates.web';
@@ -42,6 +43,7 @@ export function installTestHooks(): void {
     __ota: otaUpdates,
     __fileDownloads: fileDownloads,
     __linking: { opened: openedAddresses },
+    __printer: fakePrinter,
   } satisfies TestHooks;
   Object.assign(window, hooks);
 }

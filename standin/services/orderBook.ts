@@ -7,6 +7,7 @@ import { BUYER } from './seed/accounts';
 import { FIRST_PLACED_ORDER_ID, seedAddresses, seedOrders } from './seed/buyer';
 import { seedCustomers, seedStoreOrders, STORE_ORDERS_STORE, type SeedStoreOrder } from './seed/storeOrders';
 import { seedOrder, type StoredOrder } from './buyerState';
+import { recordShipped } from './shipments';
 
 const byId = (id: unknown) => String(id);
 
@@ -25,7 +26,7 @@ function storeSeed(o: SeedStoreOrder): StoredOrder {
     address,
     customer,
   );
-  return {
+  const stored: StoredOrder = {
     ...order,
     isInsteadCustomers: o.isInsteadCustomers ?? 0,
     printCount: o.printCount ?? 0,
@@ -33,14 +34,11 @@ function storeSeed(o: SeedStoreOrder): StoredOrder {
     ...(o.purchased ? { purchased: true } : {}),
     ...(o.answerWithout ? { answerWithout: o.answerWithout } : {}),
     ...(o.cancelRequest ? { cancelReason: o.cancelRequest } : {}),
-    ...(o.differences
-      ? {
-          isShipedDiff: true,
-          settlementDeliverBefore: o.differences.refund,
-          actualPrice: o.differences.actual,
-        }
-      : {}),
+    ...(o.unsetShipped ? { unsetShipped: o.unsetShipped.map(i => order.productDetails[i].skuCode) } : {}),
   };
+  const shipped = o.differences?.shipped;
+  if (shipped) recordShipped(stored, Object.fromEntries(order.productDetails.map((l, i) => [l.skuCode, shipped[i]])));
+  return stored;
 }
 
 function seeded(): Map<string, StoredOrder> {

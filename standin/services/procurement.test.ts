@@ -21,14 +21,15 @@ const cashews = seedSku({ product: '腰果', sku: 1 }).skuCode;
 const juice = seedSku({ product: '苹果汁', sku: 1 }).skuCode;
 
 describe('the store orders awaiting procurement', () => {
-  it('are the 18 of 23 awaiting shipment not yet purchased, on two pages, newest first', async () => {
+  it('are the 18 of 24 awaiting shipment not yet purchased, on two pages, newest first', async () => {
     const [first, second] = [await pick(1), await pick(2)];
     expect([first.list.length, second.list.length, first.total]).toEqual([10, 8, 18]);
     const all = [...first.list, ...second.list].map(o => o.id);
     expect(new Set(all).size).toBe(18);
     // The five oldest were bought in before.
     expect(all.some(id => id >= 52101 && id <= 52105)).toBe(false);
-    expect((await c.data<{ total: number }>('/v3/shop/order/list', { orderStatus: 3, isPurchase: 1 })).total).toBe(5);
+    // And the newest, of three lines, whose goods came in before too.
+    expect((await c.data<{ total: number }>('/v3/shop/order/list', { orderStatus: 3, isPurchase: 1 })).total).toBe(6);
   });
 
   it('answer one order without its lines and one without its amount, both on the second page', async () => {

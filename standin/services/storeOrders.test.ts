@@ -16,9 +16,9 @@ const buyerOrder = (id: number) => c.data<Json>('/v4/order/view', { id });
 
 describe("the store's order list", () => {
   it.each([
-    ['全部', {}, 32],
+    ['全部', {}, 33],
     ['待付款', { orderStatus: 1 }, 3],
-    ['待发货', { orderStatus: 3 }, 23],
+    ['待发货', { orderStatus: 3 }, 24],
     ['待收货', { orderStatus: 4 }, 1],
     ['待确认', { orderStatus: 10 }, 2],
     ['已完成', { orderStatus: 5 }, 2],
@@ -43,7 +43,7 @@ describe("the store's order list", () => {
     const page = (n: number) =>
       c.data<{ list: Row[] }>('/v3/shop/order/list', { orderStatus: 3, pageIndex: n, pageSize: 10 });
     expect((await page(1)).list).toHaveLength(10);
-    expect((await page(3)).list).toHaveLength(3);
+    expect((await page(3)).list).toHaveLength(4);
   });
 
   it('finds orders by part of their number or of the customer’s name; a blank finds none', async () => {
@@ -85,12 +85,15 @@ describe('the detail', () => {
     });
     expect(transfer).not.toHaveProperty('payTime');
     expect(transfer).not.toHaveProperty('deliverTime');
-    expect(await storeDetail(52007)).toMatchObject({
+    const shippedShort = await storeDetail(52007);
+    // 11 of 12 juices at 39: 39 less.
+    expect(shippedShort).toMatchObject({
       isShipedDiff: true,
       payMode: { value: 1 },
-      settlementDeliverBefore: 12.5,
-      actualPrice: 87.5,
+      settlementDeliverBefore: 39,
+      actualPrice: (shippedShort.payPrice as number) - 39,
       confirmTime: expect.any(String),
+      productDetails: [{ quantity: 12, shipedQuantity: 11 }],
     });
     expect(await storeDetail(52005)).toMatchObject({
       cancelReason: '买错了规格',
@@ -170,6 +173,108 @@ describe('the writes', () => {
       reFullAddress: expect.any(String),
     });
     expect((await c.mall('/v1/shop/order/logisticsTrajectory', { id: 52001 })).status).toBe(0);
+  });
+});
+
+describe('shipping', () => {
+  type Line = { skuCode: string; quantity: number; shipedQuantity?: number; settlementUnitPrice: number };
+  const linesOf = async (id: number) => (await storeDetail(id)).productDetails as Line[];
+  const ship = (id: number, body: Json) =>
+    c.mall('/v1/shop/order/delivery', { storageId: '2001', sourceId: id, tradeDeliveryType: 3, ...body });
+  const every = (lines: Line[], shipped: (l: Line) => number = l => l.quantity) =>
+    lines.map(l => ({ skuCode: l.skuCode, shipedQuantity: shipped(l) }));
+
+  it('lists the companies in their order, by GET', async () => {
+    const list = await c.get('/v1/shop/logistics/thirdparty?');
+    expect(list.data).toEqual([
+      { code: 'SF', name: '顺丰速运' },
+      { code: 'ZTO', name: '中通快递' },
+      { code: 'YTO', name: '圆通速递' },
+      { code: 'JD', name: '京东物流' },
+    ]);
+  });
+
+  it('an order awaiting shipment gives each line its quantity to ship, one of the three-line order none', async () => {
+    const lines = await linesOf(52010);
+    expect(lines.map(l => l.shipedQuantity)).toEqual([3, undefined, 4]);
+    expect(lines[1]).not.toHaveProperty('shipedQuantity');
+  });
+
+  it.each<[string, Json, string]>([
+    ['mode 3 without a company', { mailNo: 'SF1' }, '请选择物流公司'],
+    ['mode 3 without a waybill', { companyCode: 'SF', companyName: '顺丰速运' }, '请输入物流单号'],
+    ['a company it does not know', { companyCode: 'XX', mailNo: '1' }, '物流公司不存在'],
+    ['a mode it does not know', { tradeDeliveryType: 5 }, '请选择物流方式'],
+    ['lines left out', { tradeDeliveryType: 4, details: [] }, '发货商品不完整'],
+    ['more than ordered', { tradeDeliveryType: 4, over: true }, '可发货数量不正确'],
+  ])('refuses %s', async (_case, body, message) => {
+    const lines = await linesOf(52122);
+    const { over, ...sent } = body;
+    const details = over ? every(lines, l => l.quantity + 1) : (sent.details ?? every(lines));
+    expect(await ship(52122, { ...sent, details })).toMatchObject({ status: 0, message });
+    expect(await storeDetail(52122)).toMatchObject({ orderStatusDes: '待发货' });
+  });
+
+  it('ships in full: the order awaits receipt with the carrier and waybill, no differences', async () => {
+    const lines = await linesOf(52122);
+    const answer = await ship(52122, {
+      companyCode: 'ZTO',
+      companyName: '中通快递',
+      mailNo: 'ZT123',
+      details: every(lines),
+    });
+    expect(answer).toMatchObject({ status: 1, message: '发货成功' });
+    expect(await storeDetail(52122)).toMatchObject({
+      orderStatusDes: '待收货',
+      isShipedDiff: false,
+      buttonList: [{ value: 9 }, { value: 2 }, { value: 15 }],
+      deliverTime: expect.any(String),
+    });
+    expect(await c.data('/v1/shop/order/logisticsTrajectory', { id: 52122 })).toMatchObject({
+      companyName: '中通快递',
+      logisticsNo: 'ZT123',
+    });
+    expect((await ship(52122, { companyCode: 'SF', mailNo: '1', details: every(lines) })).status).toBe(0);
+    expect((await c.mall('/v1/shop/order/diffProducts', { id: 52122 })).status).toBe(0);
+  });
+
+  it('ships with a difference: the refund goes back to an order paid online, and the detail tells per line', async () => {
+    const lines = await linesOf(52010);
+    const payPrice = (await storeDetail(52010)).payPrice as number;
+    const details = every(lines, l => (l.skuCode === lines[2].skuCode ? 1 : l.quantity)).map((d, i) =>
+      i === 2 ? { ...d, reason: '商品缺货' } : d,
+    );
+    // Mode 4 takes no company; one chosen before goes along.
+    expect(
+      (await ship(52010, { tradeDeliveryType: 4, companyCode: 'SF', companyName: '顺丰速运', mailNo: '', details }))
+        .status,
+    ).toBe(1);
+    const juice = lines[2].settlementUnitPrice;
+    expect(await storeDetail(52010)).toMatchObject({
+      isShipedDiff: true,
+      settlementDeliverBefore: juice * 3,
+      actualPrice: Math.round((payPrice - juice * 3) * 100) / 100,
+    });
+    const diff = await c.data<Json>('/v1/shop/order/diffProducts', { id: 52010 });
+    expect(diff).toMatchObject({
+      refund: { no: expect.any(String), refundWay: { name: '原路退回' }, refundStatus: { name: '退款中' } },
+      payPrice,
+      onlinePayStatus: { name: '已在线支付' },
+    });
+    expect((diff.productDetails as Json[]).map(l => [l.quantity, l.shipedQuantity, l.refundPrice])).toEqual([
+      [3, 3, 0],
+      [2, 2, 0],
+      [4, 1, juice * 3],
+    ]);
+    expect(await c.data('/v1/shop/order/logisticsTrajectory', { id: 52010 })).toMatchObject({
+      companyName: '商家配送',
+    });
+  });
+
+  it('a difference of an order paid on delivery carries no refund', async () => {
+    const diff = await c.data<Json>('/v1/shop/order/diffProducts', { id: 52007 });
+    expect(diff).not.toHaveProperty('refund');
+    expect(diff).toMatchObject({ onlinePayStatus: { name: '未在线支付' }, productDetails: [{ refundPrice: 0 }] });
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * The store's side of the order book: its orders by status, search key and whether procurement
  * bought them in already (`isPurchase`), the detail, marking paid, cancelling, reviewing a buyer's
- * cancellation, accepting, the shipment record, and the payment code with its payment check.
- * Orders of other stores are unknown here.
+ * cancellation, accepting, the logistics companies, shipping (in full or with differences), the
+ * shipment record, the difference detail, and the payment code with its payment check. Orders of
+ * other stores are unknown here.
  */
 import { textOf } from '../fields';
 import { pictureUrl } from '../pictures';
@@ -10,6 +11,7 @@ import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { cents, ORDER_STATUS, storeOf, yuan, type Json, type StoredOrder } from './buyerState';
 import { isEnvelope, matches, paged, resetState, seller, whole, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
+import { lineDifferenceCents, paidOnline, recordShipped, shippedOf, type ShippedOrder } from './shipments';
 
 interface Button {
   name: string;
@@ -62,7 +64,24 @@ function payStatusDes(o: StoredOrder): string {
 /** A text field only when it is set. */
 const whenSet = (key: string, value: unknown): Json => (textOf(value) === '' ? {} : { [key]: value });
 
-function storeLines(o: StoredOrder): Json[] {
+/** The logistics companies a store ships with. */
+export const LOGISTICS_COMPANIES = [
+  { code: 'SF', name: '顺丰速运' },
+  { code: 'ZTO', name: '中通快递' },
+  { code: 'YTO', name: '圆通速递' },
+  { code: 'JD', name: '京东物流' },
+];
+
+/** The quantity to ship of a line: all of it while the order awaits shipment, then what was shipped. */
+function shipedQuantityOf(o: ShippedOrder, skuCode: string, quantity: number): Json {
+  if (o.status === 3) {
+    const unset = o.unsetShipped as string[] | undefined;
+    return unset?.includes(skuCode) ? {} : { shipedQuantity: quantity };
+  }
+  return { shipedQuantity: o.status === 4 || o.status === 5 ? shippedOf(o, skuCode, quantity) : 0 };
+}
+
+function storeLines(o: ShippedOrder): Json[] {
   return o.productDetails.map(l => ({
     skuCode: l.skuCode,
     skuName: l.skuName,
@@ -74,7 +93,7 @@ function storeLines(o: StoredOrder): Json[] {
     payPrice: yuan(cents(l.price) * l.quantity),
     settlementPrice: yuan(cents(l.price) * l.quantity),
     settlementUnitPrice: l.price,
-    shipedQuantity: o.status === 4 || o.status === 5 ? l.quantity : 0,
+    ...shipedQuantityOf(o, l.skuCode, l.quantity),
     isPriceTiers: 0,
     skuPriceTiersList: [],
   }));
@@ -114,7 +133,7 @@ export function detailOf(o: StoredOrder): Json {
     orderStatusDes: o.cancelStatus?.value === 1 ? '待发货(买家申请取消)' : (ORDER_STATUS[o.status] ?? ''),
     payMode: o.payMode,
     ...(payMode?.value === 2 ? { orderBankTransfer: { ...store.bankTransfer, identifier: store.identifier } } : {}),
-    onlinePayStatus: { value: payMode?.value === 0 && isPaid(o) ? 1 : 0 },
+    onlinePayStatus: { value: paidOnline(o) ? 1 : 0 },
     amount: o.amount,
     activityDiscount: 0,
     createTime: o.createTime,
@@ -146,6 +165,30 @@ function storeOrder({ storeId }: SellerCall, id: unknown): StoredOrder | Envelop
 /** The fixed time of the stand-in's order actions. */
 const ACTION_TIME = '2026-12-16 09:00:00';
 
+/** The longest difference reason a shipment takes. */
+const REASON_MAX = 50;
+
+/** The quantities and reasons of a shipment body, one entry for each line of the order; else why not. */
+function shipmentLines(
+  o: StoredOrder,
+  details: unknown,
+): { shipped: Record<string, number>; reasons: Record<string, string> } | Envelope {
+  if (!Array.isArray(details) || details.length !== o.productDetails.length) return fail('发货商品不完整');
+  const shipped: Record<string, number> = {};
+  const reasons: Record<string, string> = {};
+  for (const entry of details as Json[]) {
+    const line = o.productDetails.find(l => l.skuCode === textOf(entry?.skuCode));
+    if (!line || line.skuCode in shipped) return fail('发货商品不完整');
+    const quantity = whole(entry.shipedQuantity);
+    if (quantity === undefined || quantity > line.quantity) return fail('可发货数量不正确');
+    const reason = textOf(entry.reason);
+    if ([...reason].length > REASON_MAX) return fail('差异原因不能超过50字');
+    shipped[line.skuCode] = quantity;
+    if (reason !== '') reasons[line.skuCode] = reason;
+  }
+  return { shipped, reasons };
+}
+
 /** The longest remark an acceptance takes. */
 const ACCEPT_REMARK_MAX = 100;
 
@@ -165,7 +208,7 @@ function codeOrderId(jsonContent: unknown): unknown {
   }
 }
 
-const write = (fn: (call: SellerCall, o: StoredOrder) => Envelope, idKey = 'id') =>
+const write = (fn: (call: SellerCall, o: ShippedOrder) => Envelope, idKey = 'id') =>
   seller(call => {
     const o = storeOrder(call, call.body[idKey]);
     return isEnvelope(o) ? o : fn(call, o);
@@ -226,14 +269,59 @@ export const storeOrders: ServiceModule = {
       o.waitConfirmOrderRemark = remark;
       return ok(null, '接单成功');
     }, 'orderId'),
-    '/v1/shop/order/logisticsTrajectory': write((_call, o) => {
+    '/v1/shop/logistics/thirdparty': seller(() => ok(LOGISTICS_COMPANIES)),
+    '/v1/shop/order/delivery': write(({ body, storeId }, o: ShippedOrder) => {
+      if (textOf(body.storageId) !== storeId) return fail('店铺不存在');
+      if (o.status !== 3) return fail('当前订单不能发货');
+      if (o.cancelStatus?.value === 1) return fail('买家申请取消订单，请先审核');
+      const mode = whole(body.tradeDeliveryType);
+      if (mode !== 3 && mode !== 4) return fail('请选择物流方式');
+      const code = textOf(body.companyCode);
+      const company = LOGISTICS_COMPANIES.find(c => c.code === code);
+      if (code !== '' && !company) return fail('物流公司不存在');
+      if (mode === 3 && !company) return fail('请选择物流公司');
+      if (mode === 3 && textOf(body.mailNo) === '') return fail('请输入物流单号');
+      const lines = shipmentLines(o, body.details);
+      if (isEnvelope(lines)) return lines;
+      o.status = 4;
+      o.deliverTime = ACTION_TIME;
+      o.shipment = {
+        tradeDeliveryType: mode,
+        companyCode: company?.code ?? '',
+        companyName: company?.name ?? '',
+        mailNo: textOf(body.mailNo),
+      };
+      recordShipped(o, lines.shipped, lines.reasons);
+      return ok(null, '发货成功');
+    }, 'sourceId'),
+    '/v1/shop/order/logisticsTrajectory': write((_call, o: ShippedOrder) => {
       if (o.status !== 4 && o.status !== 5) return fail('该订单暂无物流信息');
+      const own = o.shipment?.tradeDeliveryType === 4;
       return ok({
         imageUrl: o.productDetails[0]?.image ?? '',
         no: o.no,
-        companyName: '顺丰速运',
-        logisticsNo: `SF${String(o.id).padStart(13, '0')}`,
+        companyName: own ? '商家配送' : (o.shipment?.companyName ?? '顺丰速运'),
+        logisticsNo: o.shipment ? o.shipment.mailNo : `SF${String(o.id).padStart(13, '0')}`,
         reFullAddress: o.reFullAddress,
+      });
+    }),
+    '/v1/shop/order/diffProducts': write((_call, o: ShippedOrder) => {
+      if (o.isShipedDiff !== true) return fail('该订单发货时没有差异');
+      const refund = o.diffRefund;
+      return ok({
+        ...(refund ? { refund } : {}),
+        productDetails: o.productDetails.map(l => ({
+          image: l.image,
+          skuName: l.skuName,
+          skuDesc: l.skuDesc,
+          cartonUnit: l.cartonUnit,
+          quantity: l.quantity,
+          shipedQuantity: shippedOf(o, l.skuCode, l.quantity),
+          refundPrice: refund ? yuan(lineDifferenceCents(o, l)) : 0,
+        })),
+        payPrice: o.payPrice,
+        actualPrice: o.actualPrice,
+        onlinePayStatus: { name: paidOnline(o) ? '已在线支付' : '未在线支付' },
       });
     }),
     '/v1/wechat/code/unlimit': seller(call => {

@@ -27,6 +27,10 @@ declare module '../shell/events' {
     refresh_store_shopcart_cell: EmptyPayload;
     /** The customer list reloads from its first page; sent after a customer is saved. */
     refre_custer_list: NoPayload;
+    /** The lines of the shipping page show their quantity steppers. */
+    refresh_store_send_diff: NoPayload;
+    /** The cards of the batch printing read their ticks from the print queue again. */
+    refresh_store_print_order: NoPayload;
     /** The product management page reloads the tab it shows; sent after a product is saved. */
     refre_product_manage_list: EmptyPayload;
   }

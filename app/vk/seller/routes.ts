@@ -52,8 +52,8 @@ export type SellerParamList = {
   StoreAcceptOrderPage: OrderActionParams;
   StoreOrderLogisticsPage: OrderIdParams;
   StoreDiffOrderDetailPage: OrderIdParams;
-  StorePrintOrderPage: OpenParams;
-  SelectBluDevicePage: OpenParams;
+  StorePrintOrderPage: NoParams;
+  SelectBluDevicePage: NoParams;
   ProductManagePage: NoParams;
   /** Without parameters: a new product. */
   PublishProductsPage: { itemDic?: ManagedSku; enableStatus?: number } | undefined;
@@ -84,13 +84,13 @@ export const sellerRoutes = {
   StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
   HistoryOrderListPage: { load: () => import('./orders/HistoryOrderListPage') },
   StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
-  StoreOrderSendProduct: { pending: '发货' },
+  StoreOrderSendProduct: { load: () => import('./orders/StoreOrderSendProduct') },
   StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
   StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
   StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
-  StoreDiffOrderDetailPage: { pending: '差异详情' },
-  StorePrintOrderPage: { pending: '批量打印订单' },
-  SelectBluDevicePage: { pending: '选择蓝牙设备' },
+  StoreDiffOrderDetailPage: { load: () => import('./orders/StoreDiffOrderDetailPage') },
+  StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
+  SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
   PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },

@@ -1,7 +1,9 @@
 /**
  * The orders that customers placed at the seeded seller's store: every status, every pay and
  * delivery way, one placed on a customer's behalf, a cancellation to review, shipments with
- * differences, and 23 awaiting shipment so that the list has three pages (18 of them not yet purchased). The seeded buyer's own
+ * differences, and 24 awaiting shipment so that the list has three pages (18 of them not yet
+ * purchased; one of three lines, paid online, whose detail leaves one line's quantity to ship
+ * unset). The seeded buyer's own
  * order at the store is among the buyer's orders (seed/buyer.ts).
  */
 import { SELLER_STORE_ID } from './stores-shared';
@@ -38,8 +40,10 @@ export interface SeedStoreOrder {
   remark?: string;
   /** A cancellation the buyer asked for: status 3 with this reason awaits the store's review. */
   cancelRequest?: string;
-  /** Shipped with these quantity differences: the refund and the actual income. */
-  differences?: { refund: number; actual: number };
+  /** Shipped with quantity differences: the quantity shipped of each line, in the order of `lines`. */
+  differences?: { shipped: number[] };
+  /** Lines (by position) whose detail carries no quantity to ship while the order awaits shipment. */
+  unsetShipped?: number[];
   /** Already taken into a purchase. */
   purchased?: boolean;
   /** A field the store's answers leave out. */
@@ -158,7 +162,7 @@ export const seedStoreOrders: SeedStoreOrder[] = [
     deliverTime: '2026-12-02 10:00:00',
     confirmTime: '2026-12-03 18:00:00',
     printCount: 3,
-    differences: { refund: 12.5, actual: 87.5 },
+    differences: { shipped: [11] },
   },
   {
     id: 52008,
@@ -171,7 +175,20 @@ export const seedStoreOrders: SeedStoreOrder[] = [
     payTime: '2026-12-02 13:30:00',
     deliverTime: '2026-12-03 09:00:00',
     confirmTime: '2026-12-04 10:00:00',
-    differences: { refund: 8, actual: 100 },
+    differences: { shipped: [5] },
+  },
+  {
+    id: 52010,
+    customer: 'c-3102',
+    status: 3,
+    lines: [candy(3), cashews(2), juice(4)],
+    payMode: 0,
+    deliveryWay: 1,
+    createTime: '2026-12-13 09:30:00',
+    payTime: '2026-12-13 09:35:00',
+    unsetShipped: [1],
+    // Bought in already: the procurement pick leaves it out.
+    purchased: true,
   },
   {
     id: 52009,

@@ -1,34 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import type { Id } from '../../shell/request/ids';
-import type { OrderLogistics } from '../services/orders';
 
 /** How an order was shipped: a picture, the shipping text, the order number, carrier and waybill. */
 export default function LogisticsPage({ route, navigation }: RouteScreenProps<'LogisticsPage'>) {
-  const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
-  const [dataDic, setDataDic] = useState<OrderLogistics | null>(null);
   const screen = useBaseScreen();
-  const { layers } = screen;
-
-  useEffect(() => {
-    callService(
-      'logisticsview',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
-        },
-      },
-    );
-  }, [orderId, layers]);
+  const dataDic = useRecordOnOpen('logisticsview', { id: route.params?.orderId as Id }, screen.layers);
 
   return (
     <TitledScreen screen={screen} style={styles.root} title="物流详情" onBack={() => navigation.goBack()}>

@@ -167,6 +167,7 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
             source={headPortrait ? { uri: headPortrait } : Images.personal_unlogin()}
             style={styles.avatar}
             resizeMode="stretch"
+            testID={headPortrait ? 'avatar-picture' : 'avatar-unlogin'}
           />
         </Pressable>
         <View style={styles.store}>

@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
@@ -9,6 +8,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
+import { loadStoreOrder } from './loadStoreOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
 import { reasonOf, reviewAmount } from './storeOrderTexts';
 import { useActionSubmit } from './useActionSubmit';
@@ -39,16 +39,7 @@ export default function StoreCancelOrderPage({ route, navigation }: RouteScreenP
   const submit = useActionSubmit({ layers, navigation, callback: route.params?.callback });
 
   useEffect(() => {
-    callService(
-      'storeorderdetail',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
-        },
-      },
-    );
+    loadStoreOrder(orderId, layers, setDataDic);
   }, [orderId, layers]);
 
   const review = (isAgree: 0 | 1) => {

@@ -5,7 +5,7 @@ import { navigate } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
-import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
+import { withMadeRecords, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { StoreOrderDetail } from '../services/storeOrders';
@@ -15,20 +15,9 @@ jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), pus
 
 const DETAIL = '/v2/shop/order/detail';
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
-const seeded = serviceModules.find(m => m.mall?.[DETAIL])!.mall![DETAIL] as (req: unknown, ctx?: unknown) => unknown;
 /** Orders of the test's own making, by id; every other id is a seeded order of the store. */
 const made = new Map<string, StoreOrderDetail>();
-const t = serviceTest([
-  ...serviceModules,
-  {
-    mall: {
-      [DETAIL]: ((req: { body: { id?: unknown } }, ctx: unknown) => {
-        const own = made.get(String(req.body.id));
-        return own ? ok(own) : seeded(req, ctx);
-      }) as unknown as StandinHandler,
-    },
-  },
-]);
+const t = serviceTest(withMadeRecords(serviceModules, DETAIL, made));
 
 const details = () => t.standin.requests.filter(r => r.path === `/zezedivuvov${DETAIL}`).map(r => r.body);
 

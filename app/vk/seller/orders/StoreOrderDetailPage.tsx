@@ -13,7 +13,6 @@ import {
 } from '../../checkout/orders/OrderDetailParts';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
@@ -21,6 +20,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrderDetail } from '../services/storeOrders';
+import { loadStoreOrder } from './loadStoreOrder';
 import { storeOrderButtons } from './storeOrderButtons';
 import { detailAmount, differenceRefundText, incomeText, reasonOf } from './storeOrderTexts';
 import StoreOrderLineRow from './StoreOrderLineRow';
@@ -37,16 +37,7 @@ export default function StoreOrderDetailPage({ route, navigation }: RouteScreenP
   const { layers } = screen;
 
   const orderdetail = useCallback(() => {
-    callService(
-      'storeorderdetail',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
-        },
-      },
-    );
+    loadStoreOrder(orderId, layers, setDataDic);
   }, [orderId, layers]);
 
   useEffect(() => orderdetail(), [orderdetail]);

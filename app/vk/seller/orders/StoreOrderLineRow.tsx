@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
@@ -7,10 +7,10 @@ import { asReceived, storeLinePrice } from './storeOrderTexts';
 
 /**
  * One line of a store order: the picture, the name and "￥" price "/" unit in bold, the
- * specification and "x" quantity, then "订货单位：" and the unit. The detail and the procurement
- * pick draw their lines so.
+ * specification and "x" quantity, then "订货单位：" and the unit, with `corner` at the lower right.
+ * The detail, the shipping page and the procurement pick draw their lines so.
  */
-function StoreOrderLineRow({ line }: { line: StoreOrderLine }) {
+function StoreOrderLineRow({ line, corner }: { line: StoreOrderLine; corner?: ReactNode }) {
   return (
     <View style={styles.line} testID={`store-order-line-${line.skuCode}`}>
       <NetImage uri={line.image} style={styles.picture} resizeMode="cover" />
@@ -25,7 +25,10 @@ function StoreOrderLineRow({ line }: { line: StoreOrderLine }) {
           <Text style={[styles.lineSpec, styles.fill]}>{line.skuDesc ?? ''}</Text>
           <Text style={styles.lineQuantity}>{`x${asReceived(line.quantity)}`}</Text>
         </View>
-        <Text style={styles.lineSpec}>{`订货单位：${line.cartonUnit ?? ''}`}</Text>
+        <View style={styles.lineRow}>
+          <Text style={[styles.lineSpec, styles.fill]}>{`订货单位：${line.cartonUnit ?? ''}`}</Text>
+          {corner}
+        </View>
       </View>
     </View>
   );

@@ -42,10 +42,11 @@ const orderKey = (order: StoreOrder, index: number) => `${index}-${String(order.
 const openDetail = (order: StoreOrder) => push('StoreOrderDetailPage', { orderId: order.id });
 
 /**
- * The store's orders of one status, page by page, with the actions of their buttons. Its own
- * reloads (pull, retry, after an action) keep the search key in force.
+ * The pages of one status of the store's orders, on the list's own layers, handed to the tab that
+ * holds the list: the tab's reload filters by its key from then on. Its own reloads (pull, retry,
+ * after an action) keep the key in force.
  */
-export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListProps) {
+export function useStoreOrderPages(orderStatus: number | undefined, subRef: StoreOrderListProps['subRef']) {
   const screen = useBaseScreen();
   const [searchKey, setSearchKey] = useState('');
   const params = useMemo(() => storeOrderFilters(orderStatus, searchKey), [orderStatus, searchKey]);
@@ -62,6 +63,13 @@ export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListPr
       },
     });
   }, []);
+  return { screen, list };
+}
+
+/** The store's orders of one status, page by page, with the actions of their buttons. */
+export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListProps) {
+  const { screen, list } = useStoreOrderPages(orderStatus, subRef);
+  const { refresh } = list;
 
   const actions = useStoreOrderActions({ place: 'list', layers: screen.layers, reload: () => refresh() });
   const { buttonAction } = actions;

@@ -1,35 +1,19 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
+import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
-import type { OrderShipment } from '../services/storeOrders';
 
 /** How a shipped store order travels: its carrier, waybill and delivery address. */
 export default function StoreOrderLogisticsPage({ route, navigation }: RouteScreenProps<'StoreOrderLogisticsPage'>) {
-  const [orderId] = useState<Id | undefined>(() => route.params?.orderId);
-  const [dataDic, setDataDic] = useState<OrderShipment | null>(null);
   const screen = useBaseScreen();
-  const { layers } = screen;
-
-  useEffect(() => {
-    callService(
-      'logisticsTrajectory',
-      { id: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
-        },
-      },
-    );
-  }, [orderId, layers]);
+  const dataDic = useRecordOnOpen('logisticsTrajectory', { id: route.params?.orderId as Id }, screen.layers);
 
   return (
     <TitledScreen

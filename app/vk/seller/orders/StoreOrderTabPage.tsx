@@ -1,16 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { useTabbedLists, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
-import { SearchBar } from '../../shell/ui/SearchBar';
-import { STORE_ORDER_TABS, type StoreOrderTab } from '../services/storeOrders';
 import StoreOrderList from './StoreOrderList';
-
-const titleOf = (tab: StoreOrderTab) => tab.title;
+import { useStoreOrderTabs } from './useStoreOrderTabs';
 
 /** The entries of the menu, in their order. */
 const MENU: readonly { title: string; open(): void }[] = [
@@ -26,39 +21,11 @@ const MENU: readonly { title: string; open(): void }[] = [
  * belongs to the tab it was sent on: switching tabs empties it.
  */
 export default function StoreOrderTabPage() {
-  const [searchKey, setSearchKey] = useState('');
   const [showMenu, setShowMenu] = useState(false);
-  // What the next reload of a tab sends: the field's text as the handlers set it.
-  const query = useRef('');
-
-  const changeKey = useCallback((text: string) => {
-    query.current = text;
-    setSearchKey(text);
-  }, []);
-
-  const renderList = useCallback(
-    (tab: StoreOrderTab, subRef: (list: TabbedList) => void) => (
-      <StoreOrderList
-        orderStatus={tab.orderStatus}
-        subRef={list => subRef({ reload: () => list.reload(query.current) })}
-      />
-    ),
-    [],
-  );
-
-  const tabs = useTabbedLists({
-    tabs: STORE_ORDER_TABS,
-    titleOf,
-    renderList,
-    params: undefined,
-    reloadOnSwitch: true,
-    onSwitch: () => changeKey(''),
-    testID: 'store-order-tab',
+  const { tabs, searchBar } = useStoreOrderTabs(StoreOrderList, {
+    tabs: 'store-order-tab',
+    search: 'store-order-search',
   });
-  const { refreshShown, showTab } = tabs;
-
-  useEvent(EventNames.refresh_store_select_order, index => showTab(index));
-  useEvent(EventNames.refre_order_list, () => refreshShown());
 
   const choose = (open: () => void) => {
     setShowMenu(false);
@@ -68,25 +35,16 @@ export default function StoreOrderTabPage() {
   return (
     <View style={styles.page} testID="tab-订单">
       <HeaderBar title="订单管理" isNotNeedBackIcon {...usualHeaderStyle} />
-      <SearchBar
-        placeholder="请输入订单编号/客户名称"
-        value={searchKey}
-        onChangeText={changeKey}
-        onSubmit={() => refreshShown()}
-        clearable
-        style={styles.search}
-        testID="store-order-search"
-        right={
-          <TouchableOpacity
-            style={styles.menuButton}
-            onPress={() => setShowMenu(true)}
-            accessibilityRole="button"
-            accessibilityLabel="订单工具"
-            testID="store-order-menu-button">
-            <Image source={Images.cdtbicon()} style={styles.menuIcon} resizeMode="contain" />
-          </TouchableOpacity>
-        }
-      />
+      {searchBar(
+        <TouchableOpacity
+          style={styles.menuButton}
+          onPress={() => setShowMenu(true)}
+          accessibilityRole="button"
+          accessibilityLabel="订单工具"
+          testID="store-order-menu-button">
+          <Image source={Images.cdtbicon()} style={styles.menuIcon} resizeMode="contain" />
+        </TouchableOpacity>,
+      )}
       {tabs.view}
       {showMenu ? (
         <Pressable
@@ -127,7 +85,6 @@ const { getW, getH, getF } = ScreenScale;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  search: { paddingLeft: getW(12), paddingVertical: getH(8), backgroundColor: 'white' },
   menuButton: { width: getW(44), height: getH(32), alignItems: 'center', justifyContent: 'center' },
   menuIcon: { width: getW(20), height: getW(20) },
   menu: {

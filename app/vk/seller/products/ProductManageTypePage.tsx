@@ -67,7 +67,12 @@ export default function ProductManageTypePage({ navigation, route }: RouteScreen
   };
 
   return (
-    <TitledScreen screen={screen} title="选择分类" onBack={() => navigation.goBack()} style={styles.screen}>
+    <TitledScreen
+      screen={screen}
+      title="选择分类"
+      onBack={() => navigation.goBack()}
+      style={styles.screen}
+      testID="category-picker">
       <View style={styles.columns} testID="category-columns">
         <Column
           level={1}

@@ -31,6 +31,7 @@ export interface StoreOrderLine {
   settlementPrice?: number | string;
   /** Unit price of refunds and of the actual amount (shipping). */
   settlementUnitPrice?: number | string;
+  /** The quantity to ship (shipping). */
   shipedQuantity?: number;
   isPriceTiers?: number;
   skuPriceTiersList?: PriceTier[] | null;
@@ -180,6 +181,59 @@ export interface OrderShipment {
   reFullAddress?: string;
 }
 
+/** How the goods of a shipment travel: 3 a logistics company with a waybill, 4 the store delivers itself. */
+export type TradeDeliveryType = 3 | 4;
+
+/** One line of a shipment: the quantity shipped and, when typed, the reason of its difference. */
+export interface ShipmentLine {
+  skuCode: string;
+  shipedQuantity?: number;
+  reason?: string;
+}
+
+/** The body of `orderdelivery`, fields in this order; the company goes along whenever one is chosen. */
+export interface OrderDeliveryRequest {
+  storageId?: Id;
+  sourceId: Id;
+  tradeDeliveryType: TradeDeliveryType;
+  /** Every line of the order, in its order. */
+  details: ShipmentLine[];
+  companyCode?: string;
+  companyName?: string;
+  mailNo?: string;
+}
+
+/** A line of the difference detail: ordered against shipped, and the line's refund. */
+export interface DiffOrderLine {
+  image?: string;
+  skuName?: string;
+  skuDesc?: string;
+  cartonUnit?: string;
+  quantity?: number | string;
+  shipedQuantity?: number | string;
+  refundPrice?: number | string;
+}
+
+/** The refund a shipment's difference caused. */
+export interface DiffRefund {
+  no?: string;
+  refundWay?: { name?: string } | null;
+  refundStatus?: { name?: string } | null;
+  expectFinishedTime?: string;
+}
+
+/** The `data` of `diffProducts`: an order shipped with differences. */
+export interface DiffOrderDetail {
+  /** Absent when the difference caused no refund. */
+  refund?: DiffRefund | null;
+  productDetails?: DiffOrderLine[] | null;
+  /** The amount before the difference. */
+  payPrice?: number | string;
+  /** The amount after it. */
+  actualPrice?: number | string;
+  onlinePayStatus?: { name?: string } | null;
+}
+
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
     storeorderlist: { params: StoreOrderListRequest; data: PageData<StoreOrder> };
@@ -190,5 +244,7 @@ declare module '../../shell/request/ServiceRecords' {
     storemanagereviewCancel: { params: ReviewCancelRequest; data: unknown };
     storemanagerconfirm: { params: AcceptOrderRequest; data: unknown };
     logisticsTrajectory: { params: StoreOrderIdRequest; data: OrderShipment | null };
+    orderdelivery: { params: OrderDeliveryRequest; data: unknown };
+    diffProducts: { params: StoreOrderIdRequest; data: DiffOrderDetail | null };
   }
 }

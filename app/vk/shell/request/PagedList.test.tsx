@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseScreen } from '../screen/BaseScreen';
 import { useBaseScreen } from '../screen/useBaseScreen';
@@ -105,6 +106,54 @@ describe('PagedList with usePagedList', () => {
     expect(pagesAsked()).toEqual(['old:1', 'new:1']);
     expect(screen.queryByText('old-1-0')).toBeNull();
     expect(layers.loading).toBe(false);
+  });
+});
+
+describe('a list on a screen that another screen covers', () => {
+  let front = true;
+  const navigation = { isFocused: () => front } as unknown as React.ContextType<typeof NavigationContext>;
+  const onScreen = () => (
+    <NavigationContext.Provider value={navigation}>
+      <Customers keyword="k" />
+    </NavigationContext.Provider>
+  );
+  const scroll = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 300 },
+      contentSize: { width: 390, height: 900 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  };
+
+  beforeEach(() => {
+    front = true;
+  });
+
+  it('asks nothing at the ends its hiding and its return report; a scroll or new rows end that', async () => {
+    render(onScreen());
+    await screen.findByText('k-1-0');
+    const list = screen.getByTestId('customers');
+    front = false;
+    fireEvent(list, 'endReached');
+    front = true;
+    fireEvent(list, 'endReached');
+    await untilStill();
+    expect(pagesAsked()).toEqual(['k:1']);
+
+    fireEvent.scroll(list, scroll);
+    fireEvent(list, 'endReached');
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2']);
+
+    front = false;
+    fireEvent(list, 'endReached');
+    front = true;
+    await act(async () => fireEvent(list, 'refresh'));
+    await until(() => screen.queryByText('k-2-0') === null, 'the first page again');
+    rowsPerPage = { 1: 10, 2: 1 };
+    fireEvent(list, 'endReached');
+    await screen.findByText('k-2-0');
+    expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1', 'k:2']);
   });
 });
 

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useInFront } from '../navigation/useInFront';
 import { useListWindow } from '../ui/listWindow';
 import { ListFooter } from './ListFooter';
 import { RefreshTrigger } from './RefreshTrigger';
@@ -27,6 +28,11 @@ export interface PagedListProps<Row> extends PassedProps<Row> {
  * A virtualised list of the rows of `usePagedList`: pull-to-refresh (a refresh control in the
  * browser), the next page at the end, and the footer of the list's state. It keeps about three
  * screens of rows mounted however long the list grows (`useListWindow`).
+ *
+ * A screen under another one is hidden: the list measures nothing, which reads as its end, and
+ * measures its rows again when it comes back, which reads as its end once more. Neither is the
+ * user reaching the end: while hidden, and after that until the rows change or the list is
+ * scrolled, the end asks for no page.
  */
 export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ...rest }: PagedListProps<Row>) {
   const { loadMore, endReached, rows, state } = list;
@@ -46,17 +52,35 @@ export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ..
     ),
     [refresh, testID, ListHeaderComponent],
   );
+  const inFront = useInFront();
+  const held = useRef(false);
+  useEffect(() => {
+    held.current = false;
+  }, [rows]);
+  const onEndReached = useCallback(() => {
+    if (!inFront()) held.current = true;
+    else if (!held.current) endReached();
+  }, [inFront, endReached]);
   const windowing = useListWindow(onScroll);
+  const windowScroll = windowing.onScroll;
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      held.current = false;
+      windowScroll(event);
+    },
+    [windowScroll],
+  );
   return (
     <FlatList
       {...windowing}
+      onScroll={scrolled}
       onEndReachedThreshold={0.2}
       {...rest}
       testID={testID}
       data={rows as Row[]}
       refreshing={false}
       onRefresh={refresh}
-      onEndReached={endReached}
+      onEndReached={onEndReached}
       ListHeaderComponent={header}
       ListFooterComponent={<ListFooter state={state} onRetry={loadMore} testID={testID} />}
     />

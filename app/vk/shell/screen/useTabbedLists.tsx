@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { openingTab, ThemeTabBar } from '../ui/ThemeTabBar';
+import { useUnscrolledFrame } from './unscrolledFrame';
 
 /** What the list of a tab hands the screen when it mounts. */
 export interface TabbedList {
@@ -136,16 +137,19 @@ export function useTabbedLists<Tab>({
     [titles, tabType, testID],
   );
 
+  const frame = useUnscrolledFrame();
   const view = (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={{ width: layout.width }}
-      lazy={false}
-      offscreenPageLimit={Math.max(1, tabs.length - 1)}
-    />
+    <View style={styles.pages} {...frame}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: layout.width }}
+        lazy={false}
+        offscreenPageLimit={Math.max(1, tabs.length - 1)}
+      />
+    </View>
   );
 
   return { tabType, refreshTab, refreshShown, showTab, view };
@@ -169,5 +173,6 @@ export function TabbedListsScreen({ title, tabs, navigation, testID }: TabbedLis
 }
 
 const styles = StyleSheet.create({
+  pages: { flex: 1 },
   screen: { flex: 1, backgroundColor: 'white' },
 });

@@ -84,3 +84,22 @@ export async function startStandin(modules: StandinModuleLite[] = []): Promise<R
 
 export const ok = (data: unknown = null, message = '操作成功'): StandinEnvelope => ({ status: 1, data, message });
 export const fail = (message: string, data: unknown = null): StandinEnvelope => ({ status: 0, data, message });
+
+/**
+ * The modules with one more that answers `path` from `made` for the ids it holds (the body's `id`)
+ * and by the modules' own handler of `path` for every other id: records of a test's own making
+ * beside the seeded ones.
+ */
+export function withMadeRecords<T>(
+  modules: StandinModuleLite[],
+  path: string,
+  made: ReadonlyMap<string, T>,
+): StandinModuleLite[] {
+  const own = modules.find(m => m.mall?.[path])?.mall?.[path];
+  if (!own) throw new Error(`no module answers ${path}`);
+  const answer = ((req: { body: { id?: unknown } }, ctx: unknown) => {
+    const record = made.get(String(req.body.id));
+    return record ? ok(record) : (own as unknown as (r: unknown, c: unknown) => unknown)(req, ctx);
+  }) as unknown as StandinHandler;
+  return [...modules, { mall: { [path]: answer } }];
+}
