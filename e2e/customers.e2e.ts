@@ -126,7 +126,7 @@ const tests: E2ETest[] = [
       await onScreen(page, order.getByText('未添加任何商品'));
       await order.getByTestId('choose-customer').click();
       const picker = page.getByTestId('select-customer-page');
-      await picker.getByTestId('历史订单-c-3102').click();
+      await picker.getByTestId('历史订单-c-3103').click();
       await onTop(page, 'HistoryOrderListPage');
       const history = page.getByTestId('history-orders');
       await history.getByTestId('history-count').getByText('10', { exact: true }).waitFor();
@@ -141,12 +141,12 @@ const tests: E2ETest[] = [
         !stack.includes('HistoryOrderListPage') && !stack.includes('SelectCusterListPage'),
         `the stack ${stack.join()}`,
       );
-      await order.getByText('好邻居便利店').waitFor();
+      await order.getByText('聚福餐饮').waitFor();
       const preview = (await eventually(() => {
         const all = bodiesOf(standin, '/v1/shop/order/preview');
         return all.length > previewsBefore ? all.at(-1) : undefined;
       }, 'the preview of the past order')) as Body & { products?: { skuCode: string }[] };
-      expect(preview.buyerId === 'c-3102', `the preview's buyer: ${String(preview.buyerId)}`);
+      expect(preview.buyerId === 'c-3103', `the preview's buyer: ${String(preview.buyerId)}`);
       const lines = preview.products ?? [];
       expect(lines.length > 0, 'the past lines priced');
       for (const line of lines) await order.getByTestId(`line-${line.skuCode}`).waitFor();

@@ -510,7 +510,12 @@ const customerScreens: FaultScreen[] = [
     failure: 'toast+empty',
     noData: 'empty',
     go: ({ page }) =>
-      toRoute(page, 'HistoryOrderListPage', { buyerShopId: 'c-3102', itemDic: REBUY.buyDic }, 'history-orders'),
+      toRoute(
+        page,
+        'HistoryOrderListPage',
+        { buyerShopId: 'c-3103', itemDic: { id: 'c-3103', storageName: '聚福餐饮' } },
+        'history-orders',
+      ),
     shows: root => root.getByTestId('history-count').getByText('10', { exact: true }).waitFor(),
   },
 ];

@@ -75,13 +75,13 @@ describe('customers', () => {
     expect((await s.mall('/v1/customer/update', { id: 'c-0000', ...NEW })).message).toBe('客户不存在');
   });
 
-  it('history: ten orders of 好邻居便利店 newest first, an empty second page; none for a new customer', async () => {
-    const orders = await history('c-3102');
+  it('history: ten orders of 聚福餐饮 newest first, an empty second page; none for a new customer', async () => {
+    const orders = await history('c-3103');
     expect(orders).toHaveLength(10);
-    expect(orders.every(o => o.buyerStorageName === '好邻居便利店' && typeof o.orderStatusDes === 'string')).toBe(true);
+    expect(orders.every(o => o.buyerStorageName === '聚福餐饮' && typeof o.orderStatusDes === 'string')).toBe(true);
     const times = orders.map(o => String(o.orderTime));
     expect(times).toEqual([...times].sort().reverse());
-    expect(await history('c-3102', 2)).toEqual([]);
+    expect(await history('c-3103', 2)).toEqual([]);
     expect(await history('c-3105')).toEqual([]);
   });
 });

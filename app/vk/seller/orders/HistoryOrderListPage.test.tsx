@@ -13,7 +13,7 @@ import HistoryOrderListPage from './HistoryOrderListPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
-// 好邻居便利店 (c-3102) has ten orders with the seeded store; 新开张小卖部 (c-3105) none.
+// 聚福餐饮 (c-3103) has ten orders with the seeded store; 新开张小卖部 (c-3105) none.
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
 const t = serviceTest(serviceModules);
 
@@ -21,7 +21,7 @@ const MALL = '/zezedivuvov';
 const HISTORY = `${MALL}/v1/customer/order/list`;
 const DETAIL = `${MALL}/v2/shop/order/detail`;
 const bodiesOf = (path: string) => t.standin.requests.filter(r => r.path === path).map(r => r.body);
-const GOOD_NEIGHBOUR: Customer = { id: 'c-3102', storageName: '好邻居便利店', phone: '13700002222' };
+const JUFU: Customer = { id: 'c-3103', storageName: '聚福餐饮', phone: '13700003333' };
 const rows = () => screen.getByTestId('history-order-list').props.data as StoreOrder[];
 const count = () => within(screen.getByTestId('history-count')).getByText(/^\d+$/).props.children as number;
 
@@ -40,15 +40,15 @@ async function open(customer: Customer) {
 
 describe('a customer’s past orders', () => {
   it('ten orders fill a page that stays open for more; the empty second page ends it', async () => {
-    await open(GOOD_NEIGHBOUR);
-    expect(bodiesOf(HISTORY)[0]).toEqual({ pageIndex: 1, pageSize: 10, buyerShopId: 'c-3102' });
+    await open(JUFU);
+    expect(bodiesOf(HISTORY)[0]).toEqual({ pageIndex: 1, pageSize: 10, buyerShopId: 'c-3103' });
     expect(rows()).toHaveLength(10);
-    expect(rows().every(o => o.buyerStorageName === '好邻居便利店')).toBe(true);
+    expect(rows().every(o => o.buyerStorageName === '聚福餐饮')).toBe(true);
     expect(count()).toBe(10);
     expect(screen.queryByText('没有更多数据了')).toBeNull();
     fireEvent(screen.getByTestId('history-order-list'), 'endReached');
     await untilSettled();
-    expect(bodiesOf(HISTORY)[1]).toEqual({ pageIndex: 2, pageSize: 10, buyerShopId: 'c-3102' });
+    expect(bodiesOf(HISTORY)[1]).toEqual({ pageIndex: 2, pageSize: 10, buyerShopId: 'c-3103' });
     expect(rows()).toHaveLength(10);
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
     fireEvent(screen.getByTestId('history-order-list'), 'endReached');
@@ -57,7 +57,7 @@ describe('a customer’s past orders', () => {
   });
 
   it('a card: date, state, customer, amount as sent, and each line with its unit price and unit', async () => {
-    await open(GOOD_NEIGHBOUR);
+    await open(JUFU);
     const first = rows()[0];
     const card = within(screen.getByTestId(`history-order-${String(first.id)}`));
     expect(card.getByText(`订单日期${first.orderTime}`)).toBeTruthy();
@@ -77,7 +77,7 @@ describe('a customer’s past orders', () => {
   });
 
   it('"选用" goes back to the ordering screen and hands it the order’s detail and the customer', async () => {
-    await open(GOOD_NEIGHBOUR);
+    await open(JUFU);
     const order = rows()[3];
     const heard = jest.fn();
     const sub = events.subscribe('refresh_store_rebuy_order', payload =>
@@ -90,7 +90,7 @@ describe('a customer’s past orders', () => {
     expect(navigate).toHaveBeenCalledWith('StorePreviewOrder', {});
     const [navigatedBefore, payload] = heard.mock.calls[0];
     expect(navigatedBefore).toBe(1);
-    expect(payload.buyDic).toBe(GOOD_NEIGHBOUR);
+    expect(payload.buyDic).toBe(JUFU);
     expect(payload.productDic).toMatchObject({
       id: order.id,
       payMode: expect.any(Object),
@@ -102,7 +102,7 @@ describe('a customer’s past orders', () => {
     ['a lost answer ends silently', 'close', []],
     ['a refusal shows its message', 'status0', ['订单已删除']],
   ])('"选用": %s and the page stays', async (_case, kind, toasts) => {
-    await open(GOOD_NEIGHBOUR);
+    await open(JUFU);
     t.standin.faults.add({ path: DETAIL, kind, message: '订单已删除', times: 1 });
     const heard = jest.fn();
     const sub = events.subscribe('refresh_store_rebuy_order', heard);
