@@ -56,15 +56,15 @@ const tests: E2ETest[] = [
       await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
       await call(page, 'push', 'SupplyDemandMarkPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
-      await call(page, 'push', 'CollectConfirmReceiptPage', { orderId: 'P-1' });
-      await onScreen(page, page.getByTestId('pending-CollectConfirmReceiptPage').getByText('确认收货'));
+      await call(page, 'push', 'SupplyDemandMarkDetailPage', { id: 'D-1' });
+      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkDetailPage').getByText('需求详情'));
       expect(
         (await stack(page)).join() ===
-          'ReadInitRoutePage,StatisticalDetailsPage,SupplyDemandMarkPage,CollectConfirmReceiptPage',
+          'ReadInitRoutePage,StatisticalDetailsPage,SupplyDemandMarkPage,SupplyDemandMarkDetailPage',
         `stack is ${await stack(page)}`,
       );
 
-      await back(page, 'CollectConfirmReceiptPage');
+      await back(page, 'SupplyDemandMarkDetailPage');
       await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
       await back(page, 'SupplyDemandMarkPage');
       await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));

@@ -437,7 +437,10 @@ export const assistOrderScreens: FaultScreen[] = [
   },
 ];
 
-/** The procurement screens: the store order pick is a paged list, the waiting products a list loaded once. */
+/**
+ * The procurement screens: the store order pick and the purchase order tabs are paged lists, the waiting
+ * products a list loaded once, the purchase order detail and the waybills records loaded once.
+ */
 const procurementScreens: FaultScreen[] = [
   {
     account: SELLER,
@@ -458,6 +461,37 @@ const procurementScreens: FaultScreen[] = [
     noData: 'empty',
     go: ({ page }) => toRoute(page, 'WaitCollectiveProcurement', { orderIds: [52108, 52107] }, 'wait-products'),
     shows: root => root.getByText('腰果').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'purchase order tabs',
+    path: `${MALL}/v1/purchase/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'CollectiveProcurementOrder', {}, 'collective-procurement-order'),
+    shows: root => root.getByTestId('purchase-list-all').getByTestId('purchase-order-81013').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'purchase order detail',
+    path: `${MALL}/v1/purchase/info`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) =>
+      toRoute(page, 'CollectiveProcurementOrderDetailPage', { orderId: 81008 }, 'purchase-order-detail-page'),
+    shows: root => root.getByText('CG202612081008').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'waybill signing',
+    path: `${MALL}/v1/purchase/order/deliverys`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toRoute(page, 'CollectConfirmReceiptPage', { orderId: 81008 }, 'confirm-receipt-page'),
+    shows: root => root.getByText('顺丰速运(SF1234567890)').waitFor(),
   },
 ];
 

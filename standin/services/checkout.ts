@@ -19,7 +19,8 @@ import {
 } from './buyerState';
 import type { MallStore } from './seed/stores';
 import { isEnvelope, resetState, sameId, signedIn, whole } from './common';
-import { bookOrders, nextOrderId } from './orderBook';
+import { bookOrders, nextOrderId, orderById } from './orderBook';
+import { quoteOrdered, quoteRefusal } from './marketBook';
 import type { Account } from './seed/accounts';
 import { textOf } from '../fields';
 
@@ -66,6 +67,35 @@ function pricedLines(ownStore: string | undefined, pick: Pick): { line: OrderLin
 
 const defaultAddress = (buyer: BuyerState) => buyer.addresses.find(a => a.defaultStatus === 1);
 
+/** One store of a preview answer: its lines as the preview lists them, and its money. */
+export function previewShop(
+  store: MallStore,
+  products: Json[],
+  money: { amount: number; finalPrice: number; payPrice: number },
+): Json {
+  return {
+    storageId: store.id,
+    storageName: store.storageName,
+    products,
+    payModes: store.payModes,
+    deliveryway: deliveryWayRecord(1),
+    bankTransfer: store.bankTransfer,
+    identifier: store.identifier,
+    amount: money.amount,
+    finalPrice: money.finalPrice,
+    payPrice: money.payPrice,
+    totalFreeFreight: store.totalFreeFreight,
+    sendAddress: store.sendAddress,
+    sendPhone: store.sendPhone,
+  };
+}
+
+/** A preview answer of these stores, delivered to the buyer's default address when it has one. */
+export function previewAnswer(buyer: BuyerState, shopList: Json[]): Envelope {
+  const address = defaultAddress(buyer);
+  return ok({ ...(address ? { receiveAddress: address } : {}), rebatePayPrice: 0, thirdPayPrice: 0, shopList });
+}
+
 function preview(buyer: BuyerState, raw: unknown, ownStore: string | undefined): Envelope {
   const picks = picksOf(raw);
   if (isEnvelope(picks)) return picks;
@@ -79,26 +109,17 @@ function preview(buyer: BuyerState, raw: unknown, ownStore: string | undefined):
       priced.reduce((s, l) => s + l.cents, 0),
       1,
     );
-    shopList.push({
-      storageId: store.id,
-      storageName: store.storageName,
-      products: priced.map(({ line }) => skuLine(line.skuCode, line.quantity)),
-      payModes: store.payModes,
-      deliveryway: deliveryWayRecord(1),
-      bankTransfer: store.bankTransfer,
-      identifier: store.identifier,
-      amount: money.amount,
-      finalPrice: money.finalPrice,
-      payPrice: money.payPrice,
-      totalFreeFreight: store.totalFreeFreight,
-      sendAddress: store.sendAddress,
-      sendPhone: store.sendPhone,
-    });
+    shopList.push(
+      previewShop(
+        store,
+        priced.map(({ line }) => skuLine(line.skuCode, line.quantity)),
+        money,
+      ),
+    );
   }
   // An order of what the cart checked out takes those lines out of the cart.
   buyer.cartCheckout = new Set(Array.isArray(raw) ? picks.flatMap(p => p.lines.map(l => l.skuCode)) : []);
-  const address = defaultAddress(buyer);
-  return ok({ ...(address ? { receiveAddress: address } : {}), rebatePayPrice: 0, thirdPayPrice: 0, shopList });
+  return previewAnswer(buyer, shopList);
 }
 
 export function placedAt(id: number): string {
@@ -231,7 +252,13 @@ export const checkout: ServiceModule = {
     '/v5/order': signedIn(({ body, account }, buyer) => placeOrder(buyer, account!, body)),
     '/supplydemand/demands/order': signedIn(({ body, account }, buyer) => {
       const quoteId = textOf(body.quoteId);
-      return quoteId === '' ? fail('报价不存在') : placeOrder(buyer, account!, body, quoteId);
+      if (quoteId === '') return fail('报价不存在');
+      const refusal = quoteRefusal(account!, quoteId);
+      if (refusal) return refusal;
+      const placed = placeOrder(buyer, account!, body, quoteId);
+      const orderIds = (placed.data as { orderIds?: number[] } | null)?.orderIds;
+      if (placed.status === 1 && orderIds?.length) quoteOrdered(quoteId, orderById(orderIds[0])!);
+      return placed;
     }),
     '/v1/address/receviceAddrssList': signedIn((_call, buyer) => ok(buyer.addresses)),
     '/v1/address/addOrUpdateAddress': signedIn(({ body }, buyer) => {

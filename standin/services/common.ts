@@ -8,6 +8,7 @@ import { fail, loginout, type Envelope, type Handler, type StandinContext, type 
 import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
 import { applyLongSeeds } from './longSeeds';
+import { resetMarketBook } from './marketBook';
 import { resetOrderBook } from './orderBook';
 import { resetSellers, sellerOf, type SellerState } from './sellerState';
 
@@ -93,11 +94,12 @@ export function seller(fn: (call: SellerCall, store: SellerState) => Envelope): 
   };
 }
 
-/** Back to the seed: every shop's and every store's state, and the order book, are made anew when next used. */
+/** Back to the seed: every shop's and every store's state, the order book and the demand book are made anew when next used. */
 export function resetState(): void {
   resetBuyers();
   resetSellers();
   resetOrderBook();
+  resetMarketBook();
 }
 
 /** A whole number of at least `min`, or undefined. */

@@ -6,6 +6,7 @@ import { cart } from './cart';
 import { checkout } from './checkout';
 import { customers } from './customers';
 import { favourites } from './favourites';
+import { market } from './market';
 import { orders } from './orders';
 import { procurement } from './procurement';
 import { profile } from './profile';
@@ -44,4 +45,5 @@ export const serviceModules: ServiceModule[] = [
   procurement,
   assistOrder,
   customers,
+  market,
 ];

@@ -3,6 +3,8 @@
  */
 import { standinForTests } from '../standinForTests';
 import { seedSku } from './buyerState';
+import { placePurchaseOrder } from './purchaseOrders';
+import { sellerOf } from './sellerState';
 import { BUYER, SELLER } from './seed/accounts';
 
 type Json = Record<string, unknown>;
@@ -98,5 +100,91 @@ describe('the waiting products', () => {
     expect((await c.mall(WAIT, {}, buyer)).status).toBe(0);
     const seller = await c.logIn(SELLER.phone, SELLER.password);
     expect((await c.mall(WAIT, {}, seller)).status).toBe(1);
+  });
+});
+
+describe('the purchase orders', () => {
+  const LIST_PATH = '/v1/purchase/list';
+  const INFO = '/v1/purchase/info';
+  const CANCEL = '/v1/purchase/cancel';
+  const WAYBILLS = '/v1/purchase/order/deliverys';
+  const SIGN = '/v1/purchase/confirmreceipt';
+  type Order = Json & { id: number; purchaseStatus: number; purchaseStatusJson: { name: string } };
+  const page = (body: Json) => c.data<{ list: Order[]; total: number }>(LIST_PATH, { pageSize: 10, ...body });
+  const statusOf = async (id: number) => (await c.data<Order>(INFO, { purchaseOrderId: id })).purchaseStatus;
+
+  it('list all on two pages, newest first; a state text keeps its own orders', async () => {
+    const [first, second] = [await page({ pageIndex: 1 }), await page({ pageIndex: 2 })];
+    expect([first.list.length, second.list.length, first.total]).toEqual([10, 3, 13]);
+    const ids = [...first.list, ...second.list].map(o => o.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    const receiving = await page({ purchaseStatus: '4', pageIndex: 1 });
+    expect(receiving.list.map(o => o.id)).toEqual([81009, 81008, 81007, 81006]);
+    expect(receiving.list.every(o => o.purchaseStatus === 4 && o.purchaseStatusJson.name === '待收货')).toBe(true);
+  });
+
+  it.each([[4], ['9'], [null]])('refuse the state %p, which is no state text', async purchaseStatus => {
+    const answer = await c.mall(LIST_PATH, { purchaseStatus, pageIndex: 1, pageSize: 10 });
+    expect([answer.status, answer.message]).toEqual([0, '采购状态不正确']);
+  });
+
+  it('tell one order in full: with a unit invoice, or with no invoice field at all', async () => {
+    const withInvoice = await c.data<Order>(INFO, { purchaseOrderId: 81013 });
+    expect(withInvoice).toMatchObject({ isInvoicing: 1, invoice: { invoiceType: 2 }, no: 'CG202612131013' });
+    const without = await c.data<Order>(INFO, { purchaseOrderId: '81011' });
+    expect(without.isInvoicing).toBe(0);
+    expect(without).not.toHaveProperty('invoice');
+    expect((await c.mall(INFO, { purchaseOrderId: 99 })).message).toBe('采购单不存在');
+  });
+
+  it('cancel an order awaiting confirmation, which then lists as 交易关闭; refuse one already shipped', async () => {
+    const answer = await c.mall(CANCEL, { purchaseOrderId: 81013 });
+    expect([answer.status, answer.message]).toEqual([1, '采购单已取消']);
+    expect((await page({ purchaseStatus: '5', pageIndex: 1 })).list.map(o => o.id)).toContain(81013);
+    expect((await c.mall(CANCEL, { purchaseOrderId: 81013 })).message).toBe('当前采购单状态不可取消');
+    expect((await c.mall(CANCEL, { purchaseOrderId: 81009 })).message).toBe('当前采购单状态不可取消');
+    // Settled before confirmation: nothing to cancel either.
+    expect((await c.mall(CANCEL, { purchaseOrderId: 81002 })).status).toBe(0);
+  });
+
+  it('sign waybills one by one; a signed one is refused; the last signature completes the order', async () => {
+    const waybills = await c.data<(Json & { id: number })[]>(WAYBILLS, { purchaseOrderId: 81008 });
+    expect(waybills.map(w => [w.logisticsCompany, w.logisticsNo, w.deliveryStatus])).toEqual([
+      ['顺丰速运', 'SF1234567890', 1],
+      ['', '', 1],
+    ]);
+    const sign = (id: number) => c.mall(SIGN, { purchaseOrderId: 81008, purchaseDeliveryId: id });
+    expect((await sign(waybills[1].id)).message).toBe('签收成功');
+    expect(await statusOf(81008)).toBe(4);
+    const again = await sign(waybills[1].id);
+    expect([again.status, again.message]).toEqual([0, '该运单已签收，请勿重复签收']);
+    expect((await sign(waybills[0].id)).status).toBe(1);
+    // Settled before: done. An order signed but not settled awaits settlement.
+    expect(await statusOf(81008)).toBe(3);
+    await c.data(SIGN, { purchaseOrderId: 81006, purchaseDeliveryId: 91016 });
+    expect(await statusOf(81006)).toBe(3);
+    await c.data(SIGN, { purchaseOrderId: 81007, purchaseDeliveryId: 91007 });
+    expect(await statusOf(81007)).toBe(2);
+    expect((await c.mall(SIGN, { purchaseOrderId: 81008, purchaseDeliveryId: 91007 })).message).toBe('运单不存在');
+  });
+
+  it('a placed order joins the list at its top, awaiting confirmation, with the total of its lines', async () => {
+    const id = placePurchaseOrder(sellerOf('2001'), {
+      providerName: '鲜丰水果批发',
+      settlementType: 1,
+      isInvoicing: 0,
+      skus: [{ skuName: '水果硬糖', quantity: 3, unitPrice: '12', totalPrice: '36.00' }, { totalPrice: 0.1 }],
+    });
+    const [top] = (await page({ pageIndex: 1 })).list;
+    expect(top).toMatchObject({
+      id,
+      purchaseStatus: 0,
+      purchaseStatusJson: { name: '待确认' },
+      settlementTypeJson: { name: '货到付款' },
+      deliveryStatus: 0,
+      settlementStatus: 0,
+      totalPrice: 36.1,
+    });
+    expect((await page({ purchaseStatus: '0', pageIndex: 1 })).list[0].id).toBe(id);
   });
 });

@@ -1,13 +1,14 @@
 /**
  * Procurement of the seller's store: the products still to be bought for its store orders that
- * await shipment, and the order lines behind one of them. Later areas of procurement (purchase
- * orders, suppliers, transfers) add their operations here.
+ * await shipment, the order lines behind one of them, and its purchase orders with their waybills.
+ * Later areas of procurement (suppliers, transfers) add their operations here.
  */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import type { Json, OrderLine, StoredOrder } from './buyerState';
-import { resetState, seller, type SellerCall } from './common';
+import { isEnvelope, paged, resetState, seller, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
+import { cancelPurchase, purchaseAnswer, purchasesIn, signWaybill, waybillsAnswer } from './purchaseOrders';
 import type { SellerState } from './sellerState';
 
 const NO_ORDERS = '请选择订单';
@@ -89,5 +90,17 @@ export const procurement: ServiceModule = {
         ),
       );
     }),
+    '/v1/purchase/list': seller((call, store) => {
+      const rows = purchasesIn(store, call.body.purchaseStatus);
+      if (isEnvelope(rows)) return rows;
+      const page = paged(rows, call.body);
+      return isEnvelope(page) ? page : ok(page);
+    }),
+    '/v1/purchase/info': seller((call, store) => purchaseAnswer(store, call.body.purchaseOrderId)),
+    '/v1/purchase/cancel': seller((call, store) => cancelPurchase(store, call.body.purchaseOrderId)),
+    '/v1/purchase/order/deliverys': seller((call, store) => waybillsAnswer(store, call.body.purchaseOrderId)),
+    '/v1/purchase/confirmreceipt': seller((call, store) =>
+      signWaybill(store, call.body.purchaseOrderId, call.body.purchaseDeliveryId),
+    ),
   },
 };

@@ -159,8 +159,8 @@ export interface PurchaseOrderRecord extends Partial<Omit<PurchaseOrderBody, 'is
   /** 0 nothing shipped yet; any other value: shipping has begun. */
   deliveryStatus?: number;
   settlementStatus?: number;
-  /** The detail shows its invoice block whenever the value counts as true. */
-  isInvoicing?: number;
+  /** The detail shows its invoice block whenever the value counts as true (a number, but read as it came). */
+  isInvoicing?: number | boolean;
   /** A number or a numeric text. */
   totalPrice?: number | string;
   createTime?: string;

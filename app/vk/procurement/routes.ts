@@ -23,12 +23,15 @@ export type ProcurementParamList = {
   SelectSupplyListView_manage: OpenParams;
   AssociatedGoodsList: OpenParams;
   PurchaseOrderSuccessPage: OpenParams;
-  CollectiveProcurementOrder: OpenParams;
-  CollectiveProcurementOrderDetailPage: OpenParams;
-  MarkPayment: OpenParams;
+  /** Opened from the workbench, always on 全部. */
+  CollectiveProcurementOrder: NoParams;
+  /** The purchase order's `id`, as the list or the result page received it. */
+  CollectiveProcurementOrderDetailPage: { orderId: Id };
+  MarkPayment: { orderId: Id };
   TransferInformation: OpenParams;
-  PaymentInfo: OpenParams;
+  PaymentInfo: { orderId: Id };
   CollectConfirmReceipt: OpenParams;
+  /** The purchase order whose waybills are signed. */
   CollectConfirmReceiptPage: { orderId: Id };
 };
 
@@ -46,11 +49,11 @@ export const procurementRoutes = {
   SelectSupplyListView_manage: { pending: '选择供应商' },
   AssociatedGoodsList: { pending: '请关联您的商品' },
   PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
-  CollectiveProcurementOrder: { pending: '采购订单' },
-  CollectiveProcurementOrderDetailPage: { pending: '采购订单详情' },
+  CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
+  CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
   MarkPayment: { pending: '付款记录' },
   TransferInformation: { pending: '转账信息' },
   PaymentInfo: { pending: '付款信息' },
   CollectConfirmReceipt: { pending: '确认收货' },
-  CollectConfirmReceiptPage: { pending: '确认收货' },
+  CollectConfirmReceiptPage: { load: () => import('./orders/CollectConfirmReceiptPage') },
 } satisfies RouteRecord<ProcurementParamList>;

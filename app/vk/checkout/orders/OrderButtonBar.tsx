@@ -6,32 +6,57 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { isFilledButton } from './orderRules';
 import type { OrderButton } from './records';
 
-export interface OrderButtonBarProps {
+/** A button of the bar: its label and what it stands for (a code of the service's, or an action's name). */
+export interface BarButton {
+  name?: string;
+  value?: number | string;
+}
+
+export interface OrderButtonBarProps<B extends BarButton = OrderButton> {
   /** The order's id: part of the test ids. */
   id: Id;
   /** The buttons to draw, in their order, with the labels to show. */
-  buttons: readonly OrderButton[] | null | undefined;
-  onPress: (button: OrderButton) => void;
+  buttons: readonly B[] | null | undefined;
+  onPress: (button: B) => void;
   /** A list row keeps its strip when the order offers no button; the detail then draws nothing. */
   keepEmptyStrip?: boolean;
+  /** The buttons filled with the theme colour; by default the last one. */
+  filled?: (button: B, index: number, buttons: readonly B[]) => boolean;
+  /** The buttons drawn narrower than the others. */
+  narrow?: (button: B) => boolean;
 }
 
+const lastFilled = (_button: unknown, index: number, buttons: readonly unknown[]) => isFilledButton(buttons, index);
+
 /**
- * The server-supplied buttons of an order (buyer's or store's), right-aligned; the last one filled
- * with the theme colour.
+ * The buttons of an order (the service's for a buyer's or store's order, the rules' for a purchase
+ * order), right-aligned and outlined with the theme colour; the last one (or those `filled` names)
+ * filled with it.
  */
-function OrderButtonBar({ id, buttons, onPress, keepEmptyStrip = false }: OrderButtonBarProps) {
+function OrderButtonBar<B extends BarButton>({
+  id,
+  buttons,
+  onPress,
+  keepEmptyStrip = false,
+  filled: isFilled = lastFilled,
+  narrow,
+}: OrderButtonBarProps<B>) {
   const shown = buttons ?? [];
   if (shown.length === 0 && !keepEmptyStrip) return null;
   return (
     <View style={styles.bar} testID={`order-buttons-${id}`}>
       {shown.map((button, index) => {
-        const filled = isFilledButton(shown, index);
+        const filled = isFilled(button, index, shown);
         const theme = GlobalCache.baseColor;
         return (
           <TouchableOpacity
             key={`${button.value}-${index}`}
-            style={[styles.button, { borderColor: theme }, filled ? { backgroundColor: theme } : styles.plain]}
+            style={[
+              styles.button,
+              narrow?.(button) && styles.narrow,
+              { borderColor: theme },
+              filled ? { backgroundColor: theme } : styles.plain,
+            ]}
             onPress={() => onPress(button)}
             accessibilityRole="button"
             accessibilityLabel={button.name ?? ''}
@@ -44,7 +69,7 @@ function OrderButtonBar({ id, buttons, onPress, keepEmptyStrip = false }: OrderB
   );
 }
 
-export default memo(OrderButtonBar);
+export default memo(OrderButtonBar) as typeof OrderButtonBar;
 
 const { getW, getH, getF, getSmallDP } = ScreenScale;
 
@@ -69,6 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  narrow: { minWidth: getW(60) },
   plain: { backgroundColor: 'white' },
   caption: { fontSize: getF(15) },
 });

@@ -29,7 +29,7 @@ export function orderActionOf(button: OrderButton, place: 'list' | 'detail'): Or
 }
 
 /** Only the last (rightmost) button is filled with the theme colour. */
-export function isFilledButton(buttons: readonly OrderButton[], index: number): boolean {
+export function isFilledButton(buttons: readonly unknown[], index: number): boolean {
   return index === buttons.length - 1;
 }
 

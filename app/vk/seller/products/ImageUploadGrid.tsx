@@ -14,6 +14,11 @@ export interface ImageUploadGridProps extends PictureUploaderProps {
    * many (not the room left, so a pick may go past it); 20 when absent or 0.
    */
   maxNumber?: number;
+  /**
+   * A library pick takes at most the room left under `maxNumber`, and the list never grows past it
+   * (default false: a pick may take `maxNumber` whatever is held).
+   */
+  roomLeftOnly?: boolean;
   /** The add tile's caption; "商品图片" when absent. */
   tipText?: string;
   /** Laid over the caption's own small grey text. */
@@ -25,11 +30,12 @@ export default function ImageUploadGrid({
   maxNumber,
   tipText = DEFAULT_TIP_TEXT,
   tipTextStyle,
+  roomLeftOnly = false,
   testID = 'image-grid',
   ...props
 }: ImageUploadGridProps) {
   const max = maxNumber ? maxNumber : DEFAULT_MAX_NUMBER;
-  const { list, remove, picking } = usePictureUploads(props, max);
+  const { list, remove, picking } = usePictureUploads(props, max, roomLeftOnly ? max : undefined);
   return (
     <View style={styles.grid} testID={testID}>
       {list.map((url, i) => (

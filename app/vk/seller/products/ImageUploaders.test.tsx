@@ -167,6 +167,18 @@ describe('ImageUploadGrid', () => {
     expect(screen.queryByTestId('image-grid-add')).toBeNull();
   });
 
+  it('of 9 held to the room left, holding 7, asks for 2, uploads no more than 2 of 3 and ends without an add tile', async () => {
+    render(<Host which="grid" initial={olds(7)} grid={{ maxNumber: 9, roomLeftOnly: true }} />);
+    const { give, limit } = await pickFromLibrary('grid');
+    expect(limit).toBe(2);
+    act(() => give(files(3)));
+    await until(() => lists.length === 2, 'two uploads');
+    await untilSettled();
+    expect(lists.at(-1)).toEqual([...olds(7), up(1), up(2)]);
+    expect(shownPictures('grid')).toHaveLength(9);
+    expect(screen.queryByTestId('image-grid-add')).toBeNull();
+  });
+
   it('the badge of tile 3 removes picture 3 at once; a tile shows its picture alone full screen', () => {
     render(<Host which="grid" initial={olds(5)} />);
     fireEvent.press(screen.getByTestId('image-grid-picture-3-remove'));

@@ -31,10 +31,13 @@ const sameList = (a: readonly string[], b: readonly string[]) => a.length === b.
 /**
  * The list of picture addresses an uploader holds: the host's, and each upload's address added as
  * it comes. Files go up strictly one after another; the first that brings no address ends the queue.
+ * With `capacity` the list never grows past it: a library pick takes at most the room left, and
+ * pictures beyond the room are not uploaded.
  */
 export function usePictureUploads(
   { dataList, layers, callback }: Omit<PictureUploaderProps, 'testID'>,
   libraryLimit: number,
+  capacity?: number,
 ): PictureUploads {
   const held = useRef<string[]>([...(dataList ?? [])]);
   const [list, setList] = useState(held.current);
@@ -60,12 +63,15 @@ export function usePictureUploads(
 
   const upload = useCallback(
     (pictures: readonly LocalPicture[] | undefined) => {
-      if (!pictures || pictures.length === 0) return;
-      uploadImages(pictures, host.current.layers, url => replace([...held.current, url]));
+      const room = capacity === undefined ? Infinity : Math.max(capacity - held.current.length, 0);
+      const taken = pictures?.slice(0, room);
+      if (!taken || taken.length === 0) return;
+      uploadImages(taken, host.current.layers, url => replace([...held.current, url]));
     },
-    [replace],
+    [replace, capacity],
   );
 
-  const picking = usePhotoPicking({ pauseMs: AFTER_SHEET_MS, libraryLimit, onPicked: upload });
+  const limit = capacity === undefined ? libraryLimit : Math.max(Math.min(libraryLimit, capacity - list.length), 0);
+  const picking = usePhotoPicking({ pauseMs: AFTER_SHEET_MS, libraryLimit: limit, onPicked: upload });
   return { list, remove, picking };
 }

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function emit(name: (typeof EventNames)[keyof typeof EventNames], payload?: unknown) {
-  act(() => events.emit(name, payload));
+  act(() => events.emit(name, payload as never));
 }
 
 // The tab bar draws each icon twice, focused and not, and fades between them: one text per badge.

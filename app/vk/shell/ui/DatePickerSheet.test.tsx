@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { pressBack } from '../testing/fakeBackKey';
 import { Toast } from './Toast';
@@ -48,8 +48,8 @@ const step = (token: string, actionName: 'increment' | 'decrement', times = 1) =
 };
 /** Scrolls a column to its row `row` and lets it come to rest. */
 function scrollTo(token: string, row: number) {
-  const list = column(token).findByType(ScrollView);
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW + 7 } } });
+  // The column is the scrolling list itself.
+  fireEvent.scroll(column(token), { nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW + 7 } } });
   run(WHEEL_SETTLE_MS);
 }
 

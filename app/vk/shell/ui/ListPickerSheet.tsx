@@ -3,8 +3,10 @@ import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacit
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
+import { BottomSheet } from './BottomSheet';
 import { CancelConfirmBar } from './CancelConfirmBar';
 import SelectMark from './SelectMark';
+import { SheetTitleRow } from './SheetTitleRow';
 import { useOpening } from './useOpening';
 
 const { getW, getF } = ScreenScale;
@@ -24,7 +26,7 @@ export interface ListPickerRowProps<T> {
   callback: (record: T) => void;
 }
 
-export interface ListPickerSheetProps<T> {
+interface ListPickerCommon<T> {
   /** The records in their order; a new list while the sheet is open is shown at once, the mark kept. */
   dataList: readonly T[];
   /**
@@ -32,10 +34,16 @@ export interface ListPickerSheetProps<T> {
    * whose key matches no record. Later values are not taken: the mark moves only by taps on rows.
    */
   selectItem: T;
-  /** The marked record on "确定"; nothing on "取消" or a tap on the backdrop. The host unmounts the sheet. */
-  callback: (record?: T) => void;
   /** Draws one record; it alone knows the record's fields. */
   Row: ComponentType<ListPickerRowProps<T>>;
+  testID?: string;
+}
+
+/** The sheet drawn in its host's full-screen layer. */
+interface LayerPickerProps<T> extends ListPickerCommon<T> {
+  modal?: false;
+  /** The marked record on "确定"; nothing on "取消" or a tap on the backdrop. The host unmounts the sheet. */
+  callback: (record?: T) => void;
   /** The height the panel rises to, in design units (default 300). */
   height?: number;
   /** A title above the list (18, #222). */
@@ -47,8 +55,66 @@ export interface ListPickerSheetProps<T> {
   look?: 'list' | 'cards';
   /** The ground of "确定" (default the theme colour). */
   sureColor?: string;
-  testID?: string;
 }
+
+/**
+ * The sheet in a modal window of its own: black at half opacity and a panel rising to the screen
+ * height / 1.35 in 400 ms with a title row, the rows, then "取消" and "确定".
+ */
+interface ModalPickerProps<T> extends ListPickerCommon<T> {
+  modal: true;
+  title: string;
+  /**
+   * The marked record on "确定"; nothing on "取消" or the backdrop; false on the title row or the back
+   * key. The host unmounts the sheet.
+   */
+  callback: (record?: T | false) => void;
+}
+
+export type ListPickerSheetProps<T> = LayerPickerProps<T> | ModalPickerProps<T>;
+
+/** The marked record and the mark a row tap moves: taken from `selectItem` once, at mounting. */
+function useMark<T>(selectItem: T): [T, (record: T) => void] {
+  const [marked, setMarked] = useState<T>(selectItem);
+  const mark = useCallback((record: T) => setMarked(() => record), []);
+  return [marked, mark];
+}
+
+/**
+ * The single-choice list sheet: in its host's layer (default) or, with `modal`, in a modal window of
+ * its own with a title row. A row tap moves the mark; nothing reaches the host until a button, the
+ * backdrop, or (modal) the title row or the back key.
+ */
+export function ListPickerSheet<T>(props: ListPickerSheetProps<T>) {
+  return props.modal ? <ModalPickerSheet {...props} /> : <LayerPickerSheet {...props} />;
+}
+
+/** The modal member of the family. */
+function ModalPickerSheet<T>({ dataList, selectItem, callback, Row, title, testID }: ModalPickerProps<T>) {
+  const [marked, mark] = useMark(selectItem);
+  return (
+    <BottomSheet
+      heightPoints={ScreenScale.sheight / MODAL_HEIGHT_DIVISOR}
+      riseMs={PICKER_RISE_MS}
+      onDismiss={() => callback()}
+      onBack={() => callback(false)}
+      testID={testID}>
+      <SheetTitleRow title={title} onClose={() => callback(false)} testID={testID ? `${testID}-title` : undefined} />
+      <FlatList
+        style={styles.modalList}
+        data={dataList}
+        extraData={marked}
+        keyExtractor={(_, index) => String(index)}
+        windowSize={5}
+        renderItem={({ item }) => <Row itemDic={item} selectItem={marked} callback={mark} />}
+      />
+      <CancelConfirmBar onCancel={() => callback()} onSure={() => callback(marked)} boldSure={false} testID={testID} />
+    </BottomSheet>
+  );
+}
+
+/** The modal sheet's panel rises to the screen height divided by this. */
+const MODAL_HEIGHT_DIVISOR = 1.35;
 
 /**
  * The bottom list-picker sheet, drawn in the host's full-screen layer (no modal window): a backdrop
@@ -56,7 +122,7 @@ export interface ListPickerSheetProps<T> {
  * (or on cards), then "取消" and "确定". A row tap moves the mark; nothing reaches the host until a
  * button or the backdrop.
  */
-export function ListPickerSheet<T>({
+function LayerPickerSheet<T>({
   dataList,
   selectItem,
   callback,
@@ -66,9 +132,8 @@ export function ListPickerSheet<T>({
   look = 'list',
   sureColor,
   testID,
-}: ListPickerSheetProps<T>) {
-  const [marked, setMarked] = useState<T>(selectItem);
-  const mark = useCallback((record: T) => setMarked(() => record), []);
+}: LayerPickerProps<T>) {
+  const [marked, mark] = useMark(selectItem);
   const rise = useOpening(getW(height), PICKER_RISE_MS).value;
   const cards = look === 'cards';
 
@@ -196,6 +261,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: getW(8),
   },
   title: { paddingVertical: getW(14), textAlign: 'center', fontSize: getF(18), color: '#222' },
+  modalList: { flex: 1 },
   cardList: { height: getW(300), flexGrow: 0 },
   cardListContent: { paddingHorizontal: getW(12), paddingBottom: getW(10) },
   card: { marginBottom: getW(10), paddingVertical: getW(8), borderRadius: getW(8), backgroundColor: 'white' },

@@ -79,21 +79,22 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
   };
 
   return (
-    <View
-      style={styles.column}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={suffix}
-      accessibilityValue={{
-        min: values[0],
-        max: values[values.length - 1],
-        now: values[index],
-        text: shown(values[index], suffix),
-      }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={step}
-      testID={testID}>
+    <View style={styles.column}>
+      {/* The scrolling list is the slider itself: in the browser it takes the focus, so the keyboard scrolls it. */}
       <ScrollView
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={suffix}
+        accessibilityValue={{
+          min: values[0],
+          max: values[values.length - 1],
+          now: values[index],
+          text: shown(values[index], suffix),
+        }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={step}
+        testID={testID}
         ref={scroll}
         contentOffset={{ x: 0, y: index * WHEEL_ROW }}
         onLayout={() => scroll.current?.scrollTo({ y: offset.current, animated: false })}

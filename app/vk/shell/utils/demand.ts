@@ -1,21 +1,21 @@
-/** The stamp pictures of buy demands, by the image table's names. */
-export type DemandStampImage = 'gxbjz' | 'gxyjz' | 'gxyxd' | 'gxycj' | 'gxcgqx' | 'gxbcn' | 'gxygb';
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../Images';
 
-const STAMPS: ReadonlyMap<string, DemandStampImage> = new Map([
-  ['待报价', 'gxbjz'],
-  ['报价中', 'gxbjz'],
-  ['已截止', 'gxyjz'],
-  ['已下单', 'gxyxd'],
-  ['已成单', 'gxycj'],
-  ['采购取消', 'gxcgqx'],
-  ['不采纳', 'gxbcn'],
-  ['已关闭', 'gxygb'],
+const STAMPS: ReadonlyMap<string, () => ImageSourcePropType> = new Map([
+  ['待报价', Images.gxbjz],
+  ['报价中', Images.gxbjz],
+  ['已截止', Images.gxyjz],
+  ['已下单', Images.gxyxd],
+  ['已成单', Images.gxycj],
+  ['采购取消', Images.gxcgqx],
+  ['不采纳', Images.gxbcn],
+  ['已关闭', Images.gxygb],
 ]);
 
 /**
- * The name of the stamp picture for a demand's status text (`demandStatusDesc`), or nothing for any
- * other text. Rows draw it with `Images[name]()`.
+ * The stamp picture of a demand's status text (`demandStatusDesc`), or nothing for any other text:
+ * then no stamp is drawn.
  */
-export function gxDemandStatus(text: string | null | undefined): DemandStampImage | undefined {
-  return typeof text === 'string' ? STAMPS.get(text) : undefined;
+export function gxDemandStatus(text: string | null | undefined): ImageSourcePropType | undefined {
+  return typeof text === 'string' ? STAMPS.get(text)?.() : undefined;
 }

@@ -1,0 +1,50 @@
+import type { BarButton } from '../../checkout/orders/OrderButtonBar';
+import type { Id } from '../../shell/request/ids';
+import { dealPrice } from '../../shell/utils/price';
+import {
+  FILLED_ACTIONS,
+  PURCHASE_ACTION_LABEL,
+  purchaseActions,
+  type PurchaseActionState,
+  type PurchaseAction,
+} from '../purchaseRules';
+
+/** A tab of the purchase order list: its label and the state it filters by, as text (none for 全部). */
+export interface PurchaseTab {
+  label: string;
+  purchaseStatus?: string;
+}
+
+export const PURCHASE_TABS: readonly PurchaseTab[] = [
+  { label: '全部' },
+  { label: '待确认', purchaseStatus: '0' },
+  { label: '待发货', purchaseStatus: '1' },
+  { label: '待收货', purchaseStatus: '4' },
+  { label: '待结算', purchaseStatus: '2' },
+  { label: '已完成', purchaseStatus: '3' },
+  { label: '交易关闭', purchaseStatus: '5' },
+];
+
+/** "￥" and the amount with two decimals; a missing or empty amount counts as 0. */
+export function yuanText(amount: number | string | null | undefined): string {
+  return `￥${dealPrice(amount === undefined || amount === null || amount === '' ? 0 : amount)}`;
+}
+
+/** A button of a purchase order's bar: the action it runs, under its label. */
+export interface PurchaseButton extends BarButton {
+  name: string;
+  value: PurchaseAction;
+}
+
+/** The bar of an order, left to right: the list draws "详情" last, the detail leaves it out. */
+export function purchaseButtons(order: PurchaseActionState, place: 'list' | 'detail'): PurchaseButton[] {
+  return purchaseActions(order)
+    .filter(action => place === 'list' || action !== 'detail')
+    .map(action => ({ name: PURCHASE_ACTION_LABEL[action], value: action }));
+}
+
+export const isFilledPurchaseButton = (button: PurchaseButton) => FILLED_ACTIONS.has(button.value);
+export const isNarrowPurchaseButton = (button: PurchaseButton) => button.value === 'detail';
+
+/** The list's key of a purchase order row. */
+export const purchaseOrderKey = (order: { id: Id }, index: number) => `${index}-${String(order.id)}`;
