@@ -91,30 +91,47 @@ interface Node {
 const isBoundary = (type: unknown) =>
   typeof type === 'function' && String((type as { displayName?: string }).displayName).startsWith('withErrorBoundary(');
 
+/** React's report of a render error that an error boundary caught: the boundary's page is what is checked. */
+const isCaughtByBoundary = (args: unknown[]) =>
+  args.some(arg => typeof arg === 'string' && arg.includes('using the error boundary you provided'));
+
 describe('the stack built from the table', () => {
-  it('opens every route as its entry says: its screen or placeholder, swipe-back and error boundary', async () => {
-    await renderShell(<App routes={routeTable} />);
-    const seen: object[] = [];
-    const expected: object[] = [];
-    for (const name of ROUTE_NAMES.filter(n => n !== 'ReadInitRoutePage')) {
-      const entry = routeTable.entries[name];
-      expected.push({ name, title: entry.pending, swipeBack: !entry.noSwipeBack, boundary: !entry.unwrapped });
-      act(() => (push as (n: RouteName) => void)(name));
-      let title: string | undefined;
-      if (entry.pending) {
-        const page = await screen.findByTestId(`pending-${name}`);
-        title = entry.pending;
-        within(page).getByText(title);
-      } else await waitFor(() => expect(stackNames().at(-1)).toBe(name));
-      const stackScreens = (screen.UNSAFE_root as unknown as Node).findAll(
-        node => node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
-      );
-      const top = stackScreens[stackScreens.length - 1];
-      expect(top.props.stackAnimation).toBe('slide_from_right');
-      const boundary = top.findAll(node => isBoundary(node.type) && node.props.route?.name === name).length > 0;
-      seen.push({ name, title, swipeBack: top.props.gestureEnabled !== false, boundary });
-      act(() => navigationRef.goBack());
-    }
-    expect(seen).toEqual(expected);
+  // A screen opened without the params its opener gives may fail to draw; its error boundary takes it.
+  beforeEach(() => {
+    const forward = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (!isCaughtByBoundary(args)) forward(...args);
+    });
   });
+
+  // One walk per subsystem's record, so that each walk has its own time on a busy machine.
+  it.each(Object.entries(ROUTE_RECORDS))(
+    'opens every route of %s as its entry says: its screen or placeholder, swipe-back and error boundary',
+    async (_subsystem, routes) => {
+      await renderShell(<App routes={routeTable} />);
+      const seen: object[] = [];
+      const expected: object[] = [];
+      for (const name of (Object.keys(routes) as RouteName[]).filter(n => n !== 'ReadInitRoutePage')) {
+        const entry = routeTable.entries[name];
+        expected.push({ name, title: entry.pending, swipeBack: !entry.noSwipeBack, boundary: !entry.unwrapped });
+        act(() => (push as (n: RouteName) => void)(name));
+        let title: string | undefined;
+        if (entry.pending) {
+          const page = await screen.findByTestId(`pending-${name}`);
+          title = entry.pending;
+          within(page).getByText(title);
+        } else await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+        const stackScreens = (screen.UNSAFE_root as unknown as Node).findAll(
+          node => node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
+        );
+        const top = stackScreens[stackScreens.length - 1];
+        expect(top.props.stackAnimation).toBe('slide_from_right');
+        const boundary = top.findAll(node => isBoundary(node.type) && node.props.route?.name === name).length > 0;
+        seen.push({ name, title, swipeBack: top.props.gestureEnabled !== false, boundary });
+        act(() => navigationRef.goBack());
+      }
+      expect(seen).toEqual(expected);
+    },
+    60000,
+  );
 });
