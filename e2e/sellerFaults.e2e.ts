@@ -463,6 +463,38 @@ const procurementScreens: FaultScreen[] = [
     shows: root => root.getByText('腰果').waitFor(),
   },
   {
+    // The suppliers, the first of which the composer preselects; it tells of failures by toasts.
+    account: SELLER,
+    name: 'purchase order composer',
+    path: `${MALL}/v1/storage/purchase/provider/page`,
+    noAnswer: 'toast',
+    failure: 'toast',
+    noData: 'nothing',
+    go: ({ page }) => toRoute(page, 'PurchaseOrder', { productList: [] }, 'purchase-order'),
+    shows: root => root.getByTestId('purchase-order-supplier').getByText('福满堂食品').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'store product picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) =>
+      toRoute(page, 'SupplyStoreProductList', { providerId: 71003, shopId: '1005' }, 'store-product-pick'),
+    shows: root => root.getByText('手撕面包（原味）').waitFor(),
+  },
+  {
+    account: SELLER,
+    name: 'own product link picker',
+    path: `${MALL}/v1/product/manage/search`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'AssociatedGoodsList', {}, 'link-product-pick'),
+    shows: root => root.locator('[data-testid^="link-product-7"]').first().waitFor(),
+  },
+  {
     account: SELLER,
     name: 'purchase order tabs',
     path: `${MALL}/v1/purchase/list`,
@@ -554,6 +586,76 @@ const customerScreens: FaultScreen[] = [
   },
 ];
 
+/** A paged list of the supplier screens: the network-error layer, a toast over the empty list. */
+const supplierList = {
+  account: SELLER,
+  noAnswer: 'layer',
+  failure: 'toast+empty',
+  noData: 'empty',
+} as const satisfies Partial<FaultScreen>;
+
+/** A form that loads the record it edits: every failure is a toast, the fields stay empty. */
+const supplierForm = { ...toastRow } as const satisfies Partial<FaultScreen>;
+
+const supplierScreens: FaultScreen[] = [
+  {
+    ...supplierList,
+    name: 'supplier list',
+    path: `${MALL}/v1/storage/purchase/provider/page`,
+    go: ({ page }) => toRoute(page, 'SupplyManageListView', {}, 'supplier-manage'),
+    shows: root => root.getByText('福满堂食品').waitFor(),
+  },
+  {
+    ...supplierList,
+    name: 'platform seller picker',
+    path: `${MALL}/v1/storage/purchase/seller/page`,
+    go: ({ page }) => toRoute(page, 'SelectSupplyListView', {}, 'platform-seller-picker'),
+    shows: root => root.getByText('老街粮油店').waitFor(),
+  },
+  {
+    ...supplierList,
+    name: 'own supplier picker',
+    path: `${MALL}/v1/storage/purchase/provider/page`,
+    go: ({ page }) => toRoute(page, 'SelectSupplyListView_manage', {}, 'supplier-picker'),
+    shows: root => root.getByText('城南干货铺').waitFor(),
+  },
+  {
+    ...supplierForm,
+    name: 'supplier form',
+    path: `${MALL}/v1/storage/purchase/provider/detail`,
+    go: ({ page }) => toRoute(page, 'AddEditeSupplyView', { itemDic: { id: 71005 } }, 'supplier-form'),
+    shows: root => holds(root, '联系人', '赵敏'),
+  },
+  {
+    ...supplierList,
+    name: 'supplier products',
+    path: `${MALL}/v1/storage/purchase/provider/product/page`,
+    go: ({ page }) => toRoute(page, 'SupplyStoreProductList_manage', { providerId: 71003 }, 'supplier-products'),
+    shows: root => root.getByText('苏打饼干').waitFor(),
+  },
+  {
+    ...supplierList,
+    name: 'supplier product picker',
+    path: `${MALL}/v1/storage/purchase/provider/product/page`,
+    go: ({ page }) =>
+      toRoute(page, 'SupplyStoreProductList_history', { providerId: 71003, customSort: 2 }, 'supplier-product-pick'),
+    shows: root => root.getByText('苏打饼干').waitFor(),
+  },
+  {
+    ...supplierForm,
+    name: 'supplier product form',
+    path: `${MALL}/v1/storage/purchase/provider/product/detail`,
+    go: ({ page }) =>
+      toRoute(
+        page,
+        'AddEditeSupplyProductView',
+        { provideDic: { id: 71003 }, itemDic: { id: 7002 } },
+        'supplier-product-form',
+      ),
+    shows: root => holds(root, '商品名', '苏打饼干'),
+  },
+];
+
 export const sellerScreens: FaultScreen[] = [
   ...Object.entries(WORKBENCH_LOADS).map(([name, load]) => workbenchRow(name, load)),
   ...productRows,
@@ -561,6 +663,7 @@ export const sellerScreens: FaultScreen[] = [
   ...procurementScreens,
   ...assistOrderScreens,
   ...customerScreens,
+  ...supplierScreens,
 ];
 
 export default faultMatrix(sellerScreens);

@@ -18,6 +18,7 @@ import { storefront } from './storefront';
 import { storeOrders } from './storeOrders';
 import { storeSettings } from './storeSettings';
 import { stores } from './stores';
+import { suppliers } from './suppliers';
 import { uploads } from './uploads';
 import { workbench } from './workbench';
 import { writeoff } from './writeoff';
@@ -43,6 +44,7 @@ export const serviceModules: ServiceModule[] = [
   storeOrders,
   storeSettings,
   procurement,
+  suppliers,
   assistOrder,
   customers,
   market,

@@ -103,6 +103,60 @@ describe('the waiting products', () => {
   });
 });
 
+describe('composing a purchase order', () => {
+  const PROVIDERS = '/v1/storage/purchase/provider/page';
+  const SEARCH = '/v1/product/manage/search';
+  const ADD = '/v1/purchase/add';
+
+  it('lists the suppliers with page 0 as the first page, one of them without a shop', async () => {
+    const page0 = await c.data<{ list: Json[]; total: number }>(PROVIDERS, { pageIndex: 0, pageSize: 100 });
+    const page1 = await c.data<{ list: Json[] }>(PROVIDERS, { pageIndex: 1, pageSize: 100 });
+    expect(page0.list.map(p => p.id).slice(0, 5)).toEqual([71003, 71004, 71001, 71002, 71005]);
+    expect(page0.list).toHaveLength(12);
+    expect(page1.list).toEqual(page0.list);
+    expect(page0.list.map(p => p.shopId).slice(0, 5)).toEqual(['1005', '1006', '1001', '1002', undefined]);
+    expect((await c.mall(PROVIDERS, { pageIndex: -1, pageSize: 100 })).status).toBe(0);
+  });
+
+  it("lists a supplier's catalogue by its shop, on sale only, with the links to the store's own SKUs", async () => {
+    const { list } = await c.data<{ list: Json[] }>(SEARCH, {
+      enableStatus: 1,
+      pageIndex: 1,
+      pageSize: 10,
+      providerId: 71003,
+      storageId: '1005',
+    });
+    expect(list.map(s => s.skuName)).toEqual([
+      '手撕面包（原味）',
+      '手撕面包（红豆）',
+      '手撕面包（抹茶）',
+      '苏打饼干',
+      '芝麻薄脆',
+    ]);
+    expect(new Set(list.slice(0, 3).map(s => s.productId)).size).toBe(1);
+    expect(list[3].buyerSkuCode).toBe(candy);
+    const bread = await c.data<{ list: Json[] }>(SEARCH, { queryString: '红豆', enableStatus: 1, storageId: '1005' });
+    expect(bread.list.map(s => s.skuName)).toEqual(['手撕面包（红豆）']);
+  });
+
+  it('places an order at the top of the list; refuses one without lines or with an unknown supplier', async () => {
+    const order = {
+      deliveryTime: '2027-01-08',
+      isInvoicing: 0,
+      providerId: 71003,
+      reAddressId: 7001,
+      skus: [{ skuName: '苏打饼干', quantity: 3, unitPrice: '12', totalPrice: '36.00' }],
+    };
+    const first = await c.data<{ purchaseOrderId: number }>(ADD, order);
+    const second = await c.data<{ purchaseOrderId: number }>(ADD, order);
+    expect(second.purchaseOrderId).toBe(first.purchaseOrderId + 1);
+    const { list } = await c.data<{ list: Json[] }>('/v1/purchase/list', { pageIndex: 1, pageSize: 10 });
+    expect(list[0]).toMatchObject({ id: second.purchaseOrderId, providerId: 71003, totalPrice: 36 });
+    expect((await c.mall(ADD, { ...order, skus: [] })).message).toBe('请选择采购商品');
+    expect((await c.mall(ADD, { ...order, providerId: 1 })).message).toBe('供应商不存在');
+  });
+});
+
 describe('the purchase orders', () => {
   const LIST_PATH = '/v1/purchase/list';
   const INFO = '/v1/purchase/info';

@@ -1,14 +1,22 @@
 /**
  * Procurement of the seller's store: the products still to be bought for its store orders that
- * await shipment, the order lines behind one of them, and its purchase orders with their waybills.
- * Later areas of procurement (suppliers, transfers) add their operations here.
+ * await shipment, the order lines behind one of them, its suppliers, the default receiving address,
+ * placing a purchase order, and its purchase orders with their waybills. Later areas of procurement
+ * (supplier records, transfers) add their operations here.
  */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import type { Json, OrderLine, StoredOrder } from './buyerState';
-import { isEnvelope, paged, resetState, seller, type SellerCall } from './common';
+import { isEnvelope, paged, resetState, sameId, seller, signedIn, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
-import { cancelPurchase, purchaseAnswer, purchasesIn, signWaybill, waybillsAnswer } from './purchaseOrders';
+import {
+  cancelPurchase,
+  placePurchaseOrder,
+  purchaseAnswer,
+  purchasesIn,
+  signWaybill,
+  waybillsAnswer,
+} from './purchaseOrders';
 import type { SellerState } from './sellerState';
 
 const NO_ORDERS = '请选择订单';
@@ -62,9 +70,25 @@ function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[
   });
 }
 
+/** `purchaseadd`: checks what the composer checks too, then keeps the order for the list and detail. */
+function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
+  const provider = store.procurement.providers.find(p => sameId(p.id, body.providerId));
+  if (!provider) return fail('供应商不存在');
+  if (body.reAddressId === undefined) return fail('请选择收货地址');
+  const skus = body.skus;
+  if (!Array.isArray(skus) || skus.length === 0) return fail('请选择采购商品');
+  if (typeof body.deliveryTime !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.deliveryTime))
+    return fail('请选择交货时间');
+  if (body.isInvoicing === 1 && (typeof body.invoice !== 'object' || body.invoice === null))
+    return fail('请填写发票信息');
+  return ok({ purchaseOrderId: placePurchaseOrder(store, body) }, '提交成功');
+}
+
 export const procurement: ServiceModule = {
   reset: resetState,
   mall: {
+    '/v1/address/default': signedIn((_call, buyer) => ok(buyer.addresses.find(a => a.defaultStatus === 1) ?? null)),
+    '/v1/purchase/add': seller(placeOrder),
     '/v1/purchase/save/waitproducts': seller((call, store) => {
       if (call.body.orderIds === undefined) return ok(waitProducts(waitingOrders(call.storeId), store));
       const orders = namedOrders(call, call.body.orderIds);

@@ -6,13 +6,25 @@ import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { isEnvelope, matches, paged, resetState, sameId, seller, whole } from './common';
 import { publishProduct, updateProduct, viewProduct } from './productEdits';
+import { supplierCatalogue } from './seed/procurement';
 import { sellerCategoryTree, type SeedManagedSku } from './seed/sellerProducts';
 import type { SellerState } from './sellerState';
 
 const CATEGORY_FIELDS = ['bigCategoryId', 'middleCategoryId', 'smallCategoryId'] as const;
 const BAD_STATUS = '商品状态只能是 0 或 1';
 
-function search(skus: readonly SeedManagedSku[], body: Record<string, unknown>): Envelope {
+type SearchedSku = Pick<SeedManagedSku, 'skuName' | 'enableStatus'> & Partial<SeedManagedSku>;
+
+/**
+ * The SKUs a search lists: with `storageId` of another shop that shop's catalogue as the asking
+ * store buys from it (`buyerSkuCode` on the rows linked to its own SKUs), else the store's own.
+ */
+function catalogueOf(store: SellerState, storageId: unknown): readonly SearchedSku[] {
+  if (storageId === undefined || sameId(storageId, store.storeId)) return store.skus;
+  return supplierCatalogue(String(storageId));
+}
+
+function search(skus: readonly SearchedSku[], body: Record<string, unknown>): Envelope {
   const status = body.enableStatus === undefined ? undefined : whole(body.enableStatus);
   if (body.enableStatus !== undefined && status !== 0 && status !== 1) return fail(BAD_STATUS);
   const sortField = body.sortField === undefined ? undefined : textOf(body.sortField);
@@ -29,7 +41,8 @@ function search(skus: readonly SeedManagedSku[], body: Record<string, unknown>):
   );
   if (sortField !== undefined) {
     const sign = sortOrder === 1 ? -1 : 1;
-    list = [...list].sort((a, b) => (a.createTime < b.createTime ? -1 : a.createTime > b.createTime ? 1 : 0) * sign);
+    const at = (s: SearchedSku) => s.createTime ?? '';
+    list = [...list].sort((a, b) => (at(a) < at(b) ? -1 : at(a) > at(b) ? 1 : 0) * sign);
   }
   const page = paged(list, body);
   if (isEnvelope(page)) return page;
@@ -53,7 +66,7 @@ function setStatus(store: SellerState, body: Record<string, unknown>, to: 0 | 1)
 export const sellerProducts: ServiceModule = {
   reset: resetState,
   mall: {
-    '/v1/product/manage/search': seller(({ body }, store) => search(store.skus, body)),
+    '/v1/product/manage/search': seller(({ body }, store) => search(catalogueOf(store, body.storageId), body)),
     '/v1/product/onsale': seller(({ body }, store) => setStatus(store, body, 1)),
     '/v1/product/offsale': seller(({ body }, store) => setStatus(store, body, 0)),
     '/v1/product/categories/canpublish': seller(({ body, storeId }) =>

@@ -6,6 +6,7 @@
 import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
+import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
 import { storeSettingsSeed, type SeedStoreSettings } from './seed/storeSettings';
 import { SELLER_STORE_ID } from './seed/stores-shared';
@@ -23,6 +24,8 @@ export interface SellerState {
   settings: SeedStoreSettings;
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
+  /** The store's suppliers and their products. */
+  suppliers: SuppliersSeed;
   /** The store's customers, in list order. */
   customers: SeedCustomerRecord[];
 }
@@ -40,6 +43,7 @@ export function sellerOf(storeId: string): SellerState {
       products: sellerProductsOf(storeId),
       settings: storeSettingsSeed(storeId),
       procurement: procurementSeed(storeId),
+      suppliers: suppliersSeed(storeId),
       customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),
     };
     sellers.set(storeId, s);

@@ -1,11 +1,11 @@
 /**
- * The seller store's settings: its four switches, its bank account for transfers with the bank
- * list, and its mini-program's pay channel. Writes change the store's state until the next reset.
+ * The seller store's settings: its four switches, its bank account for transfers (the bank list is
+ * the suppliers module's) and its mini-program's pay channel. Writes change the store's state until
+ * the next reset.
  */
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { resetState, sameId, seller, type SellerCall } from './common';
-import { banks } from './seed/storeSettings';
 import type { SellerState } from './sellerState';
 
 /** 1 or 0 as the client writes a switch, or undefined. */
@@ -98,7 +98,6 @@ export const storeSettings: ServiceModule = {
     '/v1/shop/showStock': switchWrite('showStock'),
     '/v1/shop/openConfirmOrder': switchWrite('openConfirmOrder'),
 
-    '/v1/bank/alllist': seller(() => ok(banks.map(b => ({ ...b })))),
     '/v1/storageConfig/GetPayModeConfig': seller((call, store) => {
       const refused = ownStore(call);
       if (refused) return refused;

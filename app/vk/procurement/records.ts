@@ -5,7 +5,9 @@
  * flag `isselected` to picked rows.
  */
 import type { Id } from '../shell/request/ids';
+import type { ManagedSku } from '../seller/services/products';
 import type { StoreOrder, StoreOrderLine } from '../seller/services/storeOrders';
+import type { HandQuantity } from '../shell/utils/handQuantity';
 
 export type { StoreOrder, StoreOrderLine };
 
@@ -29,8 +31,22 @@ export interface PurchaseSku {
   baseUnit?: string;
   /** Between `purchaseUnit` and `baseUnit`; 1 on every line the client builds. */
   unitRatio?: number;
+  /** Only compared with `quantity`, to grey the line's "+". */
+  unitStockQuantity?: number | string;
   /** Client only: ticked in its picker or list. */
   isselected?: boolean;
+}
+
+/**
+ * A SKU of a store catalogue as the store product picker hands it back: the loaded record itself,
+ * with the tick and the quantity the picker wrote onto it. The composer then writes the line
+ * fields into it, so it travels on as a purchase line.
+ */
+export interface PickedSku extends ManagedSku {
+  /** Client only: true while ticked, false once unticked, absent on a row never touched. */
+  isselected?: boolean;
+  /** Client only: a number after "-" or "+", the typed digits as text; absent when never set (1). */
+  sellUnitQuantity?: HandQuantity;
 }
 
 /**
@@ -118,12 +134,12 @@ export interface PurchaseOrderBody {
   invoice?: PurchaseInvoice;
   isInvoicing: InvoicingCode;
   providerId: Id;
-  providerName: string;
+  providerName?: string;
   /** Passed through. */
   providerType: unknown;
   purchaseType: typeof PURCHASE_TYPE;
   purchaser: string;
-  reAddressId: Id;
+  reAddressId?: Id;
   reAddress?: string;
   reAreaCode?: string;
   reCityCode?: string;

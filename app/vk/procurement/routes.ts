@@ -1,6 +1,7 @@
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
-import type { PurchaseSku } from './records';
+import type { PickedSku, ProviderProduct, ProviderRecord, PurchaseSku } from './records';
+import type { ProvideDic } from './suppliers/supplierProductRules';
 
 /**
  * The routes of procurement and suppliers. A route whose screen is built swaps its `pending` title
@@ -13,16 +14,34 @@ export type ProcurementParamList = {
   WaitCollectiveProcurement: { orderIds?: Id[] } | undefined;
   /** The lines to start from: the ticked waiting products themselves, or an empty list. */
   PurchaseOrder: { productList: PurchaseSku[] };
-  SelectSupplyListView: OpenParams;
-  AddEditeSupplyView: OpenParams;
-  SupplyStoreProductList: OpenParams;
-  SupplyStoreProductList_history: OpenParams;
-  AddEditeSupplyProductView: OpenParams;
-  SupplyManageListView: OpenParams;
-  SupplyStoreProductList_manage: OpenParams;
-  SelectSupplyListView_manage: OpenParams;
-  AssociatedGoodsList: OpenParams;
-  PurchaseOrderSuccessPage: OpenParams;
+  /** `callback` after a successful add, once the picker has popped. */
+  SelectSupplyListView: { callback?: () => void } | undefined;
+  /** Edits `itemDic` (only its `id` is read), else adds; `callback` after a save, once popped. */
+  AddEditeSupplyView: { itemDic?: ProviderRecord; callback?: () => void } | undefined;
+  /** A supplier's catalogue by its id and shop; without them the own store's. */
+  SupplyStoreProductList: { providerId?: Id; shopId?: Id; callback?: (rows: PickedSku[]) => void } | undefined;
+  /** One supplier's products to tick; `customSort` goes to the service as given. */
+  SupplyStoreProductList_history: {
+    providerId?: ProviderRecord['id'];
+    customSort?: unknown;
+    callback?: (products: ProviderProduct[]) => void;
+  };
+  /** Saves a product of `provideDic`; edits `itemDic` when given; `callback` gets [the saved record]. */
+  AddEditeSupplyProductView: {
+    /** The empty text when the composer has no supplier yet. */
+    provideDic?: ProvideDic | '';
+    itemDic?: ProviderProduct;
+    callback?: (saved: [ProviderProduct]) => void;
+  };
+  SupplyManageListView: NoParams;
+  /** Without `providerId` the service chooses the supplier. */
+  SupplyStoreProductList_manage: { providerId?: ProviderRecord['id'] } | undefined;
+  /** `callback` gets the picked row whole, once the picker has popped. */
+  SelectSupplyListView_manage: { callback?: (provider: ProviderRecord) => void } | undefined;
+  /** Hands back the chosen own SKU's code. */
+  AssociatedGoodsList: { callback?: (skuCode: string) => void } | undefined;
+  /** The new order, as `purchaseadd` answered it. */
+  PurchaseOrderSuccessPage: { purchaseOrderId: Id };
   /** Opened from the workbench, always on 全部. */
   CollectiveProcurementOrder: NoParams;
   /** The purchase order's `id`, as the list or the result page received it. */
@@ -38,17 +57,17 @@ export type ProcurementParamList = {
 export const procurementRoutes = {
   AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
   WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
-  PurchaseOrder: { pending: '采购下单' },
-  SelectSupplyListView: { pending: '选择供应商' },
-  AddEditeSupplyView: { pending: '供应商信息' },
-  SupplyStoreProductList: { pending: '请选择商品' },
-  SupplyStoreProductList_history: { pending: '供应商商品' },
-  AddEditeSupplyProductView: { pending: '供应商商品信息' },
-  SupplyManageListView: { pending: '供应商管理' },
-  SupplyStoreProductList_manage: { pending: '供应商商品' },
-  SelectSupplyListView_manage: { pending: '选择供应商' },
-  AssociatedGoodsList: { pending: '请关联您的商品' },
-  PurchaseOrderSuccessPage: { pending: '提交成功', noSwipeBack: true },
+  PurchaseOrder: { load: () => import('./composer/PurchaseOrder') },
+  SelectSupplyListView: { load: () => import('./suppliers/SelectSupplyListView') },
+  AddEditeSupplyView: { load: () => import('./suppliers/AddEditeSupplyView') },
+  SupplyStoreProductList: { load: () => import('./suppliers/SupplyStoreProductList') },
+  SupplyStoreProductList_history: { load: () => import('./suppliers/SupplyStoreProductList_history') },
+  AddEditeSupplyProductView: { load: () => import('./suppliers/AddEditeSupplyProductView') },
+  SupplyManageListView: { load: () => import('./suppliers/SupplyManageListView') },
+  SupplyStoreProductList_manage: { load: () => import('./suppliers/SupplyStoreProductList_manage') },
+  SelectSupplyListView_manage: { load: () => import('./suppliers/SelectSupplyListView_manage') },
+  AssociatedGoodsList: { load: () => import('./suppliers/AssociatedGoodsList') },
+  PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
   CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
   CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
   MarkPayment: { pending: '付款记录' },

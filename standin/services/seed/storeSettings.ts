@@ -38,17 +38,6 @@ export interface SeedStoreSettings {
   payChannel?: SeedPayChannel;
 }
 
-export const banks = [
-  { bankCode: 'ICBC', bankName: '中国工商银行' },
-  { bankCode: 'ABC', bankName: '中国农业银行' },
-  { bankCode: 'BOC', bankName: '中国银行' },
-  { bankCode: 'CCB', bankName: '中国建设银行' },
-  { bankCode: 'BCM', bankName: '交通银行' },
-  { bankCode: 'CMB', bankName: '招商银行' },
-  { bankCode: 'CIB', bankName: '兴业银行' },
-  { bankCode: 'PSBC', bankName: '中国邮政储蓄银行' },
-];
-
 /** The pay channel of the seller's mini-program; its keys are made-up values. */
 export const SELLER_PAY_CHANNEL: SeedPayChannel = {
   id: 'pc-2001',

@@ -89,3 +89,17 @@ export interface UnitTitleBody {
   phone: string;
   email: string;
 }
+
+/**
+ * The body of `invoiceadd` / `invoiceupdate` from a purchase order's invoice choice, fields in this
+ * order: either title type, the taxpayer code last (empty for a personal title).
+ */
+export interface PurchaseTitleBody {
+  /** Only for `invoiceupdate`: the saved title's id. */
+  id?: Id;
+  invoiceType: number;
+  invoiceTitle: string;
+  phone: string;
+  email: string;
+  taxpayerCode: string;
+}

@@ -17,7 +17,7 @@ import { buildOrderSubmission, effectivePayMode, orderMoney, type OrderPlacingKe
 import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../cart/records';
 import '../services/address';
 import '../services/order';
-import { AddressBlock } from './AddressBlock';
+import { AddressBlock } from '../../shell/ui/AddressBlock';
 import InvoiceDialog from './InvoiceDialog';
 import PayWayDialog from './PayWayDialog';
 import {

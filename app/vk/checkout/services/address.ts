@@ -1,5 +1,12 @@
 import type { Id } from '../../shell/request/ids';
-import type { AddressBody, InvoiceTitle, PersonalTitleBody, ReceiveAddress, UnitTitleBody } from '../address/records';
+import type {
+  AddressBody,
+  InvoiceTitle,
+  PersonalTitleBody,
+  PurchaseTitleBody,
+  ReceiveAddress,
+  UnitTitleBody,
+} from '../address/records';
 
 type Empty = Record<string, never>;
 
@@ -11,7 +18,7 @@ declare module '../../shell/request/ServiceRecords' {
     addOrUpdateAddress: { params: AddressBody | ReceiveAddress; data: unknown };
     deleteAddress: { params: { id: Id }; data: unknown };
     invoiceinfo: { params: Empty; data: InvoiceTitle[] | null };
-    invoiceadd: { params: PersonalTitleBody | UnitTitleBody; data: unknown };
-    invoiceupdate: { params: PersonalTitleBody | UnitTitleBody; data: unknown };
+    invoiceadd: { params: PersonalTitleBody | UnitTitleBody | PurchaseTitleBody; data: unknown };
+    invoiceupdate: { params: PersonalTitleBody | UnitTitleBody | PurchaseTitleBody; data: unknown };
   }
 }

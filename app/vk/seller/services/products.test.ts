@@ -1,4 +1,4 @@
-import { hasCategory, productManageSearch, type TypeDic } from './products';
+import { hasCategory, LINK_PICK_FORM, productManageSearch, STORE_PICK_FORM, type TypeDic } from './products';
 
 const dic = (
   oneTypeId: TypeDic['oneTypeId'],
@@ -31,12 +31,46 @@ describe('the product search body', () => {
     ['a lower level without level 1 is still sent', { typeDic: dic('', 5011) }, { middleCategoryId: 5011 }],
     ['the number 0 is an id', { typeDic: dic(0) }, { bigCategoryId: 0 }],
     [
-      'the procurement fields',
+      "the pickers' fields, an empty search text left out",
       { enableStatus: 1, queryString: '', providerId: 7, storageId: '2001' },
-      { enableStatus: 1, queryString: '', providerId: 7, storageId: '2001' },
+      { enableStatus: 1, providerId: 7, storageId: '2001' },
     ],
   ] as [string, Parameters<typeof productManageSearch>[0], object][])('%s', (_case, query, body) => {
     expect(productManageSearch(query)).toEqual(body);
+  });
+
+  // The pickers' bodies as JSON text: their own key order, the paging in its place.
+  it.each([
+    [
+      'the store product picker of a supplier with a shop',
+      productManageSearch(
+        { queryString: '饼干', enableStatus: 1, providerId: 71003, storageId: '1005' },
+        STORE_PICK_FORM,
+      ),
+      '{"queryString":"饼干","enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":71003,"storageId":"1005"}',
+    ],
+    [
+      'the store product picker of the own catalogue',
+      productManageSearch({ queryString: '', enableStatus: 1 }, STORE_PICK_FORM),
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10}',
+    ],
+    [
+      'the store product picker of a supplier without a shop',
+      productManageSearch({ enableStatus: 1, providerId: '71005' }, STORE_PICK_FORM),
+      '{"enableStatus":1,"pageIndex":1,"pageSize":10,"providerId":"71005"}',
+    ],
+    [
+      'the link picker',
+      productManageSearch({ queryString: '腰果', enableStatus: 1 }, LINK_PICK_FORM),
+      '{"queryString":"腰果","pageIndex":1,"pageSize":10,"enableStatus":1}',
+    ],
+    [
+      'the management list, with its paging behind',
+      productManageSearch({ enableStatus: 0, name: '糖', newestFirst: true }),
+      '{"enableStatus":0,"sortField":"createTime","sortOrder":1,"name":"糖"}',
+    ],
+  ])('%s', (_case, body, text) => {
+    expect(JSON.stringify(body)).toBe(text);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
+import { ApiClient } from '../../shell/request/ApiClient';
 import type { PriceValue } from '../../shell/utils/price';
 
 /**
@@ -56,10 +57,14 @@ export interface TypeDic {
   name: string;
 }
 
-/** The body of `productmanage`; the paging is added by the list. */
+/**
+ * The body of `productmanage`. The product management list sends its search text as `name` with its
+ * sort keys; the procurement and market pickers send theirs as `queryString`, with the store to list.
+ */
 export interface ProductManageSearch {
   /** 1 on sale only, 0 off sale only; absent: all. */
   enableStatus?: number;
+  /** Placed in the body where a form puts them; the list fills in each page. */
   pageIndex?: number;
   pageSize?: number;
   sortField?: 'createTime';
@@ -69,7 +74,9 @@ export interface ProductManageSearch {
   middleCategoryId?: Id;
   smallCategoryId?: Id;
   queryString?: string;
+  /** A supplier of the asking shop, passed through. */
   providerId?: Id;
+  /** Another shop whose catalogue is listed; without it the asking shop's own. */
   storageId?: Id;
 }
 
@@ -83,10 +90,39 @@ export interface ManagedSkuQuery {
   typeDic?: TypeDic | null;
   /** The product management lists: newest first by creation. */
   newestFirst?: boolean;
+  /** The pickers' search text; sent only when not empty. */
   queryString?: string;
+  /** Sent when given, as given. */
   providerId?: Id;
   storageId?: Id;
 }
+
+/** The order of a body's keys; `pageIndex` and `pageSize` in a form stand where the list fills them in. */
+export type ProductSearchForm = readonly (keyof ProductManageSearch)[];
+
+/** The product management list: status, sort, name, categories; the list adds the paging behind them. */
+export const MANAGE_LIST_FORM: ProductSearchForm = [
+  'enableStatus',
+  'sortField',
+  'sortOrder',
+  'name',
+  'bigCategoryId',
+  'middleCategoryId',
+  'smallCategoryId',
+];
+
+/** The store product picker: search text, status, paging, then the supplier and its shop. */
+export const STORE_PICK_FORM: ProductSearchForm = [
+  'queryString',
+  'enableStatus',
+  'pageIndex',
+  'pageSize',
+  'providerId',
+  'storageId',
+];
+
+/** The own product link picker: search text, paging, status. */
+export const LINK_PICK_FORM: ProductSearchForm = ['queryString', 'pageIndex', 'pageSize', 'enableStatus'];
 
 /** Whether a category id stands for a chosen level. */
 export function isChosenId(id: CategoryId | null | undefined): id is Id {
@@ -98,20 +134,34 @@ export function hasCategory(typeDic: TypeDic | null | undefined): boolean {
   return isChosenId(typeDic?.oneTypeId);
 }
 
-/** The body of a product search without its paging. */
-export function productManageSearch(query: ManagedSkuQuery): Omit<ProductManageSearch, 'pageIndex' | 'pageSize'> {
+const given = (text: string | undefined): text is string => text !== undefined && text !== '';
+
+/**
+ * The body of a product search, its keys in the order of `form` (a key the query sets that the form
+ * does not name follows at the end). A form that names the paging keys gets them in place, with
+ * the first page's values, for the list to fill in.
+ */
+export function productManageSearch(
+  query: ManagedSkuQuery,
+  form: ProductSearchForm = MANAGE_LIST_FORM,
+): ProductManageSearch {
   const { enableStatus, name, typeDic, newestFirst, queryString, providerId, storageId } = query;
-  return {
+  const fields: ProductManageSearch = {
     ...(enableStatus !== undefined && enableStatus !== -1 && { enableStatus }),
+    ...(form.includes('pageIndex') && { pageIndex: ApiClient.pageIndex }),
+    ...(form.includes('pageSize') && { pageSize: ApiClient.pageSize }),
     ...(newestFirst && { sortField: 'createTime' as const, sortOrder: 1 as const }),
-    ...(name !== undefined && name !== '' && { name }),
+    ...(given(name) && { name }),
     ...(typeDic && isChosenId(typeDic.oneTypeId) && { bigCategoryId: typeDic.oneTypeId }),
     ...(typeDic && isChosenId(typeDic.twoTypeId) && { middleCategoryId: typeDic.twoTypeId }),
     ...(typeDic && isChosenId(typeDic.threeTypeId) && { smallCategoryId: typeDic.threeTypeId }),
-    ...(queryString !== undefined && { queryString }),
+    ...(given(queryString) && { queryString }),
     ...(providerId !== undefined && { providerId }),
     ...(storageId !== undefined && { storageId }),
   };
+  const keys = Object.keys(fields) as (keyof ProductManageSearch)[];
+  const ordered = [...form.filter(key => keys.includes(key)), ...keys.filter(key => !form.includes(key))];
+  return Object.fromEntries(ordered.map(key => [key, fields[key]])) as ProductManageSearch;
 }
 
 /** The body of `onsale` and `offsale`. */

@@ -40,6 +40,11 @@ describe('mask', () => {
       },
       { banks: [{ id: 7, accountName: '张三', bankName: '招商银行', bankNo: MASKED }], mchId: MASKED },
     ],
+    [
+      "a supplier's account number, not its bank",
+      { name: '城东冻品', bankName: '中国银行', BankAccount: '6216610000002001' },
+      { name: '城东冻品', bankName: '中国银行', BankAccount: MASKED },
+    ],
     ['deep in records and lists', { a: { b: [{ token: 't', keep: 1 }] } }, { a: { b: [{ token: MASKED, keep: 1 }] } }],
     ['a credential holding a record', { secret: { inner: 1 } }, { secret: MASKED }],
     [

@@ -1,6 +1,7 @@
 /**
  * Field names whose values never reach a log line or a crash report, compared without case: the
- * credentials, and the account numbers of a store's payment settings (personal financial data).
+ * credentials, and account numbers (personal financial data): a store's `bankNo` and its pay
+ * channel's `mchId`, a supplier's `bankAccount`.
  */
 const MASKED_FIELDS = [
   'password',
@@ -15,6 +16,7 @@ const MASKED_FIELDS = [
   'sessionId',
   'bankNo',
   'mchId',
+  'bankAccount',
 ];
 
 const masked = new Set(MASKED_FIELDS.map(name => name.toLowerCase()));

@@ -22,6 +22,18 @@ export interface FormFieldProps {
   required?: boolean;
   /** Width of the label column in design units. */
   labelWidth?: number;
+  /**
+   * "row" (default): the label, then a one-line input, over a hairline. "card": a white card with
+   * the label row above the input.
+   */
+  look?: 'row' | 'card';
+  /** Card only: the number of characters typed, then "/" and this, at the right of the label row. */
+  counter?: number;
+  /** Card only: several lines, at least this high in design units. */
+  multilineHeight?: number;
+  /** Card only: an invisible mark in place of the red "*", to keep the labels aligned. */
+  markSpace?: boolean;
+  /** At most this many characters. */
   maxLength?: number;
   /** The value shows as dots. */
   secureTextEntry?: boolean;
@@ -42,6 +54,10 @@ function FormField({
   keyboardType,
   required = false,
   labelWidth = 100,
+  look = 'row',
+  counter,
+  multilineHeight,
+  markSpace = false,
   maxLength,
   secureTextEntry,
   style,
@@ -49,6 +65,36 @@ function FormField({
   inputStyle,
   testID,
 }: FormFieldProps) {
+  if (look === 'card') {
+    const multiline = multilineHeight !== undefined;
+    return (
+      <View style={styles.card}>
+        <View style={styles.cardLabelRow}>
+          <Text style={styles.label}>
+            {required || markSpace ? <Text style={required ? styles.mark : styles.noMark}>*</Text> : null}
+            {label}
+          </Text>
+          {counter !== undefined ? <Text style={styles.counter}>{`${[...value].length}/${counter}`}</Text> : null}
+        </View>
+        <TextInput
+          style={[
+            styles.cardInput,
+            multiline && { minHeight: ScreenScale.getH(multilineHeight), textAlignVertical: 'top' },
+          ]}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          keyboardType={keyboardType}
+          multiline={multiline}
+          maxLength={maxLength}
+          accessibilityLabel={label}
+          testID={testID}
+          underlineColorAndroid="transparent"
+        />
+      </View>
+    );
+  }
   return (
     <View style={[styles.row, style]}>
       <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }, labelStyle]}>
@@ -65,8 +111,8 @@ function FormField({
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
         accessibilityLabel={label}
-        underlineColorAndroid="transparent"
         testID={testID}
+        underlineColorAndroid="transparent"
       />
     </View>
   );
@@ -84,6 +130,18 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: ScreenScale.getF(14), color: '#333' },
   mark: { color: 'red' },
+  noMark: { color: 'transparent' },
+  card: {
+    marginHorizontal: ScreenScale.getW(12),
+    marginTop: ScreenScale.getH(10),
+    paddingHorizontal: ScreenScale.getW(12),
+    paddingVertical: ScreenScale.getH(10),
+    borderRadius: ScreenScale.getW(8),
+    backgroundColor: 'white',
+  },
+  cardLabelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: ScreenScale.getH(8) },
+  counter: { fontSize: ScreenScale.getF(12), color: '#999' },
+  cardInput: { fontSize: ScreenScale.getF(14), color: '#333', padding: 0, minHeight: ScreenScale.getH(24) },
   input: { flex: 1, fontSize: ScreenScale.getF(14), color: '#333', padding: 0 },
 });
 

@@ -1,27 +1,40 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Images } from '../../shell/Images';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { shownLabel } from '../../shell/ui/shownLabel';
-import type { ReceiveAddress } from '../address/records';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Images } from '../Images';
+import { ScreenScale } from '../ScreenScale';
+import { shownLabel } from './shownLabel';
 
-export interface AddressBlockProps {
-  address?: ReceiveAddress | null;
-  onPress: () => void;
+/** What the card shows of a receiving address. */
+export interface AddressLines {
+  /** The receiver's name, spelled so. */
+  recevier?: string;
+  reMobile?: string;
+  reFullAddress?: string;
 }
 
-/** The order's receiving address, or the prompt to choose one; a tap opens the address list. */
-export function AddressBlock({ address, onPress }: AddressBlockProps) {
+export interface AddressBlockProps {
+  address?: AddressLines | null;
+  onPress: () => void;
+  /** The card's frame over the default (rounded, 12 units below what stands above). */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * An order's receiving address (receiver and phone in bold, the pin and the full address, the
+ * arrow, the strip along the bottom edge), or the prompt to choose one; a tap opens the address list.
+ */
+export function AddressBlock({ address, onPress, style, testID = 'order-address' }: AddressBlockProps) {
   return (
     <TouchableOpacity
-      style={styles.block}
+      style={[styles.block, style]}
       onPress={onPress}
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={
         address ? shownLabel(address.recevier, address.reMobile, address.reFullAddress) : '请选择收货地址'
       }
-      testID="order-address">
+      testID={testID}>
       <View style={[styles.row, address ? styles.filled : styles.empty]}>
         {address ? (
           <View style={styles.text}>
