@@ -37,11 +37,33 @@ export async function openPage(browser: Browser, probes: ProbeOptions): Promise<
 
 const probes = (page: Page) => page.evaluate(() => (window as unknown as { __bench: PageProbes }).__bench);
 
+/**
+ * The time of the mark `name`. The page resolves a promise when it takes the mark, so nothing polls
+ * the page while it works (a polling wait would run the driver's own scripts in the page's start).
+ */
 async function seen(page: Page, name: string, timeout = 30000): Promise<number> {
-  await page.waitForFunction(n => n in (window as unknown as { __bench: PageProbes }).__bench.seen, name, {
-    timeout,
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no mark "${name}" within ${timeout} ms`)), timeout);
   });
-  return (await probes(page)).seen[name];
+  try {
+    return await Promise.race([
+      page.evaluate(n => (window as unknown as { __bench: PageProbes }).__bench.when(n), name),
+      late,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A tap in the middle of the element with this test id, as a finger gives it: the driver's own
+ * click would first check the target with listeners of its own in the page, inside the measured time.
+ */
+async function tap(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${testId}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
@@ -264,7 +286,7 @@ export async function measureTab(browser: Browser, target: Target): Promise<TabF
       sel => (window as unknown as { __bench: PageProbes }).__bench.watch('type', sel),
       bare ? BARE_TYPE : TYPE_CONTENT,
     );
-    await bp.page.getByTestId(bare ? 'bare-tab-分类' : 'tabbar-分类').click();
+    await tap(bp.page, bare ? 'bare-tab-分类' : 'tabbar-分类');
     const shown = await seen(bp.page, 'type');
     const pressed = (await probes(bp.page)).presses.at(-1)!;
     return { shownMs: shown - pressed };
@@ -294,7 +316,7 @@ export async function measureProduct(browser: Browser, target: Target): Promise<
         '[data-testid="product-detail"] [data-testid="detail-pictures"]',
       ),
     );
-    await tile.click();
+    await tap(bp.page, 'strip-product-1');
     const painted = await seen(bp.page, 'detail');
     const { pressed, requested } = await bp.page.evaluate(() => {
       const bench = (window as unknown as { __bench: PageProbes }).__bench;

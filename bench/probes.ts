@@ -16,6 +16,8 @@ export interface PageProbes {
   /** Times of every pointer press, in the page's clock. */
   presses: number[];
   watch(name: string, selector: string, text?: string): void;
+  /** Resolves with the mark `name` once it is taken (at once when it already is). */
+  when(name: string): Promise<number>;
   startFrames(): void;
   /** The frame intervals since `startFrames`, in ms. */
   stopFrames(): number[];
@@ -44,6 +46,7 @@ interface Fiber {
 export function installProbes(options: ProbeOptions): void {
   const w = window as unknown as { __bench: PageProbes; __REACT_DEVTOOLS_GLOBAL_HOOK__?: unknown };
   const watches: { name: string; selector: string; text?: string; pending?: boolean }[] = [];
+  const waiting = new Map<string, ((at: number) => void)[]>();
   let frames: number[] = [];
   let framing = false;
   const bench: PageProbes = {
@@ -52,6 +55,10 @@ export function installProbes(options: ProbeOptions): void {
     watch(name, selector, text) {
       watches.push({ name, selector, text });
       check();
+    },
+    when(name) {
+      if (name in bench.seen) return Promise.resolve(bench.seen[name]);
+      return new Promise(resolve => waiting.set(name, [...(waiting.get(name) ?? []), resolve]));
     },
     startFrames() {
       frames = [];
@@ -78,7 +85,10 @@ export function installProbes(options: ProbeOptions): void {
       if (!found || (watch.text !== undefined && !(found.textContent ?? '').includes(watch.text))) continue;
       watch.pending = true;
       requestAnimationFrame(() => {
-        bench.seen[watch.name] = performance.now();
+        const at = performance.now();
+        bench.seen[watch.name] = at;
+        for (const resolve of waiting.get(watch.name) ?? []) resolve(at);
+        waiting.delete(watch.name);
       });
     }
   }

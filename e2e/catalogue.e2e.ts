@@ -47,10 +47,11 @@ const tests: E2ETest[] = [
   {
     name: '分类 with the tree request dropped shows "点我重试" and no empty layer; the retry loads the tree and the first page',
     async run({ page, open, standin }) {
+      // Dropped until the retry: the browser may send a dropped request once more by itself. Set
+      // before the start, as the tree may be asked for ahead of the tab, once the home shows.
+      standin.faults.add({ path: TREE, kind: 'close' });
       await open({ os: 'android' });
       await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
-      // Dropped until the retry: the browser may send a dropped request once more by itself.
-      standin.faults.add({ path: TREE, kind: 'close' });
       await page.getByRole('tab', { name: /分类/ }).click();
       const typePage = page.getByTestId('tab-分类');
       const retry = typePage.getByText('点我重试');

@@ -31,7 +31,8 @@ async function startRouteShown(page: Page): Promise<void> {
 }
 
 async function back(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`pending-${route}`).getByLabel('返回').click();
+  // The topmost screen of the route: a route pushed twice has two screens on the stack.
+  await page.getByTestId(`pending-${route}`).last().getByLabel('返回').click();
 }
 
 const tests: E2ETest[] = [
@@ -54,20 +55,17 @@ const tests: E2ETest[] = [
 
       await call(page, 'navigate', 'StatisticalDetailsPage', { orderId: 11 });
       await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
-      await call(page, 'push', 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
-      await call(page, 'push', 'SupplyDemandMarkDetailPage', { id: 'D-1' });
-      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkDetailPage').getByText('需求详情'));
+      // A push adds a screen even when the route is on the stack already.
+      await call(page, 'push', 'StatisticalDetailsPage', { orderId: 12 });
+      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').last().getByText('业绩明细'));
       expect(
-        (await stack(page)).join() ===
-          'ReadInitRoutePage,StatisticalDetailsPage,SupplyDemandMarkPage,SupplyDemandMarkDetailPage',
+        (await stack(page)).join() === 'ReadInitRoutePage,StatisticalDetailsPage,StatisticalDetailsPage',
         `stack is ${await stack(page)}`,
       );
 
-      await back(page, 'SupplyDemandMarkDetailPage');
-      await onScreen(page, page.getByTestId('pending-SupplyDemandMarkPage').getByText('供需市场'));
-      await back(page, 'SupplyDemandMarkPage');
-      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').getByText('业绩明细'));
+      await back(page, 'StatisticalDetailsPage');
+      await eventually(async () => (await stack(page)).length === 2, 'one screen of the route left');
+      await onScreen(page, page.getByTestId('pending-StatisticalDetailsPage').first().getByText('业绩明细'));
       await back(page, 'StatisticalDetailsPage');
       await startRouteShown(page);
       await eventually(async () => (await stack(page)).join() === 'ReadInitRoutePage', 'the start route alone');

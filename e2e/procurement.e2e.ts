@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { FIRST_PURCHASE_ORDER_ID } from '../standin/services/seed/purchaseOrders';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
-import { eventually, expect, onScreen, scrollUntil, type E2EContext, type E2ETest } from './harness';
+import { eventually, expect, onScreen, PICTURE, scrollUntil, type E2EContext, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab, stackNames } from './sellerSteps';
 
 const MALL = '/zezedivuvov';
@@ -19,7 +19,89 @@ const topIs = (page: Page, route: string) =>
 const checked = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-checked')) === 'true';
 
+const PAY = `${MALL}/v1/purchase/payment/save`;
+
+/** A transfer recorded against an open order of 福满堂食品, whose last transfer prefills the banks. */
+const payingJourney: E2ETest = {
+  name: 'a seller records a transfer with its proof for a purchase order and reads it back',
+  async run({ page, base, open, standin }) {
+    const { workbench } = await enterStoreManagement({ page, base, open });
+    await workbench.getByLabel('采购订单', { exact: true }).click();
+    await topIs(page, 'CollectiveProcurementOrder');
+    const row = page
+      .getByTestId('collective-procurement-order')
+      .getByTestId('purchase-list-all')
+      .getByTestId('order-buttons-81013');
+    await onScreen(page, row, 10000);
+    await row.scrollIntoViewIfNeeded();
+    await row.getByLabel('标记付款', { exact: true }).click();
+
+    await topIs(page, 'MarkPayment');
+    const marking = page.getByTestId('mark-payment');
+    await onScreen(page, marking.getByText('￥699.00', { exact: true }));
+    await marking.getByTestId('no-transfer').waitFor();
+    await audit(page, 'payment marking without transfers');
+    await marking.getByLabel('添加付款凭证', { exact: true }).click();
+
+    // The form: both banks and accounts of the last transfer to this supplier, the total as amount.
+    const form = marking.getByTestId('transfer-form');
+    await onScreen(page, form.getByLabel('付款银行：中国工商银行', { exact: true }));
+    await form.getByLabel('收款银行：招商银行', { exact: true }).waitFor();
+    expect((await form.getByLabel('付款账户').inputValue()) === '6222020200112233445', 'the paying account');
+    expect((await form.getByLabel('转账金额').inputValue()) === '699.00', 'the amount prefilled');
+    await audit(page, 'the transfer form');
+    await form.getByLabel('流水号').fill('GH2027010101');
+    await form.getByTestId('transfer-date').click();
+    const dates = page.getByTestId('date-sheet');
+    await onScreen(page, dates.getByText('选择时间'));
+    await audit(page, 'the date sheet');
+    await dates.getByLabel('确定', { exact: true }).click();
+    await form
+      .getByTestId('transfer-date')
+      .getByText(/^\d{4}-\d{2}-\d{2}$/)
+      .waitFor();
+
+    await form.getByTestId('transfer-proofs-add').click();
+    const source = page.getByTestId('photo-source-dialog');
+    await onScreen(page, source.getByLabel('选取照片', { exact: true }));
+    await audit(page, 'the photo source dialog');
+    const chooser = page.waitForEvent('filechooser');
+    await source.getByLabel('选取照片', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: PICTURE });
+    await onScreen(page, form.getByTestId('transfer-proofs-picture-1'), 10000);
+    await form.getByText('上传凭证：(1/9)').waitFor();
+    await form.getByLabel('确认', { exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+
+    const card = marking.getByTestId('transfer-card-1');
+    await card.getByText('GH2027010101', { exact: true }).waitFor();
+    await marking.getByTestId('mark-payment-bar').getByText('￥699.00').waitFor();
+    await audit(page, 'payment marking with a transfer');
+    await marking.getByLabel('保存', { exact: true }).click();
+
+    // Back on the list, reloaded by the event: the order is settled and offers its payments.
+    await topIs(page, 'CollectiveProcurementOrder');
+    const saved = standin.requests.filter(r => r.path === PAY).map(r => r.body as Record<string, unknown>);
+    expect(saved.length === 1 && saved[0].purchaseOrderId === 81013, `saved ${JSON.stringify(saved)}`);
+    const [transfer] = saved[0].payments as Record<string, unknown>[];
+    expect(
+      transfer.incomeAmount === '699.00' && (transfer.payCerts as unknown[]).length === 1,
+      `the transfer ${JSON.stringify(transfer)}`,
+    );
+    await onScreen(page, row.getByLabel('付款信息', { exact: true }), 10000);
+    await row.getByLabel('付款信息', { exact: true }).click();
+
+    await topIs(page, 'PaymentInfo');
+    const info = page.getByTestId('payment-info');
+    await onScreen(page, info.getByTestId('transfer-card-1').getByText('GH2027010101', { exact: true }));
+    await info.getByTestId('transfer-card-1-proof-1').waitFor();
+    expect((await info.getByLabel('添加付款凭证').count()) === 0, 'a button to add on the read-only view');
+    await audit(page, 'the payment information');
+  },
+};
+
 const tests: E2ETest[] = [
+  payingJourney,
   {
     name: 'a seller picks store orders on the second page, sees their waiting products and goes on to purchase them all',
     async run({ page, base, open, standin }) {

@@ -586,6 +586,81 @@ const customerScreens: FaultScreen[] = [
   },
 ];
 
+/** The screens of a purchase order's payments and its whole-order receipt, each of its loads. */
+const MARKED_ORDER = 81013;
+const toMarking = ({ page }: E2EContext) => toRoute(page, 'MarkPayment', { orderId: MARKED_ORDER }, 'mark-payment');
+
+/** "添加付款凭证" of payment marking once its order has loaded; gives the form over it. */
+async function openTransferForm(page: Page, marking: Locator): Promise<Locator> {
+  const add = marking.getByLabel('添加付款凭证', { exact: true });
+  await onScreen(page, add, 15000);
+  await add.click();
+  return marking.getByTestId('transfer-form');
+}
+
+const toTransferForm = async (t: E2EContext) => openTransferForm(t.page, await toMarking(t));
+
+/** A form's loads are asked again at its next opening: "取消", then "添加付款凭证". */
+async function reopenForm(root: Locator, { page }: E2EContext): Promise<void> {
+  await eventually(async () => (await root.getByTestId('loading-layer').count()) === 0, 'the answer taken in');
+  await root.getByLabel('取消', { exact: true }).click();
+  await root.waitFor({ state: 'detached' });
+  await openTransferForm(page, page.getByTestId('mark-payment'));
+}
+
+const paymentScreens: FaultScreen[] = [
+  {
+    ...toastRow,
+    name: '标记付款',
+    path: `${MALL}/v1/purchase/info`,
+    go: toMarking,
+    shows: root => root.getByTestId('payment-amount').getByText('￥699.00').waitFor(),
+  },
+  {
+    ...toastRow,
+    name: 'transfer form banks',
+    path: `${MALL}/v1/bank/alllist`,
+    go: toTransferForm,
+    retry: reopenForm,
+    async shows(root, { page }) {
+      await root.getByTestId('transfer-pay-bank').click();
+      await page.getByTestId('bank-select-sheet').getByRole('radio', { name: '中国银行', exact: true }).waitFor();
+    },
+  },
+  {
+    ...toastRow,
+    name: 'transfer form last banks',
+    path: `${MALL}/purchase/payment/incomeexpensesbank`,
+    go: toTransferForm,
+    retry: reopenForm,
+    shows: root => root.getByLabel('付款银行：中国工商银行', { exact: true }).waitFor(),
+  },
+  {
+    ...toastRow,
+    name: '付款信息',
+    path: `${MALL}/v1/purchase/info`,
+    go: ({ page }) => toRoute(page, 'PaymentInfo', { orderId: 81008 }, 'payment-info'),
+    shows: root => root.getByText('GH20261208001', { exact: true }).waitFor(),
+  },
+  {
+    ...toastRow,
+    name: '确认收货 whole order',
+    path: `${MALL}/v1/purchase/info`,
+    go: ({ page }) => toRoute(page, 'CollectConfirmReceipt', { orderId: 81007 }, 'collect-confirm-receipt'),
+    shows: root => root.getByText('物流运单', { exact: true }).waitFor(),
+  },
+  {
+    ...toastRow,
+    name: '确认收货 carriers',
+    path: `${MALL}/v1/shop/logistics/thirdparty`,
+    go: ({ page }) => toRoute(page, 'CollectConfirmReceipt', { orderId: 81007 }, 'collect-confirm-receipt'),
+    async shows(root) {
+      await root.getByTestId('carrier').click();
+      await root.getByTestId('logistics-company-sheet').getByRole('radio', { name: '顺丰速运' }).waitFor();
+    },
+  },
+];
+
 /** A paged list of the supplier screens: the network-error layer, a toast over the empty list. */
 const supplierList = {
   account: SELLER,
@@ -661,6 +736,7 @@ export const sellerScreens: FaultScreen[] = [
   ...productRows,
   ...toastRows,
   ...procurementScreens,
+  ...paymentScreens,
   ...assistOrderScreens,
   ...customerScreens,
   ...supplierScreens,

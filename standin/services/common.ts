@@ -49,10 +49,13 @@ export function accountOf(
   return ctx.scenario.requireSession === false ? accountBook.byId(standIn) : undefined;
 }
 
-/** An operation that needs a signed-in shop: without one it answers the log-out status. */
-export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope): Handler {
+/**
+ * An operation that needs a signed-in shop: without one it answers the log-out status. With
+ * sessions turned off a request without a known token speaks for `standIn` (the buyer unless told).
+ */
+export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope, standIn: string = BUYER.userId): Handler {
   return (req, ctx) => {
-    const account = accountOf(req, ctx);
+    const account = accountOf(req, ctx, standIn);
     if (account === undefined) return loginout();
     const buyer = buyerOf(account.userId);
     applyLongSeeds(buyer, account.userId, ctx);

@@ -19,6 +19,7 @@ import {
   quoteRefusal,
   UNKNOWN_QUOTE,
 } from './marketBook';
+import { marketBrowseOperations } from './marketBrowse';
 import { DEMAND_CATEGORIES, DEMAND_UNITS, INVOICE_NAMES, POSTED_DEMAND_CLOCK } from './seed/market';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -127,5 +128,6 @@ export const market: ServiceModule = {
     '/supplydemand/demands/add': signedIn(post),
     '/supplydemand/demands/info': signedIn(call => info(call)),
     '/supplydemand/demands/previeworder': signedIn(previewOrder),
+    ...marketBrowseOperations,
   },
 };

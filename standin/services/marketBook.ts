@@ -15,6 +15,7 @@ import {
   type SeedDemand,
   type SeedQuote,
 } from './seed/market';
+import { seedMarketDemands } from './seed/marketList';
 import { orderById } from './orderBook';
 
 /** Ids are compared as texts: the client sends back what it was given. */
@@ -25,7 +26,7 @@ let nextId = FIRST_POSTED_DEMAND_ID;
 
 /** Every demand of the mall, the newest first. */
 export function allDemands(): SeedDemand[] {
-  book ??= seedDemands().sort((a, b) => b.createTime.localeCompare(a.createTime));
+  book ??= [...seedDemands(), ...seedMarketDemands()].sort((a, b) => b.createTime.localeCompare(a.createTime));
   return book;
 }
 
@@ -97,6 +98,18 @@ export function quoteRecord(quote: SeedQuote): Json {
   };
 }
 
+/** The local date `days` after today, "YYYY-MM-DD". */
+function daysAhead(days: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** The quote deadline; one seeded as days ahead reads the device's clock, as the countdown does. */
+export const endTimeOf = (demand: SeedDemand) =>
+  demand.endInDays === undefined ? demand.endTime : daysAhead(demand.endInDays);
+
 const categoryName = (id: unknown) => DEMAND_CATEGORIES.find(c => sameId(c.id, id))?.name ?? '';
 
 /** A demand as rows and details return it; the order made from it, when there is one. */
@@ -117,7 +130,7 @@ export function demandRecord(demand: SeedDemand): Json {
     address: demand.address,
     regionAddress: demand.regionAddress,
     expectTime: demand.expectTime,
-    endTime: demand.endTime,
+    endTime: endTimeOf(demand),
     invoiceTypeJson: { name: INVOICE_NAMES[demand.invoiceType] ?? '', value: demand.invoiceType },
     deliveryWayJson: { name: DELIVERY_WAY_NAMES[demand.deliveryWay] ?? '', value: demand.deliveryWay },
     demandDesc: demand.demandDesc,

@@ -17,6 +17,7 @@ import {
   signWaybill,
   waybillsAnswer,
 } from './purchaseOrders';
+import { lastBankAnswer, receiveWholeOrder, savePayments } from './purchasePayments';
 import type { SellerState } from './sellerState';
 
 const NO_ORDERS = '请选择订单';
@@ -124,7 +125,11 @@ export const procurement: ServiceModule = {
     '/v1/purchase/cancel': seller((call, store) => cancelPurchase(store, call.body.purchaseOrderId)),
     '/v1/purchase/order/deliverys': seller((call, store) => waybillsAnswer(store, call.body.purchaseOrderId)),
     '/v1/purchase/confirmreceipt': seller((call, store) =>
-      signWaybill(store, call.body.purchaseOrderId, call.body.purchaseDeliveryId),
+      call.body.purchaseDeliveryId === undefined
+        ? receiveWholeOrder(store, call.body)
+        : signWaybill(store, call.body.purchaseOrderId, call.body.purchaseDeliveryId),
     ),
+    '/purchase/payment/incomeexpensesbank': seller((call, store) => lastBankAnswer(store, call.body.purchaseOrderId)),
+    '/v1/purchase/payment/save': seller((call, store) => savePayments(store, call.body)),
   },
 };

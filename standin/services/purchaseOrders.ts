@@ -35,7 +35,7 @@ function setStatus(order: StoredPurchase, status: number): void {
 
 /** The orders of one state, by the state's text ("0" … "5"), or all of them without one. */
 export function purchasesIn(store: SellerState, status: unknown): Json[] | Envelope {
-  const all = store.procurement.orders;
+  const all = store.procurement.orders.filter(o => !o.unlisted);
   if (status === undefined) return all.map(o => copy(o.record));
   if (typeof status !== 'string' || !(status in PURCHASE_STATUS_NAME)) return fail(BAD_PURCHASE_STATUS);
   return all.filter(o => String(o.record.purchaseStatus) === status).map(o => copy(o.record));

@@ -1,4 +1,4 @@
-import type { NoParams, OpenParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
+import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
 
 /**
@@ -7,24 +7,27 @@ import type { Id } from '../shell/request/ids';
  */
 export type MarketParamList = {
   SupplyDemandMarkPage: NoParams;
-  SupplyDemandMarkDetailPage: OpenParams;
-  SupplyDemandQuotationPage: OpenParams;
+  /** A demand of the market, by its `id` as served. */
+  SupplyDemandMarkDetailPage: { id: Id };
+  /** Quoting on a demand; `callback` after a quote was sent, once the composer has left. */
+  SupplyDemandQuotationPage: { demandId: Id; callback?: () => void };
   /** Pushed by the market list's and the demand management's post buttons. */
   AddBuyDemandPage: NoParams;
   BuyDemandManagePage: TabbedListParams;
   /** The shop's own demand, by its `id` as served. */
   BuyDemandDetailPage: { id: Id };
-  SupplyDemandManagePage: OpenParams;
-  SupplyDemandDetailPage: OpenParams;
+  SupplyDemandManagePage: TabbedListParams;
+  /** A demand the shop quoted on, by its `id` as served. */
+  SupplyDemandDetailPage: { id: Id };
 };
 
 export const marketRoutes = {
-  SupplyDemandMarkPage: { pending: '供需市场' },
-  SupplyDemandMarkDetailPage: { pending: '需求详情' },
-  SupplyDemandQuotationPage: { pending: '报价' },
+  SupplyDemandMarkPage: { load: () => import('./browse/SupplyDemandMarkPage') },
+  SupplyDemandMarkDetailPage: { load: () => import('./browse/SupplyDemandMarkDetailPage') },
+  SupplyDemandQuotationPage: { load: () => import('./browse/SupplyDemandQuotationPage') },
   AddBuyDemandPage: { load: () => import('./posting/AddBuyDemandPage') },
-  BuyDemandManagePage: { pending: '采购需求管理' },
+  BuyDemandManagePage: { load: () => import('./my_demands/BuyDemandManagePage') },
   BuyDemandDetailPage: { load: () => import('./my_demands/BuyDemandDetailPage') },
-  SupplyDemandManagePage: { pending: '我的报价' },
-  SupplyDemandDetailPage: { pending: '需求详情' },
+  SupplyDemandManagePage: { load: () => import('./my_quotes/SupplyDemandManagePage') },
+  SupplyDemandDetailPage: { load: () => import('./my_quotes/SupplyDemandDetailPage') },
 } satisfies RouteRecord<MarketParamList>;

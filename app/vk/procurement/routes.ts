@@ -1,4 +1,4 @@
-import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
 import type { PickedSku, ProviderProduct, ProviderRecord, PurchaseSku } from './records';
 import type { ProvideDic } from './suppliers/supplierProductRules';
@@ -47,9 +47,11 @@ export type ProcurementParamList = {
   /** The purchase order's `id`, as the list or the result page received it. */
   CollectiveProcurementOrderDetailPage: { orderId: Id };
   MarkPayment: { orderId: Id };
-  TransferInformation: OpenParams;
+  /** The transfer form as a screen of its own: it reads no parameters, and no screen opens it. */
+  TransferInformation: NoParams;
   PaymentInfo: { orderId: Id };
-  CollectConfirmReceipt: OpenParams;
+  /** No screen opens it: the orders sign their waybills one at a time. */
+  CollectConfirmReceipt: { orderId: Id };
   /** The purchase order whose waybills are signed. */
   CollectConfirmReceiptPage: { orderId: Id };
 };
@@ -70,9 +72,9 @@ export const procurementRoutes = {
   PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
   CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
   CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
-  MarkPayment: { pending: '付款记录' },
-  TransferInformation: { pending: '转账信息' },
-  PaymentInfo: { pending: '付款信息' },
-  CollectConfirmReceipt: { pending: '确认收货' },
+  MarkPayment: { load: () => import('./transfers/MarkPayment') },
+  TransferInformation: { load: () => import('./transfers/TransferInformation') },
+  PaymentInfo: { load: () => import('./transfers/PaymentInfo') },
+  CollectConfirmReceipt: { load: () => import('./orders/CollectConfirmReceipt') },
   CollectConfirmReceiptPage: { load: () => import('./orders/CollectConfirmReceiptPage') },
 } satisfies RouteRecord<ProcurementParamList>;

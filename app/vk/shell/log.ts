@@ -6,6 +6,7 @@ import { GlobalCache } from './session/GlobalCache';
  * Lines that carry request or answer data are masked by their writers (request/mask.ts) before
  * they get here.
  */
-export function debugLog(line: string): void {
-  if (GlobalCache.debug) console.log(line);
+export function debugLog(line: string | (() => string)): void {
+  // A line made from a whole answer is given as a function: it is made only when written.
+  if (GlobalCache.debug) console.log(typeof line === 'function' ? line() : line);
 }

@@ -55,6 +55,8 @@ export interface SeedDemand {
   invoiceType: string;
   deliveryWay: number;
   endTime: string;
+  /** A deadline this many days after the day it is asked for, in place of `endTime`. */
+  endInDays?: number;
   demandDesc: string;
   attachs: string[];
   demandStatus: number;

@@ -5,6 +5,7 @@
 import { pictureUrl } from '../../pictures';
 import { seedSku } from '../buyerState';
 import { FIRST_PURCHASE_ORDER_ID, seedPurchaseBook, type StoredPurchase } from './purchaseOrders';
+import { withPayments } from './purchasePayments';
 import { SELLER_STORE_ID } from './stores-shared';
 
 /** The last purchase of one SKU: its price per purchase unit and that unit. */
@@ -246,7 +247,7 @@ function ownStore(): ProcurementSeed {
       [seedSku({ product: '水果硬糖', sku: 1 }).skuCode]: { unitPrice: 9.6, purchaseUnit: '袋' },
       [seedSku({ product: '苹果汁', sku: 1 }).skuCode]: { unitPrice: 28, purchaseUnit: '箱' },
     },
-    orders: seedPurchaseBook(),
+    orders: withPayments(seedPurchaseBook()),
     nextOrderId: FIRST_PURCHASE_ORDER_ID,
   };
 }

@@ -265,6 +265,8 @@ export interface StoredWaybill {
 export interface StoredPurchase {
   record: Json & { id: number; purchaseStatus: number; deliveryStatus: number; settlementStatus: number };
   waybills: StoredWaybill[];
+  /** Reached by its id only: the lists leave it out. */
+  unlisted?: boolean;
 }
 
 const PROVIDER_IDS: Record<string, number> = { [FRESH]: 71001, [GRAIN]: 71002, [FOODS]: 71003, [DRINKS]: 71004 };

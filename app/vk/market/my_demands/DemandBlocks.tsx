@@ -59,30 +59,39 @@ function Field({ label, children, testID }: { label: string; children?: ReactNod
 
 const Value = ({ text: value }: { text: string }) => <Text style={styles.valueText}>{value}</Text>;
 
+/** The card "采购内容": the quantity wanted, the price range (unless a bound is the number 0), the place. */
+export function DemandContentCard({ demand }: { demand: BuyDemand }) {
+  return (
+    <MarketCard testID="demand-content">
+      <CardHeading title="采购内容" />
+      <Field label="需求数量">
+        <Value text={`${text(demand.quantity)}${text(demand.unit)}`} />
+      </Field>
+      {showsPriceRange(demand) ? (
+        <Field label="价格范围" testID="demand-price-range">
+          <Value text={priceRangeText(demand)} />
+        </Field>
+      ) : null}
+      <Field label="交货地区">
+        <Value text={text(demand.address)} />
+      </Field>
+    </MarketCard>
+  );
+}
+
 /**
  * The cards of a demand detail under its top block: "采购内容", "采购订单" once an order was made
- * from a quote, and "采购要求", which folds.
+ * from a quote, and "采购要求", which folds. The market's view of a demand (`market`) has neither
+ * the order card nor the fold.
  */
-export function DemandCards({ demand }: { demand: BuyDemand }) {
-  const [unfolded, setUnfolded] = useState(true);
+export function DemandCards({ demand, market = false }: { demand: BuyDemand; market?: boolean }) {
+  const [open, setOpen] = useState(true);
+  const unfolded = market || open;
   const attachs = Array.isArray(demand.attachs) ? demand.attachs : [];
   return (
     <>
-      <MarketCard testID="demand-content">
-        <CardHeading title="采购内容" />
-        <Field label="需求数量">
-          <Value text={`${text(demand.quantity)}${text(demand.unit)}`} />
-        </Field>
-        {showsPriceRange(demand) ? (
-          <Field label="价格范围" testID="demand-price-range">
-            <Value text={priceRangeText(demand)} />
-          </Field>
-        ) : null}
-        <Field label="交货地区">
-          <Value text={text(demand.address)} />
-        </Field>
-      </MarketCard>
-      {hasOrder(demand) ? (
+      <DemandContentCard demand={demand} />
+      {!market && hasOrder(demand) ? (
         <MarketCard testID="demand-order">
           <CardHeading title="采购订单" />
           <PressableRow
@@ -105,12 +114,14 @@ export function DemandCards({ demand }: { demand: BuyDemand }) {
         <CardHeading
           title="采购要求"
           right={
-            <FoldToggle
-              text={unfolded ? '收起' : '展开'}
-              unfolded={unfolded}
-              onPress={() => setUnfolded(u => !u)}
-              testID="demand-requirements-toggle"
-            />
+            market ? undefined : (
+              <FoldToggle
+                text={unfolded ? '收起' : '展开'}
+                unfolded={unfolded}
+                onPress={() => setOpen(u => !u)}
+                testID="demand-requirements-toggle"
+              />
+            )
           }
         />
         {unfolded ? (

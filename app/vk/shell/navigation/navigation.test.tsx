@@ -1,5 +1,8 @@
-import React from 'react';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import App from '../App';
 import { routeTable } from '../../routeTable';
 import { freshClient, renderShell, selectedBuyerTab, stackNames, stackRoutes } from '../testing/renderShell';
@@ -30,6 +33,32 @@ describe('before the container has mounted', () => {
     await renderShell(<App routes={routeTable} />);
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('once the container has mounted', () => {
+  it('a call made before its navigators are ready (an answer in that moment of the start) acts once they are', async () => {
+    const Stack = createNativeStackNavigator();
+    let readyAtCall: boolean | undefined;
+    function First() {
+      useEffect(() => {
+        readyAtCall = navigationRef.isReady();
+        navigate('SearchPage');
+      }, []);
+      return <Text>first</Text>;
+    }
+    const Second = () => <Text>second</Text>;
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="ReadInitRoutePage" component={First} />
+          <Stack.Screen name="SearchPage" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('second');
+    expect(readyAtCall).toBe(false);
+    await untilStill();
   });
 });
 

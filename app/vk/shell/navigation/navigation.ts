@@ -4,7 +4,8 @@ import type { RootStackParamList, RouteName, TabName } from './routes';
 
 /**
  * The root navigation container's reference and the global openers, usable from anywhere, also
- * outside a screen. Both openers do nothing until the container has mounted.
+ * outside a screen. Both openers do nothing until the container has mounted; once it has, they
+ * act as soon as its navigators are ready.
  */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -34,16 +35,33 @@ export function setTabHosts(hosts: { readonly [T in TabName]?: RouteName }): voi
 export function navigate<R extends RouteName>(...args: RouteArgs<R>): void;
 export function navigate(tab: TabName): void;
 export function navigate(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  const open = navigationRef.navigate as Navigate;
-  const host = Object.prototype.hasOwnProperty.call(tabHosts, name) ? tabHosts[name as TabName] : undefined;
-  if (host) open(host, { screen: name }, { pop: true });
-  else open(name, params, { pop: true });
+  onContainer(() => {
+    const open = navigationRef.navigate as Navigate;
+    const host = Object.prototype.hasOwnProperty.call(tabHosts, name) ? tabHosts[name as TabName] : undefined;
+    if (host) open(host, { screen: name }, { pop: true });
+    else open(name, params, { pop: true });
+  });
 }
 
 /** Pushes a new instance of a route, even when one is already on the stack. */
 export function push<R extends RouteName>(...args: RouteArgs<R>): void;
 export function push(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  onContainer(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/**
+ * Acts on the container at once when it is ready. A container that has mounted but whose
+ * navigators have not registered yet (an answer can come in that moment of the start) acts once
+ * they have; before the container has mounted nothing happens.
+ */
+function onContainer(act: () => void): void {
+  if (navigationRef.isReady()) {
+    act();
+    return;
+  }
+  if (!navigationRef.current) return;
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    act();
+  });
 }

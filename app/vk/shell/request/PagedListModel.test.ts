@@ -389,3 +389,21 @@ describe('dropping a row and the rounds of first pages', () => {
     expect(m.round).toBe(2);
   });
 });
+
+describe('the end a drawn list reports', () => {
+  it('asks nothing before the list has drawn the rows last answered, and the next page once it has', async () => {
+    plan.a = [10, 10];
+    const m = list('anyFailure');
+    m.drawn(m.rows);
+    m.refresh();
+    await settled(m);
+    // The empty list drawn before the answer reports its end.
+    m.endReached();
+    expect(asked()).toEqual([1]);
+    m.drawn(m.rows);
+    m.endReached();
+    await settled(m);
+    expect(asked()).toEqual([1, 2]);
+    expect(m.rows).toHaveLength(20);
+  });
+});

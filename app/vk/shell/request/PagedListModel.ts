@@ -73,6 +73,8 @@ export class PagedListModel<Row = unknown> {
   private firstPageParams: object | undefined;
   /** The operation and filters of the latest first page, as text. */
   private firstPageAsked: string | undefined;
+  /** The rows the list has drawn, where its drawings are reported (`drawn`). */
+  private drawnRows: readonly Row[] | undefined;
 
   constructor(
     private config: PagedListConfig,
@@ -124,8 +126,16 @@ export class PagedListModel<Row = unknown> {
 
   /** The end of the list was reached by scrolling: loads on from idle, and asks a failed page again. */
   endReached = (): void => {
+    // An end reported by the list before it has drawn the rows last answered is the end of fewer
+    // rows (of none, at the first page): the list reports its end again once it has drawn them.
+    if (this.drawnRows !== undefined && this.drawnRows !== this.rows) return;
     this.loadMore();
   };
+
+  /** The list has drawn `rows` (the list's `rows` of that drawing). */
+  drawn(rows: readonly Row[]): void {
+    this.drawnRows = rows;
+  }
 
   private layers(): ScreenLayers {
     return this.config.layers ?? noLayers;

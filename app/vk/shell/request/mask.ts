@@ -9,6 +9,9 @@ const MASKED_FIELDS = [
   'storagePassword',
   'smsCode',
   'code',
+  // Account numbers of bank transfers: personal financial data.
+  'payAccountNo',
+  'dueBankAccount',
   'secret',
   'key',
   'authorization',

@@ -1,4 +1,5 @@
 import { debugLog } from '../log';
+import { sendHttp, type HttpRequest } from '../platform/httpTransfer';
 import { GlobalCache } from '../session/GlobalCache';
 import { initHeader, sendableHeaders } from '../session/RequestHeader';
 import { Toast } from '../ui/Toast';
@@ -80,7 +81,7 @@ class TimeoutError extends Error {
 }
 
 /** Sends the request and parses the body; the timer and the abort are settled either way. */
-async function transfer(address: string, init: RequestInit, timeout: number): Promise<unknown> {
+async function transfer(address: string, request: HttpRequest, timeout: number): Promise<unknown> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -88,9 +89,8 @@ async function transfer(address: string, init: RequestInit, timeout: number): Pr
     controller.abort();
   }, timeout);
   try {
-    const response = await fetch(address, { ...init, signal: controller.signal });
     // The HTTP status is not looked at: a body that parses is an answer.
-    return JSON.parse(await response.text());
+    return JSON.parse(await sendHttp(address, request, controller.signal));
   } catch (failure) {
     throw timedOut ? new TimeoutError(timeout) : failure;
   } finally {
@@ -140,17 +140,17 @@ async function send(
     address = verb === 'GET' ? queryAddress(url, params) : url;
     debugLog(`url===>${JSON.stringify(address)}`);
     debugLog(`requestType===>${JSON.stringify(verb)}`);
-    debugLog(`params===>${JSON.stringify(maskedJson(forRecord(params)))}`);
-    const init: RequestInit = { method: verb, headers };
-    if (verb !== 'GET') init.body = JSON.stringify(params);
-    answer = await transfer(address, init, ms);
+    debugLog(() => `params===>${JSON.stringify(maskedJson(forRecord(params)))}`);
+    const request: HttpRequest = { method: verb, headers };
+    if (verb !== 'GET') request.body = JSON.stringify(params);
+    answer = await transfer(address, request, ms);
   } catch (failure) {
     fail(failure, callback);
     return;
   }
 
   try {
-    debugLog(`responseData===>${maskedJson(forRecord(answer))}`);
+    debugLog(() => `responseData===>${maskedJson(forRecord(answer))}`);
     if (answer !== null && answer !== undefined) {
       const status = statusOf(answer);
       if (status === OAErrorCode.Loginout) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ScreenLayers } from '../screen/ScreenLayers';
 import type { BaseScreenControls } from '../screen/useBaseScreen';
 import { PagedListModel, type FooterState, type PagedListConfig, type PagedListForm } from './PagedListModel';
@@ -56,7 +56,10 @@ export interface PagedListHandle<Row, Params = object, Key extends ServiceKey = 
   refresh(nextParams?: Params, nextKey?: Key): void;
   /** The next page; the footer's retry after a failed page. */
   loadMore(): void;
-  /** For FlatList's onEndReached: loads the next page only while the list is idle. */
+  /**
+   * For FlatList's onEndReached: loads the next page only while the list is idle, and only once
+   * the rows last answered have been drawn.
+   */
   endReached(): void;
   /** Takes the first row that `matches` holds for out of the list shown, until the next first page. */
   dropFirst(matches: (row: Row) => boolean): void;
@@ -83,6 +86,10 @@ export function usePagedList<K extends ServiceKey, Row = RowOf<K>>(
   // The list holds what this drawing gives it, so a refresh in a handler uses the filters shown.
   model.configure(config);
 
+  // Every drawing tells the list which rows it drew, for the end its virtualised list reports.
+  const rows = model.rows;
+  useLayoutEffect(() => model.drawn(rows));
+
   const screenLayers = options.screen?.layers;
   useEffect(() => {
     screenLayers?.takeList(model);
@@ -108,7 +115,7 @@ export function usePagedList<K extends ServiceKey, Row = RowOf<K>>(
   );
 
   return {
-    rows: model.rows,
+    rows,
     state: model.state,
     loading: model.loading,
     round: model.round,

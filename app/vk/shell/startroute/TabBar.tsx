@@ -5,7 +5,7 @@ import { preloadIdleRoutes } from '../navigation/preload';
 import { useRouteTable } from '../navigation/routeTable';
 import type { BuyerTabParamList } from '../navigation/routes';
 import { BUYER_TABS, CART_TAB, isBuyerTab, type BuyerTabScreenProps, type BuyerTabScreens } from './buyerTabs';
-import { whenIdle } from '../utils/whenIdle';
+import { afterFirstContent } from '../startup/firstContent';
 import { tabFrame, type TabFrameProps } from './TabFrame';
 
 // Built once per table of screens: each tab's screen with its properties, wrapped like every tab screen.
@@ -33,8 +33,8 @@ export default function TabBar() {
   useEvent(EventNames.select_tab, name => {
     if (isBuyerTab(name)) navigate(name);
   });
-  // The screens most opened from here load in an idle moment after start.
-  useEffect(() => whenIdle(preloadIdleRoutes), []);
+  // The screens most opened from here load in an idle moment once the first tab's content shows.
+  useEffect(() => afterFirstContent(preloadIdleRoutes), []);
   const BuyerTabFrame = buyerTabFrame(useRouteTable().buyerTabs);
   return <BuyerTabFrame />;
 }

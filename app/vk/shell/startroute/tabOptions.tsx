@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { PixelRatio, StyleSheet, Text } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
@@ -11,6 +11,7 @@ const { getH, getF } = ScreenScale;
 
 // Tall enough for the 23-unit icon over a size-13 label.
 const BAR_HEIGHT = getH(54);
+const barHeight = (inset: number) => PixelRatio.roundToNearestPixel(BAR_HEIGHT + inset);
 const ICON_TINT = '#707070';
 const LABEL_COLOR = '#666';
 
@@ -24,7 +25,7 @@ export interface FrameTab {
 
 /** The options of a tab frame: no header, each tab created when first shown, the bar over the inset. */
 export function frameScreenOptions(bottomInset: number): BottomTabNavigationOptions {
-  return { headerShown: false, lazy: true, tabBarStyle: { height: BAR_HEIGHT + bottomInset } };
+  return { headerShown: false, lazy: true, tabBarStyle: { height: barHeight(bottomInset) } };
 }
 
 /**

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, startTransition, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../Images';
 
@@ -45,8 +45,10 @@ function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: N
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           resizeMode={resizeMode}
-          onLoad={() => setState({ address, phase: 'loaded' })}
-          onError={() => setState({ address, phase: 'failed' })}
+          // A screenful of pictures arrives together: taking away their placeholders can wait for a
+          // moment between touches (a transition) instead of adding up to one long task.
+          onLoad={() => startTransition(() => setState({ address, phase: 'loaded' }))}
+          onError={() => startTransition(() => setState({ address, phase: 'failed' }))}
           testID={testID ? `${testID}-picture` : undefined}
         />
       ) : null}

@@ -13,6 +13,7 @@ import NetImage from '../../shell/ui/NetImage';
 import { CategoryBrowser } from '../../shell/ui/CategoryBrowser';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { useFirstFramePainted } from '../../shell/utils/afterPaint';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { ProductRecord } from '../catalogue/records';
 import type { Id } from '../../shell/request/ids';
@@ -83,6 +84,9 @@ export default function TypePage({ route, navigation }: TypePageProps) {
 
   // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
   const screen = useBaseScreen();
+  // The product list view follows the first frame (its first page is asked for after the tree), so
+  // the menu shows a moment sooner on a first switch to the tab.
+  const listDrawn = useFirstFramePainted();
 
   const list = usePagedList({
     key: 'bycategory',
@@ -113,6 +117,8 @@ export default function TypePage({ route, navigation }: TypePageProps) {
       {
         layers: screen.layers,
         networkError: 'both',
+        // The first load takes the tree asked for ahead of the tab's first showing; later ones ask anew.
+        early: true,
         onSuccess: data => {
           if (!Array.isArray(data)) {
             setMenuList([]);
@@ -190,7 +196,9 @@ export default function TypePage({ route, navigation }: TypePageProps) {
         onPanel={setShowSubMenuViewFlow}>
         <Text style={styles.strip}>{`共${total}款商品`}</Text>
         <View style={styles.listBox}>
-          <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
+          {listDrawn ? (
+            <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
+          ) : null}
           {screen.renderEmptyView(list.refresh)}
           {screen.networkError(loadTree)}
           {screen.loadingView()}

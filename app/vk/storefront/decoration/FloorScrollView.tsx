@@ -1,6 +1,7 @@
-import React, { useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { afterPaint } from '../../shell/utils/afterPaint';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
@@ -41,44 +42,43 @@ export function firstScreenFloors(
   return floors.length;
 }
 
-/** Calls `then` once the frame now being drawn is on the screen. */
-function afterPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 export interface FloorScrollViewProps {
   document: DecorationDocument | null | undefined;
   /** Above the floors (the browser's refresh control). */
   header?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
+  /** Called once, when the first floors of a document are on the screen. */
+  onPainted?: () => void;
   testID: string;
 }
 
 /**
  * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
- * first and the others once that frame is painted; floors with a heavy drawing wait until they
- * come near the screen (`useNearScreen`).
+ * first; after each painted frame the next screenful of floors follows, drawn in slices that leave
+ * the page free to answer a touch (a transition), so that no drawing and no layout of the whole
+ * page makes one long task. Floors with a heavy drawing wait until they come near the screen
+ * (`useNearScreen`).
  */
-export function FloorScrollView({ document, header, refreshControl, testID }: FloorScrollViewProps) {
+export function FloorScrollView({ document, header, refreshControl, onPainted, testID }: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
-  const [allDrawn, setAllDrawn] = useState(false);
-  const first = useMemo(
-    () =>
-      Array.isArray(document?.floorList)
-        ? firstScreenFloors(document.floorList, viewport.height() || ScreenScale.sheight)
-        : 0,
-    [document, viewport],
-  );
-  const waiting = !allDrawn && blocks !== undefined && blocks.length > first;
-  useEffect(() => (waiting ? afterPaint(() => setAllDrawn(true)) : undefined), [waiting]);
+  // The floors drawn so far beyond the first screen; a reload draws as many at once.
+  const [drawnBefore, setDrawnBefore] = useState(0);
+  const floors = useMemo(() => (Array.isArray(document?.floorList) ? document.floorList : []), [document]);
+  const screen = useCallback(() => viewport.height() || ScreenScale.sheight, [viewport]);
+  const first = useMemo(() => firstScreenFloors(floors, screen()), [floors, screen]);
+  const count = blocks?.length ?? 0;
+  const shown = Math.min(count, Math.max(first, drawnBefore));
+  useEffect(() => {
+    if (shown >= count) return undefined;
+    return afterPaint(() =>
+      startTransition(() => setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen()))),
+    );
+  }, [shown, count, floors, screen]);
+  const painted = useRef(onPainted);
+  painted.current = onPainted;
+  const drawn = blocks !== undefined;
+  useEffect(() => (drawn ? afterPaint(() => painted.current?.()) : undefined), [drawn]);
 
   return (
     <ScrollView
@@ -90,7 +90,7 @@ export function FloorScrollView({ document, header, refreshControl, testID }: Fl
       testID={testID}>
       {header}
       <FloorViewportContext.Provider value={viewport}>
-        {waiting ? blocks.slice(0, first) : blocks}
+        {blocks !== undefined && shown < count ? blocks.slice(0, shown) : blocks}
       </FloorViewportContext.Provider>
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { sendEarly } from '../../shell/request/earlyRequest';
 import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { firstContentShown } from '../../shell/startup/firstContent';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { parseDecorationDocument, type DecorationDocument } from '../decoration/DecorationDocument';
@@ -63,15 +64,22 @@ export default function HomePage2() {
       networkError: 'both',
       // The first load takes the request sent at start-up; later ones ask anew.
       early: true,
+      // Without floors to draw, the start's waiting work need not wait for them.
+      onError: firstContentShown,
+      onFailure: firstContentShown,
       onSuccess: data => {
         if (request !== latest.current) return;
         const parsed = parseDecorationDocument(data);
         if (!parsed.ok) {
           Toast.showJs(NETWORK_ERROR_TEXT);
           layers.showNetWorkError();
+          firstContentShown();
           return;
         }
-        if (!parsed.document) return;
+        if (!parsed.document) {
+          firstContentShown();
+          return;
+        }
         setDataDic(parsed.document);
         applyHomeTheme(parsed.document);
       },
@@ -95,6 +103,7 @@ export default function HomePage2() {
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
           header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />}
+          onPainted={firstContentShown}
           testID="home-floors"
         />
       </BaseScreen>

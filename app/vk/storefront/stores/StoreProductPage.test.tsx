@@ -31,20 +31,24 @@ const { serviceModules } = require('../../../../standin/services') as { serviceM
 
 let cartCountAnswer = 0;
 let profileAnswer: StandinEnvelope | undefined;
+// Set by a test that answers the store header only when it lets it go.
+let homeHeld: Promise<void> | undefined;
+const seededMall = (path: string) => serviceModules.find(m => m.mall?.[path])!.mall![path];
 const t = serviceTest([
   ...serviceModules,
   {
     mall: {
       '/v1/cart/count': () => ok({ count: cartCountAnswer }),
+      // The stand-in's own answer, with everything the stand-in hands its handlers.
+      '/v1/home': async (...call) => {
+        await homeHeld;
+        return seededMall('/v1/home')(...call);
+      },
     },
   },
   {
     mall: {
-      '/v1/storage/getCompanyProfile': req =>
-        profileAnswer ??
-        serviceModules
-          .find(m => m.mall?.['/v1/storage/getCompanyProfile'])!
-          .mall!['/v1/storage/getCompanyProfile'](req),
+      '/v1/storage/getCompanyProfile': req => profileAnswer ?? seededMall('/v1/storage/getCompanyProfile')(req),
     },
   },
 ]);
@@ -53,6 +57,7 @@ const { shown } = t;
 beforeEach(() => {
   cartCountAnswer = 0;
   profileAnswer = undefined;
+  homeHeld = undefined;
   jest.mocked(push).mockClear();
 });
 
@@ -131,12 +136,15 @@ describe('the store product page', () => {
   });
 
   it('the overlay stays until all three start requests have answered', async () => {
-    t.standin.faults.add({ path: `${M}/v1/home`, kind: 'delay', ms: 300, times: 1 });
+    // The store header answers last, once the others have: a delay alone may not keep it last on a busy machine.
+    let release!: () => void;
+    homeHeld = new Promise(go => (release = go));
     const answers = countAnswers();
     render(<StoreProductPage route={{ params: { storageId: '1002' } }} navigation={{ goBack: jest.fn() }} />);
     await waitFor(() => expect(requests(SEARCH)).toHaveLength(1));
-    await until(() => answers() >= START.length - 1, 'the answers of the quick requests');
+    await until(() => answers() >= START.length - 1, 'the answers of the other requests');
     expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    release();
     await settled(1);
   });
 });

@@ -1,0 +1,103 @@
+import type { PickedSku } from '../../procurement/records';
+import { countedQuantity } from '../../procurement/composer/purchaseOrderRules';
+import type { Id } from '../../shell/request/ids';
+import type { HandQuantity } from '../../shell/utils/handQuantity';
+import { formatCents, sumCents, toCents, wholeQuantity, type Cents } from '../../shell/utils/money';
+import { rowsNotIn } from '../../shell/utils/newRows';
+import type { QuoteRequest } from '../services/market';
+
+/** A quote line: the picked catalogue row itself, with the line fields written into it. */
+export interface QuoteLine extends PickedSku {
+  skuLogo?: string;
+  skuSpec?: string;
+  purchaseUnit?: string;
+  /** The catalogue price as served, or the typed text (digits and points) after an edit. */
+  unitPrice?: PickedSku['sellUnitPrice'] | string;
+  quantity?: HandQuantity;
+}
+
+/** The freight: the number 0 while never edited, else the text as typed. */
+export type Freight = 0 | string;
+
+/**
+ * `dealAddSupplyProduct`: the picked rows whose `productId` the lines do not hold yet, each made a
+ * line in place (the record itself, with the line fields written into it), appended.
+ */
+export function addQuoteProducts(lines: readonly QuoteLine[], rows: readonly PickedSku[]): QuoteLine[] {
+  const added = rowsNotIn(lines, rows, row => row.productId).map(row =>
+    Object.assign(row as QuoteLine, {
+      skuLogo: row.logo,
+      skuSpec: row.skuDesc,
+      purchaseUnit: row.sellUnit,
+      unitPrice: row.sellUnitPrice ?? undefined,
+      quantity: row.sellUnitQuantity ?? 1,
+    }),
+  );
+  return [...lines, ...added];
+}
+
+/** Without the first line that is that very record. */
+export function removeQuoteLine(lines: readonly QuoteLine[], line: QuoteLine): QuoteLine[] {
+  const at = lines.indexOf(line);
+  return at < 0 ? [...lines] : [...lines.slice(0, at), ...lines.slice(at + 1)];
+}
+
+/** A text that is one decimal number ("12", "12.5", "12.", ".5"); not a lone point, not "1.2.3". */
+const ONE_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * A typed amount (price or freight) in cents: the empty text and anything absent count 0, and so
+ * does a text that is not one decimal number, which "提交" refuses.
+ */
+export function typedCents(value: unknown): Cents {
+  if (typeof value === 'number') return toCents(value) ?? 0;
+  if (typeof value === 'string' && ONE_DECIMAL.test(value)) return toCents(Number(value)) ?? 0;
+  return 0;
+}
+
+/** A typed amount "提交" refuses: a text, not empty, that is not one decimal number. */
+export const isUnreadableAmount = (value: unknown) =>
+  typeof value === 'string' && value !== '' && !ONE_DECIMAL.test(value);
+
+/** Each line's quantity (1 when absent, empty or 0) times its price, in cents. */
+const linesCents = (lines: readonly QuoteLine[]) =>
+  sumCents(lines.map(line => typedCents(line.unitPrice) * wholeQuantity(countedQuantity(line.quantity ?? null))));
+
+/** `orderMoney`: the merchandise total with two decimals, "0.00" for no lines; summed in cents. */
+export function quoteMoney(lines: readonly QuoteLine[]): string {
+  return formatCents(linesCents(lines));
+}
+
+/** The grand total shown: the merchandise total and the freight. */
+export function quoteTotal(lines: readonly QuoteLine[], freight: Freight): string {
+  return formatCents(linesCents(lines) + typedCents(freight));
+}
+
+/** The body of `supplysquote`, keys in the order sent. */
+export function quoteRequest(
+  demandId: Id,
+  freight: Freight,
+  includedTax: boolean,
+  lines: readonly QuoteLine[],
+): QuoteRequest {
+  return {
+    deliveryWay: '1',
+    demandId,
+    finalPrice: freight,
+    isIncludedTax: includedTax ? 1 : 0,
+    skus: lines.map(line => ({
+      price: line.unitPrice ?? undefined,
+      quantity: line.quantity,
+      skuCode: line.skuCode,
+      skuName: line.skuName,
+      unit: line.purchaseUnit,
+    })),
+  };
+}
+
+/** Why "提交" sends nothing, or nothing when it may send. */
+export function quoteRefusal(lines: readonly QuoteLine[], freight: Freight): string | undefined {
+  if (lines.length === 0) return '请选择商品';
+  if (isUnreadableAmount(freight) || lines.some(line => isUnreadableAmount(line.unitPrice))) return '请输入数字';
+  return undefined;
+}
