@@ -1,11 +1,14 @@
 /**
  * The seller side's rows of the fault matrix (see faults.e2e.ts): the workbench's five loads,
  * product management's search, category tree and 下架, each report's main load, the product
- * editor's and the procurement screens', against every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is set
- * once the start and the screens on the way have loaded, so only the row's own request meets it.
+ * editor's, the store and payment settings', the customers' and the procurement screens', against
+ * every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is
+ * set once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
 import type { Locator, Page } from 'playwright-core';
 import { PICTURE_PREFIX } from '../standin/pictures';
+import { SELLER_PAY_CHANNEL } from '../standin/services/seed/storeSettings';
+import { SELLER_STORE_ID } from '../standin/services/seed/stores-shared';
 import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import type { TestWindow } from '../web/testHookTypes';
 import { logInAtStandin } from './buyerSteps';
@@ -205,6 +208,45 @@ async function toReport({ page }: E2EContext, report?: string): Promise<Locator>
   return root;
 }
 
+/** The seller's own store as the workbench sets it for the screens it opens. */
+function asOwnStore(page: Page): Promise<void> {
+  return page.evaluate(id => {
+    (window as unknown as TestWindow).__session.cache.storageId = id;
+  }, SELLER_STORE_ID);
+}
+
+const BANK_ACCOUNT = { accountName: '澄渊批发部', bankName: '招商银行', bankNo: '6225880112345678' };
+
+/** Stores a bank account for the seller's store, as the bank form does, so that the form reads one back. */
+async function storeBankAccount(page: Page): Promise<void> {
+  const body = {
+    storageId: SELLER_STORE_ID,
+    configModule: 2,
+    banks: [{ id: '', ...BANK_ACCOUNT }],
+    customerConfig: '{"IsBankTransfer":1}',
+  };
+  // Again after a log-out the account is there already, and the service refuses a second one.
+  await page.evaluate(
+    async ([url, sent]) => {
+      const { header } = (window as unknown as TestWindow).__session.cache;
+      await fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(header === '' ? {} : header) },
+        body: JSON.stringify(sent),
+      });
+    },
+    [`${MALL}/v1/storageConfig/SetPayModeConfig`, body] as const,
+  );
+}
+
+/** Until the input labelled `label` holds `value`. */
+async function holds(root: Locator, label: string, value: string): Promise<void> {
+  await eventually(
+    async () => (await root.getByLabel(label, { exact: true }).inputValue()) === value,
+    `${label} read back`,
+  );
+}
+
 /**
  * A seller screen that tells of every failure by a toast ("网络异常" or the service's message) and keeps
  * its content: the reports, the product editor.
@@ -260,6 +302,40 @@ const toastRows: FaultScreen[] = [
         'the product read back',
       );
     },
+  },
+  {
+    ...toastRow,
+    name: '店铺设置',
+    path: `${MALL}/v1/shop/storageSetting`,
+    go: async ({ page }) => {
+      await asOwnStore(page);
+      return toRoute(page, 'StoreSettingPage', {}, 'store-setting-page');
+    },
+    shows: root => root.getByRole('switch', { name: '经营状态', exact: true }).waitFor(),
+  },
+  {
+    ...toastRow,
+    name: '配置银行卡',
+    path: `${MALL}/v1/storageConfig/GetPayModeConfig`,
+    go: async ({ page }) => {
+      await asOwnStore(page);
+      await storeBankAccount(page);
+      return toRoute(page, 'AddBankPagePage', {}, 'add-bank-page');
+    },
+    shows: async root => {
+      await holds(root, '开户名', BANK_ACCOUNT.accountName);
+      await holds(root, '银行账号', BANK_ACCOUNT.bankNo);
+    },
+  },
+  {
+    ...toastRow,
+    name: '配置微信支付',
+    path: `${MALL}/v1/payChannelConfig/getpaychannelconfig`,
+    go: async ({ page }) => {
+      await asOwnStore(page);
+      return toRoute(page, 'AddWXPayPagePage', {}, 'add-wxpay-page');
+    },
+    shows: root => holds(root, 'APPID', SELLER_PAY_CHANNEL.appId),
   },
 ];
 
@@ -451,6 +527,65 @@ const procurementScreens: FaultScreen[] = [
   },
 ];
 
+/** The detail and the editor tell of every failure by a toast; the seller leaves and opens them again. */
+const customerDetailRow: FaultScreen = {
+  ...toastRow,
+  name: '客户信息',
+  path: `${MALL}/v1/customer/detail`,
+  go: ({ page }) => toRoute(page, 'CusterDetailPage', { customerId: 'c-3101' }, 'customer-detail'),
+  shows: root => root.getByTestId('customer-info-客户名称').getByText('惠民超市', { exact: true }).waitFor(),
+};
+
+const customerLevelsRow: FaultScreen = {
+  ...toastRow,
+  name: '客户级别',
+  path: `${MALL}/v1/customerlevel/listdrop`,
+  go: ({ page }) => toRoute(page, 'AddEditeCusterPage', { title: '新增客户' }, 'customer-editor'),
+  // The levels show in their sheet.
+  async shows(root, { page }) {
+    await root.getByTestId('customer-choice-等级').click();
+    const sheet = page.getByTestId('customer-level-sheet');
+    try {
+      await sheet.getByRole('radio', { name: '金牌客户', exact: true }).waitFor({ timeout: 1500 });
+    } finally {
+      await sheet.getByLabel('取消', { exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+  },
+};
+
+/** The customers: the list, the detail, the editor's levels and one customer's past orders. */
+const customerScreens: FaultScreen[] = [
+  {
+    ...asSeller,
+    name: '客户',
+    path: `${MALL}/v1/customer/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) => toRoute(page, 'CusterListPage', {}, 'customer-list-page'),
+    shows: root => root.getByTestId('customer-c-3101').waitFor(),
+  },
+  customerDetailRow,
+  customerLevelsRow,
+  {
+    ...asSeller,
+    name: '历史订单',
+    path: `${MALL}/v1/customer/order/list`,
+    noAnswer: 'layer',
+    failure: 'toast+empty',
+    noData: 'empty',
+    go: ({ page }) =>
+      toRoute(
+        page,
+        'HistoryOrderListPage',
+        { buyerShopId: 'c-3103', itemDic: { id: 'c-3103', storageName: '聚福餐饮' } },
+        'history-orders',
+      ),
+    shows: root => root.getByTestId('history-count').getByText('10', { exact: true }).waitFor(),
+  },
+];
+
 /** The screens of a purchase order's payments and its whole-order receipt, each of its loads. */
 const MARKED_ORDER = 81013;
 const toMarking = ({ page }: E2EContext) => toRoute(page, 'MarkPayment', { orderId: MARKED_ORDER }, 'mark-payment');
@@ -537,14 +672,6 @@ const supplierList = {
 /** A form that loads the record it edits: every failure is a toast, the fields stay empty. */
 const supplierForm = { ...toastRow } as const satisfies Partial<FaultScreen>;
 
-/** Until a form's field holds `text`. */
-async function holds(root: Locator, label: string, text: string): Promise<void> {
-  await eventually(
-    async () => (await root.getByLabel(label, { exact: true }).inputValue()) === text,
-    `${label} filled`,
-  );
-}
-
 const supplierScreens: FaultScreen[] = [
   {
     ...supplierList,
@@ -611,6 +738,7 @@ export const sellerScreens: FaultScreen[] = [
   ...procurementScreens,
   ...paymentScreens,
   ...assistOrderScreens,
+  ...customerScreens,
   ...supplierScreens,
 ];
 

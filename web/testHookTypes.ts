@@ -48,6 +48,8 @@ export interface TestHooks {
   __session: {
     cache: {
       token: string;
+      /** The seller's own store, set by the workbench: '' until then. */
+      storageId: string;
       /** The request header: '' until a session starts. */
       header: { Authorization: string; sessionId?: string } | '';
       baseColor: string;

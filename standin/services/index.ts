@@ -16,6 +16,7 @@ import { shopconfig } from './shopconfig';
 import { sms } from './sms';
 import { storefront } from './storefront';
 import { storeOrders } from './storeOrders';
+import { storeSettings } from './storeSettings';
 import { stores } from './stores';
 import { suppliers } from './suppliers';
 import { uploads } from './uploads';
@@ -41,6 +42,7 @@ export const serviceModules: ServiceModule[] = [
   reports,
   sellerProducts,
   storeOrders,
+  storeSettings,
   procurement,
   suppliers,
   assistOrder,

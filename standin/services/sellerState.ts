@@ -8,6 +8,7 @@ import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
 import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
 import { managedSkusOf, sellerProductsOf, type SeedManagedSku, type SeedSellerProduct } from './seed/sellerProducts';
+import { storeSettingsSeed, type SeedStoreSettings } from './seed/storeSettings';
 import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
@@ -19,6 +20,8 @@ export interface SellerState {
   skus: SeedManagedSku[];
   /** The store's own products, each with its SKUs in `skus`. */
   products: SeedSellerProduct[];
+  /** The store's switches, bank account and pay channel, as the seller last wrote them. */
+  settings: SeedStoreSettings;
   /** What procurement keeps for the store. */
   procurement: ProcurementSeed;
   /** The store's suppliers and their products. */
@@ -38,6 +41,7 @@ export function sellerOf(storeId: string): SellerState {
       ...sellerSeed(storeId),
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
+      settings: storeSettingsSeed(storeId),
       procurement: procurementSeed(storeId),
       suppliers: suppliersSeed(storeId),
       customers: structuredClone(storeId === SELLER_STORE_ID ? seedCustomerRecords : []),

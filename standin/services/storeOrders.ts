@@ -125,7 +125,7 @@ function rowOf(o: StoredOrder): Json {
 }
 
 /** An order in full, as the store's detail shows it; times that are not set are left out. */
-function detailOf(o: StoredOrder): Json {
+export function detailOf(o: StoredOrder): Json {
   const store = storeOf(o.storageId)!;
   const payMode = o.payMode as { value?: number } | undefined;
   return {

@@ -25,6 +25,8 @@ declare module '../shell/events' {
     refresh_store_rebuy_order: { productDic?: StoreOrderDetail | null; buyDic?: Customer | null };
     /** The line rows of an order on a customer's behalf read the selection again. */
     refresh_store_shopcart_cell: EmptyPayload;
+    /** The customer list reloads from its first page; sent after a customer is saved. */
+    refre_custer_list: NoPayload;
     /** The lines of the shipping page show their quantity steppers. */
     refresh_store_send_diff: NoPayload;
     /** The cards of the batch printing read their ticks from the print queue again. */

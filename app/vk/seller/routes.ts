@@ -30,8 +30,9 @@ export type SellerParamList = {
   /** Opened without parameters; `navigate` with a tab's name passes the tab. */
   StoreManageTabBar: NavigatorScreenParams<SellerTabParamList> | undefined;
   StatisticalDetailsPage: OpenParams;
-  CusterDetailPage: OpenParams;
-  AddEditeCusterPage: OpenParams;
+  CusterDetailPage: { customerId: Id } | undefined;
+  /** A non-empty `title`: a new customer under that title; else `dataDic` is edited. `callback` after a save. */
+  AddEditeCusterPage: { title?: string; dataDic?: Customer | null; callback?: () => void } | undefined;
   /** `dataDic` is read once, when the screen is created; {products: []} for a selection not priced yet. */
   StorePreviewOrder: { dataDic?: StoreOrderPreview } | undefined;
   /** "为ta选货" calls `callback` with the customer's row, then pops. */
@@ -40,7 +41,8 @@ export type SellerParamList = {
   ProductPage: { isPostNeedBack?: boolean } | undefined;
   /** Without `dataDic` the invitation does nothing; `payType` 0 is the payment code. */
   StoreOrderSuccessPage: { dataDic?: PayCodeOrder; payType?: PayCodeType } | undefined;
-  HistoryOrderListPage: OpenParams;
+  /** The customer's id and its whole row, handed to the ordering screen with a past order. */
+  HistoryOrderListPage: { buyerShopId: Id; itemDic: Customer } | undefined;
   StoreOrderDetailPage: OrderIdParams;
   /** `callback` after a successful shipment. */
   StoreOrderSendProduct: OrderActionParams;
@@ -58,11 +60,11 @@ export type SellerParamList = {
   ProductManageTypePage: { typeDic?: TypeDic; callback?: (typeDic: TypeDic) => void } | undefined;
   /** `itemDic` present: an existing product, whose rows and stocks stay as they are. */
   EditSpecificationsPage: { itemDic?: unknown; dataList?: SpecRow[]; callback?: (rows: SpecRow[]) => void } | undefined;
-  CusterListPage: OpenParams;
-  StoreSettingPage: OpenParams;
-  PaySettingPage: OpenParams;
-  AddBankPagePage: OpenParams;
-  AddWXPayPagePage: OpenParams;
+  CusterListPage: NoParams;
+  StoreSettingPage: NoParams;
+  PaySettingPage: NoParams;
+  AddBankPagePage: NoParams;
+  AddWXPayPagePage: NoParams;
   StatisticalReportPage: NoParams;
 };
 
@@ -74,13 +76,13 @@ export const sellerRoutes = {
     tabs: ['工作台', '商品', '订单', '智能'],
   },
   StatisticalDetailsPage: { pending: '业绩明细' },
-  CusterDetailPage: { pending: '客户信息' },
-  AddEditeCusterPage: { pending: '客户资料' },
+  CusterDetailPage: { load: () => import('./frame/CusterDetailPage') },
+  AddEditeCusterPage: { load: () => import('./frame/AddEditeCusterPage') },
   StorePreviewOrder: { load: () => import('./orders/StorePreviewOrder'), unwrapped: true },
   SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage') },
   ProductPage: { load: () => import('./orders/ProductPage') },
   StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
-  HistoryOrderListPage: { pending: '历史订单' },
+  HistoryOrderListPage: { load: () => import('./orders/HistoryOrderListPage') },
   StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
   StoreOrderSendProduct: { load: () => import('./orders/StoreOrderSendProduct') },
   StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
@@ -93,10 +95,10 @@ export const sellerRoutes = {
   PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
-  CusterListPage: { pending: '客户' },
-  StoreSettingPage: { pending: '店铺设置' },
-  PaySettingPage: { pending: '收款账号' },
-  AddBankPagePage: { pending: '配置银行卡' },
-  AddWXPayPagePage: { pending: '配置微信支付' },
+  CusterListPage: { load: () => import('./frame/CusterListPage') },
+  StoreSettingPage: { load: () => import('./products/StoreSettingPage') },
+  PaySettingPage: { load: () => import('./products/PaySettingPage') },
+  AddBankPagePage: { load: () => import('./products/AddBankPagePage') },
+  AddWXPayPagePage: { load: () => import('./products/AddWXPayPagePage') },
   StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

@@ -44,9 +44,9 @@ describe('route tracking', () => {
     expect(heard).toEqual(['ReadInitRoutePage']);
     expect(GlobalCache.currentPage).toBe('ReadInitRoutePage');
 
-    await after(() => push('HistoryOrderListPage', { tabType: 1, initialPage: 1 }), 'HistoryOrderListPage');
-    await screen.findByTestId('pending-HistoryOrderListPage');
-    expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
+    await after(() => push('StatisticalDetailsPage', { tabType: 1, initialPage: 1 }), 'StatisticalDetailsPage');
+    await screen.findByTestId('pending-StatisticalDetailsPage');
+    expect(GlobalCache.currentRoutes.map(r => r.name)).toEqual(['ReadInitRoutePage', 'StatisticalDetailsPage']);
     expect(GlobalCache.currentRoutes[1].params).toEqual({ tabType: 1, initialPage: 1 });
 
     await after(() => navigationRef.goBack(), 'ReadInitRoutePage');
@@ -55,7 +55,7 @@ describe('route tracking', () => {
     await after(() => navigate('购物车'), 'ReadInitRoutePage');
     await after(() => navigate('我的'), 'ReadInitRoutePage');
     expect(logged()).toEqual(
-      expect.arrayContaining(['routeName----->HistoryOrderListPage', 'routeName----->ReadInitRoutePage']),
+      expect.arrayContaining(['routeName----->StatisticalDetailsPage', 'routeName----->ReadInitRoutePage']),
     );
     sub.remove();
   });
@@ -118,9 +118,9 @@ describe('uncaught errors', () => {
 
     pressAsHost('count');
     expect(screen.getByText('pressed 1')).toBeTruthy();
-    act(() => push('HistoryOrderListPage'));
-    await screen.findByTestId('pending-HistoryOrderListPage');
-    expect(stackNames()).toEqual(['ReadInitRoutePage', 'HistoryOrderListPage']);
+    act(() => push('StatisticalDetailsPage'));
+    await screen.findByTestId('pending-StatisticalDetailsPage');
+    expect(stackNames()).toEqual(['ReadInitRoutePage', 'StatisticalDetailsPage']);
   });
 
   it.each([

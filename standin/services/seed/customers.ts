@@ -43,7 +43,7 @@ export interface SeedCustomerRecord {
 }
 
 const GUANGZHOU = {
-  provinceName: '广东省',
+  provinceName: '广东',
   provinceCode: '440000',
   cityName: '广州市',
   cityCode: '440100',

@@ -1,5 +1,6 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { events, type BroadcastName } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { ApiClient } from '../../shell/request/ApiClient';
 import { PagedList } from '../../shell/request/PagedList';
@@ -50,6 +51,8 @@ export interface CustomerListProps {
   onPressCard?: (customer: Customer) => void;
   /** What a card that takes taps announces (see `shownLabel`). */
   cardLabel?: (customer: Customer) => string;
+  /** An event on which the list reloads from its first page, with the key last searched. */
+  reloadOn?: BroadcastName;
   testID?: string;
 }
 
@@ -60,13 +63,26 @@ const customerKey = (customer: Customer, index: number) => `${index}-${String(cu
  * is sent when the field is submitted or cleared. Each customer is a white card whose content and
  * buttons the host draws; the loading, empty and network-error layers lie over the list.
  */
-export function CustomerList({ renderContent, renderActions, onPressCard, cardLabel, testID }: CustomerListProps) {
+export function CustomerList({
+  renderContent,
+  renderActions,
+  onPressCard,
+  cardLabel,
+  reloadOn,
+  testID,
+}: CustomerListProps) {
   const screen = useBaseScreen();
   const [searchKey, setSearchKey] = useState('');
   const [asked, setAsked] = useState('');
   const params = useMemo(() => customerFilters(asked), [asked]);
   const list = usePagedList({ key: 'customerlist', form: 'onFail', params, screen });
   const refresh = list.refresh;
+
+  useEffect(() => {
+    if (!reloadOn) return undefined;
+    const sub = events.subscribe(reloadOn, () => refresh());
+    return () => sub.remove();
+  }, [reloadOn, refresh]);
 
   const search = useCallback(
     (key: string) => {

@@ -1,5 +1,7 @@
+import type { EmptyBody } from '../../account/services/account';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
+import type { StoreOrder } from './storeOrders';
 
 /**
  * One customer of the seller's store (a buyer shop it serves and may order for), as the customer
@@ -48,8 +50,36 @@ export interface CustomerListRequest {
   status: 0;
 }
 
+/**
+ * The body of `customeradd` and `customerupdate`, in the order it is sent: `id` only in an update,
+ * a region code only when its level was chosen.
+ */
+export interface CustomerBody {
+  id?: Id;
+  storageName: string;
+  phone: string;
+  customerLevelId: Id;
+  provinceCode?: string;
+  cityCode?: string;
+  areaCode?: string;
+  address: string;
+}
+
+/** A page of one customer's past orders with the store. */
+export interface CustomerHistoryRequest {
+  pageIndex: number;
+  pageSize: number;
+  /** The customer's `id`. */
+  buyerShopId: Id;
+}
+
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
     customerlist: { params: CustomerListRequest; data: PageData<Customer> | null };
+    customerdetail: { params: { id: Id }; data: Customer | null };
+    listdrop: { params: EmptyBody; data: CustomerLevel[] | null };
+    customeradd: { params: CustomerBody; data: unknown };
+    customerupdate: { params: CustomerBody; data: unknown };
+    historylist: { params: CustomerHistoryRequest; data: PageData<StoreOrder> | null };
   }
 }

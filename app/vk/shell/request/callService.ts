@@ -36,6 +36,8 @@ export interface CallOptions<K extends ServiceKey, R extends keyof DataOf<K>> {
    * An answer that arrives when this gives false is dropped: no toast, no layer, no callback.
    */
   current?: () => boolean;
+  /** Neither the body nor the answer is logged or attached to a crash report (see `PostOptions`). */
+  confidential?: boolean;
 }
 
 /**
@@ -75,5 +77,5 @@ export function callService<K extends ServiceKey, R extends keyof DataOf<K> = ne
     options.onSuccess?.(answer.data as WithFields<DataOf<K>, R>, answer);
   };
   if (options.early && takeEarly(key, params, answered as (reply: ApiReply) => void)) return;
-  post(addressOf(key), params, null, answered, null, methodOf(key));
+  post(addressOf(key), params, null, answered, null, methodOf(key), null, { confidential: options.confidential });
 }

@@ -33,6 +33,14 @@ describe('mask', () => {
       },
     ],
     [
+      'the account numbers of the payment settings, not the other account fields',
+      {
+        banks: [{ id: 7, accountName: '张三', bankName: '招商银行', bankNo: '6225880112345678' }],
+        mchId: '1600001234',
+      },
+      { banks: [{ id: 7, accountName: '张三', bankName: '招商银行', bankNo: MASKED }], mchId: MASKED },
+    ],
+    [
       "a supplier's account number, not its bank",
       { name: '城东冻品', bankName: '中国银行', BankAccount: '6216610000002001' },
       { name: '城东冻品', bankName: '中国银行', BankAccount: MASKED },

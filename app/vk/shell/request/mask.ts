@@ -1,8 +1,9 @@
 /**
  * Field names whose values never reach a log line or a crash report, compared without case: the
- * credentials, and account numbers (personal financial data).
+ * credentials, and account numbers (personal financial data): a store's `bankNo` and its pay
+ * channel's `mchId`, a supplier's `bankAccount`.
  */
-const CREDENTIAL_FIELDS = [
+const MASKED_FIELDS = [
   'password',
   'newPassword',
   'storagePassword',
@@ -16,20 +17,22 @@ const CREDENTIAL_FIELDS = [
   'authorization',
   'token',
   'sessionId',
+  'bankNo',
+  'mchId',
   'bankAccount',
 ];
 
-const credential = new Set(CREDENTIAL_FIELDS.map(name => name.toLowerCase()));
+const masked = new Set(MASKED_FIELDS.map(name => name.toLowerCase()));
 
 /** What a masked value is replaced with. */
 export const MASKED = '******';
 
-export function isCredentialField(name: string): boolean {
-  return credential.has(name.toLowerCase());
+export function isMaskedField(name: string): boolean {
+  return masked.has(name.toLowerCase());
 }
 
 /**
- * A copy of `value` fit for a log line or a crash report: the value of every credential field is
+ * A copy of `value` fit for a log line or a crash report: the value of every masked field is
  * replaced, at any depth of records and lists. Other values are kept as they are.
  */
 export function mask(value: unknown): unknown {
@@ -45,7 +48,7 @@ function maskIn(value: unknown, seen: WeakSet<object>): unknown {
     if (value instanceof Error) return `${value.name}: ${value.message}`;
     const out: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(value)) {
-      out[name] = isCredentialField(name) && field !== undefined ? MASKED : maskIn(field, seen);
+      out[name] = isMaskedField(name) && field !== undefined ? MASKED : maskIn(field, seen);
     }
     return out;
   } finally {

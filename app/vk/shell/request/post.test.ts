@@ -60,7 +60,12 @@ const tick = untilSettled;
 function request(
   url: string,
   params: object = {},
-  options: { method?: 'GET' | 'POST'; timeout?: number; onReply?: (reply: ApiReply) => void } = {},
+  options: {
+    method?: 'GET' | 'POST';
+    timeout?: number;
+    onReply?: (reply: ApiReply) => void;
+    confidential?: boolean;
+  } = {},
 ): Promise<ApiReply[]> {
   return new Promise(resolve => {
     const replies: ApiReply[] = [];
@@ -75,6 +80,8 @@ function request(
       },
       options.timeout,
       options.method,
+      null,
+      { confidential: options.confidential },
     );
   });
 }
@@ -351,6 +358,32 @@ describe('credentials in log lines and reports', () => {
     expect(text).toContain('shop-one');
     expect(logged.some(line => line.startsWith('responseData===>') && line.includes('"token":"******"'))).toBe(true);
     expect(sentCrashReports[0].extras.requestParams).toContain('"password":"******"');
+  });
+
+  it('a confidential request logs and reports neither its body nor its answer, and still calls back', async () => {
+    const body = { appid: 'wx-app-1', secret: 'sec-x6', options: { mchKey: 'mk-x7' } };
+    const replies: ApiReply[][] = [];
+    for (const debug of [true, false]) {
+      GlobalCache.debug = debug;
+      replies.push(await request(mall('/v1/echo'), body, { confidential: true }));
+      standin.faults.add({ path: '/zezedivuvov/v1/echo', kind: 'status0', message: '配置失败', times: 1 });
+      replies.push(await request(mall('/v1/echo'), body, { confidential: true }));
+    }
+    expect(replies[0]).toEqual([{ status: 1, data: { body, query: {} }, message: '操作成功' }]);
+    const text = logged.join('\n') + JSON.stringify(sentCrashReports);
+    for (const value of ['wx-app-1', 'sec-x6', 'mk-x7']) expect(text).not.toContain(value);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        `url===>"${mall('/v1/echo')}"`,
+        'params===>"\\"[withheld]\\""',
+        'responseData===>"[withheld]"',
+      ]),
+    );
+    expect(sentCrashReports).toHaveLength(1);
+    expect(sentCrashReports[0]).toMatchObject({
+      message: '配置失败',
+      extras: { requestParams: '"[withheld]"', responseData: '"[withheld]"' },
+    });
   });
 });
 

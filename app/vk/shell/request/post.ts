@@ -38,6 +38,17 @@ export type HeaderRecord = object;
 
 export const DEFAULT_TIMEOUT = 15000;
 
+export interface PostOptions {
+  /**
+   * The body and the answer carry secrets whole (a payment channel's keys): neither is written to
+   * the log nor attached to a crash report; both stand there as "[withheld]".
+   */
+  confidential?: boolean;
+}
+
+/** What a log line or a crash report holds in place of a confidential body or answer. */
+export const WITHHELD = '[withheld]';
+
 /** The reply's message when it is a non-empty text, otherwise "". */
 export function messageOf(reply: unknown): string {
   if (reply === null || typeof reply !== 'object') return '';
@@ -100,8 +111,9 @@ export function post<T = unknown>(
   timeout?: number | null,
   method?: HttpMethod | null,
   _blob?: boolean | null,
+  options: PostOptions = {},
 ): void {
-  send(url, params, header, callback as PostCallback | null | undefined, timeout, method).catch(failure => {
+  send(url, params, header, callback as PostCallback | null | undefined, timeout, method, options).catch(failure => {
     debugLog(`error===>${maskedJson(failure)}`);
   });
 }
@@ -113,9 +125,11 @@ async function send(
   callback: PostCallback | null | undefined,
   timeout: number | null | undefined,
   method: HttpMethod | null | undefined,
+  { confidential = false }: PostOptions,
 ): Promise<void> {
   const verb: HttpMethod = method ?? 'POST';
   const ms = timeout ?? DEFAULT_TIMEOUT;
+  const forRecord = (value: unknown): unknown => (confidential ? WITHHELD : value);
   const given = header ?? GlobalCache.header;
   // Only headers a request can carry: one bad field must not make every request fail unsent.
   const headers = sendableHeaders(given !== null && typeof given === 'object' ? given : initHeader());
@@ -126,7 +140,7 @@ async function send(
     address = verb === 'GET' ? queryAddress(url, params) : url;
     debugLog(`url===>${JSON.stringify(address)}`);
     debugLog(`requestType===>${JSON.stringify(verb)}`);
-    debugLog(() => `params===>${JSON.stringify(maskedJson(params))}`);
+    debugLog(() => `params===>${JSON.stringify(maskedJson(forRecord(params)))}`);
     const request: HttpRequest = { method: verb, headers };
     if (verb !== 'GET') request.body = JSON.stringify(params);
     answer = await transfer(address, request, ms);
@@ -136,14 +150,16 @@ async function send(
   }
 
   try {
-    debugLog(() => `responseData===>${maskedJson(answer)}`);
+    debugLog(() => `responseData===>${maskedJson(forRecord(answer))}`);
     if (answer !== null && answer !== undefined) {
       const status = statusOf(answer);
       if (status === OAErrorCode.Loginout) {
         loginPagae();
         Toast.showJs(messageOf(answer));
       }
-      if (status !== OAErrorCode.Success) ErrorReporter.report(messageOf(answer), address, verb, params, answer);
+      if (status !== OAErrorCode.Success) {
+        ErrorReporter.report(messageOf(answer), address, verb, forRecord(params), forRecord(answer));
+      }
     }
   } catch (failure) {
     fail(failure, callback);

@@ -54,9 +54,9 @@ describe('the back key of the start route', () => {
 
   it('with another route on top it is not handled here: the route closes and no toast shows', async () => {
     await renderShell(<App routes={routeTable} />);
-    act(() => push('HistoryOrderListPage'));
-    await screen.findByTestId('pending-HistoryOrderListPage');
-    expect(GlobalCache.currentPage).toBe('HistoryOrderListPage');
+    act(() => push('StatisticalDetailsPage'));
+    await screen.findByTestId('pending-StatisticalDetailsPage');
+    expect(GlobalCache.currentPage).toBe('StatisticalDetailsPage');
     pressBack();
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(shown).toEqual([]);

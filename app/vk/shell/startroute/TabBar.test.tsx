@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 function emit(name: (typeof EventNames)[keyof typeof EventNames], payload?: unknown) {
-  act(() => events.emit(name, payload));
+  act(() => events.emit(name, payload as never));
 }
 
 // The tab bar draws each icon twice, focused and not, and fades between them: one text per badge.
@@ -114,8 +114,8 @@ describe('the tabs', () => {
 describe('select_tab', () => {
   it('"购物车" from a pushed screen closes it and shows the cart tab', async () => {
     await renderShell(<App routes={routeTable} />);
-    act(() => push('HistoryOrderListPage', { tabType: 1 }));
-    await screen.findByTestId('pending-HistoryOrderListPage');
+    act(() => push('StatisticalDetailsPage', { tabType: 1 }));
+    await screen.findByTestId('pending-StatisticalDetailsPage');
     emit(EventNames.select_tab, '购物车');
     expect(stackNames()).toEqual(['ReadInitRoutePage']);
     expect(selectedBuyerTab()).toBe('购物车');

@@ -17,6 +17,8 @@ export interface CancelConfirmBarProps {
    * confirm filled and outlined with the theme colour.
    */
   look?: 'bar' | 'outlined';
+  /** The confirm's ground (default the theme colour). */
+  sureColor?: string;
   /** The confirm's label in bold (default true). */
   boldSure?: boolean;
   /** The buttons get `${testID}-cancel` and `${testID}-sure`. */
@@ -35,16 +37,18 @@ export function CancelConfirmBar({
   onSure,
   look = 'bar',
   boldSure = true,
+  sureColor,
   testID,
 }: CancelConfirmBarProps) {
   const outlined = look === 'outlined';
-  const theme = GlobalCache.baseColor;
+  const theme = sureColor ?? GlobalCache.baseColor;
   return (
     <View>
       <DialogButtons
         cancle={cancle}
         sure={sure}
         callback={confirmed => (confirmed ? onSure() : onCancel())}
+        sureColor={theme}
         testID={testID}
         styles={{
           row: outlined ? styles.outlinedRow : styles.barRow,

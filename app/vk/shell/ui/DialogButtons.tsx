@@ -16,12 +16,14 @@ export interface DialogButtonsProps {
   /** false from the left button, true from the right one. */
   callback?: (sure: boolean) => void;
   styles: DialogButtonsStyles;
+  /** The right button's ground (default the theme colour). */
+  sureColor?: string;
   /** The buttons get `${testID}-cancel` and `${testID}-sure`. */
   testID?: string;
 }
 
 /** The two buttons of a dialog: an outlined left one, and a right one filled with the theme colour. */
-export function DialogButtons({ cancle, sure, callback, styles, testID }: DialogButtonsProps) {
+export function DialogButtons({ cancle, sure, callback, styles, sureColor, testID }: DialogButtonsProps) {
   return (
     <View style={styles.row}>
       <TouchableOpacity
@@ -33,7 +35,7 @@ export function DialogButtons({ cancle, sure, callback, styles, testID }: Dialog
         <Text style={styles.cancelLabel}>{cancle}</Text>
       </TouchableOpacity>
       <TouchableOpacity
-        style={[styles.button, { backgroundColor: GlobalCache.baseColor }]}
+        style={[styles.button, { backgroundColor: sureColor ?? GlobalCache.baseColor }]}
         onPress={() => callback?.(true)}
         accessibilityRole="button"
         accessibilityLabel={sure}

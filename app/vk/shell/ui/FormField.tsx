@@ -1,5 +1,14 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 
 export interface FormFieldProps {
@@ -26,6 +35,12 @@ export interface FormFieldProps {
   markSpace?: boolean;
   /** At most this many characters. */
   maxLength?: number;
+  /** The value shows as dots. */
+  secureTextEntry?: boolean;
+  /** Laid over the row, the label and the input (a taller row, other text sizes). */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -44,6 +59,10 @@ function FormField({
   multilineHeight,
   markSpace = false,
   maxLength,
+  secureTextEntry,
+  style,
+  labelStyle,
+  inputStyle,
   testID,
 }: FormFieldProps) {
   if (look === 'card') {
@@ -77,19 +96,20 @@ function FormField({
     );
   }
   return (
-    <View style={styles.row}>
-      <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }]}>
+    <View style={[styles.row, style]}>
+      <Text style={[styles.label, { width: ScreenScale.getW(labelWidth) }, labelStyle]}>
         {required ? <Text style={styles.mark}>*</Text> : null}
         {label}
       </Text>
       <TextInput
-        style={styles.input}
+        style={[styles.input, inputStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         keyboardType={keyboardType}
         maxLength={maxLength}
+        secureTextEntry={secureTextEntry}
         accessibilityLabel={label}
         testID={testID}
         underlineColorAndroid="transparent"

@@ -1,5 +1,6 @@
 import React, { useCallback, useState, type ComponentType } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import { BottomSheet } from './BottomSheet';
@@ -52,6 +53,8 @@ interface LayerPickerProps<T> extends ListPickerCommon<T> {
    * rounded top corners, the list 300 units high, each row on a white card of its own.
    */
   look?: 'list' | 'cards';
+  /** The ground of "确定" (default the theme colour). */
+  sureColor?: string;
 }
 
 /**
@@ -127,6 +130,7 @@ function LayerPickerSheet<T>({
   height = PICKER_HEIGHT,
   title,
   look = 'list',
+  sureColor,
   testID,
 }: LayerPickerProps<T>) {
   const [marked, mark] = useMark(selectItem);
@@ -171,6 +175,7 @@ function LayerPickerSheet<T>({
           onCancel={() => callback()}
           onSure={() => callback(marked)}
           boldSure={false}
+          sureColor={sureColor}
           testID={testID}
         />
       </Animated.View>
@@ -187,6 +192,10 @@ export interface ListPickerRowOptions<T> {
   wrap?: boolean;
   /** The row's least height in design units (default 30). */
   minHeight?: number;
+  /** The marked row's text colour (default the theme colour). */
+  markedColor?: string;
+  /** The marked row's mark: the theme-coloured disc (default), or the tick picture with nothing on unmarked rows. */
+  mark?: 'disc' | 'tick';
 }
 
 /**
@@ -201,9 +210,17 @@ export function ListPickerRow<T>({
   textField,
   wrap = false,
   minHeight = ROW_HEIGHT,
+  markedColor,
+  mark = 'disc',
 }: ListPickerRowProps<T> & ListPickerRowOptions<T>) {
   const marked = itemDic[keyField] === selectItem[keyField];
   const text = String(itemDic[textField] ?? '');
+  let markView: React.ReactNode = null;
+  if (mark === 'tick') {
+    markView = marked ? <Image source={Images.selecticon()} style={styles.tick} resizeMode="contain" /> : null;
+  } else {
+    markView = marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />;
+  }
   return (
     <TouchableOpacity
       style={[styles.row, { minHeight: getW(minHeight) }]}
@@ -211,10 +228,15 @@ export function ListPickerRow<T>({
       accessibilityRole="radio"
       accessibilityState={{ checked: marked }}
       accessibilityLabel={text}>
-      <Text style={[styles.rowText, wrap && styles.wrapText, { color: marked ? GlobalCache.baseColor : '#333333' }]}>
+      <Text
+        style={[
+          styles.rowText,
+          wrap && styles.wrapText,
+          { color: marked ? (markedColor ?? GlobalCache.baseColor) : '#333333' },
+        ]}>
         {text}
       </Text>
-      {marked ? <SelectMark selected size={MARK} /> : <View style={styles.noMark} />}
+      {markView}
     </TouchableOpacity>
   );
 }
@@ -252,4 +274,5 @@ const styles = StyleSheet.create({
   rowText: { fontSize: getF(13), fontWeight: 'bold' },
   wrapText: { flex: 1, marginRight: getW(10) },
   noMark: { width: getW(MARK), height: getW(MARK) },
+  tick: { width: getW(MARK), height: getW(MARK) },
 });
