@@ -22,7 +22,9 @@ afterEach(async () => {
 
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends as soon as its condition holds; the limit only says when a wait has failed. A shared
+// machine at a load of about 100 on 15 cores took more than 5 s for a file's first screen.
+configure({ asyncUtilTimeout: 10000 });
 
 const written = [];
 const original = console.error;
