@@ -1,5 +1,5 @@
 import { audit } from './audit';
-import { eventually, onScreen, type E2ETest } from './harness';
+import { eventually, onScreen, still, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab, sellerTabInFront, showStoreOrders, stackNames } from './sellerSteps';
 
 const tests: E2ETest[] = [
@@ -40,6 +40,8 @@ const tests: E2ETest[] = [
 
       // 待确认: accept an order with a remark; the tab reloads on the acceptance's event.
       const toConfirm = await showStoreOrders(page, '待确认', 10, 52001);
+      // The tab's reload may still move its rows: a press on a row that moves lands on its card.
+      await still(page, toConfirm);
       await toConfirm.getByTestId('order-button-52001-104').click();
       const accept = page.getByTestId('store-accept-order-page');
       await onScreen(page, accept.getByLabel('备注'));
