@@ -1,4 +1,3 @@
-import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
 import { lineAmount as amountOfLine, moneyText, sumAmounts, type Amount } from '../../shell/utils/money';
 import { wholeQuantity } from '../../shell/utils/quantity';
 import { priceList } from '../../shell/utils/price';
@@ -60,21 +59,7 @@ export function loadCart(
   return { dataList, dataList_lose, isNeedSelectList: [] };
 }
 
-type SnapshotHolder = Pick<GlobalCacheRecord, 'shopCart'>;
-
-/** The cart's snapshot: the stores and marks of the last recalculation of any cart. */
-export function cartSnapshot(cache: SnapshotHolder = GlobalCache): CartShop[] {
-  return cache.shopCart as CartShop[];
-}
-
-export function keepCartSnapshot(dataList: CartShop[], cache: SnapshotHolder = GlobalCache): void {
-  cache.shopCart = dataList;
-}
-
-/** Empties the snapshot, so that the next load restores no mark. */
-export function clearCartSnapshot(cache: SnapshotHolder = GlobalCache): void {
-  cache.shopCart = [];
-}
+export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from './cartSnapshot';
 
 /** The cart's figures after a change of a line, a mark or the list. */
 export interface CartTotals {
