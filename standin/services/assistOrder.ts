@@ -111,6 +111,12 @@ function typedCents(v: unknown): number | undefined {
   return Math.round(Number(text) * 100);
 }
 
+/** A freight as the seller typed it, with all its decimals, to the cent; undefined when it is not a decimal number. */
+function typedFreightCents(v: unknown): number | undefined {
+  const text = textOf(v);
+  return /^\d+(\.\d*)?$/.test(text) ? Math.round(Number(text) * 100) : undefined;
+}
+
 function preview({ body, storeId }: SellerCall, store: SellerState): Envelope {
   if (textOf(body.storageId) !== storeId) return fail(NOT_THE_STORE);
   const buyerId = textOf(body.buyerId);
@@ -143,7 +149,7 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
   if (payCents === undefined) return fail('订单金额有误');
   const shop = storeOf(storeId)!;
   const freightCents =
-    textOf(body.finalPrice) === '' ? (deliveryWay === 1 ? cents(shop.freight) : 0) : typedCents(body.finalPrice);
+    textOf(body.finalPrice) === '' ? (deliveryWay === 1 ? cents(shop.freight) : 0) : typedFreightCents(body.finalPrice);
   if (freightCents === undefined) return fail('运费金额有误');
 
   let address: Json | undefined;

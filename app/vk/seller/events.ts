@@ -31,7 +31,10 @@ declare module '../shell/events' {
     refresh_store_send_diff: NoPayload;
     /** The cards of the batch printing read their ticks from the print queue again. */
     refresh_store_print_order: NoPayload;
-    /** The product management page reloads the tab it shows; sent after a product is saved. */
-    refre_product_manage_list: EmptyPayload;
+    /**
+     * The product management page reloads the tab it shows: sent with {} after a product is saved,
+     * and without payload when a purchase order's products have entered product management.
+     */
+    refre_product_manage_list: EmptyPayload | undefined;
   }
 }

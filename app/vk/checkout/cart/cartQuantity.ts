@@ -1,4 +1,4 @@
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import {
   setQuantity,
   stockLeft,

@@ -1,5 +1,5 @@
 import type { ServiceKey } from '../../shell/request/urls';
-import { formatCents, sumCents, toCents, type Cents } from '../../shell/utils/money';
+import { amountOf, moneyText, sumAmounts, type Amount } from '../../shell/utils/money';
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { wantsInvoice } from '../address/invoiceRules';
@@ -37,18 +37,18 @@ export function isPickup(shop: CheckoutShop): boolean {
 }
 
 /** What a store adds to the order total: its goods amount for pickup, else its amount with freight. */
-export function shopTotal(shop: CheckoutShop): Cents | undefined {
-  return toCents(isPickup(shop) ? shop.amount : shop.payPrice);
+export function shopTotal(shop: CheckoutShop): Amount | undefined {
+  return amountOf(isPickup(shop) ? shop.amount : shop.payPrice);
 }
 
-/** The order total in cents over all stores. */
-export function orderTotal(preview: Pick<CheckoutPreview, 'shopList'>): Cents {
-  return sumCents((preview.shopList ?? []).map(shopTotal));
+/** The order total over all stores, exact. */
+export function orderTotal(preview: Pick<CheckoutPreview, 'shopList'>): Amount {
+  return sumAmounts((preview.shopList ?? []).map(shopTotal));
 }
 
 /** The order total as shown after "合计：", sent as `payPrice` and handed to the success page. */
 export function orderMoney(preview: Pick<CheckoutPreview, 'shopList'>): string {
-  return formatCents(orderTotal(preview));
+  return moneyText(orderTotal(preview));
 }
 
 /** A store's freight row: nothing to pay for pickup. */

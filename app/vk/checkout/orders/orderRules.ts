@@ -1,4 +1,4 @@
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice } from '../../shell/utils/price';
 import { formatDate2 } from '../../shell/utils/format';
 import {

@@ -192,7 +192,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               title="其他要求"
               right={<FoldToggle text="收起" unfolded onPress={() => setUnfolded(false)} testID="demand-fold" />}
             />
-            <View style={styles.row}>
+            <View style={styles.row} testID="demand-price-range">
               <Label text="价格范围" />
               <Text style={styles.currency}>￥</Text>
               <TextInput
@@ -395,7 +395,8 @@ const styles = StyleSheet.create({
   hint: { color: '#999' },
   arrow: { width: getW(12), height: getW(12), marginLeft: getW(6) },
   currency: { fontSize: getF(14), color: '#333' },
-  priceInput: { flex: 1, marginLeft: getW(4), fontSize: getF(14), color: '#333', padding: 0 },
+  // A browser gives an input a width of its own; without minWidth 0 the two would not share the row.
+  priceInput: { flex: 1, minWidth: 0, marginLeft: getW(4), fontSize: getF(14), color: '#333', padding: 0 },
   tilde: { marginHorizontal: getW(6), fontSize: getF(14), color: '#333' },
   desc: {
     height: getH(90),

@@ -18,7 +18,7 @@ export const DETAIL_AFTER_MS = 300;
 export function toProductManagement(): void {
   navigate('StoreManageTabBar');
   events.emit(EventNames.select_tab_store, '商品');
-  events.emit(EventNames.refre_product_manage_list, {});
+  events.emit(EventNames.refre_product_manage_list);
 }
 
 /** Back to the seller frame on the tab it showed, then the new order's detail above it. */

@@ -45,7 +45,7 @@ describe('the customer list', () => {
     expect(bodiesOf('/v1/customer/list')[1]).toEqual({ key: '   ', pageIndex: 1, pageSize: 10, status: 0 });
   });
 
-  it('"refre_custer_list" reloads the first page with the key searched last', async () => {
+  it('"refre_custer_list" reloads the first page with the key as typed, also one not submitted', async () => {
     await open();
     fireEvent(screen.getByTestId('customer-list'), 'endReached');
     await untilSettled();
@@ -56,7 +56,18 @@ describe('the customer list', () => {
     const before = bodiesOf('/v1/customer/list').length;
     act(() => events.emit('refre_custer_list'));
     await untilSettled();
-    expect(bodiesOf('/v1/customer/list').slice(before)).toEqual([{ key: '店', pageIndex: 1, pageSize: 10, status: 0 }]);
+    fireEvent.changeText(screen.getByTestId('customer-search'), '超市');
+    expect(bodiesOf('/v1/customer/list')).toHaveLength(before + 1);
+    act(() => events.emit('refre_custer_list'));
+    await untilSettled();
+    fireEvent.changeText(screen.getByTestId('customer-search'), '');
+    await act(async () => fireEvent(screen.getByTestId('customer-list'), 'refresh'));
+    await untilSettled();
+    expect(bodiesOf('/v1/customer/list').slice(before)).toEqual([
+      { key: '店', pageIndex: 1, pageSize: 10, status: 0 },
+      { key: '超市', pageIndex: 1, pageSize: 10, status: 0 },
+      { pageIndex: 1, pageSize: 10, status: 0 },
+    ]);
   });
 
   it('a card shows the figures and the last order time; without one "-"; a tap opens the detail, "新增" the editor', async () => {

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import CopyButton from '../../checkout/orders/CopyButton';
 import { EventNames, useEvent } from '../../shell/events';
@@ -15,15 +15,21 @@ import { StoreOrderNumber, StoreOrderRows, storeOrderCardStyles } from './StoreO
  */
 function PrintOrderCard({ item }: { item: StoreOrder }) {
   const [selected, setSelected] = useState(() => printQueue.has(item.id));
-  useEvent(EventNames.refresh_store_print_order, () => setSelected(printQueue.has(item.id)));
+  // The tick as the last tap or event left it, for the next tap: the queue changes here, once per
+  // tap, never inside a state updater (which React may call twice).
+  const tick = useRef(selected);
+  const mark = useCallback((next: boolean) => {
+    tick.current = next;
+    setSelected(next);
+  }, []);
+  useEvent(EventNames.refresh_store_print_order, () => mark(printQueue.has(item.id)));
 
   const selectAction = useCallback(() => {
-    setSelected(ticked => {
-      if (ticked) printQueue.remove(item.id);
-      else printQueue.add(item);
-      return !ticked;
-    });
-  }, [item]);
+    const ticked = tick.current;
+    if (ticked) printQueue.remove(item.id);
+    else printQueue.add(item);
+    mark(!ticked);
+  }, [item, mark]);
 
   // The row is one tap target for the pointer; the tick is its control for assistive technology.
   return (

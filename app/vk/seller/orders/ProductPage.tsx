@@ -14,7 +14,6 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { CategoryBrowser, type CategoryTab } from '../../shell/ui/CategoryBrowser';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import { formatCents } from '../../shell/utils/money';
 import type { AssistBuySku, AssistProduct, AssistSearchRequest } from '../services/assistOrder';
 import type { StoreCategoryNode } from '../services/products';
 import PickerSkuRow from './PickerSkuRow';
@@ -197,7 +196,7 @@ export default function ProductPage({ route, navigation }: RouteScreenProps<'Pro
       <View style={styles.bar}>
         <Text style={styles.amount} testID="picker-amount">
           <Text style={styles.sign}>￥</Text>
-          {formatCents(totals.cents)}
+          {totals.amount}
         </Text>
         <TouchableOpacity
           style={[styles.settle, { backgroundColor: canSettle ? base : '#666' }]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { navigate } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { screenProps } from '../../shell/testing/screenProps';
@@ -55,6 +55,23 @@ describe('the customer picker', () => {
     fireEvent.press(screen.getByLabelText('清除'));
     await untilSettled();
     expect(bodies()[2]).toEqual({ pageIndex: 1, pageSize: 10, status: 0 });
+  });
+
+  it('a pull and a retry ask with the key as typed, also one not submitted', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('customer-search'), '便利');
+    await act(async () => fireEvent(screen.getByTestId('customer-picker'), 'refresh'));
+    await untilSettled();
+    t.standin.faults.add({ path: LIST, kind: 'close', times: 1 });
+    fireEvent.changeText(screen.getByTestId('customer-search'), '超市');
+    await act(async () => fireEvent(screen.getByTestId('customer-picker'), 'refresh'));
+    await untilSettled();
+    fireEvent.changeText(screen.getByTestId('customer-search'), '店');
+    fireEvent.press(screen.getByText('点我重试'));
+    await untilSettled();
+    expect(bodies().slice(1)).toEqual(
+      ['便利', '超市', '店'].map(key => ({ key, pageIndex: 1, pageSize: 10, status: 0 })),
+    );
   });
 
   it('a card shows the name, the level badge only with a level, and the phone', async () => {

@@ -8,7 +8,6 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
-import { formatCents } from '../../shell/utils/money';
 import type { AssistBuySku } from '../services/assistOrder';
 import { quantityOf, replaceSelection, resetSelection, selectionEntries, selectionTotals } from './selection';
 import SelectedLineRow from './SelectedLineRow';
@@ -119,7 +118,7 @@ export default function SelectionCartSheet({ navigation, isPostNeedBack, cancle 
       <View style={styles.bar}>
         <Text style={styles.amount} testID="selection-amount">
           <Text style={styles.sign}>￥</Text>
-          {formatCents(totals.cents)}
+          {totals.amount}
         </Text>
         <TouchableOpacity
           style={[styles.settle, { backgroundColor: canSettle ? base : '#666' }]}

@@ -6,7 +6,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
-import { formatCents, lineCents, wholeQuantity } from '../../shell/utils/money';
+import { lineAmount, moneyText, ZERO } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
 import StoreOrderLineRow from './StoreOrderLineRow';
@@ -139,7 +140,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
 
 /** The refund of the units not shipped, at the line's settled unit price. */
 function refundOf(line: ShipLine, missing: number): string {
-  return formatCents(lineCents(line.settlementUnitPrice, missing) ?? 0);
+  return moneyText(lineAmount(line.settlementUnitPrice, missing) ?? ZERO);
 }
 
 const { getW, getH, getF, getSmallDP } = ScreenScale;

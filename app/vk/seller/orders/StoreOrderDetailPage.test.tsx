@@ -115,11 +115,12 @@ describe('the store order detail', () => {
   });
 
   it.each([
-    ['paid on delivery', 1, '货到付款订单无需退款'],
-    ['paid by transfer', 2, '-￥12.5'],
-  ])('an order shipped with differences, %s', async (_case, payMode, refund) => {
+    ['paid on delivery', true, 1, '货到付款订单无需退款'],
+    ['paid by transfer', true, 2, '-￥12.5'],
+    ['its flag served as the number 1', 1, 2, '-￥12.5'],
+  ])('an order shipped with differences, %s', async (_case, isShipedDiff, payMode, refund) => {
     make({
-      isShipedDiff: true,
+      isShipedDiff,
       payMode: { name: '', value: payMode },
       settlementDeliverBefore: 12.5,
       actualPrice: 93.5,
@@ -131,6 +132,17 @@ describe('the store order detail', () => {
     fireEvent.press(block.getByLabelText('查看发货差异'));
     expect(navigate).toHaveBeenCalledWith('StoreDiffOrderDetailPage', { orderId: 'M1' });
   });
+
+  it.each([false, 0, undefined])(
+    'an order with the difference flag %p shows no difference entry',
+    async isShipedDiff => {
+      make({ isShipedDiff, settlementDeliverBefore: 12.5, actualPrice: 93.5 });
+      await openDetail('M1');
+      expect(page().getByText('创建时间：2026-12-01 09:00:00')).toBeTruthy();
+      expect(screen.queryByTestId('store-order-differences')).toBeNull();
+      expect(screen.queryByLabelText('查看发货差异')).toBeNull();
+    },
+  );
 
   it.each([
     [{}, ['创建时间：2026-12-01 09:00:00']],

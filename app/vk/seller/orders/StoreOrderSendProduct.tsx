@@ -12,7 +12,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { formatCents, lineCents, sumCents, toCents, wholeQuantity } from '../../shell/utils/money';
+import { amountOf, lineAmount, moneyText, sumAmounts } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import type { LogisticsCompany } from '../services/orders';
 import type { OrderDeliveryRequest, StoreOrderDetail, TradeDeliveryType } from '../services/storeOrders';
 import { loadStoreOrder } from './loadStoreOrder';
@@ -46,8 +47,8 @@ function shipOrderOf(order: StoreOrderDetail): ShipOrder {
 
 /** The amount after the differences: each line's settled unit price times its quantity, plus the freight. */
 export function realMoney(order: ShipOrder): string {
-  const lines = order.productDetails.map(line => lineCents(line.settlementUnitPrice, line.shipedQuantity));
-  return formatCents(sumCents([...lines, toCents(order.finalPrice)]));
+  const lines = order.productDetails.map(line => lineAmount(line.settlementUnitPrice, line.shipedQuantity));
+  return moneyText(sumAmounts([...lines, amountOf(order.finalPrice)]));
 }
 
 /** The shipment body: every line as it stands, and the company whenever one is chosen, whatever the mode. */

@@ -363,6 +363,33 @@ describe('taking over a past order', () => {
     await untilSettled();
     expect(confirms()[0]).toMatchObject({ payMode: 2, deliveryWay: 1 });
   });
+
+  it('takes ways served as text as the codes they are, and sends them as served', async () => {
+    open();
+    const order: StoreOrderDetail = {
+      id: 52003,
+      payMode: { name: '货到付款', value: '1' },
+      deliveryWay: { name: '物流配送', value: '1' },
+      productDetails: [{ skuCode: 'A6102-1', skuName: '黑芝麻薄脆', quantity: 1, payPrice: 42 }],
+    };
+    act(() => events.emit(EventNames.refresh_store_rebuy_order, { productDic: order, buyDic: WITHOUT_ADDRESS }));
+    expect([checked('pay-0'), checked('pay-1'), checked('delivery-2'), checked('delivery-1')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(screen.getByText('收货地址：')).toBeTruthy();
+    await until(() => previews().length === 1, 'the preview of the order taken over');
+    await untilSettled();
+
+    fireEvent.press(screen.getByTestId('settle'));
+    await untilSettled();
+    expect(confirms()[0]).toMatchObject({ payMode: '1', deliveryWay: '1' });
+    const [route, params] = jest.mocked(navigate).mock.calls.at(-1) as unknown as [string, { payType: unknown }];
+    expect(route).toBe('StoreOrderSuccessPage');
+    expect(params.payType).toBe(1);
+  });
 });
 
 describe('a failed preview', () => {

@@ -16,22 +16,24 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import RadioOption from '../../shell/ui/RadioOption';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
-import { formatCents } from '../../shell/utils/money';
 import type { AssistBuySku, StoreOrderPreview } from '../services/assistOrder';
 import type { Customer } from '../services/customers';
 import AdjustAmountSheet, { type AdjustedAmounts } from './AdjustAmountSheet';
 import {
   assistSubmission,
   DELIVERY_WAYS,
+  isWay,
   LOGISTICS,
   NO_CUSTOMER,
-  orderTotalCents,
+  orderTotal,
   PAY_WAYS,
+  payCodeOf,
   rebuyEntries,
   SELF_PICKUP,
   shownAmount,
   shownFreight,
   UNPRICED,
+  type WayCode,
 } from './assistOrderRules';
 import { quantityOf, removeEntry, resetSelection, selectedKinds, selectedLines, storeEntry } from './selection';
 import SelectedLineRow from './SelectedLineRow';
@@ -67,8 +69,8 @@ function MoneyLine({ label, amount, strong, testID }: MoneyLineProps) {
  */
 export default function StorePreviewOrder({ route, navigation }: RouteScreenProps<'StorePreviewOrder'>) {
   const [dataDic, setDataDic] = useState(() => withLines(route.params?.dataDic));
-  const [payType, setPayType] = useState(0);
-  const [sendType, setSendType] = useState(SELF_PICKUP);
+  const [payType, setPayType] = useState<WayCode>(0);
+  const [sendType, setSendType] = useState<WayCode>(SELF_PICKUP);
   const [addressDic, setAddressDic] = useState<ReceiveAddress | null | undefined>(undefined);
   const [buyerDic, setBuyerDic] = useState<Customer | undefined>(undefined);
   const [updateMoney, setUpdateMoney] = useState('');
@@ -119,8 +121,11 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
   useEvent(EventNames.refresh_store_rebuy_order, payload => {
     const { productDic, buyDic } = payload ?? {};
     if (productDic) {
-      if (typeof productDic.payMode?.value === 'number') setPayType(productDic.payMode.value);
-      if (typeof productDic.deliveryWay?.value === 'number') setSendType(productDic.deliveryWay.value);
+      // Taken as served; a way that neither choice shows ticks neither and is sent unchanged.
+      const pay = productDic.payMode?.value;
+      const delivery = productDic.deliveryWay?.value;
+      if (pay !== undefined && pay !== null) setPayType(pay);
+      if (delivery !== undefined && delivery !== null) setSendType(delivery);
       resetSelection();
       rebuyEntries(productDic).forEach(storeEntry);
     }
@@ -162,8 +167,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
 
   const kinds = selectedKinds();
   const units = dataDic.products.reduce((sum, line) => sum + quantityOf(line), 0);
-  const totalCents = orderTotalCents(dataDic, updateMoney, updateFreight, sendType);
-  const total = formatCents(totalCents);
+  const total = orderTotal(dataDic, updateMoney, updateFreight, sendType);
   const freight = shownFreight(dataDic, sendType);
 
   const submit = () => {
@@ -183,7 +187,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
       payType,
       updateFreight,
       preview: dataDic,
-      totalCents,
+      total,
       address: addressDic,
     });
     submitGuard(settle =>
@@ -192,7 +196,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
         networkError: 'both',
         onSuccess: data => {
           settle(true);
-          if (data) navigate('StoreOrderSuccessPage', { dataDic: data, payType });
+          if (data) navigate('StoreOrderSuccessPage', { dataDic: data, payType: payCodeOf(payType) });
         },
         onFailure: () => settle(false),
         onError: () => settle(false),
@@ -224,7 +228,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
                 <RadioOption
                   key={way.value}
                   label={way.label}
-                  selected={payType === way.value}
+                  selected={isWay(payType, way.value)}
                   onPress={() => setPayType(way.value)}
                   testID={`pay-${way.value}`}
                 />
@@ -236,13 +240,13 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
                 <RadioOption
                   key={way.value}
                   label={way.label}
-                  selected={sendType === way.value}
+                  selected={isWay(sendType, way.value)}
                   onPress={() => setSendType(way.value)}
                   testID={`delivery-${way.value}`}
                 />
               ))}
             </View>
-            {sendType === LOGISTICS ? (
+            {isWay(sendType, LOGISTICS) ? (
               <PressableRow
                 onPress={openAddresses}
                 label={shownLabel('收货地址：', addressDic?.reFullAddress)}
@@ -291,7 +295,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
             ) : null}
             <MoneyLine label="活动优惠:" amount={shownAmount(dataDic.preferentialActivityPrice)} />
             <MoneyLine label="运费:" amount={freight} testID="freight" />
-            {updateFreight !== '' && sendType === LOGISTICS ? (
+            {updateFreight !== '' && isWay(sendType, LOGISTICS) ? (
               <MoneyLine label="修改后运费:" amount={shownAmount(updateFreight)} testID="edited-freight" />
             ) : null}
             {kinds > 0 ? (

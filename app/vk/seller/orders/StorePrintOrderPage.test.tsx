@@ -32,9 +32,10 @@ beforeEach(async () => {
   GlobalCache.isConnectedPrint = true;
 });
 
-async function openPage() {
+async function openPage({ strict = false } = {}) {
   const props = screenProps('StorePrintOrderPage');
-  const view = render(<StorePrintOrderPage {...props} />);
+  const page = <StorePrintOrderPage {...props} />;
+  const view = render(strict ? <React.StrictMode>{page}</React.StrictMode> : page);
   await until(() => listBodies().length === 6, 'the six first pages');
   await untilSettled();
   return view;
@@ -87,6 +88,19 @@ describe('batch printing', () => {
     printAll();
     await until(() => printedNos().length === 2);
     expect(printedNos()).toEqual([noOf(52003), noOf(52004)]);
+  });
+
+  it('in strict mode, where React calls state updaters twice, a tap queues or takes out its order once', async () => {
+    await openPage({ strict: true });
+    tick(52004);
+    tick(52003);
+    expect(queueIds()).toEqual([52004, 52003]);
+    tick(52004);
+    expect(queueIds()).toEqual([52003]);
+    expect([ticked(52003), ticked(52004)]).toEqual([true, false]);
+    printAll();
+    await runDone();
+    expect(printedNos()).toEqual([noOf(52003)]);
   });
 
   it('a receipt that fails alerts; the run goes on and the queue ends empty', async () => {

@@ -3,14 +3,15 @@ import type { AssistBuySku, StoreOrderPreview } from '../services/assistOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
 import {
   assistSubmission,
-  orderTotalCents,
+  isWay,
+  orderTotal,
+  payCodeOf,
   rebuyEntries,
   shownFreight,
   typedAmount,
   typedQuantity,
   type AssistOrderChoices,
 } from './assistOrderRules';
-import { formatCents } from '../../shell/utils/money';
 import { selectedKinds, selectedLines, selectionEntries, selectionTotals, storeEntry } from './selection';
 
 const PREVIEW: StoreOrderPreview = { products: [], orderPrice: 12.5, finalPrice: 8 };
@@ -25,14 +26,16 @@ describe('the total of the ordering screen', () => {
     ['logistics, an edited freight', 1, '', '0.5', '13.00'],
     ['edited 0.1 with freight 0.2', 1, '0.1', '0.2', '0.30'],
     ['an edited amount of 0 counts', 1, '0', '', '8.00'],
-    ['amounts with more decimals show and count with two', 1, '1.005', '0.125', '1.13'],
+    ['amounts with more decimals count with all of them', 1, '0.125', '0.125', '0.25'],
+    ['an edited amount of three decimals', 2, '12.345', '', '12.35'],
     ['an edit that is no number counts 0', 1, '.', '', '8.00'],
+    ['a past order’s logistics served as text', '1', '', '', '20.50'],
   ])('%s', (_case, sendType, updateMoney, updateFreight, total) => {
-    expect(formatCents(orderTotalCents(PREVIEW, updateMoney, updateFreight, sendType))).toBe(total);
+    expect(orderTotal(PREVIEW, updateMoney, updateFreight, sendType)).toBe(total);
   });
 
   it('a preview without amounts totals 0.00; the freight shows only for logistics', () => {
-    expect(formatCents(orderTotalCents({ products: [] }, '', '', 1))).toBe('0.00');
+    expect(orderTotal({ products: [] }, '', '', 1)).toBe('0.00');
     expect([shownFreight(PREVIEW, 1), shownFreight(PREVIEW, 2), shownFreight({ products: [] }, 1)]).toEqual([
       '8.00',
       '0.00',
@@ -52,7 +55,7 @@ describe('the submission body', () => {
     payType: 0,
     updateFreight: '3',
     preview: { products: [], orderPrice: 12.5 },
-    totalCents: 1000,
+    total: '10.00',
   };
 
   it('sends the fields in order: the typed freight, the preview’s goods amount and the total shown', () => {
@@ -82,6 +85,21 @@ describe('the submission body', () => {
   });
 
   it.each([
+    ['a number', 12.5],
+    ['a text with three decimals', '12.345'],
+    ['nothing, for a selection never priced', undefined],
+  ])('sends orderPrice as the last preview gave it: %s', (_case, orderPrice) => {
+    const body = JSON.parse(JSON.stringify(assistSubmission({ ...choices, preview: { products: [], orderPrice } })));
+    expect(body.orderPrice).toBe(orderPrice);
+    expect('orderPrice' in body).toBe(orderPrice !== undefined);
+  });
+
+  it('sends a past order’s ways as they were served', () => {
+    const body = assistSubmission({ ...choices, payType: '1', sendType: '1' });
+    expect([body.payMode, body.deliveryWay]).toEqual(['1', '1']);
+  });
+
+  it.each([
     ['an address with an id', { id: 7001, reFullAddress: 'x' }, 7001],
     ['no address', undefined, undefined],
     ['an address without an id', { reFullAddress: 'x' }, undefined],
@@ -92,11 +110,29 @@ describe('the submission body', () => {
   });
 });
 
+describe('a pay or delivery way as served', () => {
+  it.each([
+    [1, 1, true],
+    ['1', 1, true],
+    [0, 0, true],
+    ['0', 0, true],
+    [2, 1, false],
+    ['', 0, false],
+    ['01', 1, false],
+  ])('%p is the code %p: %p', (way, code, same) => {
+    expect(isWay(way, code)).toBe(same);
+  });
+
+  it('hands the success page the code it is', () => {
+    expect([payCodeOf('1'), payCodeOf(0), payCodeOf('0'), payCodeOf(2)]).toEqual([1, 0, 0, 2]);
+  });
+});
+
 describe('a typed amount', () => {
   it.each([
     ['12.5.3', '12.53'],
     ['.5', '0.5'],
-    ['1.005', '1.00'],
+    ['1.005', '1.005'],
     ['12.', '12.'],
     ['', ''],
   ])('%p keeps %p', (text, kept) => {
@@ -130,7 +166,7 @@ describe('the selection', () => {
     expect(selectionEntries().some(e => 'payPrice' in e)).toBe(false);
   });
 
-  it('sums ticked entries in cents; a quantity no tier holds adds nothing', () => {
+  it('sums ticked entries; a quantity no tier holds adds nothing', () => {
     const tiers = [
       { min: 1, max: 4, price: 36 },
       { min: 10, max: 0, price: 32 },
@@ -139,7 +175,7 @@ describe('the selection', () => {
     storeEntry({ skuCode: 'gap', isPriceTiers: 1, skuPriceTiersList: tiers, quantity: 6, isSelect: true });
     storeEntry({ skuCode: 'tier', isPriceTiers: 1, skuPriceTiersList: tiers, quantity: 10, isSelect: true });
     storeEntry({ skuCode: 'off', wholesalePrice: 5, quantity: 1, isSelect: false });
-    expect(selectionTotals()).toEqual({ cents: 30 + 32000, units: 19, lines: 3 });
+    expect(selectionTotals()).toEqual({ amount: '320.30', units: 19, lines: 3 });
   });
 });
 

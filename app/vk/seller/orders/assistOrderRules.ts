@@ -1,7 +1,7 @@
 import type { ReceiveAddress } from '../../checkout/address/records';
 import type { Id } from '../../shell/request/ids';
 import { checkRate, decimal } from '../../shell/utils/inputRules';
-import { formatCents, toCents, type Cents } from '../../shell/utils/money';
+import { amountOf, amountText, moneyText, ZERO, type Amount } from '../../shell/utils/money';
 import type { AssistBuyConfirmRequest, AssistBuySku, StoreOrderPreview } from '../services/assistOrder';
 import type { StoreOrderDetail } from '../services/storeOrders';
 
@@ -23,6 +23,16 @@ export const DELIVERY_WAYS = [
 export const LOGISTICS = 1;
 export const SELF_PICKUP = 2;
 
+/** A pay or delivery way as held: one of the codes above, or a past order's code as it was served. */
+export type WayCode = number | string;
+
+/** True when a way as held is that code: a past order may serve the code 1 as the text "1". */
+export const isWay = (way: WayCode, code: number): boolean => String(way) === String(code);
+
+/** The pay way as the order success page takes it: the code it is, as a number. */
+export const payCodeOf = (payType: WayCode): number =>
+  PAY_WAYS.find(way => isWay(payType, way.value))?.value ?? Number(payType);
+
 /** The value of a selection nothing has priced yet. */
 export const UNPRICED: StoreOrderPreview = { products: [] };
 
@@ -35,36 +45,36 @@ export function typedQuantity(text: string): { ok: true; quantity: number } | { 
 
 /**
  * What an amount input keeps of a typed text that passed the digits-and-dots test: the cleaned
- * number text, with at most two decimals, so that the amount sent is the amount shown.
+ * number text, with all its decimals.
  */
 export function typedAmount(text: string): string {
-  return decimal(text).replace(/^(\d*\.\d{2})\d+$/, '$1');
+  return decimal(text);
 }
 
-/** An amount in cents as it is shown with two decimals; a text not edited or not usable counts 0. */
-const amountCents = (amount: unknown): Cents => toCents(amount ?? 0) ?? 0;
+/** An amount as the total counts it: exactly, and 0 when absent or not a number. */
+const counted = (amount: unknown): Amount => amountOf(amount) ?? ZERO;
 
-/** Two decimals of an amount (0 when absent or not a number), as the money block shows and counts it. */
-export const shownAmount = (amount: unknown): string => formatCents(amountCents(amount));
+/** Two decimals of an amount (0 when absent or not a number), as the money block shows it. */
+export const shownAmount = (amount: unknown): string => amountText(amount);
 
 /** The freight text of the money block: the preview's freight while delivered by logistics, else "0.00". */
-export function shownFreight(preview: StoreOrderPreview, sendType: number): string {
-  return sendType === LOGISTICS ? shownAmount(preview.finalPrice) : '0.00';
+export function shownFreight(preview: StoreOrderPreview, sendType: WayCode): string {
+  return isWay(sendType, LOGISTICS) ? shownAmount(preview.finalPrice) : '0.00';
 }
 
 /**
  * The total: the edited goods amount (else the preview's), plus, for delivery by logistics only,
  * the edited freight (else the preview's). The activity discount does not enter it.
  */
-export function orderTotalCents(
+export function orderTotal(
   preview: StoreOrderPreview,
   updateMoney: string,
   updateFreight: string,
-  sendType: number,
-): Cents {
-  const goods = amountCents(updateMoney !== '' ? updateMoney : preview.orderPrice);
-  const freight = amountCents(updateFreight !== '' ? updateFreight : preview.finalPrice);
-  return sendType === LOGISTICS ? goods + freight : goods;
+  sendType: WayCode,
+): string {
+  const goods = counted(updateMoney !== '' ? updateMoney : preview.orderPrice);
+  const freight = counted(updateFreight !== '' ? updateFreight : preview.finalPrice);
+  return moneyText(isWay(sendType, LOGISTICS) ? goods.plus(freight) : goods);
 }
 
 /** What the ordering screen holds when it submits. */
@@ -73,11 +83,12 @@ export interface AssistOrderChoices {
   lines: AssistBuySku[];
   buyerId: Id;
   remark: string;
-  sendType: number;
-  payType: number;
+  sendType: WayCode;
+  payType: WayCode;
   updateFreight: string;
   preview: StoreOrderPreview;
-  totalCents: Cents;
+  /** The total as shown, with two decimals. */
+  total: string;
   address?: ReceiveAddress | null;
 }
 
@@ -92,8 +103,8 @@ export function assistSubmission(c: AssistOrderChoices): AssistBuyConfirmRequest
     deliveryWay: c.sendType,
     payMode: c.payType,
     finalPrice: c.updateFreight,
-    orderPrice: c.preview.orderPrice ?? 0,
-    payPrice: formatCents(c.totalCents),
+    orderPrice: c.preview.orderPrice,
+    payPrice: c.total,
     ...(addressId !== undefined && addressId !== null && addressId !== '' && { receiveAddressId: addressId }),
   };
 }

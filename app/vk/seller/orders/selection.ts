@@ -1,5 +1,6 @@
 import { emptySelectionMap, GlobalCache } from '../../shell/session/GlobalCache';
-import { lineCents, sumCents, wholeQuantity, type Cents } from '../../shell/utils/money';
+import { lineAmount, moneyText, sumAmounts, type Amount } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { priceList } from '../../shell/utils/price';
 import type { AssistBuySku } from '../services/assistOrder';
 
@@ -78,12 +79,12 @@ export function selectedLines(): AssistBuySku[] {
   return entries.filter(isSelected);
 }
 
-/** The amount of an entry in cents: its quantity at the unit price of its tier; nothing without a price. */
-export const entryCents = (entry: AssistBuySku): Cents | undefined => lineCents(priceList(entry), quantityOf(entry));
+/** The amount of an entry: its quantity at the unit price of its tier; nothing without a price. */
+export const entryAmount = (entry: AssistBuySku): Amount | undefined => lineAmount(priceList(entry), quantityOf(entry));
 
-/** What the ticked entries come to: their amount, their units, and how many lines they are. */
+/** What the ticked entries come to: their amount with two decimals, their units, and how many lines they are. */
 export interface SelectionTotals {
-  cents: Cents;
+  amount: string;
   units: number;
   lines: number;
 }
@@ -91,7 +92,7 @@ export interface SelectionTotals {
 export function selectionTotals(): SelectionTotals {
   const ticked = selectionEntries().filter(isSelected);
   return {
-    cents: sumCents(ticked.map(entryCents)),
+    amount: moneyText(sumAmounts(ticked.map(entryAmount))),
     units: ticked.reduce((sum, e) => sum + quantityOf(e), 0),
     lines: ticked.length,
   };

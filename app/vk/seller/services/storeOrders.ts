@@ -8,7 +8,8 @@ export type { OrderButton };
 /** A code the service sends with the text it is shown as. */
 export interface NamedCode {
   name?: string;
-  value?: number;
+  /** As served: a number, or the same code as text. */
+  value?: number | string;
 }
 
 /** One line of a store order. */

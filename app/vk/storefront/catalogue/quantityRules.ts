@@ -5,7 +5,7 @@ import {
   type SelectionMap,
 } from '../../shell/session/GlobalCache';
 import { checkRate } from '../../shell/utils/inputRules';
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { HIDDEN_PRICE } from '../../shell/utils/price';
 import type { CartAddLine, CartAddRequest, PreviewObjectRequest, ProductRecord, SkuRecord } from './records';
 

@@ -1,4 +1,4 @@
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice, twoDecimals } from '../../shell/utils/price';
 import { orderStep } from './quantityRules';
 import type { ProductRecord, SkuRecord } from './records';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { clearCartSnapshot } from '../../checkout/cart/cartRules';
+import { clearCartSnapshot } from '../../checkout/cart/cartSnapshot';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';

@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, type ImageName } from '../../../shell/Images';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
-import { formatCents } from '../../../shell/utils/money';
 import type { TurnoverStatistics } from '../../services/reports';
 import type { DateType } from './periods';
 import { FiguresScroll } from './FiguresScroll';
@@ -62,7 +61,7 @@ function TurnoverReport() {
       report={report}
       tabs={TABS}
       periods={trend ? TREND_PERIODS : ALL_PERIODS}
-      total={trend ? { label: '营业额:', figure: formatCents(report.allMoney), money: true } : null}>
+      total={trend ? { label: '营业额:', figure: report.allMoney, money: true } : null}>
       {trend ? (
         <SalesChartView chartDic={report.chartDic} dateType={view.dateType} onPointPress={report.showTip} />
       ) : (

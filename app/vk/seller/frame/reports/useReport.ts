@@ -3,7 +3,6 @@ import { callService } from '../../../shell/request/callService';
 import type { DataOf, ParamsOf } from '../../../shell/request/ServiceRecords';
 import type { ServiceKey } from '../../../shell/request/urls';
 import { useBaseScreen, type BaseScreenHandle } from '../../../shell/screen/useBaseScreen';
-import type { Cents } from '../../../shell/utils/money';
 import type { ReportPeriodRequest, TrendPoint, TrendValueField } from '../../services/reports';
 import { daysOf, dayList, periodOf, shownDay, type DateType, type TableType } from './periods';
 import { useReportClock } from './reportClock';
@@ -47,8 +46,8 @@ export interface ReportHandle {
   timeStr: string;
   fulldates: string[];
   chartDic: ChartDic;
-  /** The sum of the trend's values, in cents. */
-  allMoney: Cents;
+  /** The sum of the trend's values, with two decimals. */
+  allMoney: string;
   tip: ReportTip | null;
   /** The left tab (0) or the right tab (1): the trend never shows "昨日", which becomes "7天". */
   selectTable(tableType: TableType): void;
@@ -74,7 +73,7 @@ export function useReport(initialDateType: DateType, getDataDeal: (load: ReportL
   const [timeStr, setTimeStr] = useState('');
   const [fulldates, setFulldates] = useState<string[]>([]);
   const [chartDic, setChartDic] = useState<ChartDic>(PLACEHOLDER_CHART);
-  const [allMoney, setAllMoney] = useState<Cents>(0);
+  const [allMoney, setAllMoney] = useState('0.00');
   const [tip, setTip] = useState<ReportTip | null>(null);
   const latest = useRef(0);
   const dealRef = useRef(getDataDeal);
