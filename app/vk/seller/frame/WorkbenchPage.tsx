@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,7 @@ import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -185,7 +184,6 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        <RefreshTrigger onRefresh={reload} testID="workbench" />
         <TouchableOpacity
           style={[styles.card, styles.figures]}
           onPress={() => navigate('StatisticalReportPage', {})}
