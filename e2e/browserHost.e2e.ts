@@ -71,7 +71,14 @@ const tests: E2ETest[] = [
       // Scrolled down, a drag down is no pull; back at the top, one pull asks once.
       await listLoaded(list);
       // (The scroll node's own scrollTo is react-native-web's, which takes other arguments.)
-      await eventually(() => area.evaluate(el => (el.scrollTop = 120) && el.scrollTop > 0), 'the list scrolled');
+      await eventually(
+        () =>
+          area.evaluate(el => {
+            el.scrollTop = 120;
+            return el.scrollTop > 0;
+          }),
+        'the list scrolled',
+      );
       const box = (await area.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + 60);
       await page.mouse.down();
