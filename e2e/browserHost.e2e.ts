@@ -2,6 +2,8 @@
  * The browser build behaves as a phone does: lists and scroll views refresh by a pull, and the
  * browser's Back is the back key.
  */
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { audit } from './audit';
@@ -9,6 +11,7 @@ import { eventually, expect, onScreen, type E2ETest } from './harness';
 import { PULL_BAND, pullAreaOnScreen, pullDown } from './pull';
 import { enterStoreManagement, stackNames } from './sellerSteps';
 
+const ARTIFACTS = resolve('e2e-artifacts');
 const CUSTOMER_LIST = '/zezedivuvov/v1/customer/list';
 const QUIT_TOAST = '再按一次退出应用';
 
@@ -57,6 +60,8 @@ const tests: E2ETest[] = [
           const band = area.getByTestId(PULL_BAND).first();
           await eventually(async () => ((await band.boundingBox())?.height ?? 0) > 40, 'the band open');
           await onScreen(page, band.getByRole('progressbar'));
+          mkdirSync(ARTIFACTS, { recursive: true });
+          await page.screenshot({ path: join(ARTIFACTS, 'browser-pull-held.png') });
         },
       });
       await eventually(() => firstPages(standin) === before + 1, 'the first page asked again');

@@ -2,10 +2,14 @@
  * Lists under a floating button end with room for it: scrolled to the end, the last row and its
  * buttons lie clear above the button, and a tap on them reaches the row, not the button.
  */
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { audit } from './audit';
 import { eventually, expect, still, type E2ETest } from './harness';
 import { enterStoreManagement, openSellerTab, stackNames } from './sellerSteps';
+
+const ARTIFACTS = resolve('e2e-artifacts');
 
 /** What a paged list's footer says once its last page is in. */
 const NO_MORE = '没有更多数据了';
@@ -41,6 +45,8 @@ async function clearOf(page: Page, row: Locator, button: Locator, what: string):
     `${what}: the last row ends at ${rowBox!.y + rowBox!.height}, below the button's top at ${buttonBox!.y}`,
   );
   await audit(page, what);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `floating-button-${what.replace(/\s+/g, '-')}.png`) });
 }
 
 const tests: E2ETest[] = [

@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { decodePng } from '../scripts/images/png';
 import { audit } from './audit';
 import { expect, still, type E2ETest } from './harness';
-import { enterStoreManagement } from './sellerSteps';
+import { enterStoreManagement, toMine } from './sellerSteps';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `workbench-${name}.png`) });
@@ -18,6 +18,9 @@ const TILES = [
   ...['待发货', '待确认', '已完成', '报价待确认', '买家已下单', '已关闭'].map(label => `tile-${label}`),
   ...['代客下单', '分享店铺', '客户管理'].map(title => `shortcut-${title}`),
 ];
+
+/** The demand counters of 我的. */
+const DEMANDS = ['报价中', '已下单', '已关闭'];
 
 /** The workbench's own part of the page: the seller frame's tab bar below it is in the theme colours. */
 const OWN_COLOURS = '[data-testid="tab-工作台"]';
@@ -113,7 +116,28 @@ async function lowestContrasts(page: Page, tile: Locator, texts: TileText[]): Pr
   return lowest;
 }
 
-/** The workbench on a screen `width` wide, from the start. */
+/**
+ * What is wrong with each tile: not its two texts, a text outside it, its picture stretched, a
+ * text that does not read clearly on its picture.
+ */
+async function tileProblems(page: Page, tiles: [string, Locator][]): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [name, tile] of tiles) {
+    await tile.scrollIntoViewIfNeeded();
+    await still(page, tile);
+    const { texts, outside } = await textsOf(tile);
+    if (texts.length !== 2) problems.push(`${name}: texts ${JSON.stringify(texts.map(t => t.text))}`);
+    if (outside.length) problems.push(`${name}: ${outside.join(', ')} outside the tile`);
+    const stretch = await stretchOf(tile);
+    if (Math.abs(stretch - 1) > 0.03) problems.push(`${name}: its picture stretched by ${stretch.toFixed(2)}`);
+    for (const [text, low] of await lowestContrasts(page, tile, texts)) {
+      if (low < READABLE) problems.push(`${name}: "${text}" at a contrast of ${low.toFixed(2)}`);
+    }
+  }
+  return problems;
+}
+
+/** The workbench on a screen `width` wide, from the start, then the demand tiles of 我的. */
 function atWidth(width: number): E2ETest {
   return {
     name: `at ${width} wide every tile's label and count lie inside the tile and read clearly on its picture`,
@@ -125,23 +149,23 @@ function atWidth(width: number): E2ETest {
       await still(page);
       await shot(page, `${width}-top`);
       await audit(page, `the workbench at ${width}`, { contrast: OWN_COLOURS });
-
-      const problems: string[] = [];
-      for (const id of TILES) {
-        const tile = workbench.getByTestId(id);
-        await tile.scrollIntoViewIfNeeded();
-        await still(page, tile);
-        const { texts, outside } = await textsOf(tile);
-        if (texts.length !== 2) problems.push(`${id}: texts ${JSON.stringify(texts.map(t => t.text))}`);
-        if (outside.length) problems.push(`${id}: ${outside.join(', ')} outside the tile`);
-        const stretch = await stretchOf(tile);
-        if (Math.abs(stretch - 1) > 0.03) problems.push(`${id}: its picture stretched by ${stretch.toFixed(2)}`);
-        for (const [text, low] of await lowestContrasts(page, tile, texts)) {
-          if (low < READABLE) problems.push(`${id}: "${text}" at a contrast of ${low.toFixed(2)}`);
-        }
-      }
+      const problems = await tileProblems(
+        page,
+        TILES.map(id => [id, workbench.getByTestId(id)]),
+      );
       await shot(page, `${width}-shortcuts`);
       await audit(page, `the workbench's shortcuts at ${width}`, { contrast: OWN_COLOURS });
+
+      // 我的 draws its demand counters on tiles of the same kind.
+      await workbench.getByLabel('退出管理', { exact: true }).click();
+      const mine = await toMine(page);
+      // Each count lies on its tile's picture, together with the label (and an arrow).
+      const demands = DEMANDS.map((label): [string, Locator] => [
+        label,
+        mine.getByTestId(`demand-${label}`).locator('..'),
+      ]);
+      problems.push(...(await tileProblems(page, demands)));
+      await shot(page, `${width}-mine`);
       expect(problems.length === 0, `at ${width} wide:\n${problems.join('\n')}`);
     },
   };

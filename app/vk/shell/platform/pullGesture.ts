@@ -113,7 +113,12 @@ export function followPulls(scroller: HTMLElement, { show, refresh }: PullHandle
   const move = (event: Event, x: number, y: number): boolean => {
     const wasPulling = tracker.pulling;
     if (!tracker.follow(x, y, atTop(scroller, event.target))) return false;
-    if (!wasPulling) doc.getSelection()?.removeAllRanges();
+    if (!wasPulling) {
+      doc.getSelection()?.removeAllRanges();
+      // As a scroll does on a device, the pull takes the drag from a press under it: the touch
+      // system hears of a scroll of the node and lets go of the pressed row.
+      scroller.dispatchEvent(new Event('scroll'));
+    }
     if (event.cancelable) event.preventDefault();
     show(tracker.distance);
     return true;
