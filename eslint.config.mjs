@@ -108,6 +108,12 @@ export default tseslint.config(
               importNames: ['NativeModules'],
               message: 'Native modules are reached through the platform layer (shell/platform).',
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Pull-to-refresh is the platform layer’s RefreshControl (shell/platform), which pulls in the browser too.',
+            },
           ],
         },
       ],

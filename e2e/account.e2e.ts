@@ -4,6 +4,7 @@ import type { Standin } from '../standin/server';
 import { PICTURE, still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
+import { pullToRefresh } from './pull';
 import type { TestWindow } from '../web/testHookTypes';
 
 const stack = (page: Page): Promise<string[]> =>
@@ -139,7 +140,7 @@ const tests: E2ETest[] = [
       await text(page, '再按一次退出应用').waitFor();
 
       await page.getByTestId('tabbar-我的').click();
-      await page.getByTestId('mine-refresh').click();
+      await pullToRefresh(page, page.getByTestId('tab-我的'));
       await eventually(() => standin.requests.length >= afterWriteOff + 3, 'the reload after the write-off');
       const sent = tokensAfter(standin, afterWriteOff);
       expect(!sent.includes(token), `a request after the write-off carried the token: ${JSON.stringify(sent)}`);

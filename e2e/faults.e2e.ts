@@ -17,6 +17,7 @@ import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { eventually, expect, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
+import { pullAreaOnScreen, pullDown } from './pull';
 
 export const MALL = '/zezedivuvov';
 export const NETWORK_ERROR_LAYER = '网络或服务器异常，请稍后重试~';
@@ -121,18 +122,13 @@ async function visible(loc: Locator, what: string, ms = 10000): Promise<Locator>
 }
 
 /**
- * The screen's own way back: the retry of the network-error layer when it shows, else the refresh
- * that the empty layer offers, else the screen's refresh control.
+ * The screen's own way back: the retry of the network-error layer when it shows, else a pull on
+ * what a press reaches there (the empty layer over a list, the list, the screen's scroll view).
  */
-export async function retryOnScreen(root: Locator): Promise<void> {
-  const control = await eventually<Locator | undefined>(
-    async () =>
-      (await onScreenNow(root.getByText('点我重试', { exact: true }))) ??
-      (await onScreenNow(root.getByTestId('empty-layer-refresh'))) ??
-      (await onScreenNow(root.getByLabel('刷新', { exact: true }))),
-    'a retry or refresh control',
-  );
-  await control?.click();
+export async function retryOnScreen(root: Locator, { page }: Pick<E2EContext, 'page'>): Promise<void> {
+  const retry = await onScreenNow(root.getByText('点我重试', { exact: true }));
+  if (retry) await retry.click();
+  else await pullDown(page, await pullAreaOnScreen(root));
 }
 
 async function waitOpened(screen: FaultScreen, root: Locator, t: E2EContext): Promise<void> {
@@ -362,7 +358,7 @@ export const screens: FaultScreen[] = [
         .waitFor(),
     shows: (_root, { page }) => page.getByTestId('store-home').waitFor(),
     async retry(root, t) {
-      if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root);
+      if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root, t);
       else await leaveAndReopen(this)((await root.isVisible()) ? root : t.page.getByTestId('store-products'), t);
     },
   },
@@ -423,7 +419,7 @@ async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t
     case 'nulldata':
       if (screen.noData === 'empty') {
         await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
-        await audit(page, `${screen.name}: the empty layer with its refresh`);
+        await audit(page, `${screen.name}: the empty layer`);
       } else if (screen.noData === 'done') await screen.shows(root, t);
       else await eventually(async () => (await page.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'no error layer');
   }

@@ -23,6 +23,7 @@ import {
   type FaultScreen,
 } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext } from './harness';
+import { pullToRefresh } from './pull';
 import {
   openSellerTab,
   openStoreManagement,
@@ -93,7 +94,7 @@ const WORKBENCH_LOADS: Record<string, WorkbenchLoad> = {
 
 /**
  * A failed load of the workbench: a toast, no error layer, the other loads' figures shown, the
- * loading layer gone once the last load has answered; its pull (the browser's refresh) brings it.
+ * loading layer gone once the last load has answered; a pull brings it.
  */
 function workbenchRow(name: string, load: WorkbenchLoad): FaultScreen {
   return {
@@ -113,9 +114,7 @@ function workbenchRow(name: string, load: WorkbenchLoad): FaultScreen {
       expect((await root.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'a network-error layer on the workbench');
       for (const other of Object.values(WORKBENCH_LOADS)) if (other !== load) await other.shows(root);
     },
-    retry: async root => {
-      await root.getByTestId('workbench-refresh').click();
-    },
+    retry: (root, { page }) => pullToRefresh(page, root),
     shows: root => load.shows(root),
   };
 }

@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,7 +13,7 @@ import {
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -120,7 +119,6 @@ export default function MinePage() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        <RefreshTrigger onRefresh={reload} testID="mine" />
         <ImageBackground source={Images.wdtopbg()} style={styles.header}>
           <View style={styles.headerRow}>
             <Pressable onPress={avatar.onAvatarPress} accessibilityRole="button" accessibilityLabel="头像">

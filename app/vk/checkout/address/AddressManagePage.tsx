@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -93,7 +93,6 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         renderItem={renderRow}
         windowSize={5}
         initialNumToRender={8}
-        ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address" />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="address-list"
       />

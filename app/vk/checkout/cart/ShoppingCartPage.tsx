@@ -4,8 +4,8 @@ import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { addAppStateListener } from '../../shell/platform/appState';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -309,9 +309,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
             renderSectionFooter={renderSubtotal}
             stickySectionHeadersEnabled={false}
             {...windowing}
-            refreshing={false}
-            onRefresh={actions.load}
-            ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={actions.load} />}
             ListEmptyComponent={empty ? <EmptyCart /> : null}
             ListFooterComponent={
               <CartInvalidBlock

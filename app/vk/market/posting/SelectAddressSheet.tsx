@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import '../../checkout/services/address';
 import type { ReceiveAddress } from '../../checkout/address/records';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
@@ -98,9 +98,7 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           windowSize={5}
-          ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address-sheet" />}
-          refreshing={false}
-          onRefresh={load}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="address-sheet-list"
         />
         {screen.loadingView()}

@@ -7,6 +7,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
+import { FLOATING_BUTTON_ROOM } from '../../shell/ui/FloatingButton';
 import type { PurchaseOrderRecord } from '../records';
 import type { PurchaseListRequest } from '../services/purchaseOrders';
 import PurchaseOrderRow from './PurchaseOrderRow';
@@ -72,5 +73,6 @@ export default withErrorBoundary(PurchaseOrderListPage);
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
-  listContent: { paddingBottom: 80 },
+  // The list lies under the screen's 新增采购单.
+  listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

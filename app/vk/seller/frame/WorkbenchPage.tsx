@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +15,7 @@ import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -185,7 +184,6 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        <RefreshTrigger onRefresh={reload} testID="workbench" />
         <TouchableOpacity
           style={[styles.card, styles.figures]}
           onPress={() => navigate('StatisticalReportPage', {})}
@@ -369,7 +367,10 @@ function Shortcut({ title, line, picture: name, tall, onPress }: ShortcutProps) 
       accessibilityRole="button"
       accessibilityLabel={shownLabel(title, line)}
       testID={`shortcut-${title}`}>
-      <ImageBackground source={picture(name)} style={styles.shortcutPicture} resizeMode="stretch">
+      <ImageBackground
+        source={picture(name)}
+        style={tall ? styles.tallShortcutPicture : styles.shortcutPicture}
+        resizeMode="stretch">
         <Text style={styles.shortcutTitle}>{title}</Text>
         <Text style={styles.shortcutLine}>{line}</Text>
       </ImageBackground>
@@ -429,10 +430,13 @@ const styles = StyleSheet.create({
   slotLabel: { marginTop: getH(6), fontSize: getF(12), color: '#333' },
   bold: { fontWeight: 'bold' },
   shortcuts: { flexDirection: 'row', padding: getW(10) },
-  shortcutColumn: { flex: 1, marginLeft: getW(8) },
+  shortcutColumn: { flex: 1, marginLeft: getW(8), gap: getH(8) },
   tallShortcut: { flex: 1, height: getH(128) },
-  shortcut: { flex: 1, marginBottom: getH(4) },
-  shortcutPicture: { flex: 1, padding: getW(10) },
+  shortcut: { flex: 1 },
+  tallShortcutPicture: { flex: 1, padding: getW(10) },
+  // Centred, without room above and below: on a narrow screen the texts, which do not shrink,
+  // fill the low tile.
+  shortcutPicture: { flex: 1, paddingHorizontal: getW(10), justifyContent: 'center' },
   shortcutTitle: { fontSize: getF(14), fontWeight: 'bold', color: '#333' },
-  shortcutLine: { marginTop: getH(4), fontSize: getF(11), color: '#999' },
+  shortcutLine: { marginTop: getH(4), fontSize: getF(11), color: '#666' },
 });

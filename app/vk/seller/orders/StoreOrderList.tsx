@@ -5,6 +5,7 @@ import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { FLOATING_BUTTON_ROOM } from '../../shell/ui/FloatingButton';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { StoreOrder, StoreOrderListRequest } from '../services/storeOrders';
 import StoreOrderCard from './StoreOrderCard';
@@ -87,6 +88,7 @@ export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListPr
           keyExtractor={orderKey}
           testID={storeOrderListTestId(orderStatus)}
           style={styles.list}
+          contentContainerStyle={styles.listContent}
         />
       </BaseScreen>
       {actions.dialogs}
@@ -97,4 +99,6 @@ export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListPr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
+  // The list lies under the order tab's procurement button.
+  listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { FloatingButton } from '../../shell/ui/FloatingButton';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import StoreOrderList from './StoreOrderList';
 import { useStoreOrderTabs } from './useStoreOrderTabs';
@@ -69,14 +70,12 @@ export default function StoreOrderTabPage() {
           ))}
         </View>
       ) : null}
-      <TouchableOpacity
-        style={styles.procurement}
+      <FloatingButton
+        picture={Images.jdcgflowicon()}
         onPress={() => push('AddcollectiveProcurement')}
-        accessibilityRole="button"
         accessibilityLabel="添加至采购商品"
-        testID="store-order-procurement">
-        <Image source={Images.jdcgflowicon()} style={styles.procurementIcon} resizeMode="contain" />
-      </TouchableOpacity>
+        testID="store-order-procurement"
+      />
     </View>
   );
 }
@@ -97,6 +96,4 @@ const styles = StyleSheet.create({
   },
   menuRow: { height: getH(40), alignItems: 'center', justifyContent: 'center' },
   menuText: { color: 'white', fontWeight: 'bold', fontSize: getF(12) },
-  procurement: { position: 'absolute', right: getW(12), bottom: getH(70), width: getW(60), height: getW(60) },
-  procurementIcon: { width: '100%', height: '100%' },
 });

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { afterPaint } from '../../shell/utils/afterPaint';
@@ -44,8 +44,6 @@ export function firstScreenFloors(
 
 export interface FloorScrollViewProps {
   document: DecorationDocument | null | undefined;
-  /** Above the floors (the browser's refresh control). */
-  header?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
   /** Called once, when the first floors of a document are on the screen. */
   onPainted?: () => void;
@@ -59,7 +57,7 @@ export interface FloorScrollViewProps {
  * page makes one long task. Floors with a heavy drawing wait until they come near the screen
  * (`useNearScreen`).
  */
-export function FloorScrollView({ document, header, refreshControl, onPainted, testID }: FloorScrollViewProps) {
+export function FloorScrollView({ document, refreshControl, onPainted, testID }: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
   // The floors drawn so far beyond the first screen; a reload draws as many at once.
@@ -88,7 +86,6 @@ export function FloorScrollView({ document, header, refreshControl, onPainted, t
       scrollEventThrottle={100}
       onLayout={viewport.onLayout}
       testID={testID}>
-      {header}
       <FloorViewportContext.Provider value={viewport}>
         {blocks !== undefined && shown < count ? blocks.slice(0, shown) : blocks}
       </FloorViewportContext.Provider>

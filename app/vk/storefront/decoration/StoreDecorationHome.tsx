@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { beginLoading } from '../../shell/request/loadingCount';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -106,7 +106,6 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
         <FloorScrollView
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="store-home" />}
           testID="store-floors"
         />
       </TitledScreen>

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { clearCartSnapshot } from '../../checkout/cart/cartSnapshot';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { sendEarly } from '../../shell/request/earlyRequest';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { firstContentShown } from '../../shell/startup/firstContent';
@@ -102,7 +102,6 @@ export default function HomePage2() {
         <FloorScrollView
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />}
           onPainted={firstContentShown}
           testID="home-floors"
         />
