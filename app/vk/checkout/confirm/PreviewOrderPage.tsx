@@ -13,7 +13,7 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import type { OrderInvoice } from '../address/records';
 import { clearCartSnapshot } from '../cart/cartRules';
-import { buildOrderSubmission, effectivePayMode, orderMoney, type OrderPlacingKey } from '../cart/orderSubmission';
+import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
 import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../cart/records';
 import '../services/address';
 import '../services/order';
