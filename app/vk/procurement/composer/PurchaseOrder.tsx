@@ -4,7 +4,7 @@ import type { InvoiceTitle, ReceiveAddress } from '../../checkout/address/record
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -24,9 +24,11 @@ import {
   type PickedSku,
   type ProviderProduct,
   type ProviderRecord,
+  type PurchaseOrderRecord,
   type PurchaseSku,
   type SettlementType,
 } from '../records';
+import { NEWEST_PURCHASE_ORDERS, PURCHASE_ORDER_WORDS, TO_PURCHASE_ORDERS } from './newestPurchaseOrders';
 import PurchaseInvoiceSheet from './PurchaseInvoiceSheet';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 import {
@@ -91,7 +93,15 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const [purchaser, setPurchaser] = useState('');
   const [money, setMoney] = useState('0.00');
   const [sheet, setSheet] = useState<Sheet>(null);
-  const submitting = useSubmitGuard();
+  const toResult = (purchaseOrderId: PurchaseOrderRecord['id']) =>
+    navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId });
+  const placing = useCreateOnce({
+    layers,
+    lookup: NEWEST_PURCHASE_ORDERS,
+    words: PURCHASE_ORDER_WORDS,
+    place: TO_PURCHASE_ORDERS,
+    onFound: order => toResult(order.id),
+  });
 
   const loadInvoices = useCallback(
     () =>
@@ -169,18 +179,11 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
       return;
     }
     const body = purchaseOrderBody({ ...draft, addressDic: draft.addressDic, provideDic: draft.provideDic });
-    submitting(settle =>
-      callService('purchaseadd', body, {
-        layers,
-        onSuccess: data => {
-          settle(true);
-          if (data && data.purchaseOrderId !== undefined)
-            navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId: data.purchaseOrderId });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    placing.create('purchaseadd', body, {
+      onSuccess: data => {
+        if (data && data.purchaseOrderId !== undefined) toResult(data.purchaseOrderId);
+      },
+    });
   };
 
   const theme = GlobalCache.baseColor;
@@ -370,6 +373,7 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
           }}
         />
       ) : null}
+      {placing.dialog}
     </View>
   );
 }
