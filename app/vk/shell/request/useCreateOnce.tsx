@@ -41,7 +41,8 @@ export interface LostAnswerPlace {
 
 export interface CreateOnceSpec<K extends ServiceKey, Body, Row> {
   layers: ScreenLayers;
-  lookup: RecordLookup<K, Body, Row>;
+  /** Where the record shows; absent on a screen that makes none (a form opened to edit a record). */
+  lookup: RecordLookup<K, Body, Row> | undefined;
   words: LostAnswerWords;
   place: LostAnswerPlace;
   /** The screen's success path for a record found after its answer was lost. */
@@ -110,7 +111,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
   const note = useCallback((layers: ScreenLayers | undefined, then?: () => void) => {
     const { lookup } = latest.current;
     const done = once(then);
-    if (!('keyOf' in lookup)) {
+    if (!lookup || !('keyOf' in lookup)) {
       done();
       return;
     }
@@ -137,6 +138,10 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
   const look = useCallback((body: Body, then: (row: Row | undefined) => void) => {
     const { lookup, layers } = latest.current;
     const done = once(then);
+    if (!lookup) {
+      done(undefined);
+      return;
+    }
     callService(lookup.key, 'keyOf' in lookup ? lookup.params : lookup.paramsOf(body), {
       layers,
       networkError: 'none',
@@ -216,7 +221,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
           first(() => {
             settle(false);
             options.onError?.();
-            if (made !== undefined) lost(made);
+            if (made !== undefined && latest.current.lookup) lost(made);
           }),
       });
     });
@@ -237,7 +242,8 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
       );
       return;
     }
-    if (noteAgain.current && 'keyOf' in latest.current.lookup) {
+    const { lookup } = latest.current;
+    if (noteAgain.current && lookup && 'keyOf' in lookup) {
       guard(settle =>
         note(latest.current.layers, () => {
           settle(false);
