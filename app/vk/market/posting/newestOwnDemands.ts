@@ -1,5 +1,4 @@
-import { events } from '../../shell/events';
-import { navigate } from '../../shell/navigation/navigation';
+import { push } from '../../shell/navigation/navigation';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
 import { ownDemandFilters } from '../my_demands/ownDemands';
@@ -24,10 +23,8 @@ export const NEWEST_OWN_DEMANDS: NewestRecords<'demandspage', BuyDemandPost, Buy
 
 export const DEMAND_WORDS: LostAnswerWords = { record: '需求', act: '发布', check: '到“采购需求管理”查看' };
 
+/** The demand management, opened afresh above the form, which keeps what was entered. */
 export const TO_OWN_DEMANDS: LostAnswerPlace = {
   look: '查看需求',
-  open: () => {
-    navigate('BuyDemandManagePage', { tabType: 0, initialPage: 0 });
-    events.emit('refresh_mybuyDemandList', {});
-  },
+  open: () => push('BuyDemandManagePage', { tabType: 0, initialPage: 0 }),
 };

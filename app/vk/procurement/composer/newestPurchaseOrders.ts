@@ -1,5 +1,4 @@
-import { EventNames, events } from '../../shell/events';
-import { navigate } from '../../shell/navigation/navigation';
+import { push } from '../../shell/navigation/navigation';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
@@ -37,10 +36,5 @@ export const PURCHASE_ORDER_WORDS: LostAnswerWords = {
   check: '到“采购订单”查看',
 };
 
-export const TO_PURCHASE_ORDERS: LostAnswerPlace = {
-  look: '查看采购单',
-  open: () => {
-    navigate('CollectiveProcurementOrder');
-    events.emit(EventNames.refresh_CollectiveProcurementOrder_list, {});
-  },
-};
+/** The purchase order list, opened afresh above the composer, which keeps what was entered. */
+export const TO_PURCHASE_ORDERS: LostAnswerPlace = { look: '查看采购单', open: () => push('CollectiveProcurementOrder') };

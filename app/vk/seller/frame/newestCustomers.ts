@@ -1,5 +1,4 @@
-import { EventNames, events } from '../../shell/events';
-import { navigate } from '../../shell/navigation/navigation';
+import { push } from '../../shell/navigation/navigation';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
 import type { Customer, CustomerBody } from '../services/customers';
@@ -19,10 +18,5 @@ export const NEWEST_CUSTOMERS: NewestRecords<'customerlist', CustomerBody, Custo
 
 export const CUSTOMER_WORDS: LostAnswerWords = { record: '客户', act: '保存', check: '到“客户管理”查看' };
 
-export const TO_CUSTOMERS: LostAnswerPlace = {
-  look: '查看客户',
-  open: () => {
-    navigate('CusterListPage');
-    events.emit(EventNames.refre_custer_list);
-  },
-};
+/** The customer list, opened afresh above the editor, which keeps what was entered. */
+export const TO_CUSTOMERS: LostAnswerPlace = { look: '查看客户', open: () => push('CusterListPage') };
