@@ -320,6 +320,40 @@ describe('a create whose answer was lost', () => {
   });
 });
 
+describe('records the screen asks for itself', () => {
+  const ASKED: NewestRecords<'customerlist', Body, Kept> = { ...NEWEST, askedByScreen: true };
+
+  function Noting({ outcomes }: { outcomes: Outcomes }) {
+    const saving = useCreateOnce({
+      layers: noLayers,
+      lookup: ASKED,
+      words: WORDS,
+      place: { look: '查看客户', open: () => {} },
+      onFound: row => outcomes.found.push(row),
+    });
+    const { noted } = saving;
+    // The screen's own load when it opens, handed over as the records shown before.
+    React.useEffect(() => noted({ list: [{ id: 1 }, { id: 5 }] }), [noted]);
+    return (
+      <Pressable testID="save" onPress={() => saving.create('customeradd', body('13900000002'))}>
+        <Text>保存</Text>
+      </Pressable>
+    );
+  }
+
+  it('are noted from its answer, not asked for again; a new one among them is found after a lost answer', async () => {
+    lose(true);
+    const outcomes: Outcomes = { saved: 0, found: [], opened: 0 };
+    render(<Noting outcomes={outcomes} />);
+    await untilSettled();
+    expect(looks()).toBe(0);
+    press();
+    await until(() => outcomes.found.length === 1, 'the record found');
+    expect(outcomes.found).toEqual([{ id: 2, storageName: '向阳超市', phone: '13900000002' }]);
+    expect(looks()).toBe(1);
+  });
+});
+
 describe('a record asked for by what was sent', () => {
   it.each<[string, boolean, boolean]>([
     ['there: found', true, true],

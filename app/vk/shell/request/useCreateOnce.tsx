@@ -23,6 +23,8 @@ interface LookupBase<K extends ServiceKey, Body, Row> {
 export interface NewestRecords<K extends ServiceKey, Body, Row> extends LookupBase<K, Body, Row> {
   params: ParamsOf<K>;
   keyOf: (row: Row) => string;
+  /** The screen asks for these records itself when it opens, and hands its answer to `noted`. */
+  askedByScreen?: boolean;
 }
 
 /** A record asked for by what the write sent (an account by its phone number): nothing is noted before. */
@@ -57,7 +59,7 @@ export type WriteOptions<W extends ServiceKey> = Omit<
   'layers' | 'requires' | 'early' | 'current'
 >;
 
-export interface CreateOnce<Body> {
+export interface CreateOnce<Body, Data = unknown> {
   /**
    * Sends a write that creates a record. Presses while it or a look runs send nothing. When an
    * earlier create got no answer, the record is looked for first: found, it goes on as `onFound`;
@@ -66,6 +68,8 @@ export interface CreateOnce<Body> {
   create<W extends ServiceKey>(key: W, body: ParamsOf<W> & Body, options?: WriteOptions<W>): void;
   /** Sends a write that changes a record (it repeats harmlessly): only the presses are guarded. */
   change<W extends ServiceKey>(key: W, body: ParamsOf<W>, options?: WriteOptions<W>): void;
+  /** The screen's own answer of the lookup when it opened (see `askedByScreen`): the records shown before. */
+  noted(data: Data): void;
   /** The question of a record in doubt, over the screen. */
   dialog: React.ReactNode;
 }
@@ -93,7 +97,9 @@ function once<A extends unknown[]>(act: ((...args: A) => void) | undefined): (..
  *     saving.create('customeradd', body, { onSuccess: done });
  *     // … {saving.dialog} over the screen
  */
-export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceSpec<K, Body, Row>): CreateOnce<Body> {
+export function useCreateOnce<K extends ServiceKey, Body, Row>(
+  spec: CreateOnceSpec<K, Body, Row>,
+): CreateOnce<Body, DataOf<K>> {
   const guard = useSubmitGuard({ inertAfterSuccess: spec.inertAfterSuccess });
   const latest = useRef(spec);
   latest.current = spec;
@@ -132,7 +138,16 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
     });
   }, []);
 
-  useEffect(() => note(undefined), [note]);
+  useEffect(() => {
+    const { lookup } = latest.current;
+    if (!(lookup && 'keyOf' in lookup && lookup.askedByScreen)) note(undefined);
+  }, [note]);
+
+  const noted = useCallback((data: DataOf<K>) => {
+    const { lookup } = latest.current;
+    if (!lookup || !('keyOf' in lookup) || sent.current > 0) return;
+    known.current = new Set((lookup.rowsOf(data) ?? []).map(lookup.keyOf));
+  }, []);
 
   /** Looks for the record `body` made; `then` gets it, or undefined when it is not there or the look failed. */
   const look = useCallback((body: Body, then: (row: Row | undefined) => void) => {
@@ -296,5 +311,5 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(spec: CreateOnceS
       />
     );
   }
-  return { create, change, dialog: shown };
+  return { create, change, noted, dialog: shown };
 }
