@@ -1,13 +1,10 @@
 import { navigate } from '../../shell/navigation/navigation';
 import { lostAnswerTexts, type LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import { sameEntries } from '../../shell/utils/lists';
+import { sameEntries, skuQuantityKeys } from '../../shell/utils/lists';
 import type { OrderSubmission, SubmissionShop } from '../cart/records';
 import { orderListFilters, orderListRequest, type BuyerOrder } from '../orders/records';
 import '../services/orders';
-
-const lineKeys = (lines: readonly { skuCode?: unknown; quantity?: unknown }[]): string[] =>
-  lines.map(line => `${String(line.skuCode)}×${Number(line.quantity)}`);
 
 function sameStore(shop: SubmissionShop, order: BuyerOrder): boolean {
   return order.storageId !== undefined && String(order.storageId) === String(shop.storageId);
@@ -25,9 +22,9 @@ function ordersOf(
   const unused = [...orders];
   const matched: BuyerOrder[] = [];
   for (const shop of submission.shopList) {
-    const keys = lineKeys(shop.products);
+    const keys = skuQuantityKeys(shop.products);
     const at = unused.findIndex(
-      order => sameStore(shop, order) && sameEntries(lineKeys(order.productDetails ?? []), keys),
+      order => sameStore(shop, order) && sameEntries(skuQuantityKeys(order.productDetails ?? []), keys),
     );
     if (at < 0) return undefined;
     matched.push(...unused.splice(at, 1));

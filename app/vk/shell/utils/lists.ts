@@ -13,3 +13,8 @@ export function sameEntries(a: readonly string[], b: readonly string[]): boolean
   const right = [...b].sort();
   return left.every((entry, i) => entry === right[i]);
 }
+
+/** Order lines as "code×quantity" entries, the quantity read as a number, to compare with `sameEntries`. */
+export function skuQuantityKeys(lines: readonly { skuCode?: unknown; quantity?: unknown }[]): string[] {
+  return lines.map(line => `${String(line.skuCode)}×${Number(line.quantity)}`);
+}
