@@ -28,7 +28,13 @@ import {
   type PurchaseSku,
   type SettlementType,
 } from '../records';
-import { NEWEST_PURCHASE_ORDERS, PURCHASE_ORDER_WORDS, TO_PURCHASE_ORDERS } from './newestPurchaseOrders';
+import { SAVED_INVOICE_TITLES } from '../../checkout/address/newestInvoiceTitles';
+import {
+  NEWEST_PURCHASE_ORDERS,
+  PURCHASE_ORDER_WORDS,
+  PURCHASE_TITLE_WORDS,
+  TO_PURCHASE_ORDERS,
+} from './newestPurchaseOrders';
 import PurchaseInvoiceSheet from './PurchaseInvoiceSheet';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 import {
@@ -103,6 +109,15 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
     onFound: order => toResult(order.id),
   });
 
+  // A saved title whose answer was lost is looked for among the titles before the next choice saves one.
+  const titleSaving = useCreateOnce({
+    layers,
+    lookup: SAVED_INVOICE_TITLES,
+    words: PURCHASE_TITLE_WORDS,
+    place: { look: '查看发票', open: () => setSheet('invoice') },
+    onFound: () => loadInvoices(),
+  });
+  const { noted } = titleSaving;
   const loadInvoices = useCallback(
     () =>
       callService(
@@ -111,11 +126,12 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
         {
           layers,
           onSuccess: data => {
+            noted(data);
             if (data) setInvoiceList(data);
           },
         },
       ),
-    [layers],
+    [layers, noted],
   );
 
   // The three at once; the loading layer stays until the last has answered.
@@ -159,7 +175,9 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const invoiceadd_p = (choice: PurchaseInvoiceChoice) => {
     const save = invoiceTitleSave(choice);
     if (!save) return;
-    callService(save.key, save.body, { layers, failureToast: false, onSuccess: () => loadInvoices() });
+    const saved = { failureToast: false, onSuccess: () => loadInvoices() };
+    if (save.key === 'invoiceadd') titleSaving.create(save.key, save.body, saved);
+    else titleSaving.change(save.key, save.body, saved);
   };
 
   const purchaseadd = () => {
@@ -374,6 +392,7 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
         />
       ) : null}
       {placing.dialog}
+      {titleSaving.dialog}
     </View>
   );
 }

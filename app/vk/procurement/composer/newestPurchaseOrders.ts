@@ -37,4 +37,14 @@ export const PURCHASE_ORDER_WORDS: LostAnswerWords = {
 };
 
 /** The purchase order list, opened afresh above the composer, which keeps what was entered. */
-export const TO_PURCHASE_ORDERS: LostAnswerPlace = { look: '查看采购单', open: () => push('CollectiveProcurementOrder') };
+export const TO_PURCHASE_ORDERS: LostAnswerPlace = {
+  look: '查看采购单',
+  open: () => push('CollectiveProcurementOrder'),
+};
+
+/** The composer's saving of an invoice title, whose saved titles the invoice sheet lists. */
+export const PURCHASE_TITLE_WORDS: LostAnswerWords = {
+  record: '发票抬头',
+  act: '保存',
+  check: '打开“发票”查看已保存的抬头',
+};
