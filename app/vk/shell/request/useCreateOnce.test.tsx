@@ -259,6 +259,19 @@ describe('a create whose answer was lost', () => {
     expect(writes()).toBe(2);
   });
 
+  it('a look that answers after the screen has gone neither goes on nor asks', async () => {
+    lose(true);
+    const outcomes = await open();
+    let answer = () => {};
+    listGate = new Promise(resolve => (answer = resolve));
+    press();
+    await until(() => looks() === 2, 'the look asked');
+    screen.unmount();
+    answer();
+    await untilSettled();
+    expect(outcomes.found).toEqual([]);
+  });
+
   it('a refusal is an answer: the next press sends at once', async () => {
     addAnswer = () => ({ status: 0, data: null, message: '该手机号码的客户已存在' });
     const outcomes = await open();

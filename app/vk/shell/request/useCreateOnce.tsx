@@ -138,9 +138,15 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
     });
   }, []);
 
+  // A look that answers after the screen has gone neither goes on nor asks.
+  const shown = useRef(true);
   useEffect(() => {
+    shown.current = true;
     const { lookup } = latest.current;
     if (!(lookup && 'keyOf' in lookup && lookup.askedByScreen)) note(undefined);
+    return () => {
+      shown.current = false;
+    };
   }, [note]);
 
   const noted = useCallback((data: DataOf<K>) => {
@@ -190,7 +196,11 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
   const found = (row: Row, body: Body, settle: SettleSubmission) => {
     inDoubt.current = false;
     settle(true);
-    latest.current.onFound(row, body);
+    if (shown.current) latest.current.onFound(row, body);
+  };
+
+  const ask = (which: Exclude<Dialog, undefined>) => {
+    if (shown.current) setDialog(which);
   };
 
   /** Looks for the record now; presses wait for the look. */
@@ -203,7 +213,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
           return;
         }
         settle(false);
-        setDialog('mayBeMade');
+        ask('mayBeMade');
       }),
     );
   };
@@ -252,7 +262,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
           }
           settle(false);
           pendingSend.current = sendIt;
-          setDialog('sendAgain');
+          ask('sendAgain');
         }),
       );
       return;
@@ -281,9 +291,9 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
     pendingSend.current = undefined;
     then?.();
   };
-  let shown: React.ReactNode = null;
+  let question: React.ReactNode = null;
   if (dialog === 'mayBeMade') {
-    shown = (
+    question = (
       <ConfirmDialog
         key="mayBeMade"
         tip="提示"
@@ -300,7 +310,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
       inDoubt.current = false;
       again?.();
     };
-    shown = (
+    question = (
       <ConfirmDialog
         key="sendAgain"
         tip="提示"
@@ -311,5 +321,5 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
       />
     );
   }
-  return { create, change, noted, dialog: shown };
+  return { create, change, noted, dialog: question };
 }
