@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
@@ -20,6 +21,7 @@ import {
   unitTitleRequest,
   type InvoiceTitleFields,
 } from './invoiceRules';
+import { INVOICE_TITLE_ADDED, INVOICE_TITLE_WORDS, SAVED_INVOICE_TITLES } from './newestInvoiceTitles';
 import { PERSONAL_TITLE, UNIT_TITLE } from './records';
 
 type Field = keyof Omit<InvoiceTitleFields, 'id'>;
@@ -51,6 +53,14 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
   });
   const screen = useBaseScreen();
   const { layers } = screen;
+  const saving = useCreateOnce({
+    layers,
+    lookup: SAVED_INVOICE_TITLES,
+    words: INVOICE_TITLE_WORDS,
+    place: { look: '返回', open: () => navigation.goBack() },
+    onFound: () => Toast.showJs(INVOICE_TITLE_ADDED),
+  });
+  const { noted } = saving;
 
   useEffect(() => {
     callService(
@@ -59,13 +69,15 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
       {
         layers,
         onSuccess: list => {
+          // The titles a lost add is told apart from.
+          noted(list);
           if (!list) return;
           const { personal, unit } = editableTitles(list);
           setTitles({ [PERSONAL_TITLE]: personal, [UNIT_TITLE]: unit });
         },
       },
     );
-  }, [layers]);
+  }, [layers, noted]);
 
   const fields = titles[invoiceType];
   const change = (field: Field, text: string) =>
@@ -80,12 +92,13 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
     }
     const { key, body } = personal ? personalTitleRequest(fields) : unitTitleRequest(fields);
     // Success and refusal alike show the service's message: the message carries the outcome.
-    callService(key, body, {
-      layers,
+    const shows = {
       failureToast: false,
-      onSuccess: (_data, reply) => Toast.showJs(messageOf(reply)),
-      onFailure: reply => Toast.showJs(messageOf(reply)),
-    });
+      onSuccess: (_data: unknown, reply: { message?: string }) => Toast.showJs(messageOf(reply)),
+      onFailure: (reply: unknown) => Toast.showJs(messageOf(reply)),
+    };
+    if (key === 'invoiceadd') saving.create(key, body, shows);
+    else saving.change(key, body, shows);
   };
 
   const tab = (type: TitleType, label: string, picture: 'tablefticon' | 'tabrighticon') => {
@@ -129,6 +142,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
         />
         <View style={{ height: ScreenScale.getH(10) + ScreenScale.addIpxBottomHeight() }} />
       </ScrollView>
+      {saving.dialog}
     </TitledScreen>
   );
 }

@@ -11,7 +11,7 @@ import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
 import type { BuyerOrder } from '../orders/records';
 import PreviewOrderPage from './PreviewOrderPage';
-import { MAY_BE_PLACED, SUBMIT_AGAIN } from './useLostOrderAnswer';
+import { MAY_BE_PLACED, SUBMIT_AGAIN } from './lostOrderAnswer';
 import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -7,7 +7,7 @@ import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -38,6 +38,7 @@ import {
 } from './demandForm';
 import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
+import { DEMAND_WORDS, NEWEST_OWN_DEMANDS, TO_OWN_DEMANDS } from './newestOwnDemands';
 import SelectAddressSheet from './SelectAddressSheet';
 
 type Sheet = 'category' | 'unit' | 'expectTime' | 'endTime' | 'address' | 'invoice';
@@ -55,7 +56,13 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
   const [unfolded, setUnfolded] = useState(false);
   const [sheet, setSheet] = useState<Sheet>();
   const [posted, setPosted] = useState<{ demandId: Id | undefined }>();
-  const guard = useSubmitGuard();
+  const posting = useCreateOnce({
+    layers,
+    lookup: NEWEST_OWN_DEMANDS,
+    words: DEMAND_WORDS,
+    place: TO_OWN_DEMANDS,
+    onFound: demand => setPosted({ demandId: demand.id }),
+  });
   const set = (change: Partial<DemandForm>) => setForm(f => ({ ...f, ...change }));
   const close = () => setSheet(undefined);
 
@@ -85,17 +92,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
       return;
     }
     const body = postBody(form);
-    guard(settle =>
-      callService('demandsadd', body, {
-        layers,
-        onSuccess: data => {
-          settle(true);
-          setPosted({ demandId: data?.demandId });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    posting.create('demandsadd', body, { onSuccess: data => setPosted({ demandId: data?.demandId }) });
   };
 
   const leaveAfterPost = (toDetail: boolean) => {
@@ -326,6 +323,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
           />
         </ModalLayer>
       ) : null}
+      {posting.dialog}
     </TitledScreen>
   );
 }

@@ -138,6 +138,49 @@ describe('the purchase order composer', () => {
     expect(t.standin.requests.length).toBe(before);
   });
 
+  describe('a new title whose save got no answer', () => {
+    /** The composer opened without saved titles, a personal title typed into the sheet and confirmed. */
+    function typeTitle() {
+      fireEvent.press(screen.getByLabelText('商品明细'));
+      fireEvent.changeText(screen.getByLabelText('个人名称'), '李四');
+      fireEvent.changeText(screen.getByLabelText('接收邮箱'), 'lisi@example.com');
+      fireEvent.press(screen.getByTestId('purchase-invoice-sure'));
+    }
+    async function saveNewTitle() {
+      t.standin.faults.add({ path: MALL + INVOICES, kind: 'nulldata', times: 1 });
+      await openComposer();
+      fireEvent.press(screen.getByTestId('purchase-order-invoice'));
+      typeTitle();
+    }
+    const added = () => asked('/v1/invoice/add');
+    const MAY_BE_SAVED = '网络异常，发票抬头可能已保存成功。请先打开“发票”查看已保存的抬头，以免重复保存。';
+
+    it('was saved: found among the titles, which load again as after a save; nothing is added twice', async () => {
+      t.standin.faults.add({ path: MALL + '/v1/invoice/add', kind: 'close', handleFirst: true, times: 1 });
+      await saveNewTitle();
+      await until(() => asked(INVOICES).length === 3, 'the look and the titles loaded again');
+      await untilSettled();
+      expect(screen.queryByText(MAY_BE_SAVED)).toBeNull();
+      expect(added()).toHaveLength(1);
+      expect(screen.getByText('个人-李四')).toBeTruthy();
+    });
+
+    it('was not saved: told so, with the sheet to look in; the next save asks first', async () => {
+      t.standin.faults.add({ path: MALL + '/v1/invoice/add', kind: 'close', times: 1 });
+      await saveNewTitle();
+      await screen.findByText(MAY_BE_SAVED);
+      fireEvent.press(screen.getByLabelText('查看发票'));
+      expect(screen.getByTestId('purchase-invoice-sheet')).toBeTruthy();
+      typeTitle();
+      await screen.findByText(
+        '上次保存没有收到结果，发票抬头可能已保存成功。请先打开“发票”查看已保存的抬头；确定要再次保存吗？',
+      );
+      expect(added()).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('再次保存'));
+      await until(() => added().length === 2, 'the title saved again');
+    });
+  });
+
   it('removing the first of three lines leaves rows that show the second and third records', async () => {
     const lines = [
       waiting('a', { quantity: 1, unitPrice: 1 }),

@@ -4,7 +4,7 @@ import type { InvoiceTitle, ReceiveAddress } from '../../checkout/address/record
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -24,9 +24,17 @@ import {
   type PickedSku,
   type ProviderProduct,
   type ProviderRecord,
+  type PurchaseOrderRecord,
   type PurchaseSku,
   type SettlementType,
 } from '../records';
+import { SAVED_INVOICE_TITLES } from '../../checkout/address/newestInvoiceTitles';
+import {
+  NEWEST_PURCHASE_ORDERS,
+  PURCHASE_ORDER_WORDS,
+  PURCHASE_TITLE_WORDS,
+  TO_PURCHASE_ORDERS,
+} from './newestPurchaseOrders';
 import PurchaseInvoiceSheet from './PurchaseInvoiceSheet';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 import {
@@ -91,8 +99,25 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const [purchaser, setPurchaser] = useState('');
   const [money, setMoney] = useState('0.00');
   const [sheet, setSheet] = useState<Sheet>(null);
-  const submitting = useSubmitGuard();
+  const toResult = (purchaseOrderId: PurchaseOrderRecord['id']) =>
+    navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId });
+  const placing = useCreateOnce({
+    layers,
+    lookup: NEWEST_PURCHASE_ORDERS,
+    words: PURCHASE_ORDER_WORDS,
+    place: TO_PURCHASE_ORDERS,
+    onFound: order => toResult(order.id),
+  });
 
+  // A saved title whose answer was lost is looked for among the titles before the next choice saves one.
+  const titleSaving = useCreateOnce({
+    layers,
+    lookup: SAVED_INVOICE_TITLES,
+    words: PURCHASE_TITLE_WORDS,
+    place: { look: '查看发票', open: () => setSheet('invoice') },
+    onFound: () => loadInvoices(),
+  });
+  const { noted } = titleSaving;
   const loadInvoices = useCallback(
     () =>
       callService(
@@ -101,11 +126,12 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
         {
           layers,
           onSuccess: data => {
+            noted(data);
             if (data) setInvoiceList(data);
           },
         },
       ),
-    [layers],
+    [layers, noted],
   );
 
   // The three at once; the loading layer stays until the last has answered.
@@ -149,7 +175,9 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const invoiceadd_p = (choice: PurchaseInvoiceChoice) => {
     const save = invoiceTitleSave(choice);
     if (!save) return;
-    callService(save.key, save.body, { layers, failureToast: false, onSuccess: () => loadInvoices() });
+    const saved = { failureToast: false, onSuccess: () => loadInvoices() };
+    if (save.key === 'invoiceadd') titleSaving.create(save.key, save.body, saved);
+    else titleSaving.change(save.key, save.body, saved);
   };
 
   const purchaseadd = () => {
@@ -169,18 +197,11 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
       return;
     }
     const body = purchaseOrderBody({ ...draft, addressDic: draft.addressDic, provideDic: draft.provideDic });
-    submitting(settle =>
-      callService('purchaseadd', body, {
-        layers,
-        onSuccess: data => {
-          settle(true);
-          if (data && data.purchaseOrderId !== undefined)
-            navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId: data.purchaseOrderId });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    placing.create('purchaseadd', body, {
+      onSuccess: data => {
+        if (data && data.purchaseOrderId !== undefined) toResult(data.purchaseOrderId);
+      },
+    });
   };
 
   const theme = GlobalCache.baseColor;
@@ -370,6 +391,8 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
           }}
         />
       ) : null}
+      {placing.dialog}
+      {titleSaving.dialog}
     </View>
   );
 }

@@ -12,6 +12,9 @@ export interface SupplierPageRequest {
   pageSize: number;
 }
 
+/** All suppliers at once: page 0 of 100 rows. */
+export const ALL_SUPPLIERS: SupplierPageRequest = { pageIndex: 0, pageSize: 100 };
+
 /** The body of the operations on one supplier or supplier product. */
 export interface RecordIdRequest {
   id: Id;

@@ -6,7 +6,7 @@ import { events } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -16,6 +16,7 @@ import { Toast } from '../../shell/ui/Toast';
 import type { CustomerLevel } from '../services/customers';
 import { CustomerLevelSheet } from './CustomerLevelSheet';
 import { CUSTOMER_LABEL_WIDTH, CustomerChoiceRow, CustomerIconBand, customerRowStyles } from './CustomerParts';
+import { CUSTOMER_ADDED, CUSTOMER_WORDS, NEWEST_CUSTOMERS, TO_CUSTOMERS } from './newestCustomers';
 import {
   customerBody,
   customerFormOf,
@@ -42,7 +43,20 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
   const [showLevels, setShowLevels] = useState(false);
   const [openRegion, setOpenRegion] = useState(false);
   const set = (change: Partial<CustomerForm>) => setForm(f => ({ ...f, ...change }));
-  const guard = useSubmitGuard();
+  const saved = (message: string) => {
+    Toast.showJs(message);
+    navigation.goBack();
+    params?.callback?.();
+    events.emit('refre_custer_list');
+    events.emit('refresh_store_manage_home');
+  };
+  const saving = useCreateOnce({
+    layers,
+    lookup: editing ? undefined : NEWEST_CUSTOMERS,
+    words: CUSTOMER_WORDS,
+    place: TO_CUSTOMERS,
+    onFound: () => saved(CUSTOMER_ADDED),
+  });
 
   useEffect(() => {
     callService('listdrop', {}, { layers, onSuccess: data => data && setLevels(data) });
@@ -59,21 +73,10 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
       Toast.showJs(error);
       return;
     }
-    guard(settle =>
-      callService(editing ? 'customerupdate' : 'customeradd', customerBody(form, editing), {
-        layers,
-        onSuccess: (_data, reply) => {
-          settle(true);
-          Toast.showJs(messageOf(reply));
-          navigation.goBack();
-          params?.callback?.();
-          events.emit('refre_custer_list');
-          events.emit('refresh_store_manage_home');
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    const body = customerBody(form, editing);
+    const done = { onSuccess: (_data: unknown, reply: { message?: string }) => saved(messageOf(reply)) };
+    if (editing) saving.change('customerupdate', body, done);
+    else saving.create('customeradd', body, done);
   };
 
   return (
@@ -146,6 +149,7 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
         callback={onRegion}
         close={() => setOpenRegion(false)}
       />
+      {saving.dialog}
     </TitledScreen>
   );
 }

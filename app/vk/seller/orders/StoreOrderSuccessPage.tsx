@@ -21,17 +21,12 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import { shareMiniProgram } from '../../shell/utils/miniProgram';
 import { isWebAddress } from '../../shell/utils/origins';
 import { dealPrice } from '../../shell/utils/price';
+import { toOrderTab } from '../frame/toSellerTab';
 import { resetSelection } from './selection';
 import { inviteCard, PAY_POLL_MS, PAYMENT_CODE, payCodeFileName, payCodeRequest, payCodeTexts } from './payCodeRules';
 
 /** Back to the seller frame, whose tab stays as it was. */
 const toFrame = () => navigate('StoreManageTabBar');
-
-/** The seller frame with its order tab in front. */
-function toOrderTab(): void {
-  navigate('StoreManageTabBar');
-  events.emit(EventNames.select_tab_store, '订单');
-}
 
 /** Android asks for the permission to read pictures before a picture is saved; iOS has no step of its own. */
 async function mayKeepPictures(): Promise<boolean> {

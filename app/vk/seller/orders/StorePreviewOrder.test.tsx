@@ -92,7 +92,8 @@ describe('opening and pricing', () => {
     expect(screen.queryByTestId('adjust-amounts')).toBeNull();
     fireEvent.press(screen.getByTestId('settle'));
     await untilSettled();
-    expect(t.standin.requests).toEqual([]);
+    // Nothing is sent but the look at the newest orders that a lost submission is checked against.
+    expect(t.standin.requests.map(r => r.path)).toEqual(['/zezedivuvov/v3/shop/order/list']);
     expect(t.shown).toEqual([]);
   });
 

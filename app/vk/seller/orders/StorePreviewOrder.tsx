@@ -6,7 +6,7 @@ import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -35,6 +35,7 @@ import {
   UNPRICED,
   type WayCode,
 } from './assistOrderRules';
+import { ASSIST_ORDER_WORDS, NEWEST_STORE_ORDERS, TO_STORE_ORDERS } from './newestStoreOrders';
 import { quantityOf, removeEntry, resetSelection, selectedKinds, selectedLines, storeEntry } from './selection';
 import SelectedLineRow from './SelectedLineRow';
 
@@ -84,11 +85,21 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
   const buyer = useRef<Customer | undefined>(undefined);
   const latestPreview = useRef(0);
   const rebuyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const submitGuard = useSubmitGuard();
 
   const previewRef = useRef<() => void>(() => {});
   const screen = useBaseScreen({ reload: () => previewRef.current() });
   const { layers } = screen;
+  const placing = useCreateOnce({
+    layers,
+    lookup: NEWEST_STORE_ORDERS,
+    words: ASSIST_ORDER_WORDS,
+    place: TO_STORE_ORDERS,
+    onFound: order =>
+      navigate('StoreOrderSuccessPage', {
+        dataDic: { orderId: order.id, payPrice: order.payPrice },
+        payType: payCodeOf(payType),
+      }),
+  });
 
   /** Prices the selected lines; nothing without one. Only the answer to the latest preview is taken. */
   const preview = useCallback(() => {
@@ -190,18 +201,12 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
       total,
       address: addressDic,
     });
-    submitGuard(settle =>
-      callService('buyConfirm', body, {
-        layers,
-        networkError: 'both',
-        onSuccess: data => {
-          settle(true);
-          if (data) navigate('StoreOrderSuccessPage', { dataDic: data, payType: payCodeOf(payType) });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    placing.create('buyConfirm', body, {
+      networkError: 'both',
+      onSuccess: data => {
+        if (data) navigate('StoreOrderSuccessPage', { dataDic: data, payType: payCodeOf(payType) });
+      },
+    });
   };
 
   const base = GlobalCache.baseColor;
@@ -358,6 +363,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
       {deleteData ? (
         <ConfirmDialog tip="提示" text={`确定删除【${deleteData.productName ?? ''}】吗？`} callback={deleted} />
       ) : null}
+      {placing.dialog}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -19,6 +19,7 @@ import { deleteSaveData } from '../../shell/utils/productDraft';
 import { SALE_STATUS } from '../services/products';
 import ImageUploadGrid from './ImageUploadGrid';
 import MainImageUploader from './MainImageUploader';
+import { NEWEST_PRODUCTS, PRODUCT_WORDS, TO_PRODUCTS } from './newestProducts';
 import {
   DETAIL_MAX,
   emptyForm,
@@ -53,13 +54,27 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
   const editing = itemDic !== undefined;
   const screen = useBaseScreen();
   const [form, setForm] = useState<ProductForm>(() => (editing ? emptyForm(enableStatus) : formOfDraft()));
-  const guard = useSubmitGuard({ inertAfterSuccess: true });
   const set = (change: Partial<ProductForm>) => setForm(f => ({ ...f, ...change }));
   const take = (field: TextField) => (text: string) => {
     const refusal = RULES[field](text);
     if (refusal) Toast.showJs(refusal);
     else set({ [field]: text });
   };
+
+  const submitted = () => {
+    navigation.goBack();
+    events.emit('refre_product_manage_list', {});
+    // Any successful submit, an update too, discards the draft and the cached category tree.
+    deleteSaveData();
+  };
+  const saving = useCreateOnce({
+    layers: screen.layers,
+    lookup: editing ? undefined : NEWEST_PRODUCTS,
+    words: PRODUCT_WORDS,
+    place: TO_PRODUCTS,
+    onFound: submitted,
+    inertAfterSuccess: true,
+  });
 
   const opening = useRef({ itemDic, enableStatus, layers: screen.layers });
   useEffect(() => {
@@ -97,20 +112,8 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
       return;
     }
     const body = publishBody(form, itemDic);
-    guard(settle =>
-      callService(editing ? 'updateproduct' : 'publishproduct', body, {
-        layers: screen.layers,
-        onSuccess: () => {
-          settle(true);
-          navigation.goBack();
-          events.emit('refre_product_manage_list', {});
-          // Any successful submit, an update too, discards the draft and the cached category tree.
-          deleteSaveData();
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    if (editing) saving.change('updateproduct', body, { onSuccess: submitted });
+    else saving.create('publishproduct', body, { onSuccess: submitted });
   };
 
   const keepDraft = () => {
@@ -259,6 +262,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
         )}
       </View>
       <View style={styles.inset} />
+      {saving.dialog}
     </TitledScreen>
   );
 }
