@@ -47,7 +47,8 @@ const tests: E2ETest[] = [
       const demands = await Promise.all(
         ['报价中', '已下单', '已关闭'].map(t => page.getByTestId(`demand-${t}`).innerText()),
       );
-      expect(demands.join() === '3,1,0', `demand counts ${demands}`);
+      // The buyer's seeded demands: one taking quotes, one ordered.
+      expect(demands.join() === '1,1,0', `demand counts ${demands}`);
       await audit(page, '我的');
       expect((await page.getByLabel('店铺管理', { exact: true }).count()) === 0, 'a buyer sees 店铺管理');
 
