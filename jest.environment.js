@@ -62,8 +62,6 @@ module.exports = class QuietLogEnvironment extends ReactNativeEnv {
     this.loadingPrinted = true;
     this.pending = [];
     if (lines.length === 0 || !this.writers.log) return;
-    this.writers.log(
-      `log lines kept back until ${why}:\n${lines.map(l => `  [${l.level}] ${l.text}`).join('\n')}`,
-    );
+    this.writers.log(`log lines kept back until ${why}:\n${lines.map(l => `  [${l.level}] ${l.text}`).join('\n')}`);
   }
 };
