@@ -36,6 +36,9 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
       await onTop(page, 'LoginPage');
+      // Never signed in: asked to log in, not told that a log-in expired.
+      await page.getByText('请先登录', { exact: true }).filter({ visible: true }).first().waitFor();
+      expect((await page.getByText('登录已失效，请重新登录').count()) === 0, 'told that a log-in expired');
       await page.getByLabel('同意协议').first().waitFor();
       await audit(page, 'the log-in page');
       await logInByPassword(page);
