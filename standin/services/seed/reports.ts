@@ -2,7 +2,8 @@
  * The seller store's sales history: the orders its customers placed on each of the last
  * `HISTORY_DAYS` days, dated as days back from the stand-in's today (0 today, 1 yesterday, ...) so
  * that every period has data. The sales reports and the workbench's figures are all sums over
- * these orders, so one day shows the same figure in every report.
+ * these orders, so one day shows the same figure in every report. Today's orders count as placed
+ * by the time of any request.
  *
  * Each order is of the store's own SKUs at their seeded prices, bought by one of its customers.
  * Cases seeded on purpose:
