@@ -5,6 +5,8 @@
  * every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is
  * set once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
+import { turnoverOf } from '../standin/services/reports';
+import { salesHistory } from '../standin/services/seed/reports';
 import type { Locator, Page } from 'playwright-core';
 import { PICTURE_PREFIX } from '../standin/pictures';
 import { SELLER_PAY_CHANNEL } from '../standin/services/seed/storeSettings';
@@ -76,11 +78,11 @@ const WORKBENCH_LOADS: Record<string, WorkbenchLoad> = {
   },
   storageinfo: {
     path: '/v1/shop/storageinfo',
-    shows: w => hasText(w.getByTestId('count-已完成'), '99+', 'the order counters'),
+    shows: w => hasText(w.getByTestId('count-待发货'), '24', 'the order counters'),
   },
   salesummary: {
     path: '/v1/reports/sales/summary',
-    shows: w => hasText(w.getByTestId('figure-totalAmount'), '12.50', "today's figures"),
+    shows: w => hasText(w.getByTestId('figure-totalAmount'), turnoverOf(salesHistory).toFixed(2), "today's figures"),
   },
   getuserinfo: {
     path: '/user/get/userinfo',
@@ -281,7 +283,7 @@ const toastRows: FaultScreen[] = [
     name: '商品报表',
     path: `${MALL}/v1/reports/salesgoods/statistics`,
     go: t => toReport(t, '商品报表'),
-    shows: root => root.getByTestId('rank-row-12').waitFor(),
+    shows: root => root.getByTestId('rank-row-1').waitFor(),
   },
   {
     ...toastRow,

@@ -68,8 +68,9 @@ if (jest) {
 }
 if (!jestOk) broken.push('unit and component tests');
 
-// The test build: the browser tests drive the client through its page hooks.
-if (step('browser build', npx, ['vite', 'build', '--mode', 'test', '--logLevel', 'warn'])) {
+// The test build: the browser tests drive the client through its page hooks. Only its errors are
+// printed: its warnings (a large chunk, a Node module left out of the browser build) are known.
+if (step('browser build', npx, ['vite', 'build', '--mode', 'test', '--logLevel', 'error'])) {
   const e2eResult = join(BUILD, 'e2e-result.json');
   rmSync(e2eResult, { force: true });
   const e2eOk = run('browser tests', process.execPath, [join(BUILD, 'e2e', 'run.js'), '--result', e2eResult]);

@@ -140,14 +140,17 @@ describe('the submission', () => {
   });
 
   it('takes the seller’s own address or the customer’s proposed one, and refuses another', async () => {
-    expect((await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 7001 }))).status).toBe(1);
+    expect((await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 5101 }))).status).toBe(1);
     expect(
       (await c.mall('/v1/shop/order/buyConfirm', confirmBody({ buyerId: 'c-3101', receiveAddressId: 9101 }))).status,
     ).toBe(1);
-    expect(await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 9101 }))).toMatchObject({
-      status: 0,
-      message: '收货地址不存在',
-    });
+    // The customer's address for another customer, and the buyer's address, are not the seller's.
+    for (const receiveAddressId of [9101, 7001]) {
+      expect(await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId }))).toMatchObject({
+        status: 0,
+        message: '收货地址不存在',
+      });
+    }
   });
 
   it.each([

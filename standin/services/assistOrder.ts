@@ -17,6 +17,7 @@ import {
   type Json,
   type OrderLine,
 } from './buyerState';
+import { nowOf } from '../clock';
 import { placedAt } from './checkout';
 import { isEnvelope, matches, paged, resetState, sameId, seller, whole, type SellerCall } from './common';
 import { bookOrders, nextOrderId } from './orderBook';
@@ -135,7 +136,7 @@ function preview({ body, storeId }: SellerCall, store: SellerState): Envelope {
   });
 }
 
-function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState): Envelope {
+function buyConfirm({ body, storeId, account, ctx }: SellerCall, store: SellerState): Envelope {
   if (textOf(body.storageId) !== storeId) return fail(NOT_THE_STORE);
   const customer = customerOf(store, body.buyerId);
   if (!customer) return fail('请选择下单的客户');
@@ -164,7 +165,7 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
   bookOrders([
     {
       id,
-      no: `CY20261215${String(id).slice(-4)}`,
+      ...placedAt(id, nowOf(ctx)),
       buyerId: customer.id,
       buyerStorageName: customer.storageName,
       buyerStoragePhone: customer.phone,
@@ -178,7 +179,6 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
       amount: yuan(lines.reduce((sum, l) => sum + l.cents, 0)),
       finalPrice: yuan(deliveryWay === 1 ? freightCents : 0),
       payPrice: yuan(payCents),
-      createTime: placedAt(id),
       payTime: '',
       deliverTime: '',
       confirmTime: '',

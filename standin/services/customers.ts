@@ -128,7 +128,7 @@ export const customers: ServiceModule = {
       if (buyer === '') return fail('客户不存在');
       const rows = ordersOfStore(storeId)
         .filter(o => String(o.buyerId) === buyer)
-        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
+        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)) || b.id - a.id);
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(detailOf), total: page.total });
     }),

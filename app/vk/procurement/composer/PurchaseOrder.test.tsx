@@ -63,7 +63,8 @@ describe('the purchase order composer', () => {
       ['{}'],
     ]);
     const address = within(screen.getByTestId('purchase-order-address'));
-    expect([address.getByText('张三'), address.getByText('13800000001')]).toHaveLength(2);
+    // The seller's own receiving address.
+    expect([address.getByText('陈店长'), address.getByText('13800000002')]).toHaveLength(2);
     expect(within(screen.getByTestId('purchase-order-supplier')).getByText('福满堂食品')).toBeTruthy();
     expect(screen.getByText('不开发票')).toBeTruthy();
     expect(screen.getByText('先款后货')).toBeTruthy();
@@ -109,9 +110,9 @@ describe('the purchase order composer', () => {
     const line = (l: WaitProduct) => JSON.stringify(l);
     expect(asked(ADD)[0]).toBe(
       `{"deliveryTime":"${date}","isInvoicing":0,"providerId":71003,"providerName":"福满堂食品","providerType":1,` +
-        '"purchaseType":0,"purchaser":"","reAddressId":7001,"reAddress":"张杨路 500 号 1 楼","reAreaCode":"310115",' +
-        '"reCityCode":"310100","reProvinceCode":"310000","reFullAddress":"上海市上海市浦东新区张杨路 500 号 1 楼",' +
-        '"reLat":"31.2304,121.4737","reMobile":"13800000001","remark":"尽快","supplyShopId":"1005","settlementType":0,' +
+        '"purchaseType":0,"purchaser":"","reAddressId":5101,"reAddress":"文三路 188 号澄渊批发部","reAreaCode":"330106",' +
+        '"reCityCode":"330100","reProvinceCode":"330000","reFullAddress":"浙江省杭州市西湖区文三路 188 号澄渊批发部",' +
+        '"reLat":"30.2781,120.1302","reMobile":"13800000002","remark":"尽快","supplyShopId":"1005","settlementType":0,' +
         `"skus":[${line(candy)},${line(juice)}]}`,
     );
     // The lines are the handed-over records, with what the composer wrote into them.

@@ -92,7 +92,7 @@ describe('the customer detail', () => {
     await untilSettled();
     expect(within(screen.getByTestId('customer-info-客户名称')).getByText('惠民超市')).toBeTruthy();
     expect(within(screen.getByTestId('customer-info-客户级别')).getByText('金牌客户')).toBeTruthy();
-    expect(within(screen.getByTestId('customer-info-所在地区')).getByText('广东广州市天河区')).toBeTruthy();
+    expect(within(screen.getByTestId('customer-info-所在地区')).getByText('广东广州市越秀区')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('编辑'));
     const [route, params] = jest.mocked(navigate).mock.calls[0] as unknown as [
       string,
