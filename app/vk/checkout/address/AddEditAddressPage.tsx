@@ -13,7 +13,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
-import '../services/address';
+import '../services/addresses';
 import { addressBody, addressFormOf, addressSaveError, withRegion, type AddressForm } from './addressRules';
 import FormField from '../../shell/ui/FormField';
 import { ADDRESS_WORDS, NEWEST_ADDRESSES, TO_ADDRESSES } from './newestAddresses';

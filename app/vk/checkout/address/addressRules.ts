@@ -1,7 +1,7 @@
 import type { RegionNames } from '../../account/region/regionChoice';
 import { regionText } from '../../account/register/registrationRules';
 import type { Id } from '../../shell/request/ids';
-import type { AddressBody, ReceiveAddress } from './records';
+import type { AddressBody, ReceiveAddress } from '../services/addresses';
 
 /** The address form: what was typed and the region entries chosen (only their codes are read). */
 export interface AddressForm {

@@ -7,7 +7,7 @@ import {
   type OrderInvoice,
   type PersonalTitleBody,
   type UnitTitleBody,
-} from './records';
+} from '../services/addresses';
 
 export const NO_INVOICE = '不开发票';
 

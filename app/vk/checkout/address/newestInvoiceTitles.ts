@@ -1,7 +1,6 @@
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { NewestRecords } from '../../shell/request/useCreateOnce';
-import type { InvoiceTitle, PersonalTitleBody, PurchaseTitleBody, UnitTitleBody } from './records';
-import '../services/address';
+import type { InvoiceTitle, PersonalTitleBody, PurchaseTitleBody, UnitTitleBody } from '../services/addresses';
 
 export type TitleBody = PersonalTitleBody | UnitTitleBody | PurchaseTitleBody;
 

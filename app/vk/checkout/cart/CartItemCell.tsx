@@ -9,7 +9,7 @@ import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
 import { CartLineInfo } from './CartLineInfo';
 import { cartFieldOnBlur, cartStepDown, cartStepUp, cartTyped } from './cartQuantity';
 import { isShortOfStock } from './cartRules';
-import type { CartLine } from './records';
+import type { CartLine } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

@@ -15,7 +15,6 @@ import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
-import '../services/cart';
 import type { CartLineActions } from './CartItemCell';
 import CartInvalidBlock from './CartInvalidBlock';
 import {
@@ -49,7 +48,7 @@ import {
   updateLine,
 } from './cartRules';
 import { cartUpdates } from './cartUpdateQueue';
-import type { CartLine, CartListData, CartShop } from './records';
+import type { CartLine, CartListData, CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

@@ -6,7 +6,7 @@ import {
   typedQuantity,
   type QuantityOutcome,
 } from '../../storefront/catalogue/quantityRules';
-import type { CartLine, CartUpdateRequest } from './records';
+import type { CartLine, CartUpdateRequest } from '../services/checkout';
 
 export const BELOW_ONE = '购买数量不能小于1件哦';
 

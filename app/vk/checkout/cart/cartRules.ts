@@ -2,7 +2,7 @@ import { lineAmount as amountOfLine, moneyText, sumAmounts, type Amount } from '
 import { wholeQuantity } from '../../shell/utils/quantity';
 import { priceList } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
-import type { CartLine, CartShop, SelectedStore, selectProducts } from './records';
+import type { CartLine, CartShop, SelectedStore, selectProducts } from '../services/checkout';
 
 /** The unit price of a cart line as text with two decimals; nothing when no tier holds its quantity. */
 export function lineUnitPrice(line: CartLine): string | undefined {

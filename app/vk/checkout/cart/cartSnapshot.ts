@@ -1,5 +1,5 @@
 import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
-import type { CartShop } from './records';
+import type { CartShop } from '../services/checkout';
 
 // Apart from the cart's rules, so that the home, which empties the snapshot, loads no money arithmetic.
 

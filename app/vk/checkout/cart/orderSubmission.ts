@@ -12,7 +12,7 @@ import {
   type OrderSubmission,
   type payMode,
   type SubmissionShop,
-} from './records';
+} from '../services/checkout';
 
 /** The preview's default pay way: the first of the first store's that is not online payment. */
 export function defaultPayModeOf(preview: Pick<CheckoutPreview, 'shopList'>): payMode | undefined {

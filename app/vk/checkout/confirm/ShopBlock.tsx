@@ -6,7 +6,7 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { invoiceStatus } from '../address/invoiceRules';
 import { effectiveDeliveryWay, effectivePayMode, freightText } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop } from '../cart/records';
+import type { CheckoutPreview, CheckoutShop } from '../services/checkout';
 import LinePictures from './LinePictures';
 import { amountText, bankTransferRows, freeFreightNote, lineCountText, previewPictures } from './previewChoices';
 

@@ -1,4 +1,4 @@
-import { DELIVERY_PICKUP, type CheckoutShop, type deliveryWay } from '../cart/records';
+import { DELIVERY_PICKUP, type CheckoutShop, type deliveryWay } from '../services/checkout';
 
 /**
  * The way the delivery page starts with: the one chosen before, else the store's own, which is

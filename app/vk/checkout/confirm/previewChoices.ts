@@ -1,7 +1,7 @@
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { defaultAddressOf } from '../address/addressRules';
-import type { InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
+import type { InvoiceTitle, OrderInvoice, ReceiveAddress } from '../services/addresses';
 import { defaultPayModeOf, effectivePayMode } from '../cart/orderSubmission';
 import {
   PAY_BANK_TRANSFER,
@@ -10,7 +10,7 @@ import {
   type CheckoutPreview,
   type CheckoutShop,
   type payMode,
-} from '../cart/records';
+} from '../services/checkout';
 
 /*
  * The choices of the order confirmation. The screen keeps its own copy of the preview it was opened

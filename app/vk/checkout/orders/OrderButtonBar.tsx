@@ -4,7 +4,7 @@ import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { isFilledButton } from './orderRules';
-import type { OrderButton } from './records';
+import type { OrderButton } from '../services/buyerOrders';
 
 /** A button of the bar: its label and what it stands for (a code of the service's, or an action's name). */
 export interface BarButton {

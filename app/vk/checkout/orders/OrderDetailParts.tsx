@@ -6,7 +6,7 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import CopyButton from './CopyButton';
 import { orderTimeRows } from './orderRules';
-import type { BuyerOrder } from './records';
+import type { BuyerOrder } from '../services/buyerOrders';
 
 // The parts that the buyer's and the store's order detail draw alike.
 

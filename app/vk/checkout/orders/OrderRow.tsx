@@ -8,7 +8,7 @@ import CopyButton from './CopyButton';
 import OrderButtonBar from './OrderButtonBar';
 import OrderLinesBlock from './OrderLinesBlock';
 import { orderDateLines, orderQuantityText, orderTotalText, showsOrderNumber } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
 
 export interface OrderRowProps {
   item: BuyerOrder;

@@ -17,7 +17,13 @@ import {
   withRepurchasedCodes,
 } from './orderRules';
 import { cancelOrderRequest } from './cancelReasons';
-import { AFTER_SALES_TABS, ORDER_TABS, orderListFilters, orderListRequest, type BuyerOrderLine } from './records';
+import {
+  AFTER_SALES_TABS,
+  ORDER_TABS,
+  orderListFilters,
+  orderListRequest,
+  type BuyerOrderLine,
+} from '../services/buyerOrders';
 
 describe('button actions', () => {
   it.each([

@@ -8,7 +8,7 @@ import {
   type BuyerOrder,
   type BuyerOrderLine,
   type OrderButton,
-} from './records';
+} from '../services/buyerOrders';
 
 /** What a button does. */
 export type OrderAction = 'pay' | 'confirmReceipt' | 'cancel' | 'buyAgain' | 'detail' | 'logistics';

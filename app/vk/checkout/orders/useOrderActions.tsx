@@ -12,7 +12,7 @@ import { onlinePay } from '../../shell/utils/miniProgram';
 import type { Id } from '../../shell/request/ids';
 import CancelReasonDialog from './CancelReasonDialog';
 import { orderActionOf, PAY_NOT_OPEN, RECEIPT_DIALOG, withRepurchasedCodes } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
 
 /** What the order actions need of the screen that hosts them. */
 export interface OrderActionHost {

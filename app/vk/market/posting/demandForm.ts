@@ -1,4 +1,4 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { checkRate, checkRateDot } from '../../shell/utils/inputRules';
 import {
   DEMAND_DELIVERY_WAY,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';

@@ -1,4 +1,4 @@
-import type { CheckoutPreview } from '../../checkout/cart/records';
+import type { CheckoutPreview } from '../../checkout/services/checkout';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { Id } from '../../shell/request/ids';
 import type { BuyDemand, BuyDemandPost, DemandCategory, QuoteSku } from '../records';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { InvoiceTitle, ReceiveAddress } from '../../checkout/address/records';
+import type { InvoiceTitle, ReceiveAddress } from '../../checkout/services/addresses';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';

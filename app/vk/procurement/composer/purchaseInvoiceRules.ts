@@ -1,4 +1,4 @@
-import type { InvoiceTitle } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../records';
 

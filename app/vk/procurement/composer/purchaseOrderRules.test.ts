@@ -1,4 +1,4 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { INVOICING, type PickedSku, type ProviderProduct, type ProviderRecord, type PurchaseSku } from '../records';
 import {
   addProviderProducts,

@@ -1,4 +1,4 @@
-import type { PurchaseTitleBody, ReceiveAddress } from '../../checkout/address/records';
+import type { PurchaseTitleBody, ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import { lineAmount as amountOfLine, moneyText, sumAmounts, ZERO } from '../../shell/utils/money';
 import { rowsNotIn } from '../../shell/utils/newRows';

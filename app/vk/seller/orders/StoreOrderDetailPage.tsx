@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../../checkout/cart/records';
+import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../../checkout/services/checkout';
 import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
 import {
   BankTransferRows,

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';

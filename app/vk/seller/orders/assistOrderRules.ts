@@ -1,4 +1,4 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import { checkRate, decimal } from '../../shell/utils/inputRules';
 import { amountOf, amountText, moneyText, ZERO, type Amount } from '../../shell/utils/money';

@@ -1,4 +1,4 @@
-import { PAY_ON_DELIVERY } from '../../checkout/cart/records';
+import { PAY_ON_DELIVERY } from '../../checkout/services/checkout';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrder, StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
 

@@ -1,4 +1,4 @@
-import type { CheckoutPreview } from '../../checkout/cart/records';
+import type { CheckoutPreview } from '../../checkout/services/checkout';
 import { callService } from '../../shell/request/callService';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';

@@ -1,7 +1,8 @@
 import { ApiClient } from '../../shell/request/ApiClient';
+import type { PageData } from '../../shell/request/ServiceRecords';
 import type { PriceValue } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
-import type { deliveryWay, payMode } from '../cart/records';
+import type { deliveryWay, payMode } from './checkout';
 
 /** One line of a buyer's order. */
 export interface BuyerOrderLine {
@@ -164,4 +165,25 @@ export interface CancelOrderRequest {
   id: Id;
   reason: string;
   remark: string;
+}
+
+/** The `data` of `logisticsview`: one shipment record of an order. */
+export interface OrderLogistics {
+  imageUrl?: string;
+  sendDesc?: string;
+  no?: string;
+  companyName?: string;
+  logisticsNo?: string;
+}
+
+declare module '../../shell/request/ServiceRecords' {
+  interface ServiceRecords {
+    orderlist: { params: OrderListRequest; data: PageData<BuyerOrder> };
+    orderdetail: { params: OrderIdRequest; data: BuyerOrder | null };
+    /** Only the status and message of the answer are read. */
+    cancelorder: { params: CancelOrderRequest; data: unknown };
+    confirm: { params: OrderIdRequest; data: unknown };
+    repurchase: { params: OrderIdRequest; data: unknown };
+    logisticsview: { params: OrderIdRequest; data: OrderLogistics | null };
+  }
 }

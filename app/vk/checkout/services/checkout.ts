@@ -1,7 +1,7 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
 import type { PreviewLine, PreviewStoreEntry } from '../../storefront/catalogue/records';
 import type { Id } from '../../shell/request/ids';
-import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
+import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from './addresses';
 
 /** A store's spend-and-save activity: spend `fullMoney`, save `subtractMoney`. Shown only. */
 export interface FullActivity {
@@ -205,4 +205,25 @@ export interface OrderSubmission {
   invoiceInfo?: InvoiceInfo | InvoiceTitle;
   /** Only for an order from an accepted quote, and then last. */
   quoteId?: Id;
+}
+
+type Empty = Record<string, never>;
+
+declare module '../../shell/request/ServiceRecords' {
+  interface ServiceRecords {
+    cartlist: { params: Empty; data: CartListData | null };
+    /** The answer is not read: only its status counts. */
+    cartupdate: { params: CartUpdateRequest; data: unknown };
+    /** An array body: one entry per store. */
+    cartremove: { params: CartRemoveEntry[]; data: unknown };
+  }
+}
+
+declare module '../../shell/request/ServiceRecords' {
+  interface ServiceRecords {
+    /** Only the status of the answer is read. */
+    order: { params: OrderSubmission; data: unknown };
+    /** An order from an accepted quote: the body ends with `quoteId`. */
+    demandsorder: { params: OrderSubmission; data: unknown };
+  }
 }
