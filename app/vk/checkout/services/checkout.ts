@@ -1,7 +1,42 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
-import type { PreviewLine, PreviewStoreEntry } from '../../storefront/catalogue/records';
 import type { Id } from '../../shell/request/ids';
 import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from './addresses';
+
+/** One SKU of a buyer's pick, members in the order the cart and the preview expect. */
+export interface CartAddLine {
+  quantity: number;
+  skuCode: string;
+  storageId: Id;
+  sourceStorageId: Id;
+}
+
+/** The body of the cart's `add` request. */
+export interface CartAddRequest {
+  list: CartAddLine[];
+}
+
+/** One selected cart line as the array form of the preview and the cart's selection carry it. */
+export interface PreviewLine {
+  storageId: Id;
+  skuCode: string;
+  quantity: number;
+}
+
+/** One store entry of the array form of the preview request. */
+export interface PreviewStoreEntry {
+  storageId: Id;
+  products: PreviewLine[];
+}
+
+/** The preview request in its object form, sent by "立即购买". */
+export interface PreviewObjectRequest {
+  storageId: Id;
+  sourceStorageId: Id;
+  products: CartAddLine[];
+}
+
+/** The body of `orderpreview`: the sheet's object form or the cart's array form (one store entry). */
+export type CheckoutPreviewRequest = PreviewObjectRequest | PreviewStoreEntry[];
 
 /** A store's spend-and-save activity: spend `fullMoney`, save `subtractMoney`. Shown only. */
 export interface FullActivity {
@@ -211,6 +246,8 @@ type Empty = Record<string, never>;
 
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
+    add: { params: CartAddRequest; data: unknown };
+    orderpreview: { params: CheckoutPreviewRequest; data: CheckoutPreview | null };
     cartlist: { params: Empty; data: CartListData | null };
     /** The answer is not read: only its status counts. */
     cartupdate: { params: CartUpdateRequest; data: unknown };

@@ -25,7 +25,8 @@ import {
   singleRowStepper,
   usesSpecTabs,
 } from './quantityRules';
-import type { CartAddLine, ProductRecord, SkuRecord } from './records';
+import type { CartAddLine } from '../../checkout/services/checkout';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import { multipleBadge, productPriceText, sheetPicture, singleRowLabel } from './skuDisplay';
 import { SkuRowView } from './SkuRowView';
 import SpecOptionTabs from './SpecOptionTabs';

@@ -1,5 +1,5 @@
 import { checkoutPath } from '../../shell/utils/miniProgram';
-import type { CartAddLine, PreviewStoreEntry } from './records';
+import type { CartAddLine, PreviewStoreEntry } from '../../checkout/services/checkout';
 import type { Id } from '../../shell/request/ids';
 
 export { miniProgramOf } from '../../shell/utils/miniProgram';

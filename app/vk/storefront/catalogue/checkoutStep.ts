@@ -1,10 +1,9 @@
-import type { CheckoutPreview } from '../../checkout/services/checkout';
+import type { CheckoutPreview, CheckoutPreviewRequest } from '../../checkout/services/checkout';
 import { callService } from '../../shell/request/callService';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { miniProgramOf, previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from './checkoutHandOff';
-import type { CheckoutPreviewRequest } from './records';
 import type { Id } from '../../shell/request/ids';
 
 export interface CheckoutStep {

@@ -20,7 +20,7 @@ import {
   typeQuantity,
   usesSpecTabs,
 } from './quantityRules';
-import type { ProductRecord, SkuRecord } from './records';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 function sku(skuCode: string, fields: Partial<SkuRecord> = {}): SkuRecord {
   return { skuCode, storageId: 'S1', wholesalePrice: 10, isPriceTiers: 0, unitStockQuantity: 100, ...fields };

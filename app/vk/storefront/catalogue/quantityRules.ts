@@ -7,7 +7,8 @@ import {
 import { checkRate } from '../../shell/utils/inputRules';
 import { wholeQuantity } from '../../shell/utils/quantity';
 import { HIDDEN_PRICE } from '../../shell/utils/price';
-import type { CartAddLine, CartAddRequest, PreviewObjectRequest, ProductRecord, SkuRecord } from './records';
+import type { CartAddLine, CartAddRequest, PreviewObjectRequest } from '../../checkout/services/checkout';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 export const CANNOT_BUY = '此商品不能购买';
 export const BELOW_MINIMUM = '超出最小限制购买数量';

@@ -20,7 +20,7 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';

@@ -1,4 +1,6 @@
+import type { PageData } from '../../shell/request/ServiceRecords';
 import type { Id } from '../../shell/request/ids';
+import type { ProductRecord } from './catalogue';
 
 /** One entry of a category tree; only the top level and its `children` are used. */
 export interface CategoryNode {
@@ -27,4 +29,13 @@ export interface ProductSearchRequest {
   sortOrder?: 0 | 1;
   pageIndex?: number;
   pageSize?: number;
+}
+
+type Empty = Record<string, never>;
+
+declare module '../../shell/request/ServiceRecords' {
+  interface ServiceRecords {
+    list: { params: Empty; data: CategoryNode[] | null };
+    bycategory: { params: ProductSearchRequest; data: PageData<ProductRecord> };
+  }
 }
