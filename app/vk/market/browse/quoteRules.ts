@@ -1,4 +1,4 @@
-import type { PickedSku } from '../../procurement/records';
+import type { PickedSku } from '../../procurement/services/purchaseOrders';
 import { countedQuantity } from '../../procurement/composer/purchaseOrderRules';
 import type { Id } from '../../shell/request/ids';
 import type { HandQuantity } from '../../shell/utils/handQuantity';

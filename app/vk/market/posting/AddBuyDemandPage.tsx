@@ -21,8 +21,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { FoldToggle } from '../FoldToggle';
-import { DEMAND_UNITS, type DemandCategory } from '../records';
-import '../services/market';
+import { DEMAND_UNITS, type DemandCategory } from '../services/market';
 import {
   DESC_MAX,
   emptyDemandForm,

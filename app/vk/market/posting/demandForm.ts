@@ -7,7 +7,7 @@ import {
   type DemandCategory,
   type DemandUnit,
   type InvoiceRequirement,
-} from '../records';
+} from '../services/market';
 import type { HeldAddress } from './SelectAddressSheet';
 
 export const TITLE_MAX = 30;

@@ -5,7 +5,7 @@ import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { DemandCategory } from '../records';
+import type { DemandCategory } from '../services/market';
 import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
 import SelectAddressSheet, { type HeldAddress } from './SelectAddressSheet';

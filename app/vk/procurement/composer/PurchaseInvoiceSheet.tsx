@@ -3,7 +3,7 @@ import type { InvoiceTitle } from '../../checkout/services/addresses';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { InvoiceTitleSheet, type InvoiceField } from '../../shell/ui/InvoiceTitleSheet';
 import type { ModalToastHandle } from '../../shell/ui/ModalToast';
-import { INVOICING, PURCHASE_INVOICE_TYPE } from '../records';
+import { INVOICING, PURCHASE_INVOICE_TYPE } from '../services/purchaseOrders';
 import {
   purchaseInvoiceResult,
   purchaseInvoiceStart,

@@ -17,17 +17,15 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
+import { HISTORY_SORT, type ProviderProduct, type ProviderRecord } from '../services/suppliers';
 import {
-  HISTORY_SORT,
   INVOICING,
   SETTLEMENT_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
   type PurchaseOrderRecord,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
+} from '../services/purchaseOrders';
 import { SAVED_INVOICE_TITLES } from '../../checkout/address/newestInvoiceTitles';
 import {
   NEWEST_PURCHASE_ORDERS,

@@ -10,7 +10,7 @@ import { Toast } from '../../shell/ui/Toast';
 import { useHandQuantity } from '../../shell/ui/useHandQuantity';
 import { NOT_DIGITS } from '../../shell/utils/handQuantity';
 import { checkRate } from '../../shell/utils/inputRules';
-import type { PurchaseSku } from '../records';
+import type { PurchaseSku } from '../services/purchaseOrders';
 
 export interface PurchaseProductLineProps {
   /** The line's record, edited in place. */

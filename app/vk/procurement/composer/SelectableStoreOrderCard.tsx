@@ -5,7 +5,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { dealPrice } from '../../shell/utils/price';
-import type { StoreOrder } from '../records';
+import type { StoreOrder } from '../../seller/services/storeOrders';
 
 export interface SelectableStoreOrderCardProps {
   itemDic: StoreOrder;

@@ -1,6 +1,6 @@
 import type { InvoiceTitle } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
-import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../records';
+import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../services/purchaseOrders';
 
 /** What the purchase invoice sheet holds: a field set per title type, typed text kept when switching. */
 export interface PurchaseInvoiceState {

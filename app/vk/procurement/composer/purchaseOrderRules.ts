@@ -7,12 +7,11 @@ import {
   PURCHASE_INVOICE_TYPE,
   PURCHASE_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
   type PurchaseOrderBody,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
+} from '../services/purchaseOrders';
+import { type ProviderProduct, type ProviderRecord } from '../services/suppliers';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 
 /** The quantity a line counts with: 1 when it is absent, empty or 0. */

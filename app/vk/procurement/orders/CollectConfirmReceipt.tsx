@@ -17,8 +17,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { TRADE_DELIVERY_TYPE } from '../records';
-import type { WholeReceiptRequest } from '../services/purchaseOrders';
+import { TRADE_DELIVERY_TYPE, type WholeReceiptRequest } from '../services/purchaseOrders';
 import DeliveryModeSheet, { type DeliveryMode } from './DeliveryModeSheet';
 
 /** The carrier row's prompt, and the refusal while no carrier is picked. */

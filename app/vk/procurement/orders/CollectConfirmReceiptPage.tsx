@@ -14,7 +14,7 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { waybillLabel } from '../purchaseRules';
-import { WAYBILL_SIGNED, type PurchaseDelivery } from '../records';
+import { WAYBILL_SIGNED, type PurchaseDelivery } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import { NO_WAYBILL, WaybillPickerSheet, type WaybillPick } from './WaybillPickerSheet';

@@ -12,7 +12,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import { PURCHASE_INVOICE_TYPE, type PurchaseOrderRecord } from '../records';
+import { PURCHASE_INVOICE_TYPE, type PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import { isFilledPurchaseButton, purchaseButtons, yuanText } from './purchaseOrderTexts';
 import { usePurchaseActions } from './usePurchaseActions';

@@ -5,7 +5,7 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { PressableCard } from '../../shell/ui/PressableCard';
-import type { PurchaseOrderRecord } from '../records';
+import type { PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import {
   isFilledPurchaseButton,

@@ -6,7 +6,7 @@ import { Toast } from '../../shell/ui/Toast';
 import { productManageSearch, STORE_PICK_FORM } from '../../seller/services/products';
 import type { Id } from '../../shell/request/ids';
 import { tickedRows } from '../composer/ticks';
-import type { PickedSku } from '../records';
+import type { PickedSku } from '../services/purchaseOrders';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import StoreProductPickRow from './StoreProductPickRow';
 

@@ -2,8 +2,7 @@ import type { RegionNames } from '../../account/region/regionChoice';
 import type { BankRecord } from '../../seller/services/banks';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
-import type { ProviderDetail, ProviderRecord } from '../records';
-import type { ProviderSaveRequest, SupplierPageRequest } from '../services/suppliers';
+import type { ProviderDetail, ProviderRecord, ProviderSaveRequest, SupplierPageRequest } from '../services/suppliers';
 
 /** The supplier form: what was typed, the region names shown and the entries whose codes are sent. */
 export interface SupplierForm {

@@ -14,7 +14,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
 import { PAYMENT_WORDS, PAYMENTS_SAVED, savedPayments, toPayments } from './savedPayments';
 import { TransferInformation, type TransferResult } from './TransferInformation';
 import { paymentsProblem, placeTransfer, transferSumText } from './transferRules';

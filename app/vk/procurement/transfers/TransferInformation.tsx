@@ -14,7 +14,7 @@ import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { DatePickerSheet, pickedDate } from '../../shell/ui/DatePickerSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { BankSelectSheet } from '../suppliers/BankSelectSheet';
-import type { PurchaseOrderRecord, TransferRecord } from '../records';
+import type { PurchaseOrderRecord, TransferRecord } from '../services/purchaseOrders';
 import {
   MAX_PROOFS,
   fieldsOfTransfer,
