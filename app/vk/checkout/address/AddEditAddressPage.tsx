@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { useCreateOnce } from '../../shell/request/useCreateOnce';

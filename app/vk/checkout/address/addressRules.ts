@@ -1,5 +1,5 @@
-import type { RegionNames } from '../../account/region/regionChoice';
-import { regionText } from '../../account/register/registrationRules';
+import type { RegionNames } from '../../shell/region/regionChoice';
+import { pickedEntries, regionText } from '../../shell/region/pickedRegion';
 import type { Id } from '../../shell/request/ids';
 import type { AddressBody, ReceiveAddress } from '../services/addresses';
 
@@ -108,8 +108,6 @@ export function withRegion(
   return {
     ...form,
     address: regionText(names),
-    provinceDic: province ?? '',
-    cityDic: city ?? '',
-    areaDic: area ?? '',
+    ...pickedEntries({ names, province, city, area }, { provinceDic: '', cityDic: '', areaDic: '' }),
   };
 }

@@ -1,4 +1,3 @@
-import type { RegionNames } from '../../account/region/regionChoice';
 import type { BankRecord } from '../../seller/services/banks';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
@@ -55,28 +54,6 @@ export function supplierFormOfDetail(form: SupplierForm, d: ProviderDetail): Sup
     cityDic: { cityCode: d.cityCode },
     areaDic: { areaCode: d.areaCode },
     itemSelectDic: { bankName: d.bankName },
-  };
-}
-
-/**
- * The form after a choice in the region picker: the names chosen so far, and the entries handed
- * back; a level the picker handed no entry for keeps the one it had.
- */
-export function withSupplierRegion(
-  form: SupplierForm,
-  names: RegionNames,
-  province?: { provinceCode?: string },
-  city?: { cityCode?: string },
-  area?: { areaCode?: string },
-): SupplierForm {
-  return {
-    ...form,
-    provinceName: names.province,
-    cityName: names.city,
-    areaName: names.area,
-    provinceDic: province ?? form.provinceDic,
-    cityDic: city ?? form.cityDic,
-    areaDic: area ?? form.areaDic,
   };
 }
 

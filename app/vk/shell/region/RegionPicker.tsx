@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { addBackKeyHandler } from '../../shell/platform/backKey';
-import { ScreenScale } from '../../shell/ScreenScale';
+import { addBackKeyHandler } from '../platform/backKey';
+import { ScreenScale } from '../ScreenScale';
 import type { AreaEntry, CityEntry, ProvinceEntry } from './RegionEntry';
 import {
   chooseArea,

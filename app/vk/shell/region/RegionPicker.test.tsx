@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Text, TouchableOpacity } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { pressBack } from '../../shell/testing/fakeBackKey';
+import { pressBack } from '../testing/fakeBackKey';
 import { RegionPicker, type RegionPickerCallback, type RegionPickerProps } from './RegionPicker';
 
 type Call = Parameters<RegionPickerCallback>;
 
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
+jest.mock('../platform/backKey', () => require('../testing/fakeBackKey'));
 
 beforeEach(() => {
   jest.useFakeTimers();
