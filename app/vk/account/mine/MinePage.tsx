@@ -18,7 +18,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { shownLabel } from '../../shell/ui/shownLabel';
-import { PhotoSourceDialog } from '../photo/PhotoSourceDialog';
+import { PhotoSourceDialog } from '../../shell/ui/PhotoSourceDialog';
 import type { DemandStats, ShopInfo, UserProfile } from '../services/account';
 import { HotlineDialog } from './HotlineDialog';
 import { openMineEntry, type MineEntryName } from './mineEntries';

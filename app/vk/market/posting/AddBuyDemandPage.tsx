@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { BankRecord } from '../../seller/services/banks';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';

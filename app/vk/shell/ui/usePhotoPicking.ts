@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { takePhoto } from '../../shell/platform/photoPicker';
-import type { LocalPicture } from '../../shell/request/uploadImage';
-import { AppUtil } from '../../shell/utils/AppUtil';
-import { PermissionHelper } from '../../shell/utils/PermissionHelper';
+import { takePhoto } from '../platform/photoPicker';
+import type { LocalPicture } from '../request/uploadImage';
+import { AppUtil } from '../utils/AppUtil';
+import { PermissionHelper } from '../utils/PermissionHelper';
 import { PhotoSource, type PhotoSourceCode } from './PhotoSourceDialog';
 
 export interface PhotoPickingOptions {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
+import { ScreenScale } from '../ScreenScale';
 import { AddPictureTile, PhotoSourceModal, PictureTile } from './PictureTiles';
 import { usePictureUploads, type PictureUploaderProps } from './usePictureUploads';
 

@@ -1,26 +1,26 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { navigate } from '../../shell/navigation/navigation';
-import { takePhoto } from '../../shell/platform/photoPicker';
-import { GlobalCache } from '../../shell/session/GlobalCache';
-import { initHeader } from '../../shell/session/RequestHeader';
-import { pressBack } from '../../shell/testing/fakeBackKey';
-import { recordingLayers, type RecordingLayers } from '../../shell/testing/recordingLayers';
-import { serviceTest } from '../../shell/testing/serviceTest';
-import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import { until, untilSettled } from '../../shell/testing/until';
-import { AppUtil } from '../../shell/utils/AppUtil';
-import { PermissionHelper } from '../../shell/utils/PermissionHelper';
+import { navigate } from '../navigation/navigation';
+import { takePhoto } from '../platform/photoPicker';
+import { GlobalCache } from '../session/GlobalCache';
+import { initHeader } from '../session/RequestHeader';
+import { pressBack } from '../testing/fakeBackKey';
+import { recordingLayers, type RecordingLayers } from '../testing/recordingLayers';
+import { serviceTest } from '../testing/serviceTest';
+import { fail, ok, type StandinEnvelope } from '../testing/standin';
+import { until, untilSettled } from '../testing/until';
+import { AppUtil } from '../utils/AppUtil';
+import { PermissionHelper } from '../utils/PermissionHelper';
 import ImageUploadGrid, { type ImageUploadGridProps } from './ImageUploadGrid';
 import MainImageUploader from './MainImageUploader';
 
-jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
-jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../platform/backKey', () => require('../testing/fakeBackKey'));
 // The browser's transfer: a real multipart body from a data address, as a file chooser gives it.
-jest.mock('../../shell/platform/imageUpload', () => jest.requireActual('../../shell/platform/imageUpload.web'));
-jest.mock('../../shell/platform/photoPicker', () => ({ takePhoto: jest.fn() }));
-jest.mock('../../shell/utils/AppUtil', () => ({ AppUtil: { imageLibraryAction: jest.fn() } }));
-jest.mock('../../shell/utils/PermissionHelper', () => ({
+jest.mock('../platform/imageUpload', () => jest.requireActual('../platform/imageUpload.web'));
+jest.mock('../platform/photoPicker', () => ({ takePhoto: jest.fn() }));
+jest.mock('../utils/AppUtil', () => ({ AppUtil: { imageLibraryAction: jest.fn() } }));
+jest.mock('../utils/PermissionHelper', () => ({
   PermissionHelper: {
     checkCameraPermissions: jest.fn((callback: (granted: boolean) => void) => callback(true)),
     checkImageLibraryPermissions: jest.fn((callback: (granted: boolean) => void) => callback(true)),

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
-import type { PhotoPicking } from '../../account/photo/usePhotoPicking';
-import { PhotoSource, PhotoSourceDialog } from '../../account/photo/PhotoSourceDialog';
-import { Images } from '../../shell/Images';
-import { navigate } from '../../shell/navigation/navigation';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { ModalLayer } from '../../shell/ui/ModalLayer';
-import NetImage from '../../shell/ui/NetImage';
+import type { PhotoPicking } from './usePhotoPicking';
+import { PhotoSource, PhotoSourceDialog } from './PhotoSourceDialog';
+import { Images } from '../Images';
+import { navigate } from '../navigation/navigation';
+import { ScreenScale } from '../ScreenScale';
+import { ModalLayer } from './ModalLayer';
+import NetImage from './NetImage';
 
 const { getW, getF } = ScreenScale;
 

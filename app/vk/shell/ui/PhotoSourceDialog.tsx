@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
+import { ScreenScale } from '../ScreenScale';
 
 /** The option codes the dialog hands to its callback. */
 export const PhotoSource = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePhotoPicking, type PhotoPicking } from '../../account/photo/usePhotoPicking';
-import { uploadImages, type LocalPicture } from '../../shell/request/uploadImage';
-import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
+import { usePhotoPicking, type PhotoPicking } from './usePhotoPicking';
+import { uploadImages, type LocalPicture } from '../request/uploadImage';
+import type { ScreenLayers } from '../screen/ScreenLayers';
 
 /** The pause between the photo source sheet closing and the permission step. */
 export const AFTER_SHEET_MS = 300;
