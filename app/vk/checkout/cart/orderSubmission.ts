@@ -3,9 +3,8 @@ import { amountOf, moneyText, sumAmounts, type Amount } from '../../shell/utils/
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { wantsInvoice } from '../address/invoiceRules';
+import { DELIVERY_PICKUP, PAY_ONLINE } from '../../shell/utils/orderCodes';
 import {
-  DELIVERY_PICKUP,
-  PAY_ONLINE,
   type CheckoutPreview,
   type CheckoutShop,
   type deliveryWay,

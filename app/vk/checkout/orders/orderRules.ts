@@ -28,11 +28,6 @@ export function orderActionOf(button: OrderButton, place: 'list' | 'detail'): Or
   return place === 'detail' && action === 'detail' ? undefined : action;
 }
 
-/** Only the last (rightmost) button is filled with the theme colour. */
-export function isFilledButton(buttons: readonly unknown[], index: number): boolean {
-  return index === buttons.length - 1;
-}
-
 /** "共" + the sum of the lines' quantities + "件商品". */
 export function orderQuantityText(order: Pick<BuyerOrder, 'productDetails'>): string {
   const total = (order.productDetails ?? []).reduce((sum, line) => sum + wholeQuantity(line.quantity), 0);
@@ -118,17 +113,6 @@ export function invoiceFiles(billingUrl: string | null | undefined): { url: stri
 /** Several files open the swipeable viewer, one file the single-image viewer. */
 export function invoiceViewerRoute(files: readonly { url: string }[]): 'ImageShow' | 'ImageShow_js' {
   return files.length > 1 ? 'ImageShow_js' : 'ImageShow';
-}
-
-/** The number-and-times block: the creation time as sent, the other times when set. */
-export function orderTimeRows(
-  order: Pick<BuyerOrder, 'createTime' | 'payTime' | 'deliverTime' | 'confirmTime'>,
-): [string, string][] {
-  const rows: [string, string][] = [['创建时间：', order.createTime ?? '']];
-  if (order.payTime) rows.push(['支付时间：', order.payTime]);
-  if (order.deliverTime) rows.push(['发货时间：', order.deliverTime]);
-  if (order.confirmTime) rows.push(['完成时间：', order.confirmTime]);
-  return rows;
 }
 
 /** The receipt dialog of a button value 2. */

@@ -1,5 +1,6 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
+import { DELIVERY_PICKUP } from '../../shell/utils/orderCodes';
 import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from './addresses';
 
 /** One SKU of a buyer's pick, members in the order the cart and the preview expect. */
@@ -110,20 +111,12 @@ export interface payMode {
   value: number;
 }
 
-/** Online payment through the store's mini-program: never offered nor accepted at checkout. */
-export const PAY_ONLINE = 0;
-export const PAY_ON_DELIVERY = 1;
-export const PAY_BANK_TRANSFER = 2;
-
 /** A delivery way; `name` is shown. */
 export interface deliveryWay {
   name?: string;
   value: number;
   description?: string;
 }
-
-export const DELIVERY_LOGISTICS = 1;
-export const DELIVERY_PICKUP = 2;
 
 /** The pickup way that the delivery way page offers beside the store's own. */
 export const SELF_PICKUP: deliveryWay = { name: '自提', value: DELIVERY_PICKUP, description: '自提' };

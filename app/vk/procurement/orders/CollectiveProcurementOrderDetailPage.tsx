@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import CopyButton from '../../checkout/orders/CopyButton';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
-import { StatusBanner } from '../../checkout/orders/OrderDetailParts';
+import CopyButton from '../../shell/ui/CopyButton';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
+import { StatusBanner } from '../../shell/ui/OrderDetailParts';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';

@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import CopyButton from '../../checkout/orders/CopyButton';
+import CopyButton from '../../shell/ui/CopyButton';
 import { EventNames, useEvent } from '../../shell/events';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';

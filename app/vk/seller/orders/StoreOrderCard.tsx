@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import CopyButton from '../../checkout/orders/CopyButton';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
+import CopyButton from '../../shell/ui/CopyButton';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import type { OrderButton, StoreOrder } from '../services/storeOrders';

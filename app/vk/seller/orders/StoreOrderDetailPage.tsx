@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../../checkout/services/checkout';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
+import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../../shell/utils/orderCodes';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import {
   BankTransferRows,
   BlockArrow,
@@ -10,7 +10,7 @@ import {
   NumberAndTimes,
   StatusBanner,
   SubRow,
-} from '../../checkout/orders/OrderDetailParts';
+} from '../../shell/ui/OrderDetailParts';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import type { Id } from '../../shell/request/ids';

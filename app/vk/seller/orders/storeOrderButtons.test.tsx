@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import type { OrderButton } from '../services/storeOrders';
 import { storeOrderActionOf, storeOrderButtons } from './storeOrderButtons';

@@ -1,4 +1,4 @@
-import { PAY_ON_DELIVERY } from '../../checkout/services/checkout';
+import { PAY_ON_DELIVERY } from '../../shell/utils/orderCodes';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrder, StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
 

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Id } from '../../shell/request/ids';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache } from '../../shell/session/GlobalCache';
-import { isFilledButton } from './orderRules';
-import type { OrderButton } from '../services/buyerOrders';
+import type { Id } from '../request/ids';
+import { ScreenScale } from '../ScreenScale';
+import { GlobalCache } from '../session/GlobalCache';
+import { isFilledButton } from '../utils/orderButtons';
 
 /** A button of the bar: its label and what it stands for (a code of the service's, or an action's name). */
 export interface BarButton {
@@ -12,7 +11,7 @@ export interface BarButton {
   value?: number | string;
 }
 
-export interface OrderButtonBarProps<B extends BarButton = OrderButton> {
+export interface OrderButtonBarProps<B extends BarButton = BarButton> {
   /** The order's id: part of the test ids. */
   id: Id;
   /** The buttons to draw, in their order, with the labels to show. */

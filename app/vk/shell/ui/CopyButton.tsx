@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { copyText } from '../../shell/platform/clipboard';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { Toast } from '../../shell/ui/Toast';
+import { copyText } from '../platform/clipboard';
+import { ScreenScale } from '../ScreenScale';
+import { Toast } from './Toast';
 
 /** The small outlined "复制" beside an order number: copies the number and says so. */
 function CopyButton({ no }: { no: string | undefined }) {

@@ -1,14 +1,13 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Images } from '../../shell/Images';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { PressableRow } from '../../shell/ui/PressableRow';
-import { shownLabel } from '../../shell/ui/shownLabel';
+import { Images } from '../Images';
+import { ScreenScale } from '../ScreenScale';
+import { PressableRow } from './PressableRow';
+import { shownLabel } from './shownLabel';
 import CopyButton from './CopyButton';
-import { orderTimeRows } from './orderRules';
-import type { BuyerOrder } from '../services/buyerOrders';
+import { orderTimeRows, type OrderTimes } from '../utils/orderTimes';
 
-// The parts that the buyer's and the store's order detail draw alike.
+// The parts that the order details (a buyer's, a store's, a purchase order's) draw alike.
 
 export interface DetailRowProps {
   label: string;
@@ -65,8 +64,16 @@ export function StatusBanner({ text }: { text: string }) {
   );
 }
 
+/** The store's receiving account as an order carries it, with the order identification code. */
+export interface OrderBankTransfer {
+  accountName?: string;
+  bankName?: string;
+  bankAccount?: string;
+  identifier?: string;
+}
+
 /** The receiving account of a bank-transfer order and the code that identifies the order. */
-export function BankTransferRows({ bank }: { bank: BuyerOrder['orderBankTransfer'] }) {
+export function BankTransferRows({ bank }: { bank: OrderBankTransfer | null | undefined }) {
   return (
     <View style={styles.bankBox} testID="bank-transfer">
       <SubRow label="收款户名" value={bank?.accountName} />
@@ -78,11 +85,7 @@ export function BankTransferRows({ bank }: { bank: BuyerOrder['orderBankTransfer
 }
 
 /** The order number with "复制", the creation time, and the payment, shipping and completion times that are set. */
-export function NumberAndTimes({
-  order,
-}: {
-  order: Pick<BuyerOrder, 'no' | 'createTime' | 'payTime' | 'deliverTime' | 'confirmTime'>;
-}) {
+export function NumberAndTimes({ order }: { order: OrderTimes & { no?: string } }) {
   return (
     <View style={[styles.block, styles.lastBlock]}>
       <View style={styles.row}>
