@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import StoreOrderLineRow from '../../seller/orders/StoreOrderLineRow';
+import StoreOrderLineRow from '../../shell/ui/StoreOrderLineRow';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';

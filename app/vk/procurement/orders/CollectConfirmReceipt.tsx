@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { LogisticsCompany } from '../../seller/services/orders';
-import { LogisticsCompanySheet } from '../../seller/orders/LogisticsCompanySheet';
+import type { LogisticsCompany } from '../../shell/services/logistics';
+import { LogisticsCompanySheet } from '../../shell/ui/LogisticsCompanySheet';
 import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';

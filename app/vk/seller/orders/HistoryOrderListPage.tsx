@@ -14,7 +14,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { StoreOrder, StoreOrderLine } from '../services/storeOrders';
 import '../services/customers';
-import { asReceived } from './storeOrderTexts';
+import { asReceived } from '../../shell/utils/asReceived';
 
 /** One line of a past order: picture, name on two lines, specification, "x" quantity, "￥" unit price "/" unit. */
 function HistoryLine({ line }: { line: StoreOrderLine }) {

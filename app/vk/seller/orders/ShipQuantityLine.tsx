@@ -10,8 +10,8 @@ import { lineAmount, moneyText, ZERO } from '../../shell/utils/money';
 import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice } from '../../shell/utils/price';
 import type { StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
-import StoreOrderLineRow from './StoreOrderLineRow';
-import { asReceived } from './storeOrderTexts';
+import StoreOrderLineRow from '../../shell/ui/StoreOrderLineRow';
+import { asReceived } from '../../shell/utils/asReceived';
 
 /** A line of the order being shipped, with what the shipping page writes on it. */
 export interface ShipLine extends StoreOrderLine {

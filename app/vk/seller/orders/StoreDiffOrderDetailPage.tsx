@@ -9,7 +9,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import type { DiffOrderLine } from '../services/storeOrders';
-import { asReceived } from './storeOrderTexts';
+import { asReceived } from '../../shell/utils/asReceived';
 
 /** An amount as the service sent it; "0.00" for an empty or zero one. */
 export const diffAmount = (value: number | string | null | undefined): string =>

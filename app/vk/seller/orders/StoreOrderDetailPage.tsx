@@ -23,7 +23,7 @@ import type { StoreOrderDetail } from '../services/storeOrders';
 import { loadStoreOrder } from './loadStoreOrder';
 import { storeOrderButtons } from './storeOrderButtons';
 import { detailAmount, differenceRefundText, incomeText, reasonOf } from './storeOrderTexts';
-import StoreOrderLineRow from './StoreOrderLineRow';
+import StoreOrderLineRow from '../../shell/ui/StoreOrderLineRow';
 import { useStoreOrderActions } from './useStoreOrderActions';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';

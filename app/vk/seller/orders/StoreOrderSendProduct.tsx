@@ -14,12 +14,12 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { amountOf, lineAmount, moneyText, sumAmounts } from '../../shell/utils/money';
 import { wholeQuantity } from '../../shell/utils/quantity';
-import type { LogisticsCompany } from '../services/orders';
+import type { LogisticsCompany } from '../../shell/services/logistics';
 import type { OrderDeliveryRequest, StoreOrderDetail, TradeDeliveryType } from '../services/storeOrders';
 import { loadStoreOrder } from './loadStoreOrder';
-import { LogisticsCompanySheet } from './LogisticsCompanySheet';
+import { LogisticsCompanySheet } from '../../shell/ui/LogisticsCompanySheet';
 import { ShipQuantityLine, type ShipLine } from './ShipQuantityLine';
-import { asReceived } from './storeOrderTexts';
+import { asReceived } from '../../shell/utils/asReceived';
 import { useActionSubmit } from './useActionSubmit';
 
 /** The shipping modes in the order they are offered. */

@@ -1,10 +1,7 @@
 import { PAY_ON_DELIVERY } from '../../shell/utils/orderCodes';
+import { asReceived } from '../../shell/utils/asReceived';
 import { dealPrice } from '../../shell/utils/price';
-import type { StoreOrder, StoreOrderDetail, StoreOrderLine } from '../services/storeOrders';
-
-/** A value shown as the service sent it; nothing for an absent one. */
-export const asReceived = (value: string | number | null | undefined): string =>
-  value === undefined || value === null ? '' : String(value);
+import type { StoreOrder, StoreOrderDetail } from '../services/storeOrders';
 
 /** "(" the payment state ")" when the order has one. */
 const payState = (order: Pick<StoreOrder, 'payStatusDes'>) => (order.payStatusDes ? `(${order.payStatusDes})` : '');
@@ -41,9 +38,4 @@ export function reasonOf(
   order: Pick<StoreOrderDetail, 'waitConfirmOrderRemark' | 'cancelReason' | 'waitConfirmOrderCancelReason'>,
 ): string {
   return order.waitConfirmOrderRemark || order.cancelReason || order.waitConfirmOrderCancelReason || '';
-}
-
-/** "￥" unit price "/" ordering unit of a line. */
-export function storeLinePrice(line: Pick<StoreOrderLine, 'wholesalePrice' | 'cartonUnit'>): string {
-  return `￥${dealPrice(line.wholesalePrice)}/${line.cartonUnit ?? ''}`;
 }

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { ListPickerRow, ListPickerSheet, type ListPickerRowProps } from '../../shell/ui/ListPickerSheet';
-import type { LogisticsCompany } from '../services/orders';
+import { ListPickerRow, ListPickerSheet, type ListPickerRowProps } from './ListPickerSheet';
+import type { LogisticsCompany } from '../services/logistics';
 
 /** A logistics company in the picker: its name, marked by its `code`. */
 export const LogisticsCompanyRow = memo(function LogisticsCompanyRow(props: ListPickerRowProps<LogisticsCompany>) {

@@ -1,16 +1,32 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
-import NetImage from '../../shell/ui/NetImage';
-import type { StoreOrderLine } from '../services/storeOrders';
-import { asReceived, storeLinePrice } from './storeOrderTexts';
+import { ScreenScale } from '../ScreenScale';
+import NetImage from './NetImage';
+import { asReceived } from '../utils/asReceived';
+import { dealPrice } from '../utils/price';
+
+/** The fields of a store order's line that its row shows. */
+export interface StoreOrderLineFields {
+  skuCode: string;
+  skuName?: string;
+  skuDesc?: string;
+  image?: string;
+  cartonUnit?: string;
+  quantity?: number | string;
+  wholesalePrice?: number | string;
+}
+
+/** "￥" unit price "/" ordering unit of a line. */
+function storeLinePrice(line: Pick<StoreOrderLineFields, 'wholesalePrice' | 'cartonUnit'>): string {
+  return `￥${dealPrice(line.wholesalePrice)}/${line.cartonUnit ?? ''}`;
+}
 
 /**
  * One line of a store order: the picture, the name and "￥" price "/" unit in bold, the
  * specification and "x" quantity, then "订货单位：" and the unit, with `corner` at the lower right.
  * The detail, the shipping page and the procurement pick draw their lines so.
  */
-function StoreOrderLineRow({ line, corner }: { line: StoreOrderLine; corner?: ReactNode }) {
+function StoreOrderLineRow({ line, corner }: { line: StoreOrderLineFields; corner?: ReactNode }) {
   return (
     <View style={styles.line} testID={`store-order-line-${line.skuCode}`}>
       <NetImage uri={line.image} style={styles.picture} resizeMode="cover" />

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScreenScale } from '../../shell/ScreenScale';
-import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
-import { until } from '../../shell/testing/until';
-import type { LogisticsCompany } from '../services/orders';
+import { ScreenScale } from '../ScreenScale';
+import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
+import { until } from '../testing/until';
+import type { LogisticsCompany } from '../services/logistics';
 import { LogisticsCompanySheet } from './LogisticsCompanySheet';
 
 const SF = { code: 'SF', name: '顺丰速运' };
