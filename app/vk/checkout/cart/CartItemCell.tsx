@@ -5,7 +5,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
+import type { QuantityOutcome } from '../../shell/utils/quantity';
 import { CartLineInfo } from './CartLineInfo';
 import { cartFieldOnBlur, cartStepDown, cartStepUp, cartTyped } from './cartQuantity';
 import { isShortOfStock } from './cartRules';

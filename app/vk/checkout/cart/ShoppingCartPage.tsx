@@ -14,7 +14,8 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
+import { cartHandOffEntry, previewHandOffPath } from '../../shell/utils/checkoutHandOff';
+import { miniProgramOf } from '../../shell/utils/miniProgram';
 import type { CartLineActions } from './CartItemCell';
 import CartInvalidBlock from './CartInvalidBlock';
 import {

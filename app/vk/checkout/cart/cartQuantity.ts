@@ -1,11 +1,11 @@
-import { wholeQuantity } from '../../shell/utils/quantity';
 import {
+  wholeQuantity,
   setQuantity,
   stockLeft,
   stockOf,
   typedQuantity,
   type QuantityOutcome,
-} from '../../storefront/catalogue/quantityRules';
+} from '../../shell/utils/quantity';
 import type { CartLine, CartUpdateRequest } from '../services/checkout';
 
 export const BELOW_ONE = '购买数量不能小于1件哦';

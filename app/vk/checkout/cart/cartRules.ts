@@ -59,7 +59,7 @@ export function loadCart(
   return { dataList, dataList_lose, isNeedSelectList: [] };
 }
 
-export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from './cartSnapshot';
+export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from '../../shell/session/cartSnapshot';
 
 /** The cart's figures after a change of a line, a mark or the list. */
 export interface CartTotals {

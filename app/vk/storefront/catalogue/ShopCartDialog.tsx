@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { BarButton } from './BarButton';
-import { sheetHandOffEntry } from './checkoutHandOff';
+import { sheetHandOffEntry } from '../../shell/utils/checkoutHandOff';
 import { runCheckout } from './checkoutStep';
 import PriceTiersView from './PriceTiersView';
 import {

@@ -3,7 +3,8 @@ import { callService } from '../../shell/request/callService';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { miniProgramOf, previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from './checkoutHandOff';
+import { miniProgramOf } from '../../shell/utils/miniProgram';
+import { previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from '../../shell/utils/checkoutHandOff';
 import type { Id } from '../../shell/request/ids';
 
 export interface CheckoutStep {

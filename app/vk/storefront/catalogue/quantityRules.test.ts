@@ -5,7 +5,6 @@ import {
   CANNOT_BUY,
   cartAddRequest,
   keptQuantity,
-  NOT_DIGITS,
   openingQuantity,
   pickLines,
   previewObjectRequest,
@@ -20,6 +19,7 @@ import {
   typeQuantity,
   usesSpecTabs,
 } from './quantityRules';
+import { NOT_DIGITS } from '../../shell/utils/quantity';
 import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 function sku(skuCode: string, fields: Partial<SkuRecord> = {}): SkuRecord {

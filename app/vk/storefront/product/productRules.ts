@@ -1,4 +1,4 @@
-import { stockOf } from '../catalogue/quantityRules';
+import { stockOf } from '../../shell/utils/quantity';
 import type { ProductRecord } from '../services/catalogue';
 import type { Id } from '../../shell/request/ids';
 

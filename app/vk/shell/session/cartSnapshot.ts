@@ -1,16 +1,16 @@
-import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
-import type { CartShop } from '../services/checkout';
+import { GlobalCache, type GlobalCacheRecord } from './GlobalCache';
 
 // Apart from the cart's rules, so that the home, which empties the snapshot, loads no money arithmetic.
+// The stores are the cart's own records, which only the cart reads back.
 
 type SnapshotHolder = Pick<GlobalCacheRecord, 'shopCart'>;
 
 /** The cart's snapshot: the stores and marks of the last recalculation of any cart. */
-export function cartSnapshot(cache: SnapshotHolder = GlobalCache): CartShop[] {
-  return cache.shopCart as CartShop[];
+export function cartSnapshot<Shop>(cache: SnapshotHolder = GlobalCache): Shop[] {
+  return cache.shopCart as Shop[];
 }
 
-export function keepCartSnapshot(dataList: CartShop[], cache: SnapshotHolder = GlobalCache): void {
+export function keepCartSnapshot<Shop>(dataList: Shop[], cache: SnapshotHolder = GlobalCache): void {
   cache.shopCart = dataList;
 }
 

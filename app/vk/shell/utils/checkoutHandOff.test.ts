@@ -1,4 +1,5 @@
-import { cartHandOffEntry, miniProgramOf, previewHandOffPath, sheetHandOffEntry } from './checkoutHandOff';
+import { cartHandOffEntry, previewHandOffPath, sheetHandOffEntry } from './checkoutHandOff';
+import { miniProgramOf } from './miniProgram';
 
 describe('store configuration', () => {
   it.each([
