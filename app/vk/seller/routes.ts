@@ -1,19 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, OpenParams, RouteRecord, SellerTabParamList } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
 import type { SpecRow } from './products/specRows';
 import type { StoreOrderPreview } from './services/assistOrder';
 import type { Customer } from './services/customers';
 import type { PayCodeOrder, PayCodeType } from './services/payCode';
-import type { ManagedSku, TypeDic } from './services/products';
-
-/** The tabs of the seller frame `StoreManageTabBar`. */
-export type SellerTabParamList = {
-  工作台: undefined;
-  商品: undefined;
-  订单: undefined;
-  智能: undefined;
-};
+import type { ManagedSku, TypeDic } from '../shell/services/productManage';
 
 /** A screen of one store order. */
 export type OrderIdParams = { orderId: Id } | undefined;

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import type { SellerTabName } from './navigation/routes';
 import type { BuyerTabName } from './startroute/buyerTabs';
 
 /** The broadcast event names; each value is its own key. */
@@ -67,6 +68,13 @@ export interface EventPayloads {
   default_address: NoPayload;
   refre_order_list: NoPayload;
   refresh_mybuyDemand_count: NoPayload;
+  /** The seller frame brings this tab to the front. */
+  select_tab_store: SellerTabName;
+  /**
+   * The product management page reloads the tab it shows: sent with {} after a product is saved,
+   * and without payload when a purchase order's products have entered product management.
+   */
+  refre_product_manage_list: EmptyPayload | undefined;
   /** The name of the route on top of the root stack. */
   currentRouteName: string;
 }

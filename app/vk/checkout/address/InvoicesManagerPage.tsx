@@ -20,8 +20,12 @@ import {
   unitTitleRequest,
   type InvoiceTitleFields,
 } from './invoiceRules';
-import { INVOICE_TITLE_ADDED, INVOICE_TITLE_WORDS, SAVED_INVOICE_TITLES } from './newestInvoiceTitles';
-import { PERSONAL_TITLE, UNIT_TITLE } from '../services/addresses';
+import {
+  INVOICE_TITLE_ADDED,
+  INVOICE_TITLE_WORDS,
+  SAVED_INVOICE_TITLES,
+} from '../../shell/services/newestInvoiceTitles';
+import { PERSONAL_TITLE, UNIT_TITLE } from '../../shell/services/invoiceTitles';
 
 type Field = keyof Omit<InvoiceTitleFields, 'id'>;
 type TitleType = typeof PERSONAL_TITLE | typeof UNIT_TITLE;

@@ -6,7 +6,8 @@ import type { RootStackParamList, RouteScreenProps } from '../../shell/navigatio
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import type { InvoiceTitle, ReceiveAddress } from '../services/addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../services/addresses';
 import { buildOrderSubmission } from '../cart/orderSubmission';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
 import type { BuyerOrder } from '../services/buyerOrders';

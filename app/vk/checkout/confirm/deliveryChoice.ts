@@ -1,5 +1,5 @@
 import { DELIVERY_PICKUP } from '../../shell/utils/orderCodes';
-import { type CheckoutShop, type deliveryWay } from '../services/checkout';
+import type { CheckoutShop, deliveryWay } from '../services/checkout';
 
 /**
  * The way the delivery page starts with: the one chosen before, else the store's own, which is

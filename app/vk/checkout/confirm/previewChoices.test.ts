@@ -1,4 +1,5 @@
-import type { InvoiceTitle, ReceiveAddress } from '../services/addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../services/addresses';
 import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
 import {
   bankTransferRows,

@@ -1,4 +1,5 @@
 import type { Id } from '../../shell/request/ids';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 
 /**
  * A receiving address as the address list returns it. Every value is passed on as the service gave
@@ -38,22 +39,6 @@ export interface AddressBody {
   defaultStatus: 0 | 1;
 }
 
-export const PERSONAL_TITLE = 1;
-export const UNIT_TITLE = 2;
-
-/** A saved invoice title as `invoiceinfo` lists it. */
-export interface InvoiceTitle {
-  id?: Id;
-  /** The number 1 for a person ("个人"), 2 for a unit ("单位"); anything else is passed over. */
-  invoiceType?: number | string;
-  invoiceTitle?: string;
-  taxpayerCode?: string;
-  phone?: string;
-  email?: string;
-  invoiceCarrier?: unknown;
-  isDefault?: unknown;
-}
-
 /** The title of an invoice choice, as the invoice sheet builds it (fields in this order). */
 export interface InvoiceInfo {
   invoiceType: number;
@@ -71,39 +56,6 @@ export interface OrderInvoice {
   invoiceInfo?: InvoiceInfo | InvoiceTitle;
 }
 
-/** The body of `invoiceadd` / `invoiceupdate` for a personal title, fields in this order. */
-export interface PersonalTitleBody {
-  id?: Id;
-  invoiceType: typeof PERSONAL_TITLE;
-  invoiceTitle: string;
-  phone: string;
-  email: string;
-}
-
-/** The body of `invoiceadd` / `invoiceupdate` for a unit title, fields in this order. */
-export interface UnitTitleBody {
-  id?: Id;
-  invoiceType: typeof UNIT_TITLE;
-  invoiceTitle: string;
-  taxpayerCode: string;
-  phone: string;
-  email: string;
-}
-
-/**
- * The body of `invoiceadd` / `invoiceupdate` from a purchase order's invoice choice, fields in this
- * order: either title type, the taxpayer code last (empty for a personal title).
- */
-export interface PurchaseTitleBody {
-  /** Only for `invoiceupdate`: the saved title's id. */
-  id?: Id;
-  invoiceType: number;
-  invoiceTitle: string;
-  phone: string;
-  email: string;
-  taxpayerCode: string;
-}
-
 type Empty = Record<string, never>;
 
 declare module '../../shell/request/ServiceRecords' {
@@ -113,8 +65,5 @@ declare module '../../shell/request/ServiceRecords' {
     /** The form's body, or a whole listed row with its flag set to make it the default. */
     addOrUpdateAddress: { params: AddressBody | ReceiveAddress; data: unknown };
     deleteAddress: { params: { id: Id }; data: unknown };
-    invoiceinfo: { params: Empty; data: InvoiceTitle[] | null };
-    invoiceadd: { params: PersonalTitleBody | UnitTitleBody | PurchaseTitleBody; data: unknown };
-    invoiceupdate: { params: PersonalTitleBody | UnitTitleBody | PurchaseTitleBody; data: unknown };
   }
 }

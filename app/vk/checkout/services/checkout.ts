@@ -1,7 +1,8 @@
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { DELIVERY_PICKUP } from '../../shell/utils/orderCodes';
-import type { InvoiceInfo, InvoiceTitle, OrderInvoice, ReceiveAddress } from './addresses';
+import type { InvoiceInfo, OrderInvoice, ReceiveAddress } from './addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 
 /** One SKU of a buyer's pick, members in the order the cart and the preview expect. */
 export interface CartAddLine {

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import type { InvoiceTitle } from '../../checkout/services/addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { InvoiceTitleSheet, type InvoiceField } from '../../shell/ui/InvoiceTitleSheet';
 import type { ModalToastHandle } from '../../shell/ui/ModalToast';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { InvoiceTitle, ReceiveAddress } from '../../checkout/services/addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -26,7 +27,7 @@ import {
   type PurchaseSku,
   type SettlementType,
 } from '../services/purchaseOrders';
-import { SAVED_INVOICE_TITLES } from '../../checkout/address/newestInvoiceTitles';
+import { SAVED_INVOICE_TITLES } from '../../shell/services/newestInvoiceTitles';
 import {
   NEWEST_PURCHASE_ORDERS,
   PURCHASE_ORDER_WORDS,

@@ -1,4 +1,4 @@
-import type { InvoiceTitle } from '../../checkout/services/addresses';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 import type { Id } from '../../shell/request/ids';
 import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../services/purchaseOrders';
 

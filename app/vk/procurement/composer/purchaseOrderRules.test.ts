@@ -1,6 +1,6 @@
 import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { INVOICING, type PickedSku, type PurchaseSku } from '../services/purchaseOrders';
-import { type ProviderProduct, type ProviderRecord } from '../services/suppliers';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import {
   addProviderProducts,
   addStoreProducts,

@@ -5,7 +5,7 @@
  * number 4). The client adds only the flag `isselected` to picked rows.
  */
 import type { ReceiveAddress } from '../../checkout/services/addresses';
-import type { ManagedSku } from '../../seller/services/products';
+import type { ManagedSku } from '../../shell/services/productManage';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { Id } from '../../shell/request/ids';
 import type { HandQuantity } from '../../shell/utils/handQuantity';

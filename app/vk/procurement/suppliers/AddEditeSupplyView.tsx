@@ -29,7 +29,6 @@ import {
   type SupplierForm,
 } from './supplierRules';
 import '../services/suppliers';
-import '../../seller/services/banks';
 
 interface ChoiceCardProps {
   label: string;

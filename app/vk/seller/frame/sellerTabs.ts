@@ -1,6 +1,5 @@
 import type { FrameNavigatorProps, FrameTabSpec } from '../../shell/startroute/TabFrame';
-import type { SellerTabName } from '../events';
-import type { SellerTabParamList } from '../routes';
+import type { SellerTabName, SellerTabParamList } from '../../shell/navigation/routes';
 import WorkbenchPage from './WorkbenchPage';
 
 /** What the frame hands every tab's screen beside the tab navigator's props. */

@@ -21,7 +21,7 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import { shareMiniProgram } from '../../shell/utils/miniProgram';
 import { isWebAddress } from '../../shell/utils/origins';
 import { dealPrice } from '../../shell/utils/price';
-import { toOrderTab } from '../frame/toSellerTab';
+import { toOrderTab } from '../../shell/navigation/sellerFrame';
 import { resetSelection } from './selection';
 import { inviteCard, PAY_POLL_MS, PAYMENT_CODE, payCodeFileName, payCodeRequest, payCodeTexts } from './payCodeRules';
 

@@ -1,7 +1,7 @@
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
 import { sameEntries, skuQuantityKeys } from '../../shell/utils/lists';
-import { toOrderTab } from '../frame/toSellerTab';
+import { toOrderTab } from '../../shell/navigation/sellerFrame';
 import type { AssistBuyConfirmRequest } from '../services/assistOrder';
 import type { StoreOrder } from '../services/storeOrders';
 import { storeOrderFilters } from './StoreOrderList';

@@ -48,3 +48,8 @@ export function typedQuantity(text: string, stockLimit: unknown): QuantityOutcom
   const quantity = whole > 0 ? whole : 1;
   return cut ? { ok: true, quantity, text: shown, toast: stockLeft(stock) } : { ok: true, quantity, text: shown };
 }
+
+/** The quantity a line counts with: 1 when it is absent, empty or 0. */
+export function countedQuantity(quantity: number | string | null | undefined): number | string {
+  return quantity === undefined || quantity === null || quantity === '' || quantity === 0 ? 1 : quantity;
+}

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { Toast } from '../../shell/ui/Toast';
 import { sheetFieldOnBlur, stepDown, stepUp, typeQuantity, type Stepper } from './quantityRules';
-import { type QuantityOutcome } from '../../shell/utils/quantity';
+import type { QuantityOutcome } from '../../shell/utils/quantity';
 import type { SkuRecord } from '../services/catalogue';
 
 export interface SkuQuantity {

@@ -1,6 +1,6 @@
-import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
-import type { NewestRecords } from '../../shell/request/useCreateOnce';
-import type { InvoiceTitle, PersonalTitleBody, PurchaseTitleBody, UnitTitleBody } from '../services/addresses';
+import type { LostAnswerWords } from '../request/lostAnswerTexts';
+import type { NewestRecords } from '../request/useCreateOnce';
+import type { InvoiceTitle, PersonalTitleBody, PurchaseTitleBody, UnitTitleBody } from './invoiceTitles';
 
 export type TitleBody = PersonalTitleBody | UnitTitleBody | PurchaseTitleBody;
 

@@ -1,4 +1,4 @@
-import { hasCategory, LINK_PICK_FORM, productManageSearch, STORE_PICK_FORM, type TypeDic } from './products';
+import { hasCategory, LINK_PICK_FORM, productManageSearch, STORE_PICK_FORM, type TypeDic } from './productManage';
 
 const dic = (
   oneTypeId: TypeDic['oneTypeId'],

@@ -1,5 +1,5 @@
-import { EventNames, events } from '../../shell/events';
-import { navigate } from '../../shell/navigation/navigation';
+import { EventNames, events } from '../events';
+import { navigate } from './navigation';
 
 /** Back to the seller frame on its product tab, whose list loads afresh. */
 export function toProductManagement(): void {
