@@ -4,7 +4,10 @@
  */
 
 export interface ProbeOptions {
-  /** Marks to take: `name` is set to the time of the first frame after `selector` matches. */
+  /**
+   * Marks to take: `name` is set to the time the frame that first shows `selector` (holding `text`,
+   * when given) has been painted.
+   */
   watches: { name: string; selector: string; text?: string }[];
   /** Count the components React renders while `renders.on` is set. */
   renders: boolean;
@@ -84,11 +87,17 @@ export function installProbes(options: ProbeOptions): void {
       const found = document.querySelector(watch.selector);
       if (!found || (watch.text !== undefined && !(found.textContent ?? '').includes(watch.text))) continue;
       watch.pending = true;
+      // The frame's callbacks run before its style, layout and paint; a message posted from them is
+      // handled once that frame is painted.
       requestAnimationFrame(() => {
-        const at = performance.now();
-        bench.seen[watch.name] = at;
-        for (const resolve of waiting.get(watch.name) ?? []) resolve(at);
-        waiting.delete(watch.name);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const at = performance.now();
+          bench.seen[watch.name] = at;
+          for (const resolve of waiting.get(watch.name) ?? []) resolve(at);
+          waiting.delete(watch.name);
+        };
+        channel.port2.postMessage(0);
       });
     }
   }
