@@ -205,9 +205,15 @@ function table(client: Figures, bare: Figures): string {
       ['Lighthouse mobile: total blocking time', ms(bare, 'lighthouse.tbtMs'), ms(client, 'lighthouse.tbtMs'), '–'],
     );
   }
-  const widths = rows[0].map((_, c) => Math.max(...rows.map(r => r[c].length)));
+  // Measures left out of the run (`--only`) leave no row.
+  const shownRows = rows.filter((r, i) => i === 0 || r.slice(1).some(cell => cell !== '–'));
+  const widths = shownRows[0].map((_, c) => Math.max(...shownRows.map(r => r[c].length)));
   const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
-  return [line(rows[0]), `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
+  return [
+    line(shownRows[0]),
+    `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`,
+    ...shownRows.slice(1).map(line),
+  ].join('\n');
 }
 
 const load = () =>
