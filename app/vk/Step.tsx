@@ -13,6 +13,7 @@ import { ModalToast } from './shell/ui/ModalToast';
 import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
 import { UpdateDialogs } from './shell/update/UpdateDialogs';
+import { shellDrawn } from './shell/startup/shellDrawn';
 import { startRoot } from './startEarly';
 import { useAppUpdate } from './shell/update/useAppUpdate';
 
@@ -39,8 +40,10 @@ export default function Step(props: HostProperties) {
   // made (by the entry already, where it knows the host properties).
   useState(() => startRoot(props));
 
-  // After the first render: confirm the running code first, then the version check below.
+  // After the first render: what waited for the shell (a log-out answer to the entry's request),
+  // then the running code confirmed, then the version check below.
   useEffect(() => {
+    shellDrawn();
     otaUpdates.notifyAppReady().catch(() => {});
   }, []);
   const consent = usePrivacyConsent();

@@ -1,4 +1,5 @@
 import { restoreSession } from './shell/startup/restoreSession';
+import { beforeShellDrawn } from './shell/startup/shellDrawn';
 import { prepareRequests } from './shell/startup/prepareRequests';
 import type { HostProperties } from './shell/startup/hostProperties';
 import { requestHomeDocumentEarly } from './storefront/home/homeDocument';
@@ -12,6 +13,7 @@ let sentFromEntry = false;
  * evaluated. The root then takes over with `startRoot`.
  */
 export function startFromEntry(props: HostProperties): void {
+  beforeShellDrawn();
   prepareRequests(props);
   requestHomeDocumentEarly();
   sentFromEntry = true;
