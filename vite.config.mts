@@ -124,7 +124,25 @@ function compiledStyleOf(style) {
     'react-native-web StyleSheet: the compile step was not found; every style compiles when declared',
   );
 
-const patches = () => [rnwImageLayout(), tabViewHiddenLayout(), rnwLazyStyles()];
+// React Navigation's frame size on the web reads the frame's box in a layout effect, which lays the
+// whole page out in the middle of the first commit (and again after every later mutation of it),
+// though its ResizeObserver reports the same size once the browser has laid the page out anyway.
+// The frame starts at the window's size, as on a device, and takes the observed size.
+const FRAME_READ = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+const navigationFrameRead = () =>
+  modulePatch(
+    'navigation-frame-read',
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+    [[FRAME_READ, '']],
+    'React Navigation useFrameSize: the frame read was not found; the first commit lays the page out',
+  );
+
+const patches = () => [rnwImageLayout(), tabViewHiddenLayout(), rnwLazyStyles(), navigationFrameRead()];
 
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
