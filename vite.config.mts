@@ -142,7 +142,37 @@ const navigationFrameRead = () =>
     'React Navigation useFrameSize: the frame read was not found; the first commit lays the page out',
   );
 
-const patches = () => [rnwImageLayout(), tabViewHiddenLayout(), rnwLazyStyles(), navigationFrameRead()];
+// The bottom tabs keep every tab that was shown under the focused one, laid out and painted, and
+// mark it with pointer-events "none", which every element inside inherits: a switch restyles all of
+// the tab left (the home's 800 nodes). A tab left is hidden from rendering instead
+// (content-visibility: hidden, which skips its style, layout and paint and keeps its state, its
+// scroll positions among it), and shown again when it is selected.
+const TAB_SCENE_STYLE = `style: [StyleSheet.absoluteFill, {
+      zIndex: isFocused ? 0 : -1
+    }],`;
+const tabSceneHidden = () =>
+  modulePatch(
+    'tab-scene-hidden',
+    /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/,
+    [
+      [
+        TAB_SCENE_STYLE,
+        `style: [StyleSheet.absoluteFill, {
+      zIndex: isFocused ? 0 : -1,
+      contentVisibility: isFocused ? 'visible' : 'hidden'
+    }],`,
+      ],
+    ],
+    'React Navigation BottomTabView: the scene style was not found; a tab left stays rendered',
+  );
+
+const patches = () => [
+  rnwImageLayout(),
+  tabViewHiddenLayout(),
+  rnwLazyStyles(),
+  navigationFrameRead(),
+  tabSceneHidden(),
+];
 
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
