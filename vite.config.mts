@@ -223,6 +223,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
       // Native-only module with Flow sources; the web stand-in has the same props.
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // Only the test build carries the page hooks of the browser tests.
+      ...(mode === 'test'
+        ? []
+        : [{ find: /^\.\/testHooks$/, replacement: fileURLToPath(new URL('./web/noTestHooks.ts', import.meta.url)) }]),
     ],
     extensions,
   },
