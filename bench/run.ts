@@ -5,9 +5,12 @@
  * The two are measured in turns, run by run, so that a change in the machine's load meets both; each
  * ratio is taken within a run and its median and range are given.
  *
- *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE] [--client DIR] [--only a,b]
+ *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE] [--client DIR] [--before DIR]
+ *                    [--only a,b]
  *
  * `--client DIR` measures a client built elsewhere (another branch's `dist/`) instead of this one;
+ * `--before DIR` measures a second client build (the state before a change) in the same turns and
+ * prints its table too;
  * `--only` runs some of the measures: start, tab, list, cart, product, seller, lighthouse.
  */
 import { spawnSync } from 'node:child_process';
@@ -42,6 +45,7 @@ const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const JSON_OUT = option('--json');
 const CLIENT_DIST = option('--client');
+const BEFORE_DIST = option('--before');
 const ONLY = option('--only')?.split(',');
 
 /** The switches of the client's stand-in: the long order list and the long cart of the seeded buyer. */
@@ -115,17 +119,21 @@ async function measureOnce(
   }
 }
 
-/** Every run of every step, the bare app and the client in turns (which goes first alternates). */
-async function measureAll(browser: Browser, targets: Record<Target['name'], Target>, port: number) {
-  const figures: Record<Target['name'], Figures> = { bare: {}, client: {} };
+/** What is measured: the bare app, the client, and a build of the client from before a change. */
+type Side = 'bare' | 'client' | 'before';
+
+/** Every run of every step, the sides in turns (which goes first moves on by one each run). */
+async function measureAll(browser: Browser, targets: Partial<Record<Side, Target>>, port: number) {
+  const figures: Record<Side, Figures> = { bare: {}, client: {}, before: {} };
+  const present = (['bare', 'client', 'before'] as const).filter(side => targets[side]);
   for (let run = 0; run < RUNS; run += 1) {
     process.stdout.write(`run ${run + 1} `);
+    const sides = [...present.slice(run % present.length), ...present.slice(0, run % present.length)];
     for (const step of steps(port)) {
-      const sides = run % 2 === 0 ? (['bare', 'client'] as const) : (['client', 'bare'] as const);
       for (const side of sides) {
+        const target = targets[side]!;
         const measure = side === 'bare' ? step.bare : step.client;
-        if (measure)
-          await measureOnce(figures[side], run, step.name, targets[side], () => measure(browser, targets[side]));
+        if (measure) await measureOnce(figures[side], run, step.name, target, () => measure(browser, target));
       }
     }
     process.stdout.write('\n');
@@ -230,27 +238,33 @@ async function main(): Promise<void> {
   }
   const client = new Standin({ distDir: resolve(CLIENT_DIST ?? 'dist') });
   const bare = new Standin({ distDir: resolve('bench/bare/dist') });
+  const before = BEFORE_DIST ? new Standin({ distDir: resolve(BEFORE_DIST) }) : undefined;
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   try {
-    const targets = {
+    const targets: Partial<Record<Side, Target>> = {
       bare: { name: 'bare', base: `http://127.0.0.1:${await bare.listen(0)}`, standin: bare },
       client: { name: 'client', base: `http://127.0.0.1:${await client.listen(0)}`, standin: client },
-    } satisfies Record<Target['name'], Target>;
+      ...(before
+        ? { before: { name: 'client', base: `http://127.0.0.1:${await before.listen(0)}`, standin: before } }
+        : {}),
+    };
     console.log(
       `${RUNS} runs each, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower; load average ${load()}`,
     );
     const figures = await measureAll(browser, targets, port);
     console.log(`load average at the end ${load()}`);
     console.log(`\n${table(figures.client, figures.bare)}`);
+    if (before) console.log(`\nbefore (${BEFORE_DIST}), in the same runs:\n${table(figures.before, figures.bare)}`);
     if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(figures, null, 2));
   } finally {
     await browser.close();
     await client.close();
     await bare.close();
+    await before?.close();
   }
 }
 
