@@ -212,11 +212,6 @@ export const screens: FaultScreen[] = [
   {
     name: '分类 tree',
     path: `${MALL}/v1/category/tree`,
-    // The tree is asked for ahead of the tab once the home shows, and the tab takes that answer: the
-    // fault is set before the start so that this request meets it. A log-out answer to it opens the
-    // log-in page whether or not 分类 was tapped yet: that case is the start's, not this screen's.
-    loadsAtStart: true,
-    skip: ['status5'],
     noAnswer: 'layer',
     // The menu stays as it was (empty), and no products are asked for.
     failure: 'toast',
