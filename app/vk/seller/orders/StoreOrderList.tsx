@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useHandOver } from '../../shell/screen/useTabbedLists';
 import { FLOATING_BUTTON_ROOM } from '../../shell/ui/FloatingButton';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { StoreOrder, StoreOrderListRequest } from '../services/storeOrders';
@@ -53,17 +54,12 @@ export function useStoreOrderPages(orderStatus: number | undefined, subRef: Stor
   const params = useMemo(() => storeOrderFilters(orderStatus, searchKey), [orderStatus, searchKey]);
   const list = usePagedList({ key: 'storeorderlist', form: 'onFail', params, screen });
   const { refresh } = list;
-
-  const handOver = useRef({ subRef, orderStatus, refresh });
-  useEffect(() => {
-    const { subRef: handTo, orderStatus: status, refresh: load } = handOver.current;
-    handTo?.({
-      reload(key) {
-        setSearchKey(key);
-        load(storeOrderFilters(status, key));
-      },
-    });
-  }, []);
+  useHandOver(subRef, {
+    refresh(key: string) {
+      setSearchKey(key);
+      refresh(storeOrderFilters(orderStatus, key));
+    },
+  });
   return { screen, list };
 }
 
