@@ -4,7 +4,7 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps, SellerTabParamList } from '../../shell/navigation/routes';
 import { tabFrame } from '../../shell/startroute/TabFrame';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { resetSelection } from '../orders/selection';
+import { resetSelection } from '../orders/assist/selection';
 import { isSellerTab, SELLER_TABS, type SellerTabScreenProps } from './sellerTabs';
 
 const SellerFrame = tabFrame<SellerTabParamList, SellerTabScreenProps>({

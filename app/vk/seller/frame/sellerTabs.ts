@@ -21,7 +21,12 @@ const ICON_SIZE = 20;
 export const SELLER_TABS: readonly FrameTabSpec<SellerTabName, SellerTabScreenProps>[] = [
   { name: '工作台', icon: 'mjgzt', iconSize: ICON_SIZE, source: { screen: WorkbenchPage } },
   { name: '商品', icon: 'mjsp', iconSize: ICON_SIZE, source: { load: () => import('../products/ProductManagePage') } },
-  { name: '订单', icon: 'mjdd', iconSize: ICON_SIZE, source: { load: () => import('../orders/StoreOrderTabPage') } },
+  {
+    name: '订单',
+    icon: 'mjdd',
+    iconSize: ICON_SIZE,
+    source: { load: () => import('../orders/list/StoreOrderTabPage') },
+  },
   { name: '智能', icon: 'mjai', iconSize: ICON_SIZE, source: { load: () => import('./SmartTabPage') } },
 ];
 
