@@ -44,8 +44,9 @@ export type NoPayload = '' | null | undefined;
 export type EmptyPayload = Record<string, never>;
 
 /**
- * What each event carries. A subsystem adds the payloads of the events its screens send or hear by
- * merging into this interface next to them:
+ * What each event carries. An area adds the payloads of the events only its screens send and hear
+ * by merging into this interface in its own `events.ts`, which every module that sends or hears one
+ * of them imports (`import '../events'`):
  *
  *     declare module '../shell/events' {
  *       interface EventPayloads {
@@ -53,7 +54,8 @@ export type EmptyPayload = Record<string, never>;
  *       }
  *     }
  *
- * `emit`, `subscribe` and `useEvent` then check the payload; a name without an entry carries `unknown`.
+ * The payloads of events that several areas send or hear stand here. `emit`, `subscribe` and
+ * `useEvent` then check the payload; a name without an entry carries `unknown`.
  */
 export interface EventPayloads {
   refresh_login_fun: { userName: string; password: string };

@@ -39,6 +39,7 @@ import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
 import { DEMAND_WORDS, NEWEST_OWN_DEMANDS, TO_OWN_DEMANDS } from './newestOwnDemands';
 import SelectAddressSheet from './SelectAddressSheet';
+import '../events';
 
 type Sheet = 'category' | 'unit' | 'expectTime' | 'endTime' | 'address' | 'invoice';
 

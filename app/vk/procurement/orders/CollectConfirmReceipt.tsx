@@ -19,6 +19,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { TRADE_DELIVERY_TYPE, type WholeReceiptRequest } from '../services/purchaseOrders';
 import DeliveryModeSheet, { type DeliveryMode } from './DeliveryModeSheet';
+import '../events';
 
 /** The carrier row's prompt, and the refusal while no carrier is picked. */
 export const NO_CARRIER = '请选择承运公司';

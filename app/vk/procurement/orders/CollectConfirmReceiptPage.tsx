@@ -18,6 +18,7 @@ import { WAYBILL_SIGNED, type PurchaseDelivery } from '../services/purchaseOrder
 import PurchaseLineRow from './PurchaseLineRow';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import { NO_WAYBILL, WaybillPickerSheet, type WaybillPick } from './WaybillPickerSheet';
+import '../events';
 
 /** The selection of a waybill: the waybill itself with its label as `name`. */
 const pickOf = (waybill: PurchaseDelivery): WaybillPick => ({ ...waybill, name: waybillLabel(waybill) });

@@ -16,6 +16,7 @@ import { PURCHASE_INVOICE_TYPE, type PurchaseOrderRecord } from '../services/pur
 import PurchaseLineRow from './PurchaseLineRow';
 import { isFilledPurchaseButton, purchaseButtons, yuanText } from './purchaseOrderTexts';
 import { usePurchaseActions } from './usePurchaseActions';
+import '../events';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 

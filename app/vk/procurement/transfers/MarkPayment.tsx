@@ -19,6 +19,7 @@ import { PAYMENT_WORDS, PAYMENTS_SAVED, savedPayments, toPayments } from './save
 import { TransferInformation, type TransferResult } from './TransferInformation';
 import { paymentsProblem, placeTransfer, transferSumText } from './transferRules';
 import { PaymentAmountBlock, PaymentSectionHead, TransferCard } from './TransferViews';
+import '../events';
 
 /** The form's opening: -1 and nothing for a new transfer, else the edited card's place and record. */
 interface Opening {

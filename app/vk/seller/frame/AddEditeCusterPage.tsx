@@ -26,6 +26,7 @@ import {
   withLevel,
   type CustomerForm,
 } from './customerRules';
+import '../events';
 
 /**
  * A new customer of the store (a non-empty `title`) or one being changed (`dataDic`): name,

@@ -10,6 +10,7 @@ import { until, untilSettled } from '../../../shell/testing/until';
 import type { Customer } from '../../services/customers';
 import type { StoreOrder } from '../../services/storeOrders';
 import HistoryOrderListPage from './HistoryOrderListPage';
+import '../../events';
 
 jest.mock('../../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -15,6 +15,7 @@ import { AppUtil } from '../../../shell/utils/AppUtil';
 import type { StoreOrder, StoreOrderLine } from '../../services/storeOrders';
 import '../../services/customers';
 import { asReceived } from '../../../shell/utils/asReceived';
+import '../../events';
 
 /** One line of a past order: picture, name on two lines, specification, "x" quantity, "￥" unit price "/" unit. */
 function HistoryLine({ line }: { line: StoreOrderLine }) {

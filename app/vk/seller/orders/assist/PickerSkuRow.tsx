@@ -10,6 +10,7 @@ import type { AssistBuySku } from '../../services/assistOrder';
 import { AssistSkuInfo } from './AssistSkuInfo';
 import { typedQuantity } from './assistOrderRules';
 import { quantityOf, selectionEntry, storeEntry } from './selection';
+import '../../events';
 
 export interface PickerSkuRowProps {
   /** A SKU of the assisted search. */

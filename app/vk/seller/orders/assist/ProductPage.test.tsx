@@ -9,6 +9,7 @@ import type { StandinModuleLite } from '../../../shell/testing/standin';
 import { until, untilSettled } from '../../../shell/testing/until';
 import ProductPage from './ProductPage';
 import { selectionEntries, selectionEntry, storeEntry } from './selection';
+import '../../events';
 
 jest.mock('../../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

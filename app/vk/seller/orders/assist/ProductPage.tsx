@@ -19,6 +19,7 @@ import type { StoreCategoryNode } from '../../services/products';
 import PickerSkuRow from './PickerSkuRow';
 import { selectionTotals } from './selection';
 import SelectionCartSheet from './SelectionCartSheet';
+import '../../events';
 
 /** The badge of the cart button: the ticked units, "99+" above 99. */
 export const badgeText = (units: number): string => (units > 99 ? '99+' : String(units));

@@ -11,6 +11,7 @@ import type { AssistBuySku } from '../../services/assistOrder';
 import { AssistSkuInfo } from './AssistSkuInfo';
 import { typedQuantity } from './assistOrderRules';
 import { quantityOf, selectionEntry, storeEntry } from './selection';
+import '../../events';
 
 export interface SelectedLineRowProps {
   /** The line: a line of the preview, or an entry of the selection. */

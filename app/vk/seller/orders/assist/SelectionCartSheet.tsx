@@ -11,6 +11,7 @@ import { SelectMarkButton } from '../../../shell/ui/SelectMark';
 import type { AssistBuySku } from '../../services/assistOrder';
 import { quantityOf, replaceSelection, resetSelection, selectionEntries, selectionTotals } from './selection';
 import SelectedLineRow from './SelectedLineRow';
+import '../../events';
 
 /** How long after the sheet closes "去结算" leaves the picking page. */
 export const LEAVE_AFTER_MS = 100;

@@ -16,6 +16,7 @@ import { screenProps } from '../../../shell/testing/screenProps';
 import { Toast } from '../../../shell/ui/Toast';
 import type { RootStackParamList } from '../../../shell/navigation/routes';
 import StoreOrderSuccessPage from './StoreOrderSuccessPage';
+import '../../events';
 
 // The poll runs on the clock: every request is answered by the test, none reaches a service.
 jest.mock('../../../shell/request/post', () => ({

@@ -24,6 +24,7 @@ import { dealPrice } from '../../../shell/utils/price';
 import { toOrderTab } from '../../../shell/navigation/sellerFrame';
 import { resetSelection } from './selection';
 import { inviteCard, PAY_POLL_MS, PAYMENT_CODE, payCodeFileName, payCodeRequest, payCodeTexts } from './payCodeRules';
+import '../../events';
 
 /** Back to the seller frame, whose tab stays as it was. */
 const toFrame = () => navigate('StoreManageTabBar');

@@ -12,6 +12,7 @@ import type { Customer } from '../../services/customers';
 import type { StoreOrderDetail } from '../../services/storeOrders';
 import { selectionEntry, storeEntry } from './selection';
 import StorePreviewOrder from './StorePreviewOrder';
+import '../../events';
 
 jest.mock('../../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -38,6 +38,7 @@ import {
 import { ASSIST_ORDER_WORDS, NEWEST_STORE_ORDERS, TO_STORE_ORDERS } from './newestStoreOrders';
 import { quantityOf, removeEntry, resetSelection, selectedKinds, selectedLines, storeEntry } from './selection';
 import SelectedLineRow from './SelectedLineRow';
+import '../../events';
 
 /** How long after a past order is taken over its selection is priced. */
 export const REBUY_PREVIEW_MS = 200;

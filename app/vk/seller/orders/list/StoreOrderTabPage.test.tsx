@@ -9,6 +9,7 @@ import { serviceTest } from '../../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../../shell/testing/standin';
 import { until, untilSettled } from '../../../shell/testing/until';
 import StoreOrderTabPage from './StoreOrderTabPage';
+import '../../events';
 
 jest.mock('../../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -6,6 +6,7 @@ import { useTabbedLists, type TabbedList, type TabbedLists } from '../../../shel
 import { SearchBar } from '../../../shell/ui/SearchBar';
 import { STORE_ORDER_TABS, type StoreOrderTab } from '../../services/storeOrders';
 import type { StoreOrderListProps } from './StoreOrderList';
+import '../../events';
 
 const titleOf = (tab: StoreOrderTab) => tab.title;
 

@@ -7,6 +7,7 @@ import { SelectMarkButton } from '../../../shell/ui/SelectMark';
 import type { StoreOrder } from '../../services/storeOrders';
 import { printQueue } from './printQueue';
 import { StoreOrderNumber, StoreOrderRows, storeOrderCardStyles } from '../list/StoreOrderRows';
+import '../../events';
 
 /**
  * One order of the batch printing with its tick: a tap on the title row (other than on "复制")

@@ -11,6 +11,7 @@ import type { StandinModuleLite } from '../../../shell/testing/standin';
 import { until, untilSettled } from '../../../shell/testing/until';
 import type { StoreOrder } from '../../services/storeOrders';
 import StorePrintOrderPage from './StorePrintOrderPage';
+import '../../events';
 
 jest.mock('../../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -12,6 +12,7 @@ import { AppUtil } from '../../../shell/utils/AppUtil';
 import PrintOrderList from './PrintOrderList';
 import { printQueue } from './printQueue';
 import { useStoreOrderTabs } from '../list/useStoreOrderTabs';
+import '../../events';
 
 /**
  * Batch printing: orders ticked in any status tab gather in one queue, and "一键打印" prints a

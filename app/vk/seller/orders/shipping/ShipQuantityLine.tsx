@@ -12,6 +12,7 @@ import { dealPrice } from '../../../shell/utils/price';
 import type { StoreOrderDetail, StoreOrderLine } from '../../services/storeOrders';
 import StoreOrderLineRow from '../../../shell/ui/StoreOrderLineRow';
 import { asReceived } from '../../../shell/utils/asReceived';
+import '../../events';
 
 /** A line of the order being shipped, with what the shipping page writes on it. */
 export interface ShipLine extends StoreOrderLine {

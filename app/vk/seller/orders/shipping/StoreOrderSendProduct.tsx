@@ -21,6 +21,7 @@ import { LogisticsCompanySheet } from '../../../shell/ui/LogisticsCompanySheet';
 import { ShipQuantityLine, type ShipLine } from './ShipQuantityLine';
 import { asReceived } from '../../../shell/utils/asReceived';
 import { useActionSubmit } from '../list/useActionSubmit';
+import '../../events';
 
 /** The shipping modes in the order they are offered. */
 export const TRADE_DELIVERY_TYPES: readonly { code: TradeDeliveryType; label: string }[] = [
