@@ -114,6 +114,13 @@ export default tseslint.config(
               message:
                 'Pull-to-refresh is the platform layer’s RefreshControl (shell/platform), which pulls in the browser too.',
             },
+            {
+              // TextField itself is the one exception, marked where it imports the platform's input.
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'A text input is the shell’s TextField (shell/ui/TextField), or a field built on it: FormField, SearchBar, QuantityStepper.',
+            },
           ],
         },
       ],

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -11,6 +11,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import RadioOption from '../../shell/ui/RadioOption';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { NOT_DIGITS } from '../../shell/utils/handQuantity';
 import { checkRateDot } from '../../shell/utils/inputRules';
@@ -157,13 +158,12 @@ export default function SupplyDemandQuotationPage({
                 <Text style={styles.label}>运费</Text>
                 <View style={styles.freight}>
                   <Text style={styles.value}>￥</Text>
-                  <TextInput
+                  <TextField
                     style={styles.freightField}
                     value={freight === 0 ? '' : freight}
                     onChangeText={typeFreight}
                     keyboardType="numeric"
                     placeholder="0.00"
-                    placeholderTextColor="#999"
                     accessibilityLabel="运费"
                     testID="quote-freight"
                   />

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
 import { lineAmount, moneyText, ZERO } from '../../shell/utils/money';
@@ -117,13 +118,12 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
             </Text>
           </View>
           <Text style={styles.text}>差异原因</Text>
-          <TextInput
+          <TextField
             style={styles.reason}
             value={remark}
             onChangeText={changeRemark}
             maxLength={REASON_MAX}
             placeholder="选填差异原因(例如：商品缺货，商品临期等)"
-            placeholderTextColor="#999"
             accessibilityLabel={`${name}差异原因`}
             testID={`ship-reason-${line.skuCode}`}
           />

@@ -1,20 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import BatchSetSheet from './BatchSetSheet';
 import {
@@ -100,14 +92,12 @@ export default function EditSpecificationsPage({ navigation, route }: RouteScree
         )}
         <View style={styles.nameCard}>
           <Text style={styles.nameLabel}>规格名称</Text>
-          <TextInput
+          <TextField
             style={styles.nameInput}
             value={type}
             onChangeText={setType}
             placeholder="请输入规格类型（如：颜色）"
-            placeholderTextColor="#999"
             accessibilityLabel="规格名称"
-            underlineColorAndroid="transparent"
           />
         </View>
         <ScrollView style={styles.rows} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
