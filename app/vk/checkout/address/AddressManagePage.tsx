@@ -14,6 +14,7 @@ import '../services/address';
 import { isDefaultAddress, makeDefaultBody } from './addressRules';
 import AddressRow, { type AddressRowActions } from './AddressRow';
 import type { ReceiveAddress } from './records';
+import { useLatest } from '../../shell/utils/useLatest';
 
 const keyOf = (row: ReceiveAddress, index: number) => (row.id !== undefined ? String(row.id) : `row-${index}`);
 
@@ -24,8 +25,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   const screen = useBaseScreen();
   const { layers } = screen;
   const callback = route.params?.callback;
-  const pickRef = useRef(callback);
-  pickRef.current = callback;
+  const pickRef = useLatest(callback);
 
   const load = useCallback(() => {
     const request = ++latest.current;
@@ -76,7 +76,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         );
       },
     }),
-    [layers, load, navigation],
+    [layers, load, navigation, pickRef],
   );
 
   const renderRow = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
@@ -8,6 +8,7 @@ import { Toast } from '../../shell/ui/Toast';
 import type { PurchaseOrderRecord } from '../records';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import type { PurchaseButton } from './purchaseOrderTexts';
+import { useLatest } from '../../shell/utils/useLatest';
 
 export interface PurchaseActionsHost {
   /** The loading layer while the cancel request runs. */
@@ -29,8 +30,7 @@ export interface PurchaseActions {
  */
 export function usePurchaseActions(host: PurchaseActionsHost): PurchaseActions {
   const [itemDic, setItemDic] = useState<PurchaseOrderRecord | null>(null);
-  const latest = useRef(host);
-  latest.current = host;
+  const hostRef = useLatest(host);
   const guard = useSubmitGuard();
 
   const cancel = (order: PurchaseOrderRecord) =>
@@ -39,11 +39,11 @@ export function usePurchaseActions(host: PurchaseActionsHost): PurchaseActions {
         'purchasecancel',
         { purchaseOrderId: order.id },
         {
-          layers: latest.current.layers,
+          layers: hostRef.current.layers,
           onSuccess: (_data, reply) => {
             settle(true);
             Toast.showJs(messageOf(reply));
-            latest.current.onCancelled();
+            hostRef.current.onCancelled();
           },
           onFailure: () => settle(false),
           onError: () => settle(false),

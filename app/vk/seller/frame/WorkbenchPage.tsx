@@ -30,6 +30,7 @@ import { directOrderTab } from './directOrderTab';
 import type { SellerTabProperties } from './sellerTabs';
 import WorkbenchDrawer from './WorkbenchDrawer';
 import { counterText, takeOwnStoreId, todayPeriod, yuanText } from './workbenchRules';
+import { useLatest } from '../../shell/utils/useLatest';
 
 export interface WorkbenchPageProps extends SellerTabProperties {
   /** The clock today's figures are asked by; the device's unless a test sets one. */
@@ -106,8 +107,7 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   const [statInfo, setStatInfo] = useState<SupplyStats>();
   const [showPersonCenter, setShowPersonCenter] = useState(false);
   const type = useRef(TODAY);
-  const now = useRef(clock);
-  now.current = clock;
+  const clockRef = useLatest(clock);
   const screen = useBaseScreen({ reload: () => reload() });
   const { layers } = screen;
 
@@ -115,12 +115,12 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
     (kind: number) => {
       type.current = kind;
       if (kind !== TODAY) return;
-      callService('salesummary', todayPeriod(now.current()), {
+      callService('salesummary', todayPeriod(clockRef.current()), {
         layers,
         onSuccess: data => data && setPerformanceDic(data),
       });
     },
-    [layers],
+    [layers, clockRef],
   );
 
   const reload = useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, ScrollView, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -19,6 +19,7 @@ import {
   type SpecRow,
 } from './specRows';
 import SpecValueRow, { type SpecRowField } from './SpecValueRow';
+import { useLatest } from '../../shell/utils/useLatest';
 
 /**
  * Edits one specification name and its values, each with a price and a stock, on copies of the
@@ -38,13 +39,15 @@ export default function EditSpecificationsPage({ navigation, route }: RouteScree
 
   const add = () => setRows(list => [emptySpecRow(), ...list]);
 
-  const shown = useRef(rows);
-  shown.current = rows;
-  const remove = useCallback((time: number) => {
-    const next = deleteRow(shown.current, time);
-    if (typeof next === 'string') Toast.showJs(next);
-    else setRows(next);
-  }, []);
+  const rowsRef = useLatest(rows);
+  const remove = useCallback(
+    (time: number) => {
+      const next = deleteRow(rowsRef.current, time);
+      if (typeof next === 'string') Toast.showJs(next);
+      else setRows(next);
+    },
+    [rowsRef],
+  );
 
   const change = useCallback((time: number, field: SpecRowField, text: string) => {
     setRows(list => list.map(row => (row.time === time ? { ...row, [field]: text } : row)));

@@ -2,6 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { followPulls, PULL_READY } from './pullGesture';
+import { useLatest } from '../utils/useLatest';
 
 /**
  * The browser's pull-to-refresh: react-native-web draws a scroll view's `refreshControl` as the
@@ -12,14 +13,13 @@ import { followPulls, PULL_READY } from './pullGesture';
 export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColor }: RefreshControlProps) {
   const band = useRef<View>(null);
   const [distance, setDistance] = useState(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const onRefreshRef = useLatest(onRefresh);
 
   useEffect(() => {
     const scroller = (band.current as unknown as HTMLElement | null)?.parentElement;
     if (!scroller || !enabled) return undefined;
-    return followPulls(scroller, { show: setDistance, refresh: () => latest.current?.() });
-  }, [enabled]);
+    return followPulls(scroller, { show: setDistance, refresh: () => onRefreshRef.current?.() });
+  }, [enabled, onRefreshRef]);
 
   const height = refreshing ? PULL_READY : distance;
   return (

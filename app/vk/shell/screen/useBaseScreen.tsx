@@ -49,10 +49,15 @@ interface Flags {
   loading: number;
   netWorkError: boolean;
   emptyView: boolean;
+  /** A list was handed over, which the screen's reload refreshes. */
+  list: boolean;
 }
 
 type Action =
-  { type: 'loading'; on: boolean } | { type: 'netWorkError'; on: boolean } | { type: 'emptyView'; on: boolean };
+  | { type: 'loading'; on: boolean }
+  | { type: 'netWorkError'; on: boolean }
+  | { type: 'emptyView'; on: boolean }
+  | { type: 'list' };
 
 function reduce(flags: Flags, action: Action): Flags {
   switch (action.type) {
@@ -65,10 +70,12 @@ function reduce(flags: Flags, action: Action): Flags {
       return flags.netWorkError === action.on ? flags : { ...flags, netWorkError: action.on };
     case 'emptyView':
       return flags.emptyView === action.on ? flags : { ...flags, emptyView: action.on };
+    case 'list':
+      return flags.list ? flags : { ...flags, list: true };
   }
 }
 
-const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false };
+const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false, list: false };
 
 /**
  * A screen's loading, empty and network-error layers, and the keyboard-height recording while the
@@ -94,6 +101,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
       reload: () => (reloadRef.current ? reloadRef.current() : listRef.current?.refresh()),
       takeList: list => {
         listRef.current = list;
+        dispatch({ type: 'list' });
       },
     }),
     [],
@@ -115,7 +123,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
     layers,
     state,
     loadingView: () => (state.showLoading ? <LoadingView /> : null),
-    canReload: options.reload !== undefined || listRef.current !== undefined,
+    canReload: options.reload !== undefined || flags.list,
     renderEmptyView: onRefresh => (state.showEmptyView ? <EmptyView type="item_empty" onRefresh={onRefresh} /> : null),
     networkError: (retry, style) =>
       state.showNetWorkError ? (

@@ -1,10 +1,11 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { afterPaint } from '../../shell/utils/afterPaint';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
+import { useLatest } from '../../shell/utils/useLatest';
 
 // Floors as tall as their content; each counts as filling the screen.
 const CONTENT_HEIGHT = new Set(['rich-txt', 'bottom-product-list', 'recommend-product-shop']);
@@ -73,10 +74,9 @@ export function FloorScrollView({ document, refreshControl, onPainted, testID }:
       startTransition(() => setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen()))),
     );
   }, [shown, count, floors, screen]);
-  const painted = useRef(onPainted);
-  painted.current = onPainted;
+  const paintedRef = useLatest(onPainted);
   const drawn = blocks !== undefined;
-  useEffect(() => (drawn ? afterPaint(() => painted.current?.()) : undefined), [drawn]);
+  useEffect(() => (drawn ? afterPaint(() => paintedRef.current?.()) : undefined), [drawn, paintedRef]);
 
   return (
     <ScrollView
