@@ -87,8 +87,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
   const latestPreview = useRef(0);
   const rebuyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const previewRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => previewRef.current() });
+  const screen = useBaseScreen({ reload: () => preview() });
   const { layers } = screen;
   const placing = useCreateOnce({
     layers,
@@ -122,7 +121,6 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
       },
     );
   }, [layers]);
-  previewRef.current = preview;
 
   const chooseBuyer = (customer: Customer) => {
     buyer.current = customer;
@@ -143,7 +141,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
     }
     if (buyDic) chooseBuyer(buyDic);
     if (rebuyTimer.current !== undefined) clearTimeout(rebuyTimer.current);
-    rebuyTimer.current = setTimeout(() => previewRef.current(), REBUY_PREVIEW_MS);
+    rebuyTimer.current = setTimeout(preview, REBUY_PREVIEW_MS);
   });
   useEffect(() => () => clearTimeout(rebuyTimer.current), []);
   // Back from the picking page by its arrow: the counters show the selection as it is now.

@@ -39,8 +39,9 @@ export function usePictureUploads(
   libraryLimit: number,
   capacity?: number,
 ): PictureUploads {
-  const held = useRef<string[]>([...(dataList ?? [])]);
-  const [list, setList] = useState(held.current);
+  const [list, setList] = useState<string[]>(() => [...(dataList ?? [])]);
+  // The list as the last change left it, for changes that follow before a redraw.
+  const held = useRef(list);
   const host = useRef({ layers, callback });
   useEffect(() => {
     host.current = { layers, callback };

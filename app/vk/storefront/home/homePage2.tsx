@@ -53,8 +53,7 @@ function SearchHeader() {
 export default function HomePage2() {
   const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(undefined);
   const latest = useRef(0);
-  const load = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => load.current() });
+  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
   const onHeaderRefresh = useCallback(() => {
@@ -85,7 +84,6 @@ export default function HomePage2() {
       },
     });
   }, [layers]);
-  load.current = onHeaderRefresh;
 
   useEvent(EventNames.refresh_home, onHeaderRefresh);
   useEvent(EventNames.wait_order_list, () => push('OrderPage', { tabType: 0, initialPage: 0 }));
