@@ -50,6 +50,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
 
   const accept = (next: number) => {
     setQuantity(next);
+    // eslint-disable-next-line react-hooks/immutability -- the line writes the shipped quantity into the order's line, which the shipping page sends
     line.shipedQuantity = next;
     line.isDiff = next !== ordered;
     callback();
@@ -70,6 +71,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
   };
   const changeRemark = (text: string) => {
     setRemark(text);
+    // eslint-disable-next-line react-hooks/immutability -- the reason goes into the order's line as it is typed
     line.reason = text;
   };
 
