@@ -10,10 +10,10 @@ import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { Toast } from '../../shell/ui/Toast';
 import { onlinePay } from '../../shell/utils/miniProgram';
 import type { Id } from '../../shell/request/ids';
+import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 import CancelReasonDialog from './CancelReasonDialog';
 import { orderActionOf, PAY_NOT_OPEN, RECEIPT_DIALOG, withRepurchasedCodes } from './orderRules';
 import type { BuyerOrder, OrderButton } from './records';
-import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 
 /** What the order actions need of the screen that hosts them. */
 export interface OrderActionHost {

@@ -5,10 +5,10 @@ import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { Toast } from '../../shell/ui/Toast';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { PurchaseOrderRecord } from '../records';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import type { PurchaseButton } from './purchaseOrderTexts';
-import { useLatest } from '../../shell/utils/useLatest';
 
 export interface PurchaseActionsHost {
   /** The loading layer while the cancel request runs. */

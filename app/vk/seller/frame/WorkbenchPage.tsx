@@ -23,6 +23,7 @@ import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
 import type { StoreOrderStatusTab } from '../events';
 import type { SalesSummary, SupplyStats } from '../services/workbench';
@@ -30,7 +31,6 @@ import { directOrderTab } from './directOrderTab';
 import type { SellerTabProperties } from './sellerTabs';
 import WorkbenchDrawer from './WorkbenchDrawer';
 import { counterText, takeOwnStoreId, todayPeriod, yuanText } from './workbenchRules';
-import { useLatest } from '../../shell/utils/useLatest';
 
 export interface WorkbenchPageProps extends SellerTabProperties {
   /** The clock today's figures are asked by; the device's unless a test sets one. */

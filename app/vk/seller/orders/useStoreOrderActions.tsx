@@ -10,9 +10,9 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ModalConfirmDialog } from '../../shell/ui/ModalConfirmDialog';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
+import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 import type { OrderButton, StoreOrder } from '../services/storeOrders';
 import { CONFIRM_TEXT, storeOrderActionOf, type StoreOrderPlace } from './storeOrderButtons';
-import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 
 /** What the order actions need of the screen that hosts them. */
 export interface StoreOrderActionHost {

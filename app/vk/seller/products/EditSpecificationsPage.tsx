@@ -8,6 +8,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
+import { useLatest } from '../../shell/utils/useLatest';
 import BatchSetSheet from './BatchSetSheet';
 import {
   applyBatch,
@@ -19,7 +20,6 @@ import {
   type SpecRow,
 } from './specRows';
 import SpecValueRow, { type SpecRowField } from './SpecValueRow';
-import { useLatest } from '../../shell/utils/useLatest';
 
 /**
  * Edits one specification name and its values, each with a price and a stock, on copies of the

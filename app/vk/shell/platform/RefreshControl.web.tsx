@@ -1,8 +1,8 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { followPulls, PULL_READY } from './pullGesture';
 import { useLatest } from '../utils/useLatest';
+import { followPulls, PULL_READY } from './pullGesture';
 
 /**
  * The browser's pull-to-refresh: react-native-web draws a scroll view's `refreshControl` as the

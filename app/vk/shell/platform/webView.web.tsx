@@ -1,9 +1,9 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef } from 'react';
+import { useLatest } from '../utils/useLatest';
 import type { PageWebViewProps } from './webViewTypes';
 
 export type { PageMessage, PageWebViewProps } from './webViewTypes';
-import { useLatest } from '../utils/useLatest';
 
 /**
  * The browser's web view: an iframe. A page's `postMessage` to its parent arrives here; a message

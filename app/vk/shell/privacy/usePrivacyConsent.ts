@@ -4,8 +4,8 @@ import { isIOS } from '../platform/platformName';
 import type { ProtocalInfo } from '../services/appinfo';
 import { LocalSettings } from '../storage';
 import { closeRn, readWebview } from '../utils/deviceServices';
-import { checkPrivacyUpdate, type PrivacyUpdate } from './privacyUpdateCheck';
 import { useLatest } from '../utils/useLatest';
+import { checkPrivacyUpdate, type PrivacyUpdate } from './privacyUpdateCheck';
 
 /** The wait between the first-run consent and the update checks it lets run. */
 export const CONSENT_UPDATE_DELAY_MS = 500;

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenLayers } from '../screen/ScreenLayers';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { useLatest } from '../utils/useLatest';
 import { callService, type CallOptions } from './callService';
 import { lostAnswerTexts, type LostAnswerWords } from './lostAnswerTexts';
 import type { DataOf, ParamsOf } from './ServiceRecords';
 import type { ServiceKey } from './urls';
 import { useSubmitGuard, type SettleSubmission } from './useSubmitGuard';
-import { useLatest } from '../utils/useLatest';
 
 interface LookupBase<K extends ServiceKey, Body, Row> {
   /** The list or detail that shows the record once it is made. */

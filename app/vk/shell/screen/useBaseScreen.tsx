@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../utils/useLatest';
 import { EmptyView } from './EmptyView';
 import { recordKeyboardHeight } from './keyboardHeight';
 import { LoadingView } from './LoadingView';
@@ -83,10 +84,7 @@ const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false, list
  */
 export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle {
   const [flags, dispatch] = useReducer(reduce, INITIAL);
-  const reloadRef = useRef(options.reload);
-  useEffect(() => {
-    reloadRef.current = options.reload;
-  });
+  const reloadRef = useLatest(options.reload);
   const listRef = useRef<{ refresh(): void } | undefined>(undefined);
 
   const layers = useMemo<BaseScreenControls>(
@@ -104,7 +102,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
         dispatch({ type: 'list' });
       },
     }),
-    [],
+    [reloadRef],
   );
 
   useEffect(() => {

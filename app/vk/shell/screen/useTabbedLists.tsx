@@ -4,8 +4,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { openingTab, ThemeTabBar } from '../ui/ThemeTabBar';
-import { useUnscrolledFrame } from './unscrolledFrame';
 import { useLatest } from '../utils/useLatest';
+import { useUnscrolledFrame } from './unscrolledFrame';
 
 /** What the list of a tab hands the screen when it mounts. */
 export interface TabbedList {

@@ -2,10 +2,10 @@ import React, { startTransition, useCallback, useEffect, useMemo, useState } fro
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { afterPaint } from '../../shell/utils/afterPaint';
+import { useLatest } from '../../shell/utils/useLatest';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
-import { useLatest } from '../../shell/utils/useLatest';
 
 // Floors as tall as their content; each counts as filling the screen.
 const CONTENT_HEIGHT = new Set(['rich-txt', 'bottom-product-list', 'recommend-product-shop']);

@@ -14,9 +14,9 @@ import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { useLatest } from '../../shell/utils/useLatest';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
-import { useLatest } from '../../shell/utils/useLatest';
 
 /** The properties of the three tab components. */
 export interface CollectionTabProps {

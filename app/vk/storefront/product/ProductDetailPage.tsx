@@ -18,6 +18,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { useLatest } from '../../shell/utils/useLatest';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
 import type { ProductRecord } from '../catalogue/records';
@@ -26,7 +27,6 @@ import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';
 import { descriptionDocument } from './descriptionDocument';
 import { firstOptionParameters, isOwnStoreProduct, isSoldOut, specNames, toggledStar } from './productRules';
-import { useLatest } from '../../shell/utils/useLatest';
 
 // The HTML renderer is heavy: it loads with the description, not with the page.
 const RichTextContent = lazy(() => import('../decoration/RichTextContent'));

@@ -18,6 +18,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
 import { SearchBar } from '../../shell/ui/SearchBar';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { ProductRecord } from '../catalogue/records';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import type { ProductSort } from '../products/productSort';
@@ -28,7 +29,6 @@ import '../services/productSearch';
 import { CLEAR_FROM, recordSearch, withEarlierSearches, withoutEntry } from './searchHistory';
 import { merchantSearchBody, productSearchBody, storeOf, type SearchType } from './searchRequests';
 import { MerchantCell, SearchProductRow } from './SearchResultRows';
-import { useLatest } from '../../shell/utils/useLatest';
 
 type ResultRow = ProductRecord | MerchantRow;
 

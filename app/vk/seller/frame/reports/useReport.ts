@@ -4,6 +4,7 @@ import { callService } from '../../../shell/request/callService';
 import type { DataOf, ParamsOf } from '../../../shell/request/ServiceRecords';
 import type { ServiceKey } from '../../../shell/request/urls';
 import { useBaseScreen, type BaseScreenHandle } from '../../../shell/screen/useBaseScreen';
+import { useLatest } from '../../../shell/utils/useLatest';
 import type { ReportPeriodRequest, TrendPoint, TrendValueField } from '../../services/reports';
 import { daysOf, dayList, periodOf, shownDay, type DateType, type TableType } from './periods';
 import { useReportClock } from './reportClock';
@@ -79,10 +80,7 @@ export function useReport(initialDateType: DateType, getDataDeal: (load: ReportL
   const [allMoney, setAllMoney] = useState('0.00');
   const [tip, setTip] = useState<ReportTip | null>(null);
   const latest = useRef(0);
-  const dealRef = useRef(getDataDeal);
-  useEffect(() => {
-    dealRef.current = getDataDeal;
-  });
+  const dealRef = useLatest(getDataDeal);
 
   /** A load of `next` from the moment `now`; the view and its period text are already shown. */
   const load = useCallback(
@@ -111,7 +109,7 @@ export function useReport(initialDateType: DateType, getDataDeal: (load: ReportL
         },
       });
     },
-    [layers],
+    [dealRef, layers],
   );
 
   /** Shows `next` with the period from now, and loads it. */
