@@ -1,4 +1,5 @@
 /// <reference lib="dom" />
+import './early';
 import { hostPropertiesFromQuery } from './hostProperties';
 import { AppRegistry } from 'react-native';
 import Step from '../app/vk/Step';

@@ -12,9 +12,9 @@ import { SystemAlertHost } from './shell/platform/systemAlert';
 import { ModalToast } from './shell/ui/ModalToast';
 import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
-import { startUp } from './shell/startup/startUp';
 import { UpdateDialogs } from './shell/update/UpdateDialogs';
-import { requestHomeDocumentEarly } from './storefront/home/homePage2';
+import { shellDrawn } from './shell/startup/shellDrawn';
+import { startRoot } from './startEarly';
 import { useAppUpdate } from './shell/update/useAppUpdate';
 
 export type { HostProperties };
@@ -39,14 +39,14 @@ function DevMenuButton() {
 
 /** The root component: takes the host properties, restores the session and renders the shell. */
 export default function Step(props: HostProperties) {
-  // Once, before the first render; the first tab's document is asked for as soon as the header is made.
-  useState(() => {
-    startUp(props);
-    requestHomeDocumentEarly();
-  });
+  // Once, before the first render; the first tab's document is asked for as soon as the header is
+  // made (by the entry already, where it knows the host properties).
+  useState(() => startRoot(props));
 
-  // After the first render: confirm the running code first, then the version check below.
+  // After the first render: what waited for the shell (a log-out answer to the entry's request),
+  // then the running code confirmed, then the version check below.
   useEffect(() => {
+    shellDrawn();
     otaUpdates.notifyAppReady().catch(() => {});
   }, []);
   const consent = usePrivacyConsent();

@@ -7,7 +7,6 @@ import { composeRouteTable } from './shell/navigation/routeTable';
 import type { RouteName } from './shell/navigation/routes';
 import { shellRoutes, type ShellParamList } from './shell/routes';
 import type { BuyerTabScreens } from './shell/startroute/buyerTabs';
-import { requestCategoryTreeEarly } from './storefront/category/categoryTreeEarly';
 import { storefrontRoutes, type StorefrontParamList, type StoreTabParamList } from './storefront/routes';
 
 /** Every route of the root stack: the subsystems' lists together. */
@@ -53,7 +52,7 @@ void everyRouteRegistered;
 /** The screens of the buyer tab bar: the tab frame is the shell's, the screens the subsystems'. */
 const BUYER_TAB_SCREENS = {
   首页: storefrontRoutes.homePage2,
-  分类: { ...storefrontRoutes.TypePage, early: requestCategoryTreeEarly },
+  分类: storefrontRoutes.TypePage,
   购物车: checkoutRoutes.ShoppingCartPage,
   我的: { load: () => import('./account/mine/MinePage') },
 } satisfies BuyerTabScreens;

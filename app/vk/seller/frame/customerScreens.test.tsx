@@ -11,6 +11,7 @@ import type { Customer } from '../services/customers';
 import AddEditeCusterPage from './AddEditeCusterPage';
 import CusterDetailPage from './CusterDetailPage';
 import CusterListPage from './CusterListPage';
+import { pullDown } from '../../shell/testing/pullDown';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -61,7 +62,7 @@ describe('the customer list', () => {
     act(() => events.emit('refre_custer_list'));
     await untilSettled();
     fireEvent.changeText(screen.getByTestId('customer-search'), '');
-    await act(async () => fireEvent(screen.getByTestId('customer-list'), 'refresh'));
+    await act(async () => pullDown(screen.getByTestId('customer-list')));
     await untilSettled();
     expect(bodiesOf('/v1/customer/list').slice(before)).toEqual([
       { key: '店', pageIndex: 1, pageSize: 10, status: 0 },

@@ -8,6 +8,7 @@ import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import type { Customer } from '../services/customers';
 import SelectCusterListPage from './SelectCusterListPage';
+import { pullDown } from '../../shell/testing/pullDown';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -60,11 +61,11 @@ describe('the customer picker', () => {
   it('a pull and a retry ask with the key as typed, also one not submitted', async () => {
     await open();
     fireEvent.changeText(screen.getByTestId('customer-search'), '便利');
-    await act(async () => fireEvent(screen.getByTestId('customer-picker'), 'refresh'));
+    await act(async () => pullDown(screen.getByTestId('customer-picker')));
     await untilSettled();
     t.standin.faults.add({ path: LIST, kind: 'close', times: 1 });
     fireEvent.changeText(screen.getByTestId('customer-search'), '超市');
-    await act(async () => fireEvent(screen.getByTestId('customer-picker'), 'refresh'));
+    await act(async () => pullDown(screen.getByTestId('customer-picker')));
     await untilSettled();
     fireEvent.changeText(screen.getByTestId('customer-search'), '店');
     fireEvent.press(screen.getByText('点我重试'));

@@ -39,6 +39,19 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): vo
 }
 
 /**
+ * The reply of the request `sendEarly` sent for this operation with these parameters, when it has
+ * arrived and is still to be taken (a screen's first drawing can show it at once); it stays there
+ * for `takeEarly`.
+ */
+export function arrivedEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): ApiReply | undefined {
+  const request = sent.get(key);
+  if (!request || request.params !== JSON.stringify(params) || !fresh(request)) return undefined;
+  return request.reply?.value;
+}
+
+const fresh = (request: EarlyRequest) => Date.now() - request.sentAt <= EARLY_REQUEST_TTL_MS;
+
+/**
  * The request `sendEarly` sent for this operation with these parameters, taken once: `callback`
  * gets its reply as `post` would have given it. False when there is none to take.
  */
@@ -46,7 +59,7 @@ export function takeEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, cal
   const request = sent.get(key);
   if (!request || request.params !== JSON.stringify(params)) return false;
   sent.delete(key);
-  if (Date.now() - request.sentAt > EARLY_REQUEST_TTL_MS) return false;
+  if (!fresh(request)) return false;
   const arrived = request.reply;
   if (arrived) Promise.resolve().then(() => handOver(arrived.value, callback));
   else request.waiting = callback;

@@ -55,7 +55,7 @@ export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.layer, style]} onPress={ignore} accessible={false} testID="loading-layer">
       <View style={styles.centre}>
-        {isIOS() ? <ProgressRing /> : <ActivityIndicator size="large" color="grey" />}
+        {isIOS() ? <ProgressRing /> : <ActivityIndicator size="large" color="grey" accessibilityLabel="加载中" />}
         <View style={styles.badgeBox}>
           <Text style={styles.badge}>VK</Text>
         </View>

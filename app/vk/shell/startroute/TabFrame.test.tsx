@@ -4,8 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventNames, events } from '../events';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
-import { firstContentShown, resetFirstContent } from '../startup/firstContent';
-import { until, untilStill } from '../testing/until';
 import { tabFrame } from './TabFrame';
 
 interface ProbeProps {
@@ -68,41 +66,5 @@ describe('a tab frame', () => {
     act(() => events.emit(EventNames.refresh_tabbar, ''));
     expect(badges()).toEqual(['99+']);
     expect(within(screen.getByTestId('frame-订单')).queryAllByTestId('cart-badge').length).toBeGreaterThan(0);
-  });
-});
-
-describe("a tab's early request", () => {
-  const shopEarly = jest.fn();
-  const ordersEarly = jest.fn();
-  const EarlyFrame = tabFrame<SellerTabs, ProbeProps>({
-    tabs: [
-      { name: '工作台', icon: 'shouyeicon', source: { screen: Probe } },
-      { name: '商品', icon: 'dpglsp', source: { screen: Probe, early: shopEarly } },
-      { name: '订单', icon: 'gouwucheicon', source: { screen: Probe, early: ordersEarly } },
-      { name: '智能', icon: 'gerenhzongxinicon', source: { pending: '智能' } },
-    ],
-    testIdPrefix: 'frame',
-  });
-
-  beforeEach(() => {
-    resetFirstContent();
-    shopEarly.mockClear();
-    ordersEarly.mockClear();
-  });
-
-  it('goes out once the first tab has shown its content, only for a tab not shown yet', async () => {
-    render(
-      <NavigationContainer>
-        <EarlyFrame />
-      </NavigationContainer>,
-    );
-    fireEvent.press(screen.getByTestId('frame-商品'));
-    await screen.findByTestId('probe-商品');
-    await untilStill();
-    expect(ordersEarly).not.toHaveBeenCalled();
-    act(() => firstContentShown());
-    await until(() => ordersEarly.mock.calls.length === 1, "the orders tab's early request");
-    await untilStill();
-    expect(shopEarly).not.toHaveBeenCalled();
   });
 });

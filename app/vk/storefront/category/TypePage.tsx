@@ -117,8 +117,6 @@ export default function TypePage({ route, navigation }: TypePageProps) {
       {
         layers: screen.layers,
         networkError: 'both',
-        // The first load takes the tree asked for ahead of the tab's first showing; later ones ask anew.
-        early: true,
         onSuccess: data => {
           if (!Array.isArray(data)) {
             setMenuList([]);

@@ -19,6 +19,13 @@ const DEFAULT_HEIGHT: Readonly<Record<string, number>> = {
   divider: 4,
 };
 
+/**
+ * Below the first screen the floors come a third of a screen at a time (at least one floor), one
+ * slice after each painted frame: a slice's commit stays short enough to leave the page free for
+ * a touch in between.
+ */
+const LATER_SLICES_PER_SCREEN = 3;
+
 /** About how tall a floor is drawn, in points; a floor as tall as its content counts as `screen`. */
 function floorPoints(floor: DecorationFloor | null | undefined, screen: number): number {
   const template = floor?.template;
@@ -53,9 +60,9 @@ export interface FloorScrollViewProps {
 
 /**
  * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
- * first; after each painted frame the next screenful of floors follows, drawn in slices that leave
- * the page free to answer a touch (a transition), so that no drawing and no layout of the whole
- * page makes one long task. Floors with a heavy drawing wait until they come near the screen
+ * first; after each painted frame the next slice of floors follows (a transition, which leaves the
+ * page free to answer a touch), so that no drawing and no layout of the whole page makes one long
+ * task. Floors with a heavy drawing wait until they come near the screen
  * (`useNearScreen`).
  */
 export function FloorScrollView({ document, refreshControl, onPainted, testID }: FloorScrollViewProps) {
@@ -71,7 +78,9 @@ export function FloorScrollView({ document, refreshControl, onPainted, testID }:
   useEffect(() => {
     if (shown >= count) return undefined;
     return afterPaint(() =>
-      startTransition(() => setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen()))),
+      startTransition(() =>
+        setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen() / LATER_SLICES_PER_SCREEN)),
+      ),
     );
   }, [shown, count, floors, screen]);
   const paintedRef = useLatest(onPainted);

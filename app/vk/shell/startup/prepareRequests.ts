@@ -2,12 +2,13 @@ import { GlobalCache } from '../session/GlobalCache';
 import { initHeader } from '../session/RequestHeader';
 import { startCrashReporting } from '../request/ErrorReporter';
 import { takeHostProperties, type HostProperties } from './hostProperties';
-import { restoreSession } from './restoreSession';
 
-/** What the root does once, before its first render. */
-export function startUp(props: HostProperties): void {
+/**
+ * What the first requests need, in the start's order: the host properties taken, the crash-report
+ * client started, and the fresh request header made.
+ */
+export function prepareRequests(props: HostProperties): void {
   takeHostProperties(props);
   startCrashReporting();
   GlobalCache.header = initHeader();
-  restoreSession();
 }
