@@ -1,10 +1,11 @@
 import React, { memo, useReducer } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import NetImage from '../../shell/ui/NetImage';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { NOT_DIGITS, quantityDown, quantityUp, typedQuantity } from '../../shell/utils/handQuantity';
 import { checkRateDot } from '../../shell/utils/inputRules';
@@ -40,6 +41,7 @@ function QuoteProductItem({ itemDic, deleteAction, callback, index }: QuoteProdu
       Toast.showJs(NOT_DIGITS);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place; the quote reads the records back
     itemDic.unitPrice = text;
     changed();
   };
@@ -49,11 +51,13 @@ function QuoteProductItem({ itemDic, deleteAction, callback, index }: QuoteProdu
       Toast.showJs(NOT_DIGITS);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.quantity = typed.stored;
     changed();
   };
   const quantity = itemDic.quantity ?? 1;
   const step = (next: number) => {
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.quantity = next;
     changed();
   };
@@ -70,7 +74,7 @@ function QuoteProductItem({ itemDic, deleteAction, callback, index }: QuoteProdu
         <View style={styles.row}>
           <Text style={styles.label}>采购价：</Text>
           <Text style={styles.red}>￥</Text>
-          <TextInput
+          <TextField
             style={styles.price}
             value={shown(itemDic.unitPrice)}
             onChangeText={typePrice}

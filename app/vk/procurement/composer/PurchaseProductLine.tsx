@@ -1,11 +1,12 @@
 import React, { memo, useReducer, useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import NetImage from '../../shell/ui/NetImage';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { useHandQuantity } from '../../shell/ui/useHandQuantity';
 import { NOT_DIGITS } from '../../shell/utils/handQuantity';
@@ -39,6 +40,7 @@ function PurchaseProductLine({ itemDic, deleteAction, callback, index }: Purchas
     owner: itemDic,
     start: itemDic.quantity ?? 1,
     store: q => {
+      // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place; the composer totals and sends the records
       itemDic.quantity = q;
       callback();
     },
@@ -50,6 +52,7 @@ function PurchaseProductLine({ itemDic, deleteAction, callback, index }: Purchas
       return;
     }
     setPrice({ owner: itemDic, text });
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.unitPrice = text;
     callback();
   };
@@ -87,7 +90,7 @@ function PurchaseProductLine({ itemDic, deleteAction, callback, index }: Purchas
         <View style={styles.row}>
           <Text style={styles.label}>采购价：</Text>
           <Text style={styles.red}>￥</Text>
-          <TextInput
+          <TextField
             style={styles.price}
             value={priceText}
             onChangeText={typePrice}

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -10,6 +10,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { amountOf, lineAmount, moneyText, sumAmounts } from '../../shell/utils/money';
@@ -180,12 +181,11 @@ export default function StoreOrderSendProduct({ route, navigation }: RouteScreen
                   </TouchableOpacity>
                   <View style={styles.field}>
                     <Text style={[styles.text, styles.fieldLabel]}>输入物流单号</Text>
-                    <TextInput
+                    <TextField
                       style={[styles.text, styles.fill, styles.input]}
                       value={mailNo}
                       onChangeText={setMailNo}
                       placeholder="请输入物流单号"
-                      placeholderTextColor="#999"
                       accessibilityLabel="输入物流单号"
                       testID="ship-mail-no"
                     />
