@@ -40,8 +40,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The rules of hooks, and what a drawing may read and write: no ref read or written while
+      // drawing, no props or state changed in place, no state set at once in an effect, no
+      // component made while drawing. A record edited in place on purpose says why on its line.
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       // Raw text outside <Text> renders in the browser but crashes on a device.
       'react-native/no-raw-text': ['error', { skip: ['ButtonText'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -122,6 +124,13 @@ export default tseslint.config(
               importNames: ['RefreshControl'],
               message:
                 'Pull-to-refresh is the platform layer’s RefreshControl (shell/platform), which pulls in the browser too.',
+            },
+            {
+              // TextField itself is the one exception, marked where it imports the platform's input.
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'A text input is the shell’s TextField (shell/ui/TextField), or a field built on it: FormField, SearchBar, QuantityStepper.',
             },
           ],
         },

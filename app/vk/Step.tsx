@@ -21,6 +21,9 @@ export type { HostProperties };
 
 const { getW, getH, getF } = ScreenScale;
 
+// The global toast's overlay registers itself through its callback ref.
+const toastOverlay = Toast.setOverlay;
+
 /** The developer menu of debug hosts (loader type 3) on Android. */
 function DevMenuButton() {
   return (
@@ -54,7 +57,7 @@ export default function Step(props: HostProperties) {
     <View style={styles.root}>
       <App routes={routeTable} />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
-      <ModalToast ref={Toast.setOverlay} />
+      <ModalToast ref={toastOverlay} />
       <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />
       <UpdateDialogs update={update} />
       <SystemAlertHost />

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { SellerTabName } from './navigation/routes';
 import type { BuyerTabName } from './startroute/buyerTabs';
+import { useLatest } from './utils/useLatest';
 
 /** The broadcast event names; each value is its own key. */
 export const EventNames = {
@@ -134,10 +135,9 @@ export const events = {
 
 /** Subscribes while the calling component is mounted; the latest handler is always the one called. */
 export function useEvent<N extends BroadcastName>(name: N, handler: EventHandler<N>): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const handlerRef = useLatest(handler);
   useEffect(() => {
-    const sub = events.subscribe(name, payload => latest.current(payload));
+    const sub = events.subscribe(name, payload => handlerRef.current(payload));
     return () => sub.remove();
-  }, [name]);
+  }, [handlerRef, name]);
 }

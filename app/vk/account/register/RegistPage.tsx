@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AgreementConsentDialog } from '../login/AgreementConsentDialog';
 import { ConsentRow } from '../login/ConsentRow';
 import { GuardedInput, PasswordInput, PhoneInput } from '../login/GuardedInput';
@@ -21,6 +21,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { registrationStep } from './registrationRules';
@@ -163,7 +164,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
         <Text style={styles.caption}>基本信息</Text>
         <View style={styles.card}>
           <Field label="名称">
-            <TextInput
+            <TextField
               style={styles.input}
               value={shopman}
               onChangeText={setShopman}
@@ -183,7 +184,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
             </TouchableOpacity>
           </Field>
           <Field label="详细地址" last>
-            <TextInput
+            <TextField
               style={styles.input}
               value={address}
               onChangeText={setAddress}

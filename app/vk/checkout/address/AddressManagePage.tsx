@@ -10,6 +10,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
+import { useLatest } from '../../shell/utils/useLatest';
 import { isDefaultAddress, makeDefaultBody } from './addressRules';
 import AddressRow, { type AddressRowActions } from './AddressRow';
 import type { ReceiveAddress } from '../services/addresses';
@@ -23,8 +24,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   const screen = useBaseScreen();
   const { layers } = screen;
   const callback = route.params?.callback;
-  const pickRef = useRef(callback);
-  pickRef.current = callback;
+  const pickRef = useLatest(callback);
 
   const load = useCallback(() => {
     const request = ++latest.current;
@@ -75,7 +75,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         );
       },
     }),
-    [layers, load, navigation],
+    [layers, load, navigation, pickRef],
   );
 
   const renderRow = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
@@ -102,8 +102,9 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   const screen = useBaseScreen({ reload: () => actions.load() });
   const { layers } = screen;
 
-  // Built once: every handler reads the current cart from the store, so rows keep their props.
-  const actions = useMemo(() => {
+  // Built once (the layers and the store keep their identity for the page's life): every handler
+  // reads the current cart from the store, so rows keep their props.
+  const [actions] = useState(() => {
     /** Recalculates, keeps the snapshot and shows the result. */
     function show(dataList: readonly CartShop[], dataList_lose = store.get().dataList_lose): void {
       const next = cartView(dataList, dataList_lose);
@@ -240,7 +241,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
         );
       },
     };
-  }, [layers, store]);
+  });
 
   useEvent(EventNames.refresh_shopcart, () => actions.load());
 

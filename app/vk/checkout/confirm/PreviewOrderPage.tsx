@@ -38,10 +38,11 @@ type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: 
  */
 export default function PreviewOrderPage({ route, navigation }: RouteScreenProps<'PreviewOrderPage'>) {
   const params = route.params;
-  // The preview lives as long as the screen; opened without one, the screen shows an empty order.
+  // The preview lives as long as the screen, with its default pay mode from the start; opened
+  // without one, the screen shows an empty order.
   const [preview, setPreview] = useState<CheckoutPreview>(() => {
     const given = params?.dataDic;
-    return given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] };
+    return withDefaultPayMode(given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] });
   });
   const quoteId = params?.quoteId;
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
@@ -68,7 +69,6 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
   useEvent(EventNames.default_address, loadAddress);
 
   useEffect(() => {
-    setPreview(withDefaultPayMode);
     loadAddress();
     callService(
       'invoiceinfo',

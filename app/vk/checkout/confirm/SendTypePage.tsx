@@ -18,6 +18,7 @@ export default function SendTypePage({ route, navigation }: RouteScreenProps<'Se
   const screen = useBaseScreen();
 
   const confirm = () => {
+    // eslint-disable-next-line react-hooks/immutability -- the choice goes into the store record the confirmation handed over, which it reads back
     if (shop && chosen) shop.selectDeliveryWay = chosen;
     navigation.goBack();
     callback?.();

@@ -36,6 +36,7 @@ function QuoteProductItem({ itemDic, deleteAction, callback, index }: QuoteProdu
       Toast.showJs(NOT_DIGITS);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place; the quote reads the records back
     itemDic.unitPrice = text;
     changed();
   };
@@ -45,11 +46,13 @@ function QuoteProductItem({ itemDic, deleteAction, callback, index }: QuoteProdu
       Toast.showJs(NOT_DIGITS);
       return;
     }
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.quantity = typed.stored;
     changed();
   };
   const quantity = itemDic.quantity ?? 1;
   const step = (next: number) => {
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.quantity = next;
     changed();
   };

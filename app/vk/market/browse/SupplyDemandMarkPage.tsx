@@ -14,6 +14,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { SearchBar } from '../../shell/ui/SearchBar';
+import { useStableHandler } from '../../shell/utils/useLatest';
 import { DemandRow } from '../DemandRow';
 import '../events';
 import type { BuyDemand, DemandCategory, MarketPageRequest } from '../services/market';
@@ -60,8 +61,7 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   const [drawer, setDrawer] = useState(false);
   const chosen = useRef<DemandCategory | undefined>(undefined);
 
-  const reloadRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen({ reload: () => reloadShown() });
   const { layers } = screen;
   const list = usePagedList({
     key: 'marketspage',
@@ -89,12 +89,11 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
     },
     [refresh, layers],
   );
-  const current = useRef({ keyword, categoryId: category.id });
-  current.current = { keyword, categoryId: category.id };
-  reloadRef.current = () => reload(current.current.keyword, current.current.categoryId);
+  /** `reload` with the filters shown. */
+  const reloadShown = useStableHandler(() => reload(keyword, category.id));
 
-  useEffect(() => reloadRef.current(), []);
-  useEvent(EventNames.refresh_mybuyDemandList, () => reloadRef.current());
+  useEffect(() => reloadShown(), [reloadShown]);
+  useEvent(EventNames.refresh_mybuyDemandList, () => reloadShown());
 
   const changeKeyword = (text: string) => {
     setKeyword(text);

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
@@ -18,6 +18,7 @@ import { DatePickerSheet, pickedDate } from '../../shell/ui/DatePickerSheet';
 import { ModalLayer } from '../../shell/ui/ModalLayer';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { FoldToggle } from '../FoldToggle';
@@ -133,30 +134,26 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
             <Label text="需求标题" required />
             <Text style={styles.counter}>{`${form.title.length}/${TITLE_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.boxInput}
             value={form.title}
             onChangeText={title => set({ title })}
             maxLength={TITLE_MAX}
             placeholder="请输入采购商品、或意向内容标题"
-            placeholderTextColor="#999"
             accessibilityLabel="需求标题"
-            underlineColorAndroid="transparent"
           />
         </MarketCard>
         <MarketCard>
           <CardHeading title="采购要求" />
           <View style={styles.row}>
             <Label text="需求数量" required />
-            <TextInput
+            <TextField
               style={styles.input}
               value={form.quantity}
               onChangeText={takeNumber('quantity')}
               keyboardType="numeric"
               placeholder="请输入需求数量 "
-              placeholderTextColor="#999"
               accessibilityLabel="需求数量"
-              underlineColorAndroid="transparent"
             />
             <TouchableOpacity
               style={styles.unit}
@@ -192,27 +189,23 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
             <View style={styles.row} testID="demand-price-range">
               <Label text="价格范围" />
               <Text style={styles.currency}>￥</Text>
-              <TextInput
+              <TextField
                 style={styles.priceInput}
                 value={form.minPrice}
                 onChangeText={takeNumber('minPrice')}
                 keyboardType="numeric"
                 placeholder="请输入价格 "
-                placeholderTextColor="#999"
                 accessibilityLabel="最低价格"
-                underlineColorAndroid="transparent"
               />
               <Text style={styles.tilde}>~</Text>
               <Text style={styles.currency}>￥</Text>
-              <TextInput
+              <TextField
                 style={styles.priceInput}
                 value={form.maxPrice}
                 onChangeText={takeNumber('maxPrice')}
                 keyboardType="numeric"
                 placeholder="请输入价格 "
-                placeholderTextColor="#999"
                 accessibilityLabel="最高价格"
-                underlineColorAndroid="transparent"
               />
             </View>
             <ChoiceRow
@@ -235,7 +228,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               <Label text="需求描述" />
               <Text style={styles.counter}>{`${form.demandDesc.length}/${DESC_MAX}`}</Text>
             </View>
-            <TextInput
+            <TextField
               style={styles.desc}
               value={form.demandDesc}
               onChangeText={demandDesc => set({ demandDesc })}
@@ -243,9 +236,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               multiline
               textAlignVertical="top"
               placeholder="请输入需求描述  如：交货方式、资质证照要求 等"
-              placeholderTextColor="#999"
               accessibilityLabel="需求描述"
-              underlineColorAndroid="transparent"
             />
             <View style={styles.pictures}>
               <Label text="附      件" />

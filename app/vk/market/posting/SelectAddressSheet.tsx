@@ -12,6 +12,7 @@ import { PICKER_RISE_MS } from '../../shell/ui/ListPickerSheet';
 import SelectMark from '../../shell/ui/SelectMark';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { useLatest } from '../../shell/utils/useLatest';
 
 /** What the form holds before an address is chosen. */
 export type HeldAddress = ReceiveAddress | { id: ''; reFullAddress: '' };
@@ -42,10 +43,7 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
   const latest = useRef(0);
   const open = useRef(true);
   useEffect(() => () => void (open.current = false), []);
-  const host = useRef(callback);
-  useEffect(() => {
-    host.current = callback;
-  });
+  const callbackRef = useLatest(callback);
 
   const load = useCallback(() => {
     const request = ++latest.current;
@@ -65,8 +63,8 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
 
   // The form hears of the tap only after the sheet has shown it as the current address.
   useEffect(() => {
-    if (tapped) host.current(tapped);
-  }, [tapped]);
+    if (tapped) callbackRef.current(tapped);
+  }, [callbackRef, tapped]);
 
   const pick = useCallback((address: ReceiveAddress) => {
     setCurrent(address);

@@ -36,6 +36,7 @@ function PurchaseProductLine({ itemDic, deleteAction, callback, index }: Purchas
     owner: itemDic,
     start: itemDic.quantity ?? 1,
     store: q => {
+      // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place; the composer totals and sends the records
       itemDic.quantity = q;
       callback();
     },
@@ -47,6 +48,7 @@ function PurchaseProductLine({ itemDic, deleteAction, callback, index }: Purchas
       return;
     }
     setPrice({ owner: itemDic, text });
+    // eslint-disable-next-line react-hooks/immutability -- the line is its record, edited in place
     itemDic.unitPrice = text;
     callback();
   };

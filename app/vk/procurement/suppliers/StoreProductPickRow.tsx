@@ -25,6 +25,7 @@ function StoreProductPickRow({ itemDic }: StoreProductPickRowProps) {
     owner: itemDic,
     start: 1,
     store: q => {
+      // eslint-disable-next-line react-hooks/immutability -- the quantity lives on the row's record, which the picker hands back
       itemDic.sellUnitQuantity = q;
     },
   });

@@ -22,6 +22,7 @@ import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
 import type { StoreOrderStatusTab } from '../events';
 import type { SalesSummary, SupplyStats } from '../services/workbench';
@@ -106,8 +107,7 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   const [statInfo, setStatInfo] = useState<SupplyStats>();
   const [showPersonCenter, setShowPersonCenter] = useState(false);
   const type = useRef(TODAY);
-  const now = useRef(clock);
-  now.current = clock;
+  const clockRef = useLatest(clock);
   const screen = useBaseScreen({ reload: () => reload() });
   const { layers } = screen;
 
@@ -115,12 +115,12 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
     (kind: number) => {
       type.current = kind;
       if (kind !== TODAY) return;
-      callService('salesummary', todayPeriod(now.current()), {
+      callService('salesummary', todayPeriod(clockRef.current()), {
         layers,
         onSuccess: data => data && setPerformanceDic(data),
       });
     },
-    [layers],
+    [layers, clockRef],
   );
 
   const reload = useCallback(() => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
@@ -12,6 +12,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import RadioOption from '../../shell/ui/RadioOption';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate, checkRateDot, ishasEmoji } from '../../shell/utils/inputRules';
@@ -140,15 +141,13 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             <Required text="商品名" />
             <Text style={styles.counter}>{`${form.productName.length}/${NAME_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.nameInput}
             value={form.productName}
             onChangeText={take('productName')}
             maxLength={NAME_MAX}
             placeholder="请输入商品名"
-            placeholderTextColor="#999"
             accessibilityLabel="商品名"
-            underlineColorAndroid="transparent"
           />
         </Card>
         <Card>
@@ -179,28 +178,24 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
               <View style={styles.row}>
                 <Required text="售价" />
                 <Text style={styles.currency}>￥</Text>
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={form.sprice}
                   onChangeText={take('sprice')}
                   keyboardType="numeric"
                   placeholder="请输入价格"
-                  placeholderTextColor="#999"
                   accessibilityLabel="售价"
-                  underlineColorAndroid="transparent"
                 />
               </View>
               <View style={styles.row}>
                 <Required text="库存" />
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={form.sstock}
                   onChangeText={take('sstock')}
                   keyboardType="numeric"
                   placeholder="请输入库存数量"
-                  placeholderTextColor="#999"
                   accessibilityLabel="库存"
-                  underlineColorAndroid="transparent"
                 />
               </View>
             </>
@@ -211,7 +206,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             <Text style={styles.label}>图文详情</Text>
             <Text style={styles.counter}>{`${form.detailText.length}/${DETAIL_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.detail}
             value={form.detailText}
             onChangeText={take('detailText')}
@@ -219,9 +214,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             multiline
             textAlignVertical="top"
             placeholder="请输入图文详情内容"
-            placeholderTextColor="#999"
             accessibilityLabel="图文详情"
-            underlineColorAndroid="transparent"
           />
           <ImageUploadGrid
             dataList={form.detailImageList}

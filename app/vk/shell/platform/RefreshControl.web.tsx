@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useLatest } from '../utils/useLatest';
 import { followPulls, PULL_READY } from './pullGesture';
 
 /**
@@ -12,14 +13,13 @@ import { followPulls, PULL_READY } from './pullGesture';
 export function RefreshControl({ refreshing, onRefresh, enabled = true, tintColor }: RefreshControlProps) {
   const band = useRef<View>(null);
   const [distance, setDistance] = useState(0);
-  const latest = useRef(onRefresh);
-  latest.current = onRefresh;
+  const onRefreshRef = useLatest(onRefresh);
 
   useEffect(() => {
     const scroller = (band.current as unknown as HTMLElement | null)?.parentElement;
     if (!scroller || !enabled) return undefined;
-    return followPulls(scroller, { show: setDistance, refresh: () => latest.current?.() });
-  }, [enabled]);
+    return followPulls(scroller, { show: setDistance, refresh: () => onRefreshRef.current?.() });
+  }, [enabled, onRefreshRef]);
 
   const height = refreshing ? PULL_READY : distance;
   return (

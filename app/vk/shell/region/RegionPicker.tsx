@@ -1,7 +1,8 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { addBackKeyHandler } from '../platform/backKey';
 import { ScreenScale } from '../ScreenScale';
+import { useLatest } from '../utils/useLatest';
 import type { AreaEntry, CityEntry, ProvinceEntry } from './RegionEntry';
 import {
   chooseArea,
@@ -101,22 +102,19 @@ export function RegionPicker(props: RegionPickerProps) {
     callback?.(next.names, next.province, next.city, next.area);
   };
 
-  const latest = useRef({ tap, dismiss });
-  useEffect(() => {
-    latest.current = { tap, dismiss };
-  });
-  const onRow = useCallback((row: Row) => latest.current.tap(row), []);
+  const handlersRef = useLatest({ tap, dismiss });
+  const onRow = useCallback((row: Row) => handlersRef.current.tap(row), [handlersRef]);
 
   // The back key dismisses the sheet while it shows (a native modal layer also asks through
   // `onRequestClose`; a hidden sheet already ignores that).
   useEffect(() => {
     if (!visible) return;
     const sub = addBackKeyHandler(() => {
-      latest.current.dismiss();
+      handlersRef.current.dismiss();
       return true;
     });
     return () => sub.remove();
-  }, [visible]);
+  }, [handlersRef, visible]);
 
   const chosenName = choice.names[choice.level];
   const rows = rowsOf(choice);

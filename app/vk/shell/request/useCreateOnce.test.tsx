@@ -83,10 +83,20 @@ const BY_PHONE: RecordOfBody<'check', Body, true> = {
 const WORDS = { record: '客户', act: '保存', check: '到“客户”查看' };
 const TEXTS = lostAnswerTexts(WORDS);
 
-interface Outcomes {
-  saved: number;
-  found: unknown[];
-  opened: number;
+/** What the form's saves, finds and "查看客户" came to. */
+class Outcomes {
+  saved = 0;
+  found: unknown[] = [];
+  opened = 0;
+  save = () => {
+    this.saved += 1;
+  };
+  find = (row: unknown) => {
+    this.found.push(row);
+  };
+  open = () => {
+    this.opened += 1;
+  };
 }
 
 type FormSpec<K extends ServiceKey, Row> = Pick<CreateOnceSpec<K, Body, Row>, 'lookup' | 'inertAfterSuccess'>;
@@ -104,14 +114,12 @@ function Form<K extends ServiceKey, Row>({
     ...spec,
     layers: noLayers,
     words: WORDS,
-    place: { look: '查看客户', open: () => (outcomes.opened += 1) },
-    onFound: row => outcomes.found.push(row),
+    place: { look: '查看客户', open: outcomes.open },
+    onFound: outcomes.find,
   });
   return (
     <View>
-      <Pressable
-        testID="save"
-        onPress={() => saving.create('customeradd', sent, { onSuccess: () => (outcomes.saved += 1) })}>
+      <Pressable testID="save" onPress={() => saving.create('customeradd', sent, { onSuccess: outcomes.save })}>
         <Text>保存</Text>
       </Pressable>
       <Pressable
@@ -119,7 +127,7 @@ function Form<K extends ServiceKey, Row>({
         onPress={() =>
           saving.create('customeradd', sent, {
             onSuccess: () => {
-              outcomes.saved += 1;
+              outcomes.save();
               throw new Error('a screen that fails on the answer');
             },
           })
@@ -139,7 +147,7 @@ async function open<K extends ServiceKey, Row>(
   spec: FormSpec<K, Row> = { lookup: NEWEST } as unknown as FormSpec<K, Row>,
   sent = body('13900000002'),
 ) {
-  const outcomes: Outcomes = { saved: 0, found: [], opened: 0 };
+  const outcomes = new Outcomes();
   render(<Form spec={spec} sent={sent} outcomes={outcomes} />);
   await untilSettled();
   return outcomes;
@@ -225,7 +233,7 @@ describe('a create whose answer was lost', () => {
   ])('%s: a matching record cannot be told from an older one, so the user is asked', async (_case, arrange) => {
     const noteAnswers = arrange();
     lose(true);
-    const outcomes: Outcomes = { saved: 0, found: [], opened: 0 };
+    const outcomes = new Outcomes();
     render(<Form spec={{ lookup: NEWEST }} sent={body('13900000002')} outcomes={outcomes} />);
     press();
     await screen.findByText(TEXTS.mayBeMade);
@@ -342,7 +350,7 @@ describe('records the screen asks for itself', () => {
       lookup: ASKED,
       words: WORDS,
       place: { look: '查看客户', open: () => {} },
-      onFound: row => outcomes.found.push(row),
+      onFound: outcomes.find,
     });
     const { noted } = saving;
     // The screen's own load when it opens, handed over as the records shown before.
@@ -356,7 +364,7 @@ describe('records the screen asks for itself', () => {
 
   it('are noted from its answer, not asked for again; a new one among them is found after a lost answer', async () => {
     lose(true);
-    const outcomes: Outcomes = { saved: 0, found: [], opened: 0 };
+    const outcomes = new Outcomes();
     render(<Noting outcomes={outcomes} />);
     await untilSettled();
     expect(looks()).toBe(0);

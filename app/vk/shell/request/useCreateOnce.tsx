@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScreenLayers } from '../screen/ScreenLayers';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { useLatest } from '../utils/useLatest';
 import { callService, type CallOptions } from './callService';
 import { lostAnswerTexts, type LostAnswerWords } from './lostAnswerTexts';
 import type { DataOf, ParamsOf } from './ServiceRecords';
@@ -101,8 +102,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
   spec: CreateOnceSpec<K, Body, Row>,
 ): CreateOnce<Body, DataOf<K>> {
   const guard = useSubmitGuard({ inertAfterSuccess: spec.inertAfterSuccess });
-  const latest = useRef(spec);
-  latest.current = spec;
+  const specRef = useLatest(spec);
   // The keys of the records shown before the writes; undefined while they are not known.
   const known = useRef<Set<string> | undefined>(undefined);
   // A create succeeded since: what it made is unknown, so the records are noted again before the next.
@@ -114,89 +114,98 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
   const [dialog, setDialog] = useState<Dialog>(undefined);
 
   /** Notes the newest records; with `layers` under the loading overlay, else unseen. */
-  const note = useCallback((layers: ScreenLayers | undefined, then?: () => void) => {
-    const { lookup } = latest.current;
-    const done = once(then);
-    if (!lookup || !('keyOf' in lookup)) {
-      done();
-      return;
-    }
-    const sentBefore = sent.current;
-    callService(lookup.key, lookup.params, {
-      ...(layers ? { layers } : { loading: false }),
-      networkError: 'none',
-      failureToast: false,
-      onSuccess: data => {
-        if (sent.current === sentBefore) {
-          known.current = new Set((lookup.rowsOf(data) ?? []).map(lookup.keyOf));
-          noteAgain.current = false;
-        }
+  const note = useCallback(
+    (layers: ScreenLayers | undefined, then?: () => void) => {
+      const { lookup } = specRef.current;
+      const done = once(then);
+      if (!lookup || !('keyOf' in lookup)) {
         done();
-      },
-      onFailure: () => done(),
-      onError: () => done(),
-    });
-  }, []);
+        return;
+      }
+      const sentBefore = sent.current;
+      callService(lookup.key, lookup.params, {
+        ...(layers ? { layers } : { loading: false }),
+        networkError: 'none',
+        failureToast: false,
+        onSuccess: data => {
+          if (sent.current === sentBefore) {
+            known.current = new Set((lookup.rowsOf(data) ?? []).map(lookup.keyOf));
+            noteAgain.current = false;
+          }
+          done();
+        },
+        onFailure: () => done(),
+        onError: () => done(),
+      });
+    },
+    [specRef],
+  );
 
   // A look that answers after the screen has gone neither goes on nor asks.
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    const { lookup } = latest.current;
+    const { lookup } = specRef.current;
     if (!(lookup && 'keyOf' in lookup && lookup.askedByScreen)) note(undefined);
     return () => {
       shown.current = false;
     };
-  }, [note]);
+  }, [specRef, note]);
 
-  const noted = useCallback((data: DataOf<K>) => {
-    const { lookup } = latest.current;
-    if (!lookup || !('keyOf' in lookup) || sent.current > 0) return;
-    known.current = new Set((lookup.rowsOf(data) ?? []).map(lookup.keyOf));
-  }, []);
+  const noted = useCallback(
+    (data: DataOf<K>) => {
+      const { lookup } = specRef.current;
+      if (!lookup || !('keyOf' in lookup) || sent.current > 0) return;
+      known.current = new Set((lookup.rowsOf(data) ?? []).map(lookup.keyOf));
+    },
+    [specRef],
+  );
 
   /** Looks for the record `body` made; `then` gets it, or undefined when it is not there or the look failed. */
-  const look = useCallback((body: Body, then: (row: Row | undefined) => void) => {
-    const { lookup, layers } = latest.current;
-    const done = once(then);
-    if (!lookup) {
-      done(undefined);
-      return;
-    }
-    callService(lookup.key, 'keyOf' in lookup ? lookup.params : lookup.paramsOf(body), {
-      layers,
-      networkError: 'none',
-      failureToast: false,
-      onSuccess: data => {
-        const rows = lookup.rowsOf(data) ?? [];
-        if (!('keyOf' in lookup)) {
-          done(lookup.madeBy(body, rows));
-          return;
-        }
-        const before = known.current;
-        if (before === undefined) {
-          // Nothing tells the record apart from an older one like it: those shown now are the older ones.
-          known.current = new Set(rows.map(lookup.keyOf));
-          noteAgain.current = false;
-          done(undefined);
-          return;
-        }
-        const row = lookup.madeBy(
-          body,
-          rows.filter(r => !before.has(lookup.keyOf(r))),
-        );
-        if (row !== undefined) before.add(lookup.keyOf(row));
-        done(row);
-      },
-      onFailure: () => done(undefined),
-      onError: () => done(undefined),
-    });
-  }, []);
+  const look = useCallback(
+    (body: Body, then: (row: Row | undefined) => void) => {
+      const { lookup, layers } = specRef.current;
+      const done = once(then);
+      if (!lookup) {
+        done(undefined);
+        return;
+      }
+      callService(lookup.key, 'keyOf' in lookup ? lookup.params : lookup.paramsOf(body), {
+        layers,
+        networkError: 'none',
+        failureToast: false,
+        onSuccess: data => {
+          const rows = lookup.rowsOf(data) ?? [];
+          if (!('keyOf' in lookup)) {
+            done(lookup.madeBy(body, rows));
+            return;
+          }
+          const before = known.current;
+          if (before === undefined) {
+            // Nothing tells the record apart from an older one like it: those shown now are the older ones.
+            known.current = new Set(rows.map(lookup.keyOf));
+            noteAgain.current = false;
+            done(undefined);
+            return;
+          }
+          const row = lookup.madeBy(
+            body,
+            rows.filter(r => !before.has(lookup.keyOf(r))),
+          );
+          if (row !== undefined) before.add(lookup.keyOf(row));
+          done(row);
+        },
+        onFailure: () => done(undefined),
+        onError: () => done(undefined),
+      });
+    },
+    [specRef],
+  );
 
   const found = (row: Row, body: Body, settle: SettleSubmission) => {
     inDoubt.current = false;
     settle(true);
-    if (shown.current) latest.current.onFound(row, body);
+    if (shown.current) specRef.current.onFound(row, body);
   };
 
   const ask = (which: Exclude<Dialog, undefined>) => {
@@ -225,7 +234,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
       const first = once((outcome: () => void) => outcome());
       callService(key, body, {
         ...options,
-        layers: latest.current.layers,
+        layers: specRef.current.layers,
         onSuccess: (data, reply) =>
           first(() => {
             if (made !== undefined) {
@@ -246,7 +255,7 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
           first(() => {
             settle(false);
             options.onError?.();
-            if (made !== undefined && latest.current.lookup) lost(made);
+            if (made !== undefined && specRef.current.lookup) lost(made);
           }),
       });
     });
@@ -267,10 +276,10 @@ export function useCreateOnce<K extends ServiceKey, Body, Row>(
       );
       return;
     }
-    const { lookup } = latest.current;
+    const { lookup } = specRef.current;
     if (noteAgain.current && lookup && 'keyOf' in lookup) {
       guard(settle =>
-        note(latest.current.layers, () => {
+        note(specRef.current.layers, () => {
           settle(false);
           sendIt();
         }),

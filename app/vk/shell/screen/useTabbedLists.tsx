@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { openingTab, ThemeTabBar } from '../ui/ThemeTabBar';
+import { useLatest } from '../utils/useLatest';
 import { useUnscrolledFrame } from './unscrolledFrame';
 
 /** What the list of a tab hands the screen when it mounts. */
@@ -81,20 +82,17 @@ export function useTabbedLists<Tab>({
 }: TabbedListsOptions<Tab>): TabbedLists {
   const [tabType, setTabType] = useState(() => openingTab(params?.tabType, tabs.length));
   const [index, setIndex] = useState(() => openingTab(params?.initialPage, tabs.length));
-  const lists = useRef<(TabbedList | undefined)[]>([]);
+  // The list of each tab, as it handed itself over when it mounted.
+  const [lists] = useState(() => new Map<number, TabbedList>());
   const shown = useRef(tabType);
-  const reloads = useRef(reloadOnSwitch);
-  reloads.current = reloadOnSwitch;
-  const switched = useRef(onSwitch);
-  switched.current = onSwitch;
-  const draw = useRef(renderList);
-  draw.current = renderList;
+  const reloadsRef = useLatest(reloadOnSwitch);
+  const onSwitchRef = useLatest(onSwitch);
   const layout = useWindowDimensions();
 
   const titles = useMemo(() => tabs.map(titleOf), [tabs, titleOf]);
   const routes = useMemo<TabRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
 
-  const refreshTab = useCallback((tab: number) => lists.current[tab]?.reload(), []);
+  const refreshTab = useCallback((tab: number) => lists.get(tab)?.reload(), [lists]);
   const refreshShown = useCallback(() => refreshTab(shown.current), [refreshTab]);
 
   const onIndexChange = useCallback(
@@ -103,10 +101,10 @@ export function useTabbedLists<Tab>({
       if (next === shown.current) return;
       shown.current = next;
       setTabType(next);
-      switched.current?.(next);
-      if (reloads.current) refreshTab(next);
+      onSwitchRef.current?.(next);
+      if (reloadsRef.current) refreshTab(next);
     },
-    [refreshTab],
+    [refreshTab, reloadsRef, onSwitchRef],
   );
 
   const count = tabs.length;
@@ -117,18 +115,11 @@ export function useTabbedLists<Tab>({
     [onIndexChange, count],
   );
 
-  // Drawn once: a list keeps its rows, counter and state while the screen is open.
+  // Drawn once: a list keeps its rows, counter and state while the screen is open, however often
+  // the screen hands a new `renderList`.
   const scenes = useMemo(
-    () =>
-      tabs.map((tab, i) =>
-        draw.current(
-          tab,
-          list => {
-            lists.current[i] = list;
-          },
-          i,
-        ),
-      ),
+    () => tabs.map((tab, i) => renderList(tab, list => lists.set(i, list), i)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabs],
   );
 

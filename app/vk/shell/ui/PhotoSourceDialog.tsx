@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 
@@ -53,8 +53,8 @@ const ANIMATION_MS = 200;
  */
 export function PhotoSourceDialog(props: PhotoSourceDialogProps) {
   const { showDialog, callback } = props;
-  const offset = useRef(new Animated.Value(SLIDE_FROM)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(SLIDE_FROM));
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.parallel([

@@ -1,18 +1,10 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import NetImage from './NetImage';
 import { QuantityStepper, type QuantityStepperProps } from './QuantityStepper';
+import { TextField } from './TextField';
 
 export interface PurchaseLineCardProps {
   logo?: string;
@@ -68,7 +60,7 @@ export function PurchaseLineCard({
         <View style={styles.row}>
           <Text style={styles.label}>采购价：</Text>
           <Text style={styles.red}>￥</Text>
-          <TextInput
+          <TextField
             style={styles.price}
             value={priceText}
             onChangeText={onChangePrice}

@@ -3,6 +3,7 @@ import { takePhoto } from '../platform/photoPicker';
 import type { LocalPicture } from '../request/uploadImage';
 import { AppUtil } from '../utils/AppUtil';
 import { PermissionHelper } from '../utils/PermissionHelper';
+import { useLatest } from '../utils/useLatest';
 import { PhotoSource, type PhotoSourceCode } from './PhotoSourceDialog';
 
 export interface PhotoPickingOptions {
@@ -34,20 +35,17 @@ export interface PhotoPicking {
  */
 export function usePhotoPicking(options: PhotoPickingOptions): PhotoPicking {
   const [showDialog, setShowDialog] = useState(false);
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatest(options);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pause.current), []);
 
   const cameraAction = useCallback(() => {
-    takePhoto().then(photos => latest.current.onPicked(photos));
-  }, []);
+    takePhoto().then(photos => optionsRef.current.onPicked(photos));
+  }, [optionsRef]);
 
   const imageLibraryAction = useCallback(
-    () => AppUtil.imageLibraryAction(photos => latest.current.onPicked(photos), latest.current.libraryLimit),
-    [],
+    () => AppUtil.imageLibraryAction(photos => optionsRef.current.onPicked(photos), optionsRef.current.libraryLimit),
+    [optionsRef],
   );
 
   const selectPhoto = useCallback(
@@ -59,9 +57,9 @@ export function usePhotoPicking(options: PhotoPickingOptions): PhotoPicking {
           : code === PhotoSource.library
             ? () => PermissionHelper.checkImageLibraryPermissions(imageLibraryAction)
             : undefined;
-      if (next) pause.current = setTimeout(next, latest.current.pauseMs);
+      if (next) pause.current = setTimeout(next, optionsRef.current.pauseMs);
     },
-    [cameraAction, imageLibraryAction],
+    [cameraAction, imageLibraryAction, optionsRef],
   );
 
   const openDialog = useCallback(() => setShowDialog(true), []);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePhotoPicking, type PhotoPicking } from './usePhotoPicking';
 import { uploadImages, type LocalPicture } from '../request/uploadImage';
 import type { ScreenLayers } from '../screen/ScreenLayers';
+import { useLatest } from '../utils/useLatest';
 
 /** The pause between the photo source sheet closing and the permission step. */
 export const AFTER_SHEET_MS = 300;
@@ -39,18 +40,19 @@ export function usePictureUploads(
   libraryLimit: number,
   capacity?: number,
 ): PictureUploads {
-  const held = useRef<string[]>([...(dataList ?? [])]);
-  const [list, setList] = useState(held.current);
-  const host = useRef({ layers, callback });
-  useEffect(() => {
-    host.current = { layers, callback };
-  });
+  const [list, setList] = useState<string[]>(() => [...(dataList ?? [])]);
+  // The list as the last change left it, for changes that follow before a redraw.
+  const held = useRef(list);
+  const hostRef = useLatest({ layers, callback });
 
-  const replace = useCallback((next: string[]) => {
-    held.current = next;
-    setList(next);
-    host.current.callback(next);
-  }, []);
+  const replace = useCallback(
+    (next: string[]) => {
+      held.current = next;
+      setList(next);
+      hostRef.current.callback(next);
+    },
+    [hostRef],
+  );
 
   useEffect(() => {
     const incoming = dataList ?? [];
@@ -66,9 +68,9 @@ export function usePictureUploads(
       const room = capacity === undefined ? Infinity : Math.max(capacity - held.current.length, 0);
       const taken = pictures?.slice(0, room);
       if (!taken || taken.length === 0) return;
-      uploadImages(taken, host.current.layers, url => replace([...held.current, url]));
+      uploadImages(taken, hostRef.current.layers, url => replace([...held.current, url]));
     },
-    [replace, capacity],
+    [capacity, hostRef, replace],
   );
 
   const limit = capacity === undefined ? libraryLimit : Math.max(Math.min(libraryLimit, capacity - list.length), 0);

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, EventNames } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
@@ -72,7 +72,7 @@ function ShopCartDialog({
   const [dataDic] = useState(initial);
   const [opening] = useState(() => openingQuantity(dataDic));
   const screen = useBaseScreen();
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const panelHeight = ScreenScale.getH(custerHeight);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { afterPaint } from '../../shell/utils/afterPaint';
+import { useLatest } from '../../shell/utils/useLatest';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
@@ -82,10 +83,9 @@ export function FloorScrollView({ document, refreshControl, onPainted, testID }:
       ),
     );
   }, [shown, count, floors, screen]);
-  const painted = useRef(onPainted);
-  painted.current = onPainted;
+  const paintedRef = useLatest(onPainted);
   const drawn = blocks !== undefined;
-  useEffect(() => (drawn ? afterPaint(() => painted.current?.()) : undefined), [drawn]);
+  useEffect(() => (drawn ? afterPaint(() => paintedRef.current?.()) : undefined), [drawn, paintedRef]);
 
   return (
     <ScrollView

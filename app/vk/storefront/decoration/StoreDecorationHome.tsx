@@ -34,8 +34,7 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
   const [shopDic, setShopDic] = useState<StoreHeaderRecord | undefined>(undefined);
   const latestHeader = useRef(0);
   const latestDocument = useRef(0);
-  const reloadRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
   const loadHeader = useCallback(() => {
@@ -70,7 +69,6 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
       },
     });
   }, [layers, loadHeader, storageId]);
-  reloadRef.current = onHeaderRefresh;
 
   useEffect(() => {
     loadHeader();

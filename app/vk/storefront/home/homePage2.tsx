@@ -64,8 +64,7 @@ export default function HomePage2() {
   const [arrived] = useState(arrivedDocument);
   const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(arrived?.document);
   const latest = useRef(0);
-  const load = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => load.current() });
+  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
   const onHeaderRefresh = useCallback(() => {
@@ -100,7 +99,6 @@ export default function HomePage2() {
       },
     });
   }, [layers, arrived]);
-  load.current = onHeaderRefresh;
 
   useEvent(EventNames.refresh_home, onHeaderRefresh);
   useEvent(EventNames.wait_order_list, () => push('OrderPage', { tabType: 0, initialPage: 0 }));

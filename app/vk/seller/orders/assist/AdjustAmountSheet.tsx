@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { GlobalCache } from '../../../shell/session/GlobalCache';
 import { BottomSheet } from '../../../shell/ui/BottomSheet';
@@ -7,6 +7,7 @@ import { CancelConfirmBar } from '../../../shell/ui/CancelConfirmBar';
 import { ModalToast, type ModalToastHandle } from '../../../shell/ui/ModalToast';
 import { AppUtil } from '../../../shell/utils/AppUtil';
 import type { StoreOrderPreview } from '../../services/assistOrder';
+import { TextField } from '../../../shell/ui/TextField';
 import { NOT_DIGITS, shownAmount, typedAmount } from './assistOrderRules';
 
 /** The two amounts as typed; the empty text stands for "not edited". */
@@ -37,7 +38,7 @@ function AmountField({ label, value, onChange, tint }: AmountFieldProps) {
       <Text style={styles.label}>修改后:</Text>
       <View style={styles.frame}>
         <Text style={[styles.sign, tint ? { color: tint } : null]}>￥</Text>
-        <TextInput
+        <TextField
           style={[styles.input, tint ? { color: tint } : null]}
           value={value}
           onChangeText={onChange}

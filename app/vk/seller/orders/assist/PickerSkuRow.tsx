@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventNames, useEvent } from '../../../shell/events';
 import { ScreenScale } from '../../../shell/ScreenScale';
@@ -7,6 +7,7 @@ import { QuantityStepper } from '../../../shell/ui/QuantityStepper';
 import { Toast } from '../../../shell/ui/Toast';
 import { priceList } from '../../../shell/utils/price';
 import type { AssistBuySku } from '../../services/assistOrder';
+import { useValueAhead } from '../../../shell/utils/useLatest';
 import { AssistSkuInfo } from './AssistSkuInfo';
 import { typedQuantity } from './assistOrderRules';
 import { quantityOf, selectionEntry, storeEntry } from './selection';
@@ -37,21 +38,23 @@ function read(sku: AssistBuySku): RowState {
  */
 function PickerSkuRow({ itemDic, callback }: PickerSkuRowProps) {
   const [state, setState] = useState(() => read(itemDic));
-  const latest = useRef(state.quantity);
-  latest.current = state.quantity;
+  // Two presses before a redraw each start from the quantity the one before set.
+  const latest = useValueAhead(state);
 
   useEvent(EventNames.refresh_store_product_cell, () => setState(read(itemDic)));
 
   const change = (quantity: number) => {
-    latest.current = quantity;
     const entry: AssistBuySku = { ...itemDic, quantity, isSelect: true };
+    const next = { quantity, price: priceList(entry) };
+    latest.set(next);
     storeEntry(entry);
-    setState({ quantity, price: priceList(entry) });
+    setState(next);
     callback?.();
   };
 
   const minus = () => {
-    if (latest.current > 0) change(latest.current - 1);
+    const { quantity } = latest.now();
+    if (quantity > 0) change(quantity - 1);
   };
   const type = (text: string) => {
     const typed = typedQuantity(text);
@@ -67,7 +70,7 @@ function PickerSkuRow({ itemDic, callback }: PickerSkuRowProps) {
         <QuantityStepper
           text={String(state.quantity)}
           onMinus={minus}
-          onPlus={() => change(latest.current + 1)}
+          onPlus={() => change(latest.now().quantity + 1)}
           onChangeText={type}
           minusGrey={state.quantity <= 0}
           minusLabel={`减少${name}`}

@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { EventNames, useEvent } from '../../../shell/events';
 import { ScreenScale } from '../../../shell/ScreenScale';
@@ -8,6 +8,7 @@ import { SelectMarkButton } from '../../../shell/ui/SelectMark';
 import { Toast } from '../../../shell/ui/Toast';
 import { priceList } from '../../../shell/utils/price';
 import type { AssistBuySku } from '../../services/assistOrder';
+import { useValueAhead } from '../../../shell/utils/useLatest';
 import { AssistSkuInfo } from './AssistSkuInfo';
 import { typedQuantity } from './assistOrderRules';
 import { quantityOf, selectionEntry, storeEntry } from './selection';
@@ -51,30 +52,31 @@ function SelectedLineRow({ itemDic, hideSelect, callback, delete: onDelete, onTo
     state = read(itemDic);
     setHeld(state);
   }
-  // Two presses before a redraw each start from the latest quantity.
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useValueAhead(state);
 
   useEvent(EventNames.refresh_store_shopcart_cell, () => setHeld(read(itemDic)));
 
   const change = (quantity: number, isSelect: boolean) => {
     const next = { line: itemDic, quantity, isSelect };
-    latest.current = next;
+    latest.set(next);
     storeEntry({ ...itemDic, quantity, isSelect });
     setHeld(next);
     callback?.();
   };
 
   const minus = () => {
-    const { quantity, isSelect } = latest.current;
+    const { quantity, isSelect } = latest.now();
     if (quantity <= 1) onDelete?.(itemDic);
     else change(quantity - 1, isSelect);
   };
-  const plus = () => change(latest.current.quantity + 1, latest.current.isSelect);
+  const plus = () => {
+    const { quantity, isSelect } = latest.now();
+    change(quantity + 1, isSelect);
+  };
   const type = (text: string) => {
     const typed = typedQuantity(text);
     if (!typed.ok) (onToast ?? Toast.showJs)(typed.toast);
-    else change(typed.quantity, latest.current.isSelect);
+    else change(typed.quantity, latest.now().isSelect);
   };
 
   const name = itemDic.productName ?? '';
@@ -85,7 +87,10 @@ function SelectedLineRow({ itemDic, hideSelect, callback, delete: onDelete, onTo
         <SelectMarkButton
           style={styles.mark}
           selected={state.isSelect}
-          onPress={() => change(latest.current.quantity, !latest.current.isSelect)}
+          onPress={() => {
+            const { quantity, isSelect } = latest.now();
+            change(quantity, !isSelect);
+          }}
           accessibilityLabel={`选择${name}`}
           testID={`mark-${code}`}
         />

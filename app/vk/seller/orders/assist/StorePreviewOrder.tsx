@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ReceiveAddress } from '../../../checkout/services/addresses';
 import { EventNames, useEvent } from '../../../shell/events';
 import { Images } from '../../../shell/Images';
@@ -18,6 +18,7 @@ import { shownLabel } from '../../../shell/ui/shownLabel';
 import { Toast } from '../../../shell/ui/Toast';
 import type { AssistBuySku, StoreOrderPreview } from '../../services/assistOrder';
 import type { Customer } from '../../services/customers';
+import { TextField } from '../../../shell/ui/TextField';
 import AdjustAmountSheet, { type AdjustedAmounts } from './AdjustAmountSheet';
 import {
   assistSubmission,
@@ -87,8 +88,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
   const latestPreview = useRef(0);
   const rebuyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const previewRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => previewRef.current() });
+  const screen = useBaseScreen({ reload: () => preview() });
   const { layers } = screen;
   const placing = useCreateOnce({
     layers,
@@ -122,7 +122,6 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
       },
     );
   }, [layers]);
-  previewRef.current = preview;
 
   const chooseBuyer = (customer: Customer) => {
     buyer.current = customer;
@@ -143,7 +142,7 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
     }
     if (buyDic) chooseBuyer(buyDic);
     if (rebuyTimer.current !== undefined) clearTimeout(rebuyTimer.current);
-    rebuyTimer.current = setTimeout(() => previewRef.current(), REBUY_PREVIEW_MS);
+    rebuyTimer.current = setTimeout(preview, REBUY_PREVIEW_MS);
   });
   useEffect(() => () => clearTimeout(rebuyTimer.current), []);
   // Back from the picking page by its arrow: the counters show the selection as it is now.
@@ -319,13 +318,12 @@ export default function StorePreviewOrder({ route, navigation }: RouteScreenProp
 
           <View style={[styles.card, styles.row]}>
             <Text style={styles.rowLabel}>对买家留言:</Text>
-            <TextInput
+            <TextField
               style={styles.remark}
               value={remark}
               onChangeText={setRemark}
               maxLength={60}
               placeholder="选填：最多60字的留言或交易要求"
-              placeholderTextColor="#999"
               accessibilityLabel="对买家留言"
               testID="remark"
             />

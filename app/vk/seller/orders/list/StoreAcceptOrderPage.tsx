@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../shell/navigation/routes';
 import type { Id } from '../../../shell/request/ids';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { TitledScreen } from '../../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import ThemeButton from '../../../shell/ui/ThemeButton';
+import { TextField } from '../../../shell/ui/TextField';
 import { useActionSubmit } from './useActionSubmit';
 
 /** The longest remark the acceptance takes. */
@@ -28,12 +29,11 @@ export default function StoreAcceptOrderPage({ route, navigation }: RouteScreenP
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.label}>备注</Text>
-          <TextInput
+          <TextField
             style={styles.input}
             value={remark}
             onChangeText={setRemark}
             placeholder="请输入买卖达成一致的其他备注信息，100字以内 (非必填)"
-            placeholderTextColor="#999"
             multiline
             textAlignVertical="top"
             maxLength={ACCEPT_REMARK_MAX}

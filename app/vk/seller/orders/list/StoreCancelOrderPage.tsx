@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteScreenProps } from '../../../shell/navigation/routes';
 import type { Id } from '../../../shell/request/ids';
 import { ScreenScale } from '../../../shell/ScreenScale';
@@ -8,6 +8,7 @@ import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import { shownLabel } from '../../../shell/ui/shownLabel';
 import ThemeButton from '../../../shell/ui/ThemeButton';
 import { Toast } from '../../../shell/ui/Toast';
+import { TextField } from '../../../shell/ui/TextField';
 import { loadStoreOrder } from './loadStoreOrder';
 import type { StoreOrderDetail } from '../../services/storeOrders';
 import { reasonOf, reviewAmount } from './storeOrderTexts';
@@ -76,12 +77,11 @@ export default function StoreCancelOrderPage({ route, navigation }: RouteScreenP
               <InfoRow label="买家备注" value={dataDic.remark ?? ''} />
               <InfoRow label="商家电话" value={dataDic.storageNo ?? ''} />
               <Text style={[styles.label, styles.reasonLabel]}>拒绝原因</Text>
-              <TextInput
+              <TextField
                 style={styles.input}
                 value={refuseReason}
                 onChangeText={setRefuseReason}
                 placeholder="请填写拒绝原因"
-                placeholderTextColor="#999"
                 multiline
                 textAlignVertical="top"
                 accessibilityLabel="拒绝原因"

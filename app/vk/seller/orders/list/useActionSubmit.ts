@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { EventNames, events } from '../../../shell/events';
 import { callService } from '../../../shell/request/callService';
 import { messageOf } from '../../../shell/request/post';
@@ -7,6 +7,7 @@ import { useSubmitGuard } from '../../../shell/request/useSubmitGuard';
 import type { ServiceKey } from '../../../shell/request/urls';
 import type { ScreenLayers } from '../../../shell/screen/ScreenLayers';
 import { Toast } from '../../../shell/ui/Toast';
+import { useLatest } from '../../../shell/utils/useLatest';
 
 export interface ActionSubmitHost {
   layers: ScreenLayers;
@@ -23,17 +24,16 @@ export interface ActionSubmitHost {
  * leaves the screen as it is.
  */
 export function useActionSubmit(host: ActionSubmitHost): <K extends ServiceKey>(key: K, params: ParamsOf<K>) => void {
-  const latest = useRef(host);
-  latest.current = host;
+  const hostRef = useLatest(host);
   const guard = useSubmitGuard({ inertAfterSuccess: true });
   return useCallback(
     (key, params) => {
       guard(settle =>
         callService(key, params, {
-          layers: latest.current.layers,
+          layers: hostRef.current.layers,
           onSuccess: (_data, reply) => {
             settle(true);
-            const { navigation, callback } = latest.current;
+            const { navigation, callback } = hostRef.current;
             Toast.showJs(messageOf(reply));
             navigation.goBack();
             events.emit(EventNames.refre_order_list);
@@ -44,6 +44,6 @@ export function useActionSubmit(host: ActionSubmitHost): <K extends ServiceKey>(
         }),
       );
     },
-    [guard],
+    [guard, hostRef],
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventNames, events } from '../../../shell/events';
 import { navigate } from '../../../shell/navigation/navigation';
@@ -11,6 +11,7 @@ import { ModalConfirmDialog } from '../../../shell/ui/ModalConfirmDialog';
 import { Toast } from '../../../shell/ui/Toast';
 import { AppUtil } from '../../../shell/utils/AppUtil';
 import type { OrderButton, StoreOrder } from '../../services/storeOrders';
+import { useLatest, useStableHandler } from '../../../shell/utils/useLatest';
 import { CONFIRM_TEXT, storeOrderActionOf, type StoreOrderPlace } from './storeOrderButtons';
 
 /** What the order actions need of the screen that hosts them. */
@@ -44,8 +45,7 @@ const SERVICE_OF = { markPaid: 'storemanageconfirmPay', cancel: 'storemanagecanc
  */
 export function useStoreOrderActions(host: StoreOrderActionHost): StoreOrderActions {
   const [asked, setAsked] = useState<{ kind: Confirmed; order: StoreOrder } | null>(null);
-  const latest = useRef(host);
-  latest.current = host;
+  const hostRef = useLatest(host);
   const guard = useSubmitGuard();
 
   const send = (kind: Confirmed, order: StoreOrder) =>
@@ -54,12 +54,12 @@ export function useStoreOrderActions(host: StoreOrderActionHost): StoreOrderActi
         SERVICE_OF[kind],
         { id: order.id },
         {
-          layers: latest.current.layers,
+          layers: hostRef.current.layers,
           onSuccess: (_data, reply) => {
             settle(true);
             Toast.showJs(messageOf(reply));
-            latest.current.reload();
-            if (latest.current.place === 'detail') events.emit(EventNames.refre_order_list);
+            hostRef.current.reload();
+            if (hostRef.current.place === 'detail') events.emit(EventNames.refre_order_list);
           },
           onFailure: () => settle(false),
           onError: () => settle(false),
@@ -68,9 +68,9 @@ export function useStoreOrderActions(host: StoreOrderActionHost): StoreOrderActi
     );
 
   const run = (button: OrderButton, order: StoreOrder) => {
-    const { place } = latest.current;
+    const { place } = hostRef.current;
     const orderId = order.id;
-    const callback = () => latest.current.reload();
+    const callback = () => hostRef.current.reload();
     // The detail hears back from the review and the acceptance; the list from their event.
     const withCallback = place === 'detail' ? { orderId, callback } : { orderId };
     switch (storeOrderActionOf(button, place)) {
@@ -107,10 +107,8 @@ export function useStoreOrderActions(host: StoreOrderActionHost): StoreOrderActi
       default:
     }
   };
-  const latestRun = useRef(run);
-  latestRun.current = run;
   // Cards are memoised on it: one function for the screen's life, running the latest actions.
-  const buttonAction = useCallback((button: OrderButton, order: StoreOrder) => latestRun.current(button, order), []);
+  const buttonAction = useStableHandler(run);
 
   const dialogs = asked ? (
     <ModalConfirmDialog

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { EventNames, useEvent } from '../../../shell/events';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { GlobalCache } from '../../../shell/session/GlobalCache';
@@ -13,6 +13,7 @@ import type { StoreOrderDetail, StoreOrderLine } from '../../services/storeOrder
 import StoreOrderLineRow from '../../../shell/ui/StoreOrderLineRow';
 import { asReceived } from '../../../shell/utils/asReceived';
 import '../../events';
+import { TextField } from '../../../shell/ui/TextField';
 
 /** A line of the order being shipped, with what the shipping page writes on it. */
 export interface ShipLine extends StoreOrderLine {
@@ -50,6 +51,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
 
   const accept = (next: number) => {
     setQuantity(next);
+    // eslint-disable-next-line react-hooks/immutability -- the line writes the shipped quantity into the order's line, which the shipping page sends
     line.shipedQuantity = next;
     line.isDiff = next !== ordered;
     callback();
@@ -70,6 +72,7 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
   };
   const changeRemark = (text: string) => {
     setRemark(text);
+    // eslint-disable-next-line react-hooks/immutability -- the reason goes into the order's line as it is typed
     line.reason = text;
   };
 
@@ -118,13 +121,12 @@ export function ShipQuantityLine({ dataDic, productDetailDic, callback }: ShipQu
             </Text>
           </View>
           <Text style={styles.text}>差异原因</Text>
-          <TextInput
+          <TextField
             style={styles.reason}
             value={remark}
             onChangeText={changeRemark}
             maxLength={REASON_MAX}
             placeholder="选填差异原因(例如：商品缺货，商品临期等)"
-            placeholderTextColor="#999"
             accessibilityLabel={`${name}差异原因`}
             testID={`ship-reason-${line.skuCode}`}
           />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { EventNames, events } from '../../../shell/events';
 import { Images } from '../../../shell/Images';
 import type { RouteScreenProps } from '../../../shell/navigation/routes';
@@ -18,6 +18,7 @@ import type { LogisticsCompany } from '../../../shell/services/logistics';
 import type { OrderDeliveryRequest, StoreOrderDetail, TradeDeliveryType } from '../../services/storeOrders';
 import { loadStoreOrder } from '../list/loadStoreOrder';
 import { LogisticsCompanySheet } from '../../../shell/ui/LogisticsCompanySheet';
+import { TextField } from '../../../shell/ui/TextField';
 import { ShipQuantityLine, type ShipLine } from './ShipQuantityLine';
 import { asReceived } from '../../../shell/utils/asReceived';
 import { useActionSubmit } from '../list/useActionSubmit';
@@ -181,12 +182,11 @@ export default function StoreOrderSendProduct({ route, navigation }: RouteScreen
                   </TouchableOpacity>
                   <View style={styles.field}>
                     <Text style={[styles.text, styles.fieldLabel]}>输入物流单号</Text>
-                    <TextInput
+                    <TextField
                       style={[styles.text, styles.fill, styles.input]}
                       value={mailNo}
                       onChangeText={setMailNo}
                       placeholder="请输入物流单号"
-                      placeholderTextColor="#999"
                       accessibilityLabel="输入物流单号"
                       testID="ship-mail-no"
                     />
