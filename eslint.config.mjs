@@ -3,9 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import areaBoundaries from './scripts/lint/areaBoundaries.js';
 
 // The subsystems on top of the shell; the shell imports none of them.
-const FEATURES = ['account', 'storefront', 'checkout', 'seller', 'procurement', 'market'].map(f => `./app/vk/${f}`);
+const AREAS = ['account', 'storefront', 'checkout', 'seller', 'procurement', 'market'];
+const FEATURES = AREAS.map(f => `./app/vk/${f}`);
 // The composition root: the route table and the root component, which import every subsystem.
 const ROOT = ['./app/vk/routeTable.ts', './app/vk/Step.tsx'];
 // Test code and test helpers may reach the device store and the request channel directly.
@@ -83,6 +85,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // An area imports another area only for the types of its service records; what several areas
+    // use lives in the shell (scripts/lint/areaBoundaries.js says where).
+    files: ['app/vk/**/*.{ts,tsx}'],
+    plugins: { areas: { rules: { boundaries: areaBoundaries } } },
+    rules: { 'areas/boundaries': ['error', { root: 'app/vk', areas: AREAS }] },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],

@@ -2,7 +2,7 @@ import { accountRoutes, type AccountParamList } from './account/routes';
 import { checkoutRoutes, type CheckoutParamList } from './checkout/routes';
 import { marketRoutes, type MarketParamList } from './market/routes';
 import { procurementRoutes, type ProcurementParamList } from './procurement/routes';
-import { sellerRoutes, type SellerParamList, type SellerTabParamList } from './seller/routes';
+import { sellerRoutes, type SellerParamList } from './seller/routes';
 import { composeRouteTable } from './shell/navigation/routeTable';
 import type { RouteName } from './shell/navigation/routes';
 import { shellRoutes, type ShellParamList } from './shell/routes';
@@ -28,8 +28,9 @@ declare global {
 }
 
 declare module './shell/navigation/routes' {
-  // The tabs of the seller frame and of the store front, beside the buyer's.
-  interface RegisteredTabs extends SellerTabParamList, StoreTabParamList {}
+  // The tabs of the store front, beside the buyer's and the seller's.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredTabs extends StoreTabParamList {}
 }
 
 /** Each subsystem's record of routes. */

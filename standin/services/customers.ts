@@ -3,7 +3,7 @@
  * the detail, the store's levels, adding and changing a customer, and a customer's past orders
  * with the store from the mall's order book.
  */
-import { RegionTable } from '../../app/vk/account/region/RegionTable';
+import { RegionTable } from '../../app/vk/shell/region/RegionTable';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { customerLevels, type SeedCustomerRecord } from './seed/customers';

@@ -1,7 +1,7 @@
 import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
-import type { ReceiveAddress } from './address/records';
-import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './cart/records';
+import type { ReceiveAddress } from './services/addresses';
+import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './services/checkout';
 
 /** The routes of the cart, checkout and buyer orders. */
 export type CheckoutParamList = {

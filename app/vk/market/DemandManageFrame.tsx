@@ -11,8 +11,7 @@ import { useTabbedLists, type TabbedList } from '../shell/screen/useTabbedLists'
 import { HeaderBar, usualHeaderStyle } from '../shell/ui/HeaderBar';
 import { SearchBar } from '../shell/ui/SearchBar';
 import './events';
-import type { BuyDemand } from './records';
-import './services/market';
+import type { BuyDemand } from './services/market';
 
 /** What a list of the management screens hands its screen when it mounts. */
 export interface DemandListHandle {

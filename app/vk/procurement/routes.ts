@@ -1,6 +1,7 @@
 import type { NoParams, RouteRecord } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
-import type { PickedSku, ProviderProduct, ProviderRecord, PurchaseSku } from './records';
+import type { PickedSku, PurchaseSku } from './services/purchaseOrders';
+import type { ProviderProduct, ProviderRecord } from './services/suppliers';
 import type { ProvideDic } from './suppliers/supplierProductRules';
 
 /**

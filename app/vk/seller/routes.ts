@@ -1,19 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, OpenParams, RouteRecord, SellerTabParamList } from '../shell/navigation/routes';
 import type { Id } from '../shell/request/ids';
 import type { SpecRow } from './products/specRows';
 import type { StoreOrderPreview } from './services/assistOrder';
 import type { Customer } from './services/customers';
 import type { PayCodeOrder, PayCodeType } from './services/payCode';
-import type { ManagedSku, TypeDic } from './services/products';
-
-/** The tabs of the seller frame `StoreManageTabBar`. */
-export type SellerTabParamList = {
-  工作台: undefined;
-  商品: undefined;
-  订单: undefined;
-  智能: undefined;
-};
+import type { ManagedSku, TypeDic } from '../shell/services/productManage';
 
 /** A screen of one store order. */
 export type OrderIdParams = { orderId: Id } | undefined;
@@ -78,19 +70,19 @@ export const sellerRoutes = {
   StatisticalDetailsPage: { pending: '业绩明细' },
   CusterDetailPage: { load: () => import('./frame/CusterDetailPage') },
   AddEditeCusterPage: { load: () => import('./frame/AddEditeCusterPage') },
-  StorePreviewOrder: { load: () => import('./orders/StorePreviewOrder'), unwrapped: true },
-  SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage') },
-  ProductPage: { load: () => import('./orders/ProductPage') },
-  StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
-  HistoryOrderListPage: { load: () => import('./orders/HistoryOrderListPage') },
-  StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
-  StoreOrderSendProduct: { load: () => import('./orders/StoreOrderSendProduct') },
-  StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
-  StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
-  StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
-  StoreDiffOrderDetailPage: { load: () => import('./orders/StoreDiffOrderDetailPage') },
-  StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
-  SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
+  StorePreviewOrder: { load: () => import('./orders/assist/StorePreviewOrder'), unwrapped: true },
+  SelectCusterListPage: { load: () => import('./orders/assist/SelectCusterListPage') },
+  ProductPage: { load: () => import('./orders/assist/ProductPage') },
+  StoreOrderSuccessPage: { load: () => import('./orders/assist/StoreOrderSuccessPage'), unwrapped: true },
+  HistoryOrderListPage: { load: () => import('./orders/assist/HistoryOrderListPage') },
+  StoreOrderDetailPage: { load: () => import('./orders/list/StoreOrderDetailPage') },
+  StoreOrderSendProduct: { load: () => import('./orders/shipping/StoreOrderSendProduct') },
+  StoreCancelOrderPage: { load: () => import('./orders/list/StoreCancelOrderPage') },
+  StoreAcceptOrderPage: { load: () => import('./orders/list/StoreAcceptOrderPage') },
+  StoreOrderLogisticsPage: { load: () => import('./orders/list/StoreOrderLogisticsPage') },
+  StoreDiffOrderDetailPage: { load: () => import('./orders/shipping/StoreDiffOrderDetailPage') },
+  StorePrintOrderPage: { load: () => import('./orders/printing/StorePrintOrderPage') },
+  SelectBluDevicePage: { load: () => import('./orders/printing/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
   PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
   ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },

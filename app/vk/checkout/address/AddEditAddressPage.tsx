@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { useCreateOnce } from '../../shell/request/useCreateOnce';
@@ -13,7 +13,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
-import '../services/address';
+import '../services/addresses';
 import { addressBody, addressFormOf, addressSaveError, withRegion, type AddressForm } from './addressRules';
 import FormField from '../../shell/ui/FormField';
 import { ADDRESS_WORDS, NEWEST_ADDRESSES, TO_ADDRESSES } from './newestAddresses';

@@ -11,10 +11,9 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { useLatest } from '../../shell/utils/useLatest';
-import '../services/address';
 import { isDefaultAddress, makeDefaultBody } from './addressRules';
 import AddressRow, { type AddressRowActions } from './AddressRow';
-import type { ReceiveAddress } from './records';
+import type { ReceiveAddress } from '../services/addresses';
 
 const keyOf = (row: ReceiveAddress, index: number) => (row.id !== undefined ? String(row.id) : `row-${index}`);
 

@@ -11,7 +11,6 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import '../services/address';
 import FormField from '../../shell/ui/FormField';
 import {
   editableTitles,
@@ -21,8 +20,12 @@ import {
   unitTitleRequest,
   type InvoiceTitleFields,
 } from './invoiceRules';
-import { INVOICE_TITLE_ADDED, INVOICE_TITLE_WORDS, SAVED_INVOICE_TITLES } from './newestInvoiceTitles';
-import { PERSONAL_TITLE, UNIT_TITLE } from './records';
+import {
+  INVOICE_TITLE_ADDED,
+  INVOICE_TITLE_WORDS,
+  SAVED_INVOICE_TITLES,
+} from '../../shell/services/newestInvoiceTitles';
+import { PERSONAL_TITLE, UNIT_TITLE } from '../../shell/services/invoiceTitles';
 
 type Field = keyof Omit<InvoiceTitleFields, 'id'>;
 type TitleType = typeof PERSONAL_TITLE | typeof UNIT_TITLE;

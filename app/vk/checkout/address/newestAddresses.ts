@@ -1,8 +1,7 @@
 import { push } from '../../shell/navigation/navigation';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import type { AddressBody, ReceiveAddress } from './records';
-import '../services/address';
+import type { AddressBody, ReceiveAddress } from '../services/addresses';
 
 /** The buyer's addresses, the whole list; the new one has the receiver, mobile and address sent. */
 export const NEWEST_ADDRESSES: NewestRecords<'receviceAddrssList', AddressBody, ReceiveAddress> = {

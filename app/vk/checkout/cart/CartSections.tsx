@@ -8,7 +8,7 @@ import CartItemCell, { type CartLineActions } from './CartItemCell';
 import { CartStoreHeader } from './CartStoreHeader';
 import { activityText, storeSubtotal } from './cartRules';
 import { useCartSelection } from './cartStore';
-import type { CartShop } from './records';
+import type { CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

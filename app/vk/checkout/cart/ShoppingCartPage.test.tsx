@@ -9,7 +9,7 @@ import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { requestsInFlight } from '../../shell/testing/answers';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 import ShoppingCartPage, { CLOSED_CART_REFRESH_MS } from './ShoppingCartPage';
 import { pullDown } from '../../shell/testing/pullDown';
 

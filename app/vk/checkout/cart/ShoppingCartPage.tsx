@@ -14,8 +14,8 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
-import '../services/cart';
+import { cartHandOffEntry, previewHandOffPath } from '../../shell/utils/checkoutHandOff';
+import { miniProgramOf } from '../../shell/utils/miniProgram';
 import type { CartLineActions } from './CartItemCell';
 import CartInvalidBlock from './CartInvalidBlock';
 import {
@@ -49,7 +49,7 @@ import {
   updateLine,
 } from './cartRules';
 import { cartUpdates } from './cartUpdateQueue';
-import type { CartLine, CartListData, CartShop } from './records';
+import type { CartLine, CartListData, CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

@@ -18,7 +18,7 @@ import {
   toggleLine,
   toggleStore,
 } from './cartRules';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 
 function line(skuCode: string, fields: Partial<CartLine> = {}): CartLine {
   return {

@@ -2,7 +2,7 @@ import { lineAmount as amountOfLine, moneyText, sumAmounts, type Amount } from '
 import { wholeQuantity } from '../../shell/utils/quantity';
 import { priceList } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
-import type { CartLine, CartShop, SelectedStore, selectProducts } from './records';
+import type { CartLine, CartShop, SelectedStore, selectProducts } from '../services/checkout';
 
 /** The unit price of a cart line as text with two decimals; nothing when no tier holds its quantity. */
 export function lineUnitPrice(line: CartLine): string | undefined {
@@ -59,7 +59,7 @@ export function loadCart(
   return { dataList, dataList_lose, isNeedSelectList: [] };
 }
 
-export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from './cartSnapshot';
+export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from '../../shell/session/cartSnapshot';
 
 /** The cart's figures after a change of a line, a mark or the list. */
 export interface CartTotals {

@@ -3,16 +3,15 @@ import { amountOf, moneyText, sumAmounts, type Amount } from '../../shell/utils/
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { wantsInvoice } from '../address/invoiceRules';
-import {
-  DELIVERY_PICKUP,
-  PAY_ONLINE,
-  type CheckoutPreview,
-  type CheckoutShop,
-  type deliveryWay,
-  type OrderSubmission,
-  type payMode,
-  type SubmissionShop,
-} from './records';
+import { DELIVERY_PICKUP, PAY_ONLINE } from '../../shell/utils/orderCodes';
+import type {
+  CheckoutPreview,
+  CheckoutShop,
+  deliveryWay,
+  OrderSubmission,
+  payMode,
+  SubmissionShop,
+} from '../services/checkout';
 
 /** The preview's default pay way: the first of the first store's that is not online payment. */
 export function defaultPayModeOf(preview: Pick<CheckoutPreview, 'shopList'>): payMode | undefined {

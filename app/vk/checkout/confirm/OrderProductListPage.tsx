@@ -6,7 +6,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import NetImage from '../../shell/ui/NetImage';
 import { priceList } from '../../shell/utils/price';
-import type { CheckoutLine } from '../cart/records';
+import type { CheckoutLine } from '../services/checkout';
 
 const LineRow = memo(function LineRow({ line }: { line: CheckoutLine }) {
   return (

@@ -6,7 +6,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { SELF_PICKUP, type deliveryWay } from '../cart/records';
+import { SELF_PICKUP, type deliveryWay } from '../services/checkout';
 import { ownWayChosen, pickupChosen, startDeliveryWay } from './deliveryChoice';
 import LinePictures from './LinePictures';
 

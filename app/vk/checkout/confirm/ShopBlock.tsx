@@ -7,7 +7,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { TextField } from '../../shell/ui/TextField';
 import { invoiceStatus } from '../address/invoiceRules';
 import { effectiveDeliveryWay, effectivePayMode, freightText } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop } from '../cart/records';
+import type { CheckoutPreview, CheckoutShop } from '../services/checkout';
 import LinePictures from './LinePictures';
 import { amountText, bankTransferRows, freeFreightNote, lineCountText, previewPictures } from './previewChoices';
 

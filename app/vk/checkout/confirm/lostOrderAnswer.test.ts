@@ -1,5 +1,5 @@
-import type { OrderSubmission, SubmissionShop } from '../cart/records';
-import type { BuyerOrder } from '../orders/records';
+import type { OrderSubmission, SubmissionShop } from '../services/checkout';
+import type { BuyerOrder } from '../services/buyerOrders';
 import { NEWEST_ORDERS } from './lostOrderAnswer';
 
 const entry = (storageId: string | number, lines: [string, number][]): SubmissionShop =>

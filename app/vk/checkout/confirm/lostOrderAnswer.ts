@@ -2,9 +2,8 @@ import { navigate } from '../../shell/navigation/navigation';
 import { lostAnswerTexts, type LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
 import { sameEntries, skuQuantityKeys } from '../../shell/utils/lists';
-import type { OrderSubmission, SubmissionShop } from '../cart/records';
-import { orderListFilters, orderListRequest, type BuyerOrder } from '../orders/records';
-import '../services/orders';
+import type { OrderSubmission, SubmissionShop } from '../services/checkout';
+import { orderListFilters, orderListRequest, type BuyerOrder } from '../services/buyerOrders';
 
 function sameStore(shop: SubmissionShop, order: BuyerOrder): boolean {
   return order.storageId !== undefined && String(order.storageId) === String(shop.storageId);

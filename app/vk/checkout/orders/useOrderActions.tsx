@@ -13,7 +13,7 @@ import type { Id } from '../../shell/request/ids';
 import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 import CancelReasonDialog from './CancelReasonDialog';
 import { orderActionOf, PAY_NOT_OPEN, RECEIPT_DIALOG, withRepurchasedCodes } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
 
 /** What the order actions need of the screen that hosts them. */
 export interface OrderActionHost {

@@ -17,8 +17,7 @@ import { SearchBar } from '../../shell/ui/SearchBar';
 import { useStableHandler } from '../../shell/utils/useLatest';
 import { DemandRow } from '../DemandRow';
 import '../events';
-import type { BuyDemand, DemandCategory } from '../records';
-import type { MarketPageRequest } from '../services/market';
+import type { BuyDemand, DemandCategory, MarketPageRequest } from '../services/market';
 import { CategoryLeftMenu } from './CategoryLeftMenu';
 
 /** The drawer's entry for every category; no service ever receives it. */

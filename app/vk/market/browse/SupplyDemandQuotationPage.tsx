@@ -17,8 +17,7 @@ import { NOT_DIGITS } from '../../shell/utils/handQuantity';
 import { checkRateDot } from '../../shell/utils/inputRules';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { DemandContentCard, DemandTopBlock } from '../my_demands/DemandBlocks';
-import type { BuyDemand } from '../records';
-import '../services/market';
+import type { BuyDemand } from '../services/market';
 import QuoteProductItem from './QuoteProductItem';
 import {
   addQuoteProducts,

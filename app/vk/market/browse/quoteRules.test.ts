@@ -1,4 +1,4 @@
-import type { PickedSku } from '../../procurement/records';
+import type { PickedSku } from '../../procurement/services/purchaseOrders';
 import { addQuoteProducts, quoteMoney, quoteRefusal, quoteTotal, type Freight, type QuoteLine } from './quoteRules';
 
 const line = (unitPrice: QuoteLine['unitPrice'], quantity?: QuoteLine['quantity']): QuoteLine => ({

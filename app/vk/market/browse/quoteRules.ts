@@ -1,5 +1,5 @@
-import type { PickedSku } from '../../procurement/records';
-import { countedQuantity } from '../../procurement/composer/purchaseOrderRules';
+import type { PickedSku } from '../../procurement/services/purchaseOrders';
+import { countedQuantity } from '../../shell/utils/quantity';
 import type { Id } from '../../shell/request/ids';
 import type { HandQuantity } from '../../shell/utils/handQuantity';
 import { amountOf, lineAmount, moneyText, sumAmounts, ZERO, type Amount } from '../../shell/utils/money';

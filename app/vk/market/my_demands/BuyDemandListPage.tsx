@@ -11,7 +11,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
-import { DEMAND_STATUS, type BuyDemand } from '../records';
+import { DEMAND_STATUS, type BuyDemand } from '../services/market';
 import { ownDemandFilters, type OwnDemandStatus } from './ownDemands';
 
 export type { OwnDemandStatus };

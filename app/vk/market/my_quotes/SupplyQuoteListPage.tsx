@@ -3,8 +3,7 @@ import { push } from '../../shell/navigation/navigation';
 import { ApiClient } from '../../shell/request/ApiClient';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
-import type { BuyDemand } from '../records';
-import type { QuotedDemandPageRequest } from '../services/market';
+import type { BuyDemand, QuotedDemandPageRequest } from '../services/market';
 
 /** A status tab of the shop's quotes, as text: 报价中 "0", 已下单 "1", 不采纳 "2", 已关闭 "3". */
 export type QuoteStatusCode = Exclude<QuotedDemandPageRequest['quoteStatus'], ''>;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
@@ -22,8 +22,7 @@ import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { FoldToggle } from '../FoldToggle';
-import { DEMAND_UNITS, type DemandCategory } from '../records';
-import '../services/market';
+import { DEMAND_UNITS, type DemandCategory } from '../services/market';
 import {
   DESC_MAX,
   emptyDemandForm,
@@ -41,6 +40,7 @@ import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
 import { DEMAND_WORDS, NEWEST_OWN_DEMANDS, TO_OWN_DEMANDS } from './newestOwnDemands';
 import SelectAddressSheet from './SelectAddressSheet';
+import '../events';
 
 type Sheet = 'category' | 'unit' | 'expectTime' | 'endTime' | 'address' | 'invoice';
 

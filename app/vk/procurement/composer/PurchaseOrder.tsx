@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { InvoiceTitle, ReceiveAddress } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -17,18 +18,16 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
+import { HISTORY_SORT, type ProviderProduct, type ProviderRecord } from '../services/suppliers';
 import {
-  HISTORY_SORT,
   INVOICING,
   SETTLEMENT_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
   type PurchaseOrderRecord,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
-import { SAVED_INVOICE_TITLES } from '../../checkout/address/newestInvoiceTitles';
+} from '../services/purchaseOrders';
+import { SAVED_INVOICE_TITLES } from '../../shell/services/newestInvoiceTitles';
 import {
   NEWEST_PURCHASE_ORDERS,
   PURCHASE_ORDER_WORDS,

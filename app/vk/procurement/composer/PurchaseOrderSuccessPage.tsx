@@ -9,7 +9,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { toProductManagement } from '../../seller/frame/toSellerTab';
+import { toProductManagement } from '../../shell/navigation/sellerFrame';
 
 /** How long after returning to the seller frame the new order's detail opens. */
 export const DETAIL_AFTER_MS = 300;

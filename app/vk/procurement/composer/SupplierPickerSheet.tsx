@@ -10,8 +10,7 @@ import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
-import type { ProviderRecord } from '../records';
-import { ALL_SUPPLIERS } from '../services/suppliers';
+import { type ProviderRecord, ALL_SUPPLIERS } from '../services/suppliers';
 import { SupplierPickCard } from '../suppliers/SupplierCard';
 
 /** The sheet's wait before it hands a tapped row back, and before a shortcut screen opens. */

@@ -3,8 +3,7 @@ import { ApiClient } from '../../shell/request/ApiClient';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
 import { sameEntries } from '../../shell/utils/lists';
-import type { PurchaseOrderBody, PurchaseOrderRecord, PurchaseSku } from '../records';
-import '../services/purchaseOrders';
+import type { PurchaseOrderBody, PurchaseOrderRecord, PurchaseSku } from '../services/purchaseOrders';
 
 /** A line as a purchase order reads it back: name, specification, quantity and price. */
 const lineKey = (line: PurchaseSku) =>

@@ -1,5 +1,6 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
-import { INVOICING, type PickedSku, type ProviderProduct, type ProviderRecord, type PurchaseSku } from '../records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
+import { INVOICING, type PickedSku, type PurchaseSku } from '../services/purchaseOrders';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import {
   addProviderProducts,
   addStoreProducts,

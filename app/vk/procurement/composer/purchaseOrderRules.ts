@@ -1,24 +1,20 @@
-import type { PurchaseTitleBody, ReceiveAddress } from '../../checkout/address/records';
+import type { PurchaseTitleBody } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import { lineAmount as amountOfLine, moneyText, sumAmounts, ZERO } from '../../shell/utils/money';
 import { rowsNotIn } from '../../shell/utils/newRows';
+import { countedQuantity } from '../../shell/utils/quantity';
 import {
   INVOICING,
   PURCHASE_INVOICE_TYPE,
   PURCHASE_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
   type PurchaseOrderBody,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
+} from '../services/purchaseOrders';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
-
-/** The quantity a line counts with: 1 when it is absent, empty or 0. */
-export function countedQuantity(quantity: PurchaseSku['quantity'] | null): number | string {
-  return quantity === undefined || quantity === null || quantity === '' || quantity === 0 ? 1 : quantity;
-}
 
 /** A line's amount, exact: its price (nothing when absent, empty or not a number) times its quantity. */
 const lineAmount = (line: PurchaseSku) => amountOfLine(line.unitPrice, countedQuantity(line.quantity));

@@ -11,6 +11,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { FloatingButton } from '../../shell/ui/FloatingButton';
 import PurchaseOrderListPage from './PurchaseOrderListPage';
 import { PURCHASE_TABS, type PurchaseTab } from './purchaseOrderTexts';
+import '../events';
 
 /** How long the screen shows its loading layer before it builds the tab lists. */
 export const TAB_VIEW_DELAY_MS = 500;

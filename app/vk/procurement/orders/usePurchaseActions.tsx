@@ -5,8 +5,8 @@ import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { Toast } from '../../shell/ui/Toast';
+import type { PurchaseOrderRecord } from '../services/purchaseOrders';
 import { useLatest } from '../../shell/utils/useLatest';
-import type { PurchaseOrderRecord } from '../records';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import type { PurchaseButton } from './purchaseOrderTexts';
 

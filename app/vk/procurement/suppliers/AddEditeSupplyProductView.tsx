@@ -26,8 +26,7 @@ import {
   productSaveError,
   type SupplierProductForm,
 } from './supplierProductRules';
-import type { ProviderProduct } from '../records';
-import '../services/suppliers';
+import type { ProviderProduct } from '../services/suppliers';
 
 /** A product of a supplier entered or edited; the saved record goes back to the opener as [record]. */
 function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddEditeSupplyProductView'>) {

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
+import { withPickedRegion } from '../../shell/region/pickedRegion';
 import type { BankRecord } from '../../seller/services/banks';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -25,11 +26,9 @@ import {
   supplierRegionText,
   supplierSaveBody,
   supplierSaveError,
-  withSupplierRegion,
   type SupplierForm,
 } from './supplierRules';
 import '../services/suppliers';
-import '../../seller/services/banks';
 
 interface ChoiceCardProps {
   label: string;
@@ -107,7 +106,8 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
   };
 
   const onRegion: RegionPickerCallback = (names, province, city, area) => {
-    setForm(f => withSupplierRegion(f, names, province, city, area));
+    // A level the picker hands no entry for keeps the entry it had.
+    setForm(f => withPickedRegion(f, { names, province, city, area }, f));
     if (names.area !== '') setOpenProvinceCityArea(false);
   };
 

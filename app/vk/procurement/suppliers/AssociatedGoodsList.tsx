@@ -7,7 +7,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import NetImage from '../../shell/ui/NetImage';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import { LINK_PICK_FORM, productManageSearch, type ManagedSku } from '../../seller/services/products';
+import { LINK_PICK_FORM, productManageSearch, type ManagedSku } from '../../shell/services/productManage';
 import { ProductPickerFrame } from './ProductPickerFrame';
 
 /** The body of a page of the link picker: the search text when not empty, the paging, on sale only. */

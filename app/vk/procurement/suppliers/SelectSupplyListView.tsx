@@ -6,7 +6,7 @@ import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { Toast } from '../../shell/ui/Toast';
-import type { PlatformSeller } from '../records';
+import type { PlatformSeller } from '../services/suppliers';
 import { NEWEST_PLATFORM_SUPPLIERS, SUPPLIER_ADDED, SUPPLIER_WORDS, TO_SUPPLIERS } from './newestSuppliers';
 import { SupplierPicker } from './SupplierPicker';
 

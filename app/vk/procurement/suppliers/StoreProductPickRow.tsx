@@ -7,7 +7,7 @@ import SelectMark from '../../shell/ui/SelectMark';
 import { useHandQuantity } from '../../shell/ui/useHandQuantity';
 import { dealPrice } from '../../shell/utils/price';
 import { isTicked, setTicked } from '../composer/ticks';
-import type { PickedSku } from '../records';
+import type { PickedSku } from '../services/purchaseOrders';
 
 export interface StoreProductPickRowProps {
   /** The loaded record: the tick and the quantity are written onto it, nothing is reported. */

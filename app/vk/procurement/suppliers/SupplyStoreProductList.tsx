@@ -3,10 +3,10 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
-import { productManageSearch, STORE_PICK_FORM } from '../../seller/services/products';
+import { productManageSearch, STORE_PICK_FORM } from '../../shell/services/productManage';
 import type { Id } from '../../shell/request/ids';
 import { tickedRows } from '../composer/ticks';
-import type { PickedSku } from '../records';
+import type { PickedSku } from '../services/purchaseOrders';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import StoreProductPickRow from './StoreProductPickRow';
 

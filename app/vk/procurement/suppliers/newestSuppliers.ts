@@ -2,8 +2,9 @@ import { push } from '../../shell/navigation/navigation';
 import type { Id } from '../../shell/request/ids';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import type { ProviderProduct, ProviderRecord } from '../records';
 import {
+  type ProviderProduct,
+  type ProviderRecord,
   ALL_SUPPLIERS,
   type AddToProviderRequest,
   type ProviderProductSaveRequest,

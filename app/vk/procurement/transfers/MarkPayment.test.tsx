@@ -11,6 +11,7 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import { NO_TOTAL_ORDER, TOTAL_100_ORDER, TOTAL_123_4_ORDER } from '../../../../standin/services/seed/purchasePayments';
 import MarkPayment from './MarkPayment';
 import { TransferInformation, type TransferResult } from './TransferInformation';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));

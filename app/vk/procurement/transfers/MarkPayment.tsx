@@ -14,11 +14,12 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
 import { PAYMENT_WORDS, PAYMENTS_SAVED, savedPayments, toPayments } from './savedPayments';
 import { TransferInformation, type TransferResult } from './TransferInformation';
 import { paymentsProblem, placeTransfer, transferSumText } from './transferRules';
 import { PaymentAmountBlock, PaymentSectionHead, TransferCard } from './TransferViews';
+import '../events';
 
 /** The form's opening: -1 and nothing for a new transfer, else the edited card's place and record. */
 interface Opening {

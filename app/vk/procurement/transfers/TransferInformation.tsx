@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BankRecord } from '../../seller/services/banks';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -15,7 +15,7 @@ import { DatePickerSheet, pickedDate } from '../../shell/ui/DatePickerSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import { TextField } from '../../shell/ui/TextField';
 import { BankSelectSheet } from '../suppliers/BankSelectSheet';
-import type { PurchaseOrderRecord, TransferRecord } from '../records';
+import type { PurchaseOrderRecord, TransferRecord } from '../services/purchaseOrders';
 import {
   MAX_PROOFS,
   fieldsOfTransfer,

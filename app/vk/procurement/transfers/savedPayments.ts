@@ -2,8 +2,7 @@ import { push } from '../../shell/navigation/navigation';
 import type { Id } from '../../shell/request/ids';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import type { TransferRecord } from '../records';
-import type { PaymentSaveRequest } from '../services/purchaseOrders';
+import type { TransferRecord, PaymentSaveRequest } from '../services/purchaseOrders';
 
 /** Shown when transfers whose answer was lost turn out to have been saved. */
 export const PAYMENTS_SAVED = '付款记录已保存';

@@ -1,4 +1,4 @@
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
 import {
   paymentsProblem,
   placeTransfer,

@@ -1,5 +1,5 @@
 import { amountOf, amountText, moneyText, sameMoney, ZERO, type Amount } from '../../shell/utils/money';
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
 
 /** The picture bound of one transfer. */
 export const MAX_PROOFS = 9;

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
+import { NO_ENTRIES, withPickedRegion } from '../../shell/region/pickedRegion';
 import { events } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -22,10 +23,10 @@ import {
   customerFormOf,
   customerSaveError,
   regionOf,
-  withCustomerRegion,
   withLevel,
   type CustomerForm,
 } from './customerRules';
+import '../events';
 
 /**
  * A new customer of the store (a non-empty `title`) or one being changed (`dataDic`): name,
@@ -63,7 +64,7 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
   }, [layers]);
 
   const onRegion: RegionPickerCallback = (names, province, city, area) => {
-    setForm(f => withCustomerRegion(f, names, province, city, area));
+    setForm(f => withPickedRegion(f, { names, province, city, area }, NO_ENTRIES));
     if (names.area !== '') setOpenRegion(false);
   };
 

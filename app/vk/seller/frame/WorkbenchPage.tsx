@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import {
   Image,
   ImageBackground,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -31,6 +30,7 @@ import { directOrderTab } from './directOrderTab';
 import type { SellerTabProperties } from './sellerTabs';
 import WorkbenchDrawer from './WorkbenchDrawer';
 import { counterText, takeOwnStoreId, todayPeriod, yuanText } from './workbenchRules';
+import { AvatarNameRow } from '../../shell/ui/AvatarNameRow';
 
 export interface WorkbenchPageProps extends SellerTabProperties {
   /** The clock today's figures are asked by; the device's unless a test sets one. */
@@ -160,25 +160,19 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   return (
     <View style={styles.page} testID="tab-工作台">
       <Image source={Images.mjsybg()} style={styles.background} resizeMode="stretch" />
-      <View style={styles.storeRow}>
-        <Pressable onPress={() => setShowPersonCenter(true)} accessibilityRole="button" accessibilityLabel="头像">
-          <Image
-            source={headPortrait ? { uri: headPortrait } : Images.personal_unlogin()}
-            style={styles.avatar}
-            resizeMode="stretch"
-            testID={headPortrait ? 'avatar-picture' : 'avatar-unlogin'}
-          />
-        </Pressable>
-        <View style={styles.store}>
-          <Text style={styles.shopName} numberOfLines={1}>
-            {shopInfo?.shopName ?? ''}
-          </Text>
-          <Text style={styles.phone}>{shopInfo?.phone ?? ''}</Text>
-        </View>
+      <AvatarNameRow
+        headPortrait={headPortrait}
+        shopName={shopInfo?.shopName}
+        phone={shopInfo?.phone}
+        onAvatarPress={() => setShowPersonCenter(true)}
+        size={AVATAR}
+        style={styles.storeRow}
+        nameStyle={styles.shopName}
+        phoneStyle={styles.phone}>
         <TouchableOpacity onPress={exitFrame} accessibilityRole="button" accessibilityLabel="退出管理">
           <Text style={styles.exit}>退出管理</Text>
         </TouchableOpacity>
-      </View>
+      </AvatarNameRow>
 
       <ScrollView
         style={styles.scroll}
@@ -384,16 +378,8 @@ const AVATAR = getW(65);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: getH(270) },
-  storeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: ScreenScale.statusBarHeight + 10,
-    paddingHorizontal: getW(15),
-    paddingBottom: getH(12),
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  store: { flex: 1, marginLeft: getW(12) },
-  shopName: { fontSize: getF(16), fontWeight: 'bold', color: 'black' },
+  storeRow: { marginTop: ScreenScale.statusBarHeight + 10, paddingBottom: getH(12) },
+  shopName: { fontSize: getF(16), color: 'black' },
   phone: { marginTop: getH(4), fontSize: getF(12), color: '#645A55' },
   exit: { fontSize: getF(13), fontWeight: 'bold', color: 'white' },
   scroll: { flex: 1 },

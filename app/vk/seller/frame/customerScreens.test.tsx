@@ -12,6 +12,7 @@ import AddEditeCusterPage from './AddEditeCusterPage';
 import CusterDetailPage from './CusterDetailPage';
 import CusterListPage from './CusterListPage';
 import { pullDown } from '../../shell/testing/pullDown';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

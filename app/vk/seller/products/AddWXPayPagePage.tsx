@@ -12,7 +12,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import FormField from '../../shell/ui/FormField';
 import { Toast } from '../../shell/ui/Toast';
 import type { PayChannelAddress, PayChannelConfig, PayChannelWrite } from '../services/storeSettings';
-import ImageUploadGrid from './ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { PAYMENT_LABEL_WIDTH, PaymentCard, PaymentFormFrame, paymentLine } from './PaymentFormParts';
 
 /** What the pay channel form holds; `secret` and `key` live here and in their masked inputs only. */

@@ -7,7 +7,7 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
-import type { ManagedSku, TypeDic } from '../services/products';
+import type { ManagedSku, TypeDic } from '../../shell/services/productManage';
 import ProductManageTypePage from './ProductManageTypePage';
 import PublishProductsPage from './PublishProductsPage';
 import type { SpecRow } from './specRows';

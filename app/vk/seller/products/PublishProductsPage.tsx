@@ -18,8 +18,8 @@ import { Toast } from '../../shell/ui/Toast';
 import { checkRate, checkRateDot, ishasEmoji } from '../../shell/utils/inputRules';
 import { deleteSaveData } from '../../shell/utils/productDraft';
 import { SALE_STATUS } from '../services/products';
-import ImageUploadGrid from './ImageUploadGrid';
-import MainImageUploader from './MainImageUploader';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
+import MainImageUploader from '../../shell/ui/MainImageUploader';
 import { NEWEST_PRODUCTS, PRODUCT_WORDS, TO_PRODUCTS } from './newestProducts';
 import {
   DETAIL_MAX,

@@ -1,8 +1,9 @@
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import { toProductManagement } from '../frame/toSellerTab';
-import { productManageSearch, type ManagedSku, type ProductPublishBody } from '../services/products';
+import { toProductManagement } from '../../shell/navigation/sellerFrame';
+import { productManageSearch, type ManagedSku } from '../../shell/services/productManage';
+import type { ProductPublishBody } from '../services/products';
 
 /** A SKU of the product sent: its name begins with the product's and its price is one that was sent. */
 const ofProduct = (sent: ProductPublishBody, sku: ManagedSku) =>

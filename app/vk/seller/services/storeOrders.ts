@@ -1,4 +1,4 @@
-import type { OrderButton } from '../../checkout/orders/records';
+import type { OrderButton } from '../../checkout/services/buyerOrders';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { PriceTier } from '../../shell/utils/price';

@@ -13,12 +13,19 @@ export interface TabbedList {
   reload(): void;
 }
 
-/** For the list of a tab: hands the list to its screen (`subRef`) once, when it mounts. */
-export function useHandOver(subRef: ((list: TabbedList) => void) | undefined, list: { refresh(): void }): void {
+/**
+ * For the list of a tab: hands the list to its screen (`subRef`) once, when it mounts, as it is at
+ * its first drawing. The screen's `reload` is the list's `refresh`, with what the screen passes (a
+ * search key, for a list that takes one).
+ */
+export function useHandOver<Args extends unknown[] = []>(
+  subRef: ((list: { reload(...args: Args): void }) => void) | undefined,
+  list: { refresh(...args: Args): void },
+): void {
   const first = useRef({ subRef, list });
   useEffect(() => {
     const { subRef: handTo, list: handed } = first.current;
-    handTo?.({ reload: () => handed.refresh() });
+    handTo?.({ reload: (...args: Args) => handed.refresh(...args) });
   }, []);
 }
 

@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventNames, events } from '../events';
+import { RouteTableContext, type RouteTable } from '../navigation/routeTable';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
+import { firstContentShown, resetFirstContent } from '../startup/firstContent';
+import { until } from '../testing/until';
 import { tabFrame } from './TabFrame';
 
 interface ProbeProps {
@@ -66,5 +69,40 @@ describe('a tab frame', () => {
     act(() => events.emit(EventNames.refresh_tabbar, ''));
     expect(badges()).toEqual(['99+']);
     expect(within(screen.getByTestId('frame-订单')).queryAllByTestId('cart-badge').length).toBeGreaterThan(0);
+  });
+});
+describe("a tab that shows a route's screen", () => {
+  const load = jest.fn(async () => ({ default: Probe }));
+  // The table of the routes the frame is drawn under: one route, whose screen another area owns.
+  const table = { entries: { ShoppingCartPage: { load } } } as unknown as RouteTable;
+  const RouteFrame = tabFrame<SellerTabs, ProbeProps>({
+    tabs: [
+      { name: '工作台', icon: 'shouyeicon', source: { screen: Probe } },
+      { name: '商品', icon: 'dpglsp', source: { route: 'ShoppingCartPage' }, properties: { flag: true } },
+    ],
+    testIdPrefix: 'frame',
+  });
+
+  beforeEach(() => {
+    resetFirstContent();
+    load.mockClear();
+  });
+
+  it("draws the route's screen with the shared props and the tab's properties, its code loaded ahead once", async () => {
+    render(
+      <RouteTableContext.Provider value={table}>
+        <NavigationContainer>
+          <RouteFrame shared={{ storageId: 's1' }} />
+        </NavigationContainer>
+      </RouteTableContext.Provider>,
+    );
+    act(() => firstContentShown());
+    await until(() => load.mock.calls.length === 1, "the route's screen code");
+    fireEvent.press(screen.getByTestId('frame-商品'));
+    expect(await screen.findByTestId('probe-商品')).toHaveTextContent('s1 true');
+    fireEvent.press(screen.getByTestId('frame-工作台'));
+    fireEvent.press(screen.getByTestId('frame-商品'));
+    expect(screen.getByTestId('probe-商品')).toHaveTextContent('s1 true');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { wholeQuantity } from './quantity';
+import { countedQuantity, wholeQuantity } from './quantity';
 
 describe('wholeQuantity', () => {
   it.each([
@@ -11,5 +11,18 @@ describe('wholeQuantity', () => {
     ['x', 0],
   ])('%p → %p', (q, n) => {
     expect(wholeQuantity(q)).toBe(n);
+  });
+});
+
+describe('countedQuantity', () => {
+  it.each([
+    [undefined, 1],
+    [null, 1],
+    ['', 1],
+    [0, 1],
+    [3, 3],
+    ['12', '12'],
+  ])('%p counts as %p', (quantity, counted) => {
+    expect(countedQuantity(quantity)).toBe(counted);
   });
 });

@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { BarButton } from './BarButton';
-import { sheetHandOffEntry } from './checkoutHandOff';
+import { sheetHandOffEntry } from '../../shell/utils/checkoutHandOff';
 import { runCheckout } from './checkoutStep';
 import PriceTiersView from './PriceTiersView';
 import {
@@ -25,7 +25,8 @@ import {
   singleRowStepper,
   usesSpecTabs,
 } from './quantityRules';
-import type { CartAddLine, ProductRecord, SkuRecord } from './records';
+import type { CartAddLine } from '../../checkout/services/checkout';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import { multipleBadge, productPriceText, sheetPicture, singleRowLabel } from './skuDisplay';
 import { SkuRowView } from './SkuRowView';
 import SpecOptionTabs from './SpecOptionTabs';

@@ -21,7 +21,7 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { useLatest } from '../../shell/utils/useLatest';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';

@@ -9,6 +9,7 @@ import { FiguresScroll } from './FiguresScroll';
 import { SalesChartView } from './SalesChartView';
 import { TabView, type ReportTab } from './TabView';
 import { useReport } from './useReport';
+import { asReceived } from '../../../shell/utils/asReceived';
 
 const TABS: readonly [ReportTab, ReportTab] = [
   { text: '营业额统计', icon: 'yyetjicon' },
@@ -34,9 +35,6 @@ const TILES: readonly Tile[] = [
 
 const ALL_PERIODS: readonly DateType[] = [0, 1, 2];
 const TREND_PERIODS: readonly DateType[] = [1, 2];
-
-/** A figure exactly as received; nothing while absent. */
-const asReceived = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "营业额报表": the store's six figures of a period, or the daily turnover as a chart. */
 function TurnoverReport() {
