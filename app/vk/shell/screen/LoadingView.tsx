@@ -1,52 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { isIOS } from '../platform/platformName';
 import { ScreenScale } from '../ScreenScale';
+import { RING_SIZE } from './loadingRingSize';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-const RING = 32;
-const STROKE = 3;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-/** A grey ring that fills from empty to full in a second, then starts again. */
-function ProgressRing() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  return (
-    <Svg width={RING} height={RING}>
-      <AnimatedCircle
-        cx={RING / 2}
-        cy={RING / 2}
-        r={RADIUS}
-        stroke="grey"
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-        strokeDashoffset={progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] })}
-        transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-      />
-    </Svg>
-  );
-}
+// The ring's drawing (react-native-svg) loads the first time an iOS loading layer shows.
+const ProgressRing = lazyScreen(() => import('./LoadingRing'), { width: RING_SIZE, height: RING_SIZE });
 
 const ignore = () => {};
 
