@@ -183,6 +183,26 @@ const safeAreaFirstRead = () =>
     'react-native-safe-area-context web provider: the first read was not found; the start lays the page out',
   );
 
+// The bottom tab bar measures itself in a layout effect (a timer that reads its box and so lays the
+// page out before the first floors are painted), though its onLayout, from a ResizeObserver, reports
+// the same size to the same callback once the browser has laid the page out anyway.
+const TAB_BAR_MEASURE = `    tabBarRef.current?.measure((_x, _y, width, height) => {
+      if (active) {
+        onLayoutChange({
+          width,
+          height
+        });
+      }
+    });
+`;
+const tabBarMeasure = () =>
+  modulePatch(
+    'tab-bar-measure',
+    /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabBar\.js$/,
+    [[TAB_BAR_MEASURE, '']],
+    'React Navigation BottomTabBar: the measure was not found; the tab bar lays the page out at start',
+  );
+
 const patches = () => [
   rnwImageLayout(),
   tabViewHiddenLayout(),
@@ -190,6 +210,7 @@ const patches = () => [
   navigationFrameRead(),
   tabSceneHidden(),
   safeAreaFirstRead(),
+  tabBarMeasure(),
 ];
 
 /** The package a module comes from, or undefined for the client's own code. */
