@@ -1,12 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
 import { isIOS } from '../platform/platformName';
 import { ScreenScale } from '../ScreenScale';
 import { RING_SIZE } from './loadingRingSize';
 
-// The ring's drawing (react-native-svg) loads the first time an iOS loading layer shows.
-const ProgressRing = lazyScreen(() => import('./LoadingRing'), { width: RING_SIZE, height: RING_SIZE });
+// The ring's drawing (react-native-svg) is a chunk of its own, out of the first one; where the ring
+// is drawn (iOS) it loads as soon as this module does, so that the first loading layer has it.
+const loadRing = () => import('./LoadingRing');
+if (isIOS()) preloadScreen(loadRing);
+const ProgressRing = lazyScreen(loadRing, { width: RING_SIZE, height: RING_SIZE });
 
 const ignore = () => {};
 
