@@ -166,12 +166,51 @@ const tabSceneHidden = () =>
     'React Navigation BottomTabView: the scene style was not found; a tab left stays rendered',
   );
 
+// The safe-area provider on the web reads its element's computed style and box as soon as it has
+// mounted, which lays the whole page out in the middle of the start, and reads them again when its
+// ResizeObserver reports the first size. That report comes once the browser has laid the page out
+// anyway: the provider waits for it (and reads at once only where there is no ResizeObserver).
+const safeAreaFirstRead = () =>
+  modulePatch(
+    'safe-area-first-read',
+    /\/node_modules\/react-native-safe-area-context\/lib\/module\/NativeSafeAreaProvider\.web\.js$/,
+    [
+      [
+        '    onEnd();\n    let resizeObserver = null;',
+        '    if (!canMeasureProviderElement) onEnd();\n    let resizeObserver = null;',
+      ],
+    ],
+    'react-native-safe-area-context web provider: the first read was not found; the start lays the page out',
+  );
+
+// The bottom tab bar measures itself in a layout effect (a timer that reads its box and so lays the
+// page out before the first floors are painted), though its onLayout, from a ResizeObserver, reports
+// the same size to the same callback once the browser has laid the page out anyway.
+const TAB_BAR_MEASURE = `    tabBarRef.current?.measure((_x, _y, width, height) => {
+      if (active) {
+        onLayoutChange({
+          width,
+          height
+        });
+      }
+    });
+`;
+const tabBarMeasure = () =>
+  modulePatch(
+    'tab-bar-measure',
+    /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabBar\.js$/,
+    [[TAB_BAR_MEASURE, '']],
+    'React Navigation BottomTabBar: the measure was not found; the tab bar lays the page out at start',
+  );
+
 const patches = () => [
   rnwImageLayout(),
   tabViewHiddenLayout(),
   rnwLazyStyles(),
   navigationFrameRead(),
   tabSceneHidden(),
+  safeAreaFirstRead(),
+  tabBarMeasure(),
 ];
 
 /** The package a module comes from, or undefined for the client's own code. */
@@ -221,8 +260,11 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
-      // Native-only module with Flow sources; the web stand-in has the same props.
-      { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // Native-only module with Flow sources; the browser's own stand-in has the same props.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: fileURLToPath(new URL('./web/linearGradient.tsx', import.meta.url)),
+      },
       // Only the test build carries the page hooks of the browser tests.
       ...(mode === 'test'
         ? []

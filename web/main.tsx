@@ -1,6 +1,7 @@
 /// <reference lib="dom" />
 import './early';
 import { hostPropertiesFromQuery } from './hostProperties';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import Step from '../app/vk/Step';
 import app from '../app/vk/app.json';
@@ -28,7 +29,11 @@ followBrowserBack(window, () => {
 });
 
 AppRegistry.registerComponent(app.name, () => Step);
-AppRegistry.runApplication(app.name, {
-  rootTag: document.getElementById('root'),
-  initialProps: hostPropertiesFromQuery(),
+// The first drawing is a transition: React draws it in slices of a few milliseconds, each its own
+// task, instead of one long task that keeps the page from answering (the commit stays one piece).
+startTransition(() => {
+  AppRegistry.runApplication(app.name, {
+    rootTag: document.getElementById('root'),
+    initialProps: hostPropertiesFromQuery(),
+  });
 });

@@ -151,6 +151,9 @@ describe('over-the-air update', () => {
     });
   }
 
+  // The overlay's ring draws once its code has loaded.
+  const ringLoaded = () => waitFor(() => expect(screen.queryByTestId('screen-code-loading')).toBeNull());
+
   const overlayText = () => screen.queryByText(/^资源载入中/)?.props.children;
 
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -182,6 +185,7 @@ describe('over-the-air update', () => {
     advance(); // checking
     expect(screen.queryByTestId('download-bundle-view')).toBeNull();
     advance(); // downloading
+    await ringLoaded();
     expect(overlayText()).toBe('资源载入中0%');
     advance();
     expect(overlayText()).toBe('资源载入中0%');
@@ -211,6 +215,7 @@ describe('over-the-air update', () => {
     await started();
     act(() => jest.advanceTimersByTime(500));
     advance();
+    await ringLoaded();
     expect(screen.getByTestId('download-bundle-view')).toBeTruthy();
     advance();
     expect(screen.queryByTestId('download-bundle-view')).toBeNull();

@@ -1,9 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ScreenScale } from '../ScreenScale';
-import ProgressRing from './ProgressRing';
 
 const { getW, getH, getF } = ScreenScale;
+
+const RING = 32;
+// The ring's drawing (react-native-svg) loads when an update first downloads.
+const ProgressRing = lazyScreen(() => import('./ProgressRing'), { width: RING, height: RING });
 
 /** The full-screen layer shown while an update of the client's code downloads. */
 export default function DownLoadBundleView({ progress }: { progress: number }) {
@@ -12,7 +16,7 @@ export default function DownLoadBundleView({ progress }: { progress: number }) {
       <View style={styles.backdrop} />
       <View style={styles.centre}>
         <View style={styles.box}>
-          <ProgressRing size={32} strokeWidth={3} tint="#999" track="#e2e2e2" />
+          <ProgressRing size={RING} strokeWidth={3} tint="#999" track="#e2e2e2" />
           <Text style={styles.text}>{`资源载入中${progress}%`}</Text>
         </View>
       </View>

@@ -1,5 +1,5 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -45,10 +45,14 @@ export function preloadScreen<P>(load: ScreenLoad<P>): void {
 
 /**
  * A screen whose code loads the first time it is shown (or earlier, by `preloadScreen`), so the
- * start-up bundle carries only the shell. Until the code has arrived the screen is a blank page; a
- * screen whose code is already there draws at once.
+ * start-up bundle carries only the shell. Until the code has arrived the screen is a blank page (or,
+ * for a part drawn inside another screen, an empty box of the `placeholder` style); a screen whose
+ * code is already there draws at once.
  */
-export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: ScreenLoad<P>,
+  placeholder: StyleProp<ViewStyle> = styles.blank,
+): ComponentType<P> {
   const Lazy = React.lazy(() => loadScreen(load)) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     // Decided once per instance, so a screen never moves between the two forms while it is shown.
@@ -58,7 +62,7 @@ export function lazyScreen<P extends object>(load: ScreenLoad<P>): ComponentType
       return <Screen {...props} />;
     }
     return (
-      <Suspense fallback={<View style={styles.blank} testID="screen-code-loading" />}>
+      <Suspense fallback={<View style={placeholder} testID="screen-code-loading" />}>
         <Lazy {...props} />
       </Suspense>
     );

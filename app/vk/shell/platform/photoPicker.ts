@@ -1,4 +1,7 @@
-import { launchCamera, launchImageLibrary, type Asset } from 'react-native-image-picker';
+import type { Asset } from 'react-native-image-picker';
+
+// The picker's code loads the first time a photo is asked for.
+const picker = () => import('react-native-image-picker');
 
 /** A photo picked from the library or taken with the camera. */
 export interface PickedPhoto {
@@ -30,6 +33,7 @@ function photoOf(asset: Asset): PickedPhoto {
  * list when the user cancelled or the picker failed. In the browser it opens a file chooser.
  */
 export async function pickPhotos(limit: number): Promise<PickedPhoto[]> {
+  const { launchImageLibrary } = await picker();
   const result = await launchImageLibrary({ mediaType: 'photo', selectionLimit: limit });
   return (result.assets ?? []).map(photoOf);
 }
@@ -40,6 +44,7 @@ export async function pickPhotos(limit: number): Promise<PickedPhoto[]> {
  */
 export async function takePhoto(): Promise<PickedPhoto[] | undefined> {
   try {
+    const { launchCamera } = await picker();
     const result = await launchCamera({ mediaType: 'photo', cameraType: 'back' });
     if (result.didCancel || result.errorCode || !result.assets) return undefined;
     return result.assets.map(photoOf);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
 import { setPlatformName } from '../platform/platformName';
 import { LoadingView } from './LoadingView';
@@ -9,10 +9,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LoadingView', () => {
-  it('on iOS a 32-point ring with a 3-point stroke under the "VK" badge', () => {
+  it('on iOS a 32-point ring with a 3-point stroke under the "VK" badge', async () => {
     setPlatformName('ios');
     render(<LoadingView />);
-    const ring = screen.UNSAFE_getByType(Circle);
+    const ring = await waitFor(() => screen.UNSAFE_getByType(Circle));
     expect(ring.props.strokeWidth).toBe(3);
     expect(ring.props.r * 2 + 3).toBe(32);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();

@@ -1,52 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
 import { isIOS } from '../platform/platformName';
 import { ScreenScale } from '../ScreenScale';
+import { RING_SIZE } from './loadingRingSize';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-const RING = 32;
-const STROKE = 3;
-const RADIUS = (RING - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-/** A grey ring that fills from empty to full in a second, then starts again. */
-function ProgressRing() {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  return (
-    <Svg width={RING} height={RING}>
-      <AnimatedCircle
-        cx={RING / 2}
-        cy={RING / 2}
-        r={RADIUS}
-        stroke="grey"
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-        strokeDashoffset={progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] })}
-        transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-      />
-    </Svg>
-  );
-}
+// The ring's drawing (react-native-svg) is a chunk of its own, out of the first one; where the ring
+// is drawn (iOS) it loads as soon as this module does, so that the first loading layer has it.
+const loadRing = () => import('./LoadingRing');
+if (isIOS()) preloadScreen(loadRing);
+const ProgressRing = lazyScreen(loadRing, { width: RING_SIZE, height: RING_SIZE });
 
 const ignore = () => {};
 

@@ -20,11 +20,11 @@ const DEFAULT_HEIGHT: Readonly<Record<string, number>> = {
 };
 
 /**
- * Below the first screen the floors come a third of a screen at a time (at least one floor), one
+ * Below the first screen the floors come a sixth of a screen at a time (at least one floor), one
  * slice after each painted frame: a slice's commit stays short enough to leave the page free for
  * a touch in between.
  */
-const LATER_SLICES_PER_SCREEN = 3;
+const LATER_SLICES_PER_SCREEN = 6;
 
 /** About how tall a floor is drawn, in points; a floor as tall as its content counts as `screen`. */
 function floorPoints(floor: DecorationFloor | null | undefined, screen: number): number {
