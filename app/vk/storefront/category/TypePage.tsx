@@ -20,7 +20,7 @@ import type { Id } from '../../shell/request/ids';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
-import { ALL_CATEGORY, type CategoryNode } from '../services/category';
+import { ALL_CATEGORY, MALL_TREE, type CategoryNode } from '../services/category';
 
 interface ProductRowProps {
   item: ProductRecord;
@@ -111,25 +111,23 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   );
 
   const loadTree = useCallback(() => {
-    callService(
-      'list',
-      {},
-      {
-        layers: screen.layers,
-        networkError: 'both',
-        onSuccess: data => {
-          if (!Array.isArray(data)) {
-            setMenuList([]);
-            return;
-          }
-          const menu = [ALL_CATEGORY, ...data];
-          const children = menu[0].children ?? [];
-          setMenuList(menu);
-          setSubList(children);
-          choose(children[0]?.id ?? null);
-        },
+    callService('list', MALL_TREE, {
+      layers: screen.layers,
+      networkError: 'both',
+      // The press that first selected the tab has sent it (the route's first request).
+      early: true,
+      onSuccess: data => {
+        if (!Array.isArray(data)) {
+          setMenuList([]);
+          return;
+        }
+        const menu = [ALL_CATEGORY, ...data];
+        const children = menu[0].children ?? [];
+        setMenuList(menu);
+        setSubList(children);
+        choose(children[0]?.id ?? null);
       },
-    );
+    });
   }, [screen.layers, choose]);
 
   useEvent(EventNames.refresh_home, loadTree);
