@@ -41,6 +41,7 @@ export default function Carousel({
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const dragging = useRef(false);
+  const scrolledCovered = useRef(false);
   const loops = count > 1;
   const inFront = useInFront();
 
@@ -53,6 +54,12 @@ export default function Carousel({
     if (!loops) return undefined;
     const timer = setInterval(() => {
       if (dragging.current || !inFront()) return;
+      // A slide that ended while the screen was covered may have stopped on the copy of the first
+      // page: start from the page shown.
+      if (scrolledCovered.current) {
+        scrolledCovered.current = false;
+        scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+      }
       const next = shown.current + 1;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       show(next % count);
@@ -79,6 +86,12 @@ export default function Carousel({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    // A slide still running as the screen was covered: reading its offset would make the browser
+    // restyle the covered screen in the middle of the next one's first frames.
+    if (!inFront()) {
+      scrolledCovered.current = true;
+      return;
+    }
     const x = e.nativeEvent.contentOffset.x;
     if (loops && x >= count * width - 0.5) {
       scroller.current?.scrollTo({ x: 0, animated: false });
