@@ -134,7 +134,7 @@ describe('the category page', () => {
     await screen.findByTestId('network-error-layer');
     expect(shown).toEqual(['网络异常']);
     // The empty list reports its end, as a browser's does when it appears: no page before the first.
-    fireEvent(screen.getByTestId('category-products'), 'endReached');
+    fireEvent(await screen.findByTestId('category-products'), 'endReached');
     expect(screen.queryByTestId('loading-layer')).toBeNull();
     expect(screen.getByTestId('network-error-layer')).toBeTruthy();
     fireEvent.press(screen.getByText('点我重试'));
