@@ -1,6 +1,8 @@
 import type { DataRecord, NoParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import HomePage2 from './home/homePage2';
+import { MALL_TREE } from './services/category';
 
 /** The tabs of the decorated store front `StoreDecorationTabBar`. */
 export type StoreTabParamList = {
@@ -33,7 +35,8 @@ export const storefrontRoutes = {
   HotSellPage: { load: () => import('./products/HotSellPage') },
   NewProductPage: { load: () => import('./products/NewProductPage') },
   PromotionPage: { load: () => import('./products/PromotionPage') },
-  TypePage: { load: () => import('./category/TypePage') },
+  // As the 分类 tab: the tree goes out with the press that first selects the tab.
+  TypePage: { load: () => import('./category/TypePage'), firstRequests: () => [serviceRequest('list', MALL_TREE)] },
   // The first buyer tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
   DeractoComponent: { load: () => import('./decoration/DeractoComponent'), unwrapped: true },

@@ -5,6 +5,14 @@ import { addressOf, methodOf, type ServiceKey } from './urls';
 /** A request sent early and not taken within this time is stale: its screen asks anew. */
 export const EARLY_REQUEST_TTL_MS = 10000;
 
+/** One service request: its operation and its parameters, typed together. */
+export type ServiceRequest = { [K in ServiceKey]: { key: K; params: ParamsOf<K> } }[ServiceKey];
+
+/** A request of operation `key` with `params`, checked as `callService` checks them. */
+export function serviceRequest<K extends ServiceKey>(key: K, params: ParamsOf<K>): ServiceRequest {
+  return { key, params } as ServiceRequest;
+}
+
 interface EarlyRequest {
   params: string;
   sentAt: number;

@@ -1,25 +1,41 @@
-import React, { createContext, useContext, useEffect, useReducer, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
 import { lazyScreen, preloadScreen, type ScreenLoad } from '../navigation/lazyScreen';
-import { RouteTableContext } from '../navigation/routeTable';
+import { RouteTableContext, type RouteTable } from '../navigation/routeTable';
 import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
+import { sendEarly, type ServiceRequest } from '../request/earlyRequest';
 import { GlobalCache } from '../session/GlobalCache';
 import { afterFirstContent } from '../startup/firstContent';
+import { useLatest } from '../utils/useLatest';
 import { cartBadgeText } from './cartBadge';
+import { firstShownRouter } from './firstShownRouter';
 import { pendingTab } from './PendingTab';
 import { routeLoad, routeTabScreen, type RouteTabSource } from './routeTab';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
+
+/** What a tab's screen asks the service for as it is created, as a route entry names it. */
+export interface TabRequests {
+  /** Sent as the tab is first selected, before its screen is drawn; the screen takes the answers. */
+  firstRequests?: (params: undefined) => readonly ServiceRequest[];
+}
 
 /**
  * Where a tab's screen comes from: `screen` for one that belongs in the bundle of the frame, `load`
  * for one that arrives in its own chunk when its tab is first shown, and `pending` (the
  * placeholder's title) while the screen is not built; as for a route. `route` draws the screen of
- * that route of the table.
+ * that route of the table, and sends that route's first requests.
  */
-export type TabScreenSource<P> = ScreenSource<P> | RouteTabSource;
+export type TabScreenSource<P> = (ScreenSource<P> & TabRequests) | RouteTabSource;
+
+/** Sends the first requests of the screen of a tab that is being selected for the first time. */
+function sendFirstRequests(source: TabScreenSource<never>, table: RouteTable | null): void {
+  const firstRequests = 'route' in source ? table?.entries[source.route].firstRequests : source.firstRequests;
+  // A tab's screen gets no route parameters.
+  for (const { key, params } of firstRequests?.(undefined as never) ?? []) sendEarly(key, params);
+}
 
 /** One tab of a frame: its name, icon, screen and the properties only its screen gets. */
 export interface FrameTabSpec<Name extends TabName, P> extends FrameTab {
@@ -63,8 +79,8 @@ export function frameTabScreen<P extends object>(
 
 /**
  * Builds a frame of bottom tabs over a tab param list, once: every tab's screen is created when its
- * tab is first shown and kept while the frame lives, its code loaded in an idle moment before; the
- * back key never moves between the tabs.
+ * tab is first shown and kept while the frame lives, its code loaded in an idle moment before and
+ * its first requests sent with the press that selects it; the back key never moves between the tabs.
  * The icons, labels and the cart badge follow the theme colour and the cart count at each
  * `refresh_tabbar`. `P` is what the tabs' screens take: the tab navigator's props and `shared`.
  */
@@ -84,6 +100,14 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
   function TabFrame({ shared }: TabFrameProps<P>) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const table = useContext(RouteTableContext);
+    const latestTable = useLatest(table);
+    // Each frame drawn anew creates its tabs' screens anew, so it sends their first requests again.
+    const [router] = useState(() =>
+      firstShownRouter(first, name => {
+        const tab = tabs.find(each => each.name === name);
+        if (tab) sendFirstRequests(tab.source as TabScreenSource<never>, latestTable.current);
+      }),
+    );
     // Once the first tab's content is on the screen, in idle moments of their own: the other tabs'
     // code, so a first switch to one shows it at once. Their data is asked for when they mount.
     useEffect(() => {
@@ -103,6 +127,7 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
           // The first tab's name is a key of the param list by construction.
           initialRouteName={first as Extract<keyof ParamList, string>}
           backBehavior="none"
+          UNSTABLE_router={router}
           screenOptions={frameScreenOptions(bottom)}>
           {screens.map(({ tab, component }) => (
             <Tab.Screen

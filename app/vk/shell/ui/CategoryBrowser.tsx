@@ -1,4 +1,5 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { memo, useRef, type ReactNode } from 'react';
+import { useStableHandler } from '../utils/useLatest';
 import {
   Image,
   Pressable,
@@ -47,6 +48,33 @@ export interface CategoryBrowserProps {
   children?: ReactNode;
 }
 
+interface MenuEntryProps {
+  node: CategoryTab;
+  index: number;
+  chosen: boolean;
+  /** The theme colour of the chosen entry's mark. */
+  base: string;
+  onChoose: (index: number) => void;
+}
+
+/** One top-level category of the left column; drawn again only when it is chosen or let go. */
+const MenuEntry = memo(function MenuEntry({ node, index, chosen, base, onChoose }: MenuEntryProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.menuItem, chosen ? styles.menuChosen : null]}
+      onPress={() => onChoose(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: chosen }}
+      accessibilityLabel={node.name ?? ''}
+      testID={`menu-${String(node.id)}`}>
+      {chosen ? <View style={[styles.menuMark, { backgroundColor: base }]} /> : null}
+      <Text style={chosen ? styles.menuTextChosen : styles.menuText} numberOfLines={1}>
+        {node.name ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
 /**
  * The two-level category browser: the top-level column on the left, and on the right the chip bar
  * of the chosen category's children, which records where each chip was laid out, with the arrow
@@ -68,11 +96,11 @@ export function CategoryBrowser({
   const bar = useRef<ScrollView>(null);
   const base = GlobalCache.baseColor;
 
-  const chooseTop = (index: number) => {
+  const chooseTop = useStableHandler((index: number) => {
     positions.current = [];
     bar.current?.scrollTo({ x: 0, animated: false });
     onMenu(index);
-  };
+  });
 
   const chooseInPanel = (index: number) => {
     onSub(index);
@@ -113,24 +141,16 @@ export function CategoryBrowser({
   return (
     <View style={styles.body}>
       <ScrollView style={styles.menu} accessibilityRole="tablist" testID="category-menu">
-        {menu.map((node, index) => {
-          const chosen = index === menuIndex;
-          return (
-            <TouchableOpacity
-              key={`${index}-${String(node.id)}`}
-              style={[styles.menuItem, chosen ? styles.menuChosen : null]}
-              onPress={() => chooseTop(index)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              accessibilityLabel={node.name ?? ''}
-              testID={`menu-${String(node.id)}`}>
-              {chosen ? <View style={[styles.menuMark, { backgroundColor: base }]} /> : null}
-              <Text style={chosen ? styles.menuTextChosen : styles.menuText} numberOfLines={1}>
-                {node.name ?? ''}
-              </Text>
-            </TouchableOpacity>
-          );
-        })}
+        {menu.map((node, index) => (
+          <MenuEntry
+            key={`${index}-${String(node.id)}`}
+            node={node}
+            index={index}
+            chosen={index === menuIndex}
+            base={base}
+            onChoose={chooseTop}
+          />
+        ))}
       </ScrollView>
       <View style={styles.pane}>
         {subs.length > 0 ? (

@@ -13,11 +13,12 @@ export function afterPaint(then: () => void): () => void {
 }
 
 /**
- * False in a component's first drawing, true once that frame is on the screen: a part that can
- * follow a frame later (one with nothing to show yet) waits, so the first frame comes sooner.
+ * False until a frame drawn while `ready` holds is on the screen, then true for good: a part that
+ * can follow a frame later (one with nothing to show yet) waits, so the frames before it come
+ * sooner. Without `ready`, the component's first frame.
  */
-export function useFirstFramePainted(): boolean {
+export function useFirstFramePainted(ready = true): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => afterPaint(() => setPainted(true)), []);
+  useEffect(() => (ready && !painted ? afterPaint(() => setPainted(true)) : undefined), [ready, painted]);
   return painted;
 }

@@ -1,4 +1,6 @@
 import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
@@ -7,7 +9,9 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { countAnswers } from '../../shell/testing/answers';
 import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
-import TypePage from './TypePage';
+import { tabFrame } from '../../shell/startroute/TabFrame';
+import { storefrontRoutes } from '../routes';
+import TypePage, { type TypePageProps } from './TypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -130,7 +134,7 @@ describe('the category page', () => {
     await screen.findByTestId('network-error-layer');
     expect(shown).toEqual(['网络异常']);
     // The empty list reports its end, as a browser's does when it appears: no page before the first.
-    fireEvent(screen.getByTestId('category-products'), 'endReached');
+    fireEvent(await screen.findByTestId('category-products'), 'endReached');
     expect(screen.queryByTestId('loading-layer')).toBeNull();
     expect(screen.getByTestId('network-error-layer')).toBeTruthy();
     fireEvent.press(screen.getByText('点我重试'));
@@ -196,5 +200,51 @@ describe('the category page', () => {
     await opened();
     fireEvent.press(screen.getByLabelText('海量商品任你搜'));
     expect(push).toHaveBeenCalledWith('SearchPage', {});
+  });
+});
+
+describe('the 分类 tab', () => {
+  it('sends the tree with the press that first selects it, before its screen is drawn, and the screen takes that answer', async () => {
+    // The screen's code arrives only when the test lets it, so the screen cannot have sent anything.
+    let codeArrives = () => {};
+    const code = new Promise<void>(resolve => (codeArrives = resolve));
+    const Frame = tabFrame<{ 首页: undefined; 分类: undefined }, TypePageProps>({
+      tabs: [
+        { name: '首页', icon: 'shouyeicon', source: { screen: () => <Text>首页</Text> } },
+        {
+          name: '分类',
+          icon: 'fenleiicon',
+          source: {
+            ...storefrontRoutes.TypePage,
+            load: async () => {
+              await code;
+              return import('./TypePage');
+            },
+          },
+        },
+      ],
+      testIdPrefix: 'tabbar',
+    });
+    render(
+      <NavigationContainer>
+        <Frame />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('tabbar-分类'));
+    await until(() => t.standin.requests.some(r => r.path === TREE), 'the tree request');
+    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+
+    await act(async () => codeArrives());
+    await screen.findByText('null商品0');
+    await untilLoaded();
+    expect(screen.getByLabelText('全部').props.accessibilityState).toEqual({ selected: true });
+    // Shown again, the kept screen asks for nothing.
+    fireEvent.press(screen.getByTestId('tabbar-首页'));
+    fireEvent.press(screen.getByTestId('tabbar-分类'));
+    await untilStill();
+    expect(t.standin.requests.map(r => [r.path, r.body])).toEqual([
+      [TREE, {}],
+      [SEARCH, { categoryIds: [null], pageIndex: 1, pageSize: 10 }],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
@@ -20,7 +20,7 @@ import type { Id } from '../../shell/request/ids';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
-import { ALL_CATEGORY, type CategoryNode } from '../services/category';
+import { ALL_CATEGORY, MALL_TREE, type CategoryNode } from '../services/category';
 
 interface ProductRowProps {
   item: ProductRecord;
@@ -84,9 +84,10 @@ export default function TypePage({ route, navigation }: TypePageProps) {
 
   // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
   const screen = useBaseScreen();
-  // The product list view follows the first frame (its first page is asked for after the tree), so
-  // the menu shows a moment sooner on a first switch to the tab.
-  const listDrawn = useFirstFramePainted();
+  const [treeAnswered, setTreeAnswered] = useState(false);
+  // The product list view follows the frame that shows the tree's answer (its first page is asked
+  // for after the tree), so the menu shows a moment sooner on a first switch to the tab.
+  const listDrawn = useFirstFramePainted(treeAnswered);
 
   const list = usePagedList({
     key: 'bycategory',
@@ -111,29 +112,31 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   );
 
   const loadTree = useCallback(() => {
-    callService(
-      'list',
-      {},
-      {
-        layers: screen.layers,
-        networkError: 'both',
-        onSuccess: data => {
-          if (!Array.isArray(data)) {
-            setMenuList([]);
-            return;
-          }
-          const menu = [ALL_CATEGORY, ...data];
-          const children = menu[0].children ?? [];
-          setMenuList(menu);
-          setSubList(children);
-          choose(children[0]?.id ?? null);
-        },
+    callService('list', MALL_TREE, {
+      layers: screen.layers,
+      networkError: 'both',
+      // The press that first selected the tab has sent it (the route's first request).
+      early: true,
+      onError: () => setTreeAnswered(true),
+      onFailure: () => setTreeAnswered(true),
+      onSuccess: data => {
+        setTreeAnswered(true);
+        if (!Array.isArray(data)) {
+          setMenuList([]);
+          return;
+        }
+        const menu = [ALL_CATEGORY, ...data];
+        const children = menu[0].children ?? [];
+        setMenuList(menu);
+        setSubList(children);
+        choose(children[0]?.id ?? null);
       },
-    );
+    });
   }, [screen.layers, choose]);
 
   useEvent(EventNames.refresh_home, loadTree);
-  useEffect(() => {
+  // Before the first frame, so that frame shows the loading layer rather than the one after it.
+  useLayoutEffect(() => {
     loadTree();
   }, [loadTree]);
 

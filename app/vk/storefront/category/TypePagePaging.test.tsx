@@ -26,6 +26,8 @@ const endOfList = () => fireEvent(screen.getByTestId('category-products'), 'endR
 async function openOn(sub: '饼干糕点' | '坚果炒货' | '糖果巧克力') {
   render(<TypePage />);
   await screen.findByLabelText('休闲食品');
+  // The product list view is drawn in the frame after the menu.
+  await screen.findByTestId('category-products');
   await untilLoaded();
   fireEvent.press(screen.getByLabelText('休闲食品'));
   await untilLoaded();
@@ -72,6 +74,7 @@ describe('paging of the category list', () => {
   it('a transport failure on the first page shows the network-error layer, whose retry reloads', async () => {
     render(<TypePage />);
     await screen.findByLabelText('休闲食品');
+    await screen.findByTestId('category-products');
     await untilLoaded();
     t.standin.faults.add({ path: SEARCH, kind: 'close', times: 1 });
     fireEvent.press(screen.getByLabelText('酒水饮料'));

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
+import { coveredScreen } from '../../shell/testing/coveredScreen';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import BannerBlock from './BannerBlock';
 import type { DecorationFloor, DecorationItem } from './DecorationDocument';
@@ -50,6 +51,19 @@ describe.each([
     expect(activeDot(prefix, 3)).toEqual([2]);
     act(() => jest.advanceTimersByTime(period));
     expect(activeDot(prefix, 3)).toEqual([0]);
+  });
+
+  it('stands still while its screen is covered and goes on from its page when the screen is in front again', () => {
+    const page = coveredScreen();
+    render(page.on(<Block dataDic={floor(template, 3)} />));
+    act(() => jest.advanceTimersByTime(period));
+    expect(activeDot(prefix, 3)).toEqual([1]);
+    page.cover();
+    act(() => jest.advanceTimersByTime(2 * period));
+    expect(activeDot(prefix, 3)).toEqual([1]);
+    page.uncover();
+    act(() => jest.advanceTimersByTime(period));
+    expect(activeDot(prefix, 3)).toEqual([2]);
   });
 
   it('marks the active dot in the theme colour of its drawing', () => {

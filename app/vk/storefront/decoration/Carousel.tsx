@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useInFront } from '../../shell/navigation/useInFront';
 import { ScreenScale } from '../../shell/ScreenScale';
 
 export interface CarouselProps {
@@ -24,7 +25,8 @@ const INACTIVE_DOT = 'rgba(0,0,0,0.2)';
 /**
  * Horizontal pages that turn by themselves and loop from the last page back to the first. Behind
  * the last page stands a copy of the first one, so the turn after the last slides forward onto it
- * and then jumps, unseen, to the real first page.
+ * and then jumps, unseen, to the real first page. While its screen is not in front (another tab, a
+ * screen above) the pages stand still: a turn there would only cost the shown screen frames.
  */
 export default function Carousel({
   width,
@@ -39,7 +41,9 @@ export default function Carousel({
   const [index, setIndex] = useState(0);
   const shown = useRef(0);
   const dragging = useRef(false);
+  const scrolledCovered = useRef(false);
   const loops = count > 1;
+  const inFront = useInFront();
 
   const show = useCallback((page: number) => {
     shown.current = page;
@@ -49,13 +53,19 @@ export default function Carousel({
   useEffect(() => {
     if (!loops) return undefined;
     const timer = setInterval(() => {
-      if (dragging.current) return;
+      if (dragging.current || !inFront()) return;
+      // A slide that ended while the screen was covered may have stopped on the copy of the first
+      // page: start from the page shown.
+      if (scrolledCovered.current) {
+        scrolledCovered.current = false;
+        scroller.current?.scrollTo({ x: shown.current * width, animated: false });
+      }
       const next = shown.current + 1;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       show(next % count);
     }, interval);
     return () => clearInterval(timer);
-  }, [loops, count, width, interval, show]);
+  }, [loops, count, width, interval, show, inFront]);
 
   // A new page width (the window changed) keeps the page shown. Not at mount: the pages start at
   // the first one, and a scroll there would only force a layout in the middle of the start.
@@ -76,6 +86,12 @@ export default function Carousel({
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
+    // A slide still running as the screen was covered: reading its offset would make the browser
+    // restyle the covered screen in the middle of the next one's first frames.
+    if (!inFront()) {
+      scrolledCovered.current = true;
+      return;
+    }
     const x = e.nativeEvent.contentOffset.x;
     if (loops && x >= count * width - 0.5) {
       scroller.current?.scrollTo({ x: 0, animated: false });

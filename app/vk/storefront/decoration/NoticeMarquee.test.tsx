@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
+import { coveredScreen } from '../../shell/testing/coveredScreen';
 import type { DecorationItem } from './DecorationDocument';
 import NoticeBlock from './NoticeBlock';
 import { INITIAL_TICKER, nextTurn, type TickerState } from './noticeTurns';
@@ -69,6 +70,17 @@ describe('NoticeBlock', () => {
     expect(shownTitle()).toBe('三');
     act(() => jest.advanceTimersByTime(5000));
     expect(shownTitle()).toBe('一');
+  });
+
+  it('keeps its line while its screen is covered and takes turns again when it is in front', () => {
+    const page = coveredScreen();
+    render(page.on(<NoticeBlock dataDic={{ template: 'notice', adList: [line('一'), line('二'), line('三')] }} />));
+    page.cover();
+    act(() => jest.advanceTimersByTime(2 * 5000 + 500));
+    expect(shownTitle()).toBe('一');
+    page.uncover();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(shownTitle()).toBe('二');
   });
 
   it('with two lines alternates every 5000 ms', () => {

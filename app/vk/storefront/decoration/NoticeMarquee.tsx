@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useInFront } from '../../shell/navigation/useInFront';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { INITIAL_TICKER, nextTurn, type TickerState } from './noticeTurns';
 
@@ -28,7 +29,8 @@ const SIDE = 15;
 
 /**
  * A one-line ticker whose lines take turns by sliding upwards: two slots, one shown and one waiting
- * below; at each turn both slide up together and the one that went out waits below again.
+ * below; at each turn both slide up together and the one that went out waits below again. While
+ * its screen is not in front the shown line stays: the turns go on when it is in front again.
  */
 export default function NoticeMarquee<T extends NoticeLine>({
   data,
@@ -46,11 +48,13 @@ export default function NoticeMarquee<T extends NoticeLine>({
   const [firstY] = useState(() => new Animated.Value(0));
   const [secondY] = useState(() => new Animated.Value(viewHeight));
   const h = viewHeight;
+  const inFront = useInFront();
 
   useEffect(() => {
     if (!startNow || items.length < 2) return undefined;
     let running: Animated.CompositeAnimation | undefined;
     const timer = setInterval(() => {
+      if (!inFront()) return;
       const { moveOut, next } = nextTurn(turnRef.current, items.length);
       const [out, into] = moveOut === 'first' ? [firstY, secondY] : [secondY, firstY];
       running = Animated.parallel([
@@ -68,7 +72,7 @@ export default function NoticeMarquee<T extends NoticeLine>({
       clearInterval(timer);
       running?.stop();
     };
-  }, [startNow, items, stayTime, duration, h, firstY, secondY]);
+  }, [startNow, items, stayTime, duration, h, firstY, secondY, inFront]);
 
   const slotWidth = width - 2 * SIDE;
   const slot = (index: number, offset: Animated.Value, name: string) => {

@@ -33,6 +33,9 @@ export interface ProductSearchRequest {
 
 type Empty = Record<string, never>;
 
+/** The body of the tree request: the mall's whole tree. */
+export const MALL_TREE: Empty = {};
+
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {
     list: { params: Empty; data: CategoryNode[] | null };
