@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
+import { workbenchRequests } from './frame/workbenchRequests';
+import { storeOrderRequest } from './orders/loadStoreOrder';
 import type { SpecRow } from './products/specRows';
 import type { StoreOrderPreview } from './services/assistOrder';
 import type { Customer } from './services/customers';
@@ -74,6 +77,9 @@ export const sellerRoutes = {
     noSwipeBack: true,
     unwrapped: true,
     tabs: ['工作台', '商品', '订单', '智能'],
+    // Opened on another tab by its name, the frame shows that tab and leaves the workbench unbuilt.
+    firstRequests: params =>
+      params?.screen === undefined || params.screen === '工作台' ? workbenchRequests(new Date()) : [],
   },
   StatisticalDetailsPage: { pending: '业绩明细' },
   CusterDetailPage: { load: () => import('./frame/CusterDetailPage') },
@@ -83,12 +89,30 @@ export const sellerRoutes = {
   ProductPage: { load: () => import('./orders/ProductPage') },
   StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
   HistoryOrderListPage: { load: () => import('./orders/HistoryOrderListPage') },
-  StoreOrderDetailPage: { load: () => import('./orders/StoreOrderDetailPage') },
-  StoreOrderSendProduct: { load: () => import('./orders/StoreOrderSendProduct') },
-  StoreCancelOrderPage: { load: () => import('./orders/StoreCancelOrderPage') },
+  StoreOrderDetailPage: {
+    load: () => import('./orders/StoreOrderDetailPage'),
+    firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
+  },
+  StoreOrderSendProduct: {
+    load: () => import('./orders/StoreOrderSendProduct'),
+    firstRequests: params => [
+      serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId)),
+      serviceRequest('thirdparty', {}),
+    ],
+  },
+  StoreCancelOrderPage: {
+    load: () => import('./orders/StoreCancelOrderPage'),
+    firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
+  },
   StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
-  StoreOrderLogisticsPage: { load: () => import('./orders/StoreOrderLogisticsPage') },
-  StoreDiffOrderDetailPage: { load: () => import('./orders/StoreDiffOrderDetailPage') },
+  StoreOrderLogisticsPage: {
+    load: () => import('./orders/StoreOrderLogisticsPage'),
+    firstRequests: params => [serviceRequest('logisticsTrajectory', storeOrderRequest(params?.orderId))],
+  },
+  StoreDiffOrderDetailPage: {
+    load: () => import('./orders/StoreDiffOrderDetailPage'),
+    firstRequests: params => [serviceRequest('diffProducts', storeOrderRequest(params?.orderId))],
+  },
   StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },

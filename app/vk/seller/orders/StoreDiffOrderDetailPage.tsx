@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
-import type { Id } from '../../shell/request/ids';
+import { storeOrderRequest } from './loadStoreOrder';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -21,7 +21,7 @@ export const diffAmount = (value: number | string | null | undefined): string =>
  */
 export default function StoreDiffOrderDetailPage({ route, navigation }: RouteScreenProps<'StoreDiffOrderDetailPage'>) {
   const screen = useBaseScreen();
-  const dataDic = useRecordOnOpen('diffProducts', { id: route.params?.orderId as Id }, screen.layers);
+  const dataDic = useRecordOnOpen('diffProducts', storeOrderRequest(route.params?.orderId), screen.layers);
 
   const theme = { color: GlobalCache.baseColor };
   const lines = dataDic?.productDetails ?? [];

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
-import type { Id } from '../../shell/request/ids';
+import { storeOrderRequest } from './loadStoreOrder';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -13,7 +13,7 @@ import NetImage from '../../shell/ui/NetImage';
 /** How a shipped store order travels: its carrier, waybill and delivery address. */
 export default function StoreOrderLogisticsPage({ route, navigation }: RouteScreenProps<'StoreOrderLogisticsPage'>) {
   const screen = useBaseScreen();
-  const dataDic = useRecordOnOpen('logisticsTrajectory', { id: route.params?.orderId as Id }, screen.layers);
+  const dataDic = useRecordOnOpen('logisticsTrajectory', storeOrderRequest(route.params?.orderId), screen.layers);
 
   return (
     <TitledScreen

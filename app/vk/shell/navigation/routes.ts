@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ServiceRequest } from '../request/earlyRequest';
 import type { ScreenModule } from './lazyScreen';
 
 /**
@@ -80,7 +81,19 @@ export type ScreenSource<P> =
   | { load: () => Promise<ScreenModule<P>>; screen?: never; pending?: never }
   | { pending: string; screen?: never; load?: never };
 
-export type RouteEntry<R extends RouteName> = ScreenSource<RouteScreenProps<R>> & RouteFlags;
+/** What a route's screen asks the service for as it opens. */
+export interface RouteRequests<R extends RouteName> {
+  /**
+   * The requests the screen sends as it opens, from the route's parameters (and the session record),
+   * exactly as the screen sends them. The shell sends them with the tap that opens the route, before
+   * the screen's code has arrived or its first drawing is done; the screen takes their answers
+   * (`callService`'s `early`, and a paged list's first page always). A request the screen does not
+   * send is wasted, and one it sends otherwise goes out twice: build both from one function.
+   */
+  firstRequests?: (params: RootStackParamList[R]) => readonly ServiceRequest[];
+}
+
+export type RouteEntry<R extends RouteName> = ScreenSource<RouteScreenProps<R>> & RouteFlags & RouteRequests<R>;
 
 /** The routes of one subsystem: an entry for every route of its parameter list. */
 export type RouteRecord<L extends object> = { readonly [R in keyof L & RouteName]: RouteEntry<R> };

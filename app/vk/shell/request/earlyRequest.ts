@@ -5,24 +5,40 @@ import { addressOf, methodOf, type ServiceKey } from './urls';
 /** A request sent early and not taken within this time is stale: its screen asks anew. */
 export const EARLY_REQUEST_TTL_MS = 10000;
 
+/** One service request: its operation and its parameters, typed together. */
+export type ServiceRequest = { [K in ServiceKey]: { key: K; params: ParamsOf<K> } }[ServiceKey];
+
+/** A request of operation `key` with `params`, checked as `callService` checks them. */
+export function serviceRequest<K extends ServiceKey>(key: K, params: ParamsOf<K>): ServiceRequest {
+  return { key, params } as ServiceRequest;
+}
+
 interface EarlyRequest {
-  params: string;
   sentAt: number;
   reply?: { value: ApiReply };
   waiting?: PostCallback;
 }
 
-const sent = new Map<ServiceKey, EarlyRequest>();
+// By operation and parameters: a screen that sends several requests of one operation as it opens
+// (the tabs of a list) finds each of them.
+const sent = new Map<string, EarlyRequest>();
+
+const textOf = (key: ServiceKey, params: object) => JSON.stringify([key, params]);
+
+function dropStale(now: number): void {
+  for (const [text, request] of sent) if (now - request.sentAt > EARLY_REQUEST_TTL_MS) sent.delete(text);
+}
 
 /**
  * Sends the first request of a screen before the screen is drawn (at start-up, or on the tap that
  * opens it), so its answer is on its way while the client renders. The screen takes the reply with
- * `takeEarly` (`callService`'s `early`); a request nobody takes is dropped. One request per operation
- * waits to be taken: a newer one replaces it.
+ * `takeEarly` (`callService`'s `early`, a paged list's first page); a request nobody takes is
+ * dropped. One request per operation and parameters waits to be taken: a newer one replaces it.
  */
 export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): void {
-  const request: EarlyRequest = { params: JSON.stringify(params), sentAt: Date.now() };
-  sent.set(key, request);
+  const request: EarlyRequest = { sentAt: Date.now() };
+  dropStale(request.sentAt);
+  sent.set(textOf(key, params), request);
   post(
     addressOf(key),
     params,
@@ -43,9 +59,10 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): vo
  * gets its reply as `post` would have given it. False when there is none to take.
  */
 export function takeEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, callback: PostCallback): boolean {
-  const request = sent.get(key);
-  if (!request || request.params !== JSON.stringify(params)) return false;
-  sent.delete(key);
+  const text = textOf(key, params);
+  const request = sent.get(text);
+  if (!request) return false;
+  sent.delete(text);
   if (Date.now() - request.sentAt > EARLY_REQUEST_TTL_MS) return false;
   const arrived = request.reply;
   if (arrived) Promise.resolve().then(() => handOver(arrived.value, callback));

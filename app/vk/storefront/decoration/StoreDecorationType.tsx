@@ -26,30 +26,35 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
   const screen = useBaseScreen({ reload: () => load.current() });
   const { layers } = screen;
 
-  const loadDocument = useCallback(() => {
-    callService('projectcontent', storeDocumentRequest(storageId), {
-      layers,
-      networkError: 'both',
-      failureToast: false,
-      onFailure: () => setType(2),
-      onSuccess: data => {
-        const parsed = parseDecorationDocument(data);
-        if (!parsed.ok) {
-          Toast.showJs(NETWORK_ERROR_TEXT);
-          layers.showNetWorkError();
-          return;
-        }
-        if (!parsed.document) return;
-        applyThemeColours(parsed.document);
-        setDataDic(parsed.document);
-        setType(1);
-      },
-    });
-  }, [layers, storageId]);
-  load.current = loadDocument;
+  // `early` as the front opens: the tap that opened it has sent the request.
+  const loadDocument = useCallback(
+    (early = false) => {
+      callService('projectcontent', storeDocumentRequest(storageId), {
+        layers,
+        early,
+        networkError: 'both',
+        failureToast: false,
+        onFailure: () => setType(2),
+        onSuccess: data => {
+          const parsed = parseDecorationDocument(data);
+          if (!parsed.ok) {
+            Toast.showJs(NETWORK_ERROR_TEXT);
+            layers.showNetWorkError();
+            return;
+          }
+          if (!parsed.document) return;
+          applyThemeColours(parsed.document);
+          setDataDic(parsed.document);
+          setType(1);
+        },
+      });
+    },
+    [layers, storageId],
+  );
+  load.current = () => loadDocument();
 
   useEffect(() => {
-    loadDocument();
+    loadDocument(true);
     return restoreStoredColours;
   }, [loadDocument]);
 
