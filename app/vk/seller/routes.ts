@@ -2,8 +2,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
+import { firstPageRequest } from '../shell/request/PagedListModel';
+import { GlobalCache } from '../shell/session/GlobalCache';
 import { workbenchRequests } from './frame/workbenchRequests';
 import { storeOrderRequest } from './orders/loadStoreOrder';
+import { payCodeRequest } from './orders/payCodeRules';
+import { assistCategoriesRequest } from './services/assistOrder';
+import { customerFilters } from './services/customers';
+import { cachedProductTree } from './services/products';
+import { STORE_ORDER_TABS, storeOrderFilters } from './services/storeOrders';
+import { bankModeAddress, channelAddress } from './services/storeSettings';
+
+/** The customer list as it opens: no search key. */
+const customerListRequest = () => [firstPageRequest('customerlist', customerFilters(''))];
 import type { SpecRow } from './products/specRows';
 import type { StoreOrderPreview } from './services/assistOrder';
 import type { Customer } from './services/customers';
@@ -82,13 +93,29 @@ export const sellerRoutes = {
       params?.screen === undefined || params.screen === '工作台' ? workbenchRequests(new Date()) : [],
   },
   StatisticalDetailsPage: { pending: '业绩明细' },
-  CusterDetailPage: { load: () => import('./frame/CusterDetailPage') },
-  AddEditeCusterPage: { load: () => import('./frame/AddEditeCusterPage') },
+  CusterDetailPage: {
+    load: () => import('./frame/CusterDetailPage'),
+    firstRequests: params => [serviceRequest('customerdetail', { id: params?.customerId ?? '' })],
+  },
+  AddEditeCusterPage: {
+    load: () => import('./frame/AddEditeCusterPage'),
+    firstRequests: () => [serviceRequest('listdrop', {})],
+  },
   StorePreviewOrder: { load: () => import('./orders/StorePreviewOrder'), unwrapped: true },
-  SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage') },
-  ProductPage: { load: () => import('./orders/ProductPage') },
-  StoreOrderSuccessPage: { load: () => import('./orders/StoreOrderSuccessPage'), unwrapped: true },
-  HistoryOrderListPage: { load: () => import('./orders/HistoryOrderListPage') },
+  SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage'), firstRequests: customerListRequest },
+  ProductPage: {
+    load: () => import('./orders/ProductPage'),
+    firstRequests: () => [serviceRequest('categoriesproduct', assistCategoriesRequest())],
+  },
+  StoreOrderSuccessPage: {
+    load: () => import('./orders/StoreOrderSuccessPage'),
+    unwrapped: true,
+    firstRequests: params => [serviceRequest('unlimit', payCodeRequest(params?.dataDic?.orderId))],
+  },
+  HistoryOrderListPage: {
+    load: () => import('./orders/HistoryOrderListPage'),
+    firstRequests: params => [firstPageRequest('historylist', { buyerShopId: params?.buyerShopId ?? '' })],
+  },
   StoreOrderDetailPage: {
     load: () => import('./orders/StoreOrderDetailPage'),
     firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
@@ -113,16 +140,39 @@ export const sellerRoutes = {
     load: () => import('./orders/StoreDiffOrderDetailPage'),
     firstRequests: params => [serviceRequest('diffProducts', storeOrderRequest(params?.orderId))],
   },
-  StorePrintOrderPage: { load: () => import('./orders/StorePrintOrderPage') },
+  // Every status tab's list loads its first page as the page opens.
+  StorePrintOrderPage: {
+    load: () => import('./orders/StorePrintOrderPage'),
+    firstRequests: () =>
+      STORE_ORDER_TABS.map(tab => firstPageRequest('storeorderlist', storeOrderFilters(tab.orderStatus, ''))),
+  },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
-  PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
-  ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
+  // An edit loads the product; a new one asks nothing.
+  PublishProductsPage: {
+    load: () => import('./products/PublishProductsPage'),
+    firstRequests: params => (params?.itemDic ? [serviceRequest('viewproduct', { id: params.itemDic.productId })] : []),
+  },
+  // The tree loaded once in the session is not asked for again.
+  ProductManageTypePage: {
+    load: () => import('./products/ProductManageTypePage'),
+    firstRequests: () =>
+      cachedProductTree().length > 0 ? [] : [serviceRequest('producttree', { storageId: GlobalCache.storageId })],
+  },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
-  CusterListPage: { load: () => import('./frame/CusterListPage') },
-  StoreSettingPage: { load: () => import('./products/StoreSettingPage') },
+  CusterListPage: { load: () => import('./frame/CusterListPage'), firstRequests: customerListRequest },
+  StoreSettingPage: {
+    load: () => import('./products/StoreSettingPage'),
+    firstRequests: () => [serviceRequest('storageSetting', {})],
+  },
   PaySettingPage: { load: () => import('./products/PaySettingPage') },
-  AddBankPagePage: { load: () => import('./products/AddBankPagePage') },
-  AddWXPayPagePage: { load: () => import('./products/AddWXPayPagePage') },
+  AddBankPagePage: {
+    load: () => import('./products/AddBankPagePage'),
+    firstRequests: () => [serviceRequest('GetPayModeConfig', bankModeAddress()), serviceRequest('bankalllist', {})],
+  },
+  AddWXPayPagePage: {
+    load: () => import('./products/AddWXPayPagePage'),
+    firstRequests: () => [serviceRequest('getpaychannelconfig', channelAddress(), { confidential: true })],
+  },
   StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

@@ -27,21 +27,26 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   const pickRef = useRef(callback);
   pickRef.current = callback;
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    callService(
-      'receviceAddrssList',
-      {},
-      {
-        layers,
-        onSuccess: list => {
-          if (request === latest.current && list) setDataList(list);
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      const request = ++latest.current;
+      callService(
+        'receviceAddrssList',
+        {},
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: list => {
+            if (request === latest.current && list) setDataList(list);
+          },
         },
-      },
-    );
-  }, [layers]);
+      );
+    },
+    [layers],
+  );
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load({ early: true }), [load]);
 
   const actions = useMemo<AddressRowActions>(
     () => ({

@@ -58,6 +58,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
       {},
       {
         layers,
+        early: true,
         onSuccess: list => {
           if (!list) return;
           const { personal, unit } = editableTitles(list);

@@ -7,7 +7,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import type { StoreCategoryNode, TypeDic } from '../services/products';
+import { cachedProductTree, type StoreCategoryNode, type TypeDic } from '../services/products';
 import {
   childrenOf,
   choose,
@@ -21,10 +21,6 @@ import {
 const { getW, getH, getF } = ScreenScale;
 
 /** The tree the picker loaded last; `AppUtil.deleteSaveData` empties it. */
-function cachedTree(): StoreCategoryNode[] {
-  const tree = GlobalCache.productManageTypeDataList;
-  return Array.isArray(tree) ? (tree as StoreCategoryNode[]) : [];
-}
 
 /**
  * Choose one category of the store's tree of up to three levels, in three columns. The choice goes
@@ -42,7 +38,7 @@ export default function ProductManageTypePage({ navigation, route }: RouteScreen
       setDataList(tree);
       setChoice(preselect(tree, preselection.current));
     };
-    const cached = cachedTree();
+    const cached = cachedProductTree();
     if (cached.length > 0) {
       show(cached);
       return;
@@ -52,6 +48,7 @@ export default function ProductManageTypePage({ navigation, route }: RouteScreen
       { storageId: GlobalCache.storageId },
       {
         layers: screen.layers,
+        early: true,
         onSuccess: data => {
           if (!Array.isArray(data)) return;
           GlobalCache.productManageTypeDataList = data;

@@ -1,6 +1,7 @@
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import { ApiClient } from '../../shell/request/ApiClient';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import type { PriceValue } from '../../shell/utils/price';
 
 /**
@@ -236,6 +237,12 @@ export interface ProductPublishBody {
   /** Empty for one specification; else the one specification with its values in row order. */
   skuOptions: { id: 1; name: string; values: string[] }[];
   skus: ProductPublishSku[];
+}
+
+/** The store's category tree as the category picker last loaded it this session; empty before. */
+export function cachedProductTree(): StoreCategoryNode[] {
+  const tree = GlobalCache.productManageTypeDataList;
+  return Array.isArray(tree) ? (tree as StoreCategoryNode[]) : [];
 }
 
 declare module '../../shell/request/ServiceRecords' {

@@ -40,5 +40,5 @@ export function routeOpened({ name, params }: OpenedRoute): void {
     // Parameters the entry cannot read: the screen sends its requests itself, as it opens.
     return;
   }
-  for (const request of requests) sendEarly(request.key, request.params);
+  for (const request of requests) sendEarly(request.key, request.params, request.options);
 }

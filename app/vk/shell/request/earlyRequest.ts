@@ -5,12 +5,21 @@ import { addressOf, methodOf, type ServiceKey } from './urls';
 /** A request sent early and not taken within this time is stale: its screen asks anew. */
 export const EARLY_REQUEST_TTL_MS = 10000;
 
+/** How a request is sent: `confidential` keeps its body and answer out of the log (see `PostOptions`). */
+export interface EarlyOptions {
+  confidential?: boolean;
+}
+
 /** One service request: its operation and its parameters, typed together. */
-export type ServiceRequest = { [K in ServiceKey]: { key: K; params: ParamsOf<K> } }[ServiceKey];
+export type ServiceRequest = { [K in ServiceKey]: { key: K; params: ParamsOf<K>; options?: EarlyOptions } }[ServiceKey];
 
 /** A request of operation `key` with `params`, checked as `callService` checks them. */
-export function serviceRequest<K extends ServiceKey>(key: K, params: ParamsOf<K>): ServiceRequest {
-  return { key, params } as ServiceRequest;
+export function serviceRequest<K extends ServiceKey>(
+  key: K,
+  params: ParamsOf<K>,
+  options?: EarlyOptions,
+): ServiceRequest {
+  return { key, params, ...(options && { options }) } as ServiceRequest;
 }
 
 interface EarlyRequest {
@@ -35,7 +44,7 @@ function dropStale(now: number): void {
  * `takeEarly` (`callService`'s `early`, a paged list's first page); a request nobody takes is
  * dropped. One request per operation and parameters waits to be taken: a newer one replaces it.
  */
-export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): void {
+export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, options: EarlyOptions = {}): void {
   const request: EarlyRequest = { sentAt: Date.now() };
   dropStale(request.sentAt);
   sent.set(textOf(key, params), request);
@@ -51,6 +60,8 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): vo
     },
     null,
     methodOf(key),
+    null,
+    { confidential: options.confidential },
   );
 }
 

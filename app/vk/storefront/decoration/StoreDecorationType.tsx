@@ -28,10 +28,10 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
 
   // `early` as the front opens: the tap that opened it has sent the request.
   const loadDocument = useCallback(
-    (early = false) => {
+    (opening?: { early?: boolean }) => {
       callService('projectcontent', storeDocumentRequest(storageId), {
         layers,
-        early,
+        early: opening?.early,
         networkError: 'both',
         failureToast: false,
         onFailure: () => setType(2),
@@ -54,7 +54,7 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
   load.current = () => loadDocument();
 
   useEffect(() => {
-    loadDocument(true);
+    loadDocument({ early: true });
     return restoreStoredColours;
   }, [loadDocument]);
 

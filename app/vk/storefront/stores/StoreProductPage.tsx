@@ -90,13 +90,13 @@ export default function StoreProductPage({
 
   // `early` as the page opens: the tap that opened it has sent the first requests.
   const loadTree = useCallback(
-    (early = false) => {
+    (opening?: { early?: boolean }) => {
       callService(
         'shoptypelist',
         { storageId },
         {
           layers,
-          early,
+          early: opening?.early,
           networkError: 'both',
           onSuccess: data => {
             if (!Array.isArray(data)) {
@@ -128,7 +128,7 @@ export default function StoreProductPage({
   });
 
   useEffect(() => {
-    loadTree(true);
+    loadTree({ early: true });
     if (storageId === undefined) return;
     callService('home', { id: storageId }, { layers, early: true, onSuccess: data => data && setShopDataDic(data) });
     callService(
