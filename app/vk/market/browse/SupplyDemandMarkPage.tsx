@@ -4,7 +4,6 @@ import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { ApiClient } from '../../shell/request/ApiClient';
 import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
 import { PagedList } from '../../shell/request/PagedList';
@@ -15,28 +14,10 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { DemandRow } from '../DemandRow';
+import { ALL_CATEGORIES, marketFilters } from '../marketRequests';
 import '../events';
 import type { BuyDemand, DemandCategory } from '../records';
-import type { MarketPageRequest } from '../services/market';
 import { CategoryLeftMenu } from './CategoryLeftMenu';
-
-/** The drawer's entry for every category; no service ever receives it. */
-export const ALL_CATEGORIES: DemandCategory = { id: '-1', name: '全部' };
-
-/**
- * The body of a market page, keys in the order sent: the page fields first (the list fills in each
- * page's index in place), the sort, the keyword always, the category ("" for 全部).
- */
-export function marketFilters(keyword: string, categoryId: Id): MarketPageRequest {
-  return {
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createTime',
-    sortOrder: '1',
-    keyword,
-    categoryId: categoryId === ALL_CATEGORIES.id ? '' : categoryId,
-  };
-}
 
 const rowKey = (_row: BuyDemand, index: number) => String(index);
 const openDemand = (demand: BuyDemand) => push('SupplyDemandMarkDetailPage', { id: demand.id ?? '' });
@@ -61,7 +42,7 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   const [drawer, setDrawer] = useState(false);
   const chosen = useRef<DemandCategory | undefined>(undefined);
 
-  const reloadRef = useRef<() => void>(() => {});
+  const reloadRef = useRef<(opening?: { early?: boolean }) => void>(() => {});
   const screen = useBaseScreen({ reload: () => reloadRef.current() });
   const { layers } = screen;
   const list = usePagedList({
@@ -73,15 +54,16 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   });
   const { refresh } = list;
 
-  /** The first page with these filters, and the categories again. */
+  /** The first page with these filters, and the categories again; `early` as the page opens. */
   const reload = useCallback(
-    (nextKeyword: string, nextCategory: Id) => {
+    (nextKeyword: string, nextCategory: Id, opening?: { early?: boolean }) => {
       refresh(marketFilters(nextKeyword, nextCategory));
       callService(
         'categorylist',
         {},
         {
           layers,
+          early: opening?.early,
           onSuccess: data => {
             if (Array.isArray(data)) setTypeList([ALL_CATEGORIES, ...data]);
           },
@@ -92,9 +74,10 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   );
   const current = useRef({ keyword, categoryId: category.id });
   current.current = { keyword, categoryId: category.id };
-  reloadRef.current = () => reload(current.current.keyword, current.current.categoryId);
+  reloadRef.current = opening => reload(current.current.keyword, current.current.categoryId, opening);
 
-  useEffect(() => reloadRef.current(), []);
+  // The tap that opened the page has sent its first page and the categories.
+  useEffect(() => reloadRef.current({ early: true }), []);
   useEvent(EventNames.refresh_mybuyDemandList, () => reloadRef.current());
 
   const changeKeyword = (text: string) => {

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
-import { ApiClient } from '../../shell/request/ApiClient';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -12,27 +11,8 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
+import { ownDemandFilters, type OwnDemandStatus } from '../marketRequests';
 import { DEMAND_STATUS, type BuyDemand } from '../records';
-import type { OwnDemandPageRequest } from '../services/market';
-
-/** A status tab of the shop's own demands: 报价中 1, 已下单 2, 已关闭 3. */
-export type OwnDemandStatus = 1 | 2 | 3;
-
-/**
- * The body of a page of the shop's own demands, keys in the order sent: the status always ("" for
- * 全部), the category "", the keyword only when not empty, the page fields, the sort.
- */
-export function ownDemandFilters(orderStatus: OwnDemandStatus | undefined, keyword: string): OwnDemandPageRequest {
-  return {
-    demandStatus: orderStatus ?? '',
-    categoryId: '',
-    ...(keyword !== '' && { keyword }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createtime',
-    sortOrder: 1,
-  };
-}
 
 const openDetail = (demand: BuyDemand) => push('BuyDemandDetailPage', { id: demand.id ?? '' });
 const isClosable = (demand: BuyDemand) =>

@@ -11,14 +11,13 @@ import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import type { ProviderRecord } from '../records';
-import type { SupplierPageRequest } from '../services/suppliers';
+import { ALL_SUPPLIERS } from '../services/suppliers';
 import { SupplierPickCard } from '../suppliers/SupplierCard';
 
 /** The sheet's wait before it hands a tapped row back, and before a shortcut screen opens. */
 export const SUPPLIER_SHEET_WAIT_MS = 200;
 
 /** All suppliers at once: page 0 of 100 rows. */
-export const ALL_SUPPLIERS: SupplierPageRequest = { pageIndex: 0, pageSize: 100 };
 
 export interface SupplierPickerSheetProps {
   /** The composer's supplier, shown ticked; the empty text while it has none. */

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -10,16 +9,12 @@ import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import type { WaitProduct } from '../records';
-import type { WaitProductsRequest } from '../services/waitProducts';
+import { waitProductsRequest } from '../services/waitProducts';
 import AssociatedOrdersSheet from './AssociatedOrdersSheet';
 import { allTicked, isTicked, setTicked, tickedRows } from './ticks';
 import WaitProductCell from './WaitProductCell';
 
 const productKey = (row: WaitProduct, index: number) => `${index}-${String(row.id)}`;
-
-/** The body of `waitproducts`: the picked orders' ids unchanged, or an empty object without them. */
-export const waitProductsRequest = (orderIds: Id[] | undefined): WaitProductsRequest =>
-  orderIds !== undefined ? { orderIds } : {};
 
 /**
  * The second step of procurement: the products still to be bought for the picked store orders (or,
@@ -42,6 +37,7 @@ export default function WaitCollectiveProcurement({
   useEffect(() => {
     callService('waitproducts', waitProductsRequest(orderIds), {
       layers,
+      early: true,
       onSuccess: data => {
         if (data && data.length > 0) setDataList(data);
         else layers.showEmptyView();

@@ -12,6 +12,9 @@ export interface SupplierPageRequest {
   pageSize: number;
 }
 
+/** Every supplier at once, as the composer and its supplier sheet ask for them. */
+export const ALL_SUPPLIERS: SupplierPageRequest = { pageIndex: 0, pageSize: 100 };
+
 /** The body of the operations on one supplier or supplier product. */
 export interface RecordIdRequest {
   id: Id;
