@@ -36,6 +36,7 @@ const OPENINGS: { [S in keyof typeof ROUTE_RECORDS]: [RouteName, object?][] } = 
     ['NewProductPage', {}],
     ['PromotionPage', { dataDic: { actName: '促销' } }],
     ['StoreProductPage', { storageId: FLAGSHIP }],
+    ['StoreDecorationTabBar', { storageId: FLAGSHIP, dataDic: { floorList: [] } }],
     ['StoreDecorationType', { storageId: FLAGSHIP }],
     ['CollectionPage', {}],
   ],

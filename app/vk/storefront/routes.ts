@@ -36,7 +36,10 @@ export const storefrontRoutes = {
   ProductDetailPage: {
     load: () => import('./product/ProductDetailPage'),
     idlePreload: true,
-    firstRequests: params => [serviceRequest('detail', productDetailRequest(params))],
+    firstRequests: params => [
+      serviceRequest('detail', productDetailRequest(params)),
+      serviceRequest('storageinfo', {}),
+    ],
   },
   StoreIntroducePage: {
     load: () => import('./stores/StoreIntroducePage'),
@@ -86,6 +89,7 @@ export const storefrontRoutes = {
     load: () => import('./decoration/StoreDecorationTabBarRoute'),
     unwrapped: true,
     tabs: ['店铺首页', '店铺商品'],
+    firstRequests: params => [serviceRequest('home', { id: params?.storageId })],
   },
   StoreDecorationType: {
     load: () => import('./decoration/StoreDecorationType'),

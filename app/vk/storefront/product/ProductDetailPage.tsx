@@ -76,6 +76,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
       {},
       {
         layers,
+        early: true,
         networkError: 'none',
         failureToast: false,
         onSuccess: data => {
