@@ -1,4 +1,4 @@
-import { sendEarly } from '../request/earlyRequest';
+import { sendEarly, type ServiceRequest } from '../request/earlyRequest';
 import { preloadScreen } from './lazyScreen';
 import type { OpenedRoute } from './openingRouter';
 import type { RouteTable } from './routeTable';
@@ -32,13 +32,12 @@ export function preloadIdleRoutes(): void {
 export function routeOpened({ name, params }: OpenedRoute): void {
   const entry = table?.entries[name as RouteName] as RouteEntry<RouteName> | undefined;
   if (!entry) return;
-  preloadRoute(name as RouteName);
-  let requests;
+  let requests: readonly ServiceRequest[] = [];
   try {
     requests = entry.firstRequests?.(params as never) ?? [];
   } catch {
     // Parameters the entry cannot read: the screen sends its requests itself, as it opens.
-    return;
   }
   for (const request of requests) sendEarly(request.key, request.params, request.options);
+  preloadRoute(name as RouteName);
 }
