@@ -90,7 +90,29 @@ const tabViewHiddenLayout = () =>
     'react-native-tab-view TabView: the layout handler was not found; a hidden tab view drops its pages',
   );
 
-const patches = () => [rnwImageLayout(), tabViewHiddenLayout()];
+// A virtualised list moves its window of mounted rows as it scrolls, and each move renders the rows
+// that come into it in one task: a fling over rich rows holds the page for several frames at a
+// time. Moved in a transition, the rows render in slices between frames, and a newer move takes
+// the place of one not yet drawn. The window's first drawing and a change of its data stay urgent.
+const VIRTUALIZED_LIST = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
+const listWindowInTransition = () => [
+  modulePatch(
+    'virtualized-list-transition-import',
+    VIRTUALIZED_LIST,
+    'import { cloneElement, isValidElement } from "react";',
+    'import { cloneElement, isValidElement, startTransition } from "react";',
+    'react-native-web VirtualizedList: its React import was not found; the window moves in one task',
+  ),
+  modulePatch(
+    'virtualized-list-transition',
+    VIRTUALIZED_LIST,
+    'this._updateCellsToRender = () => {',
+    `this._updateCellsToRender = () => startTransition(() => this._updateCellsInWindow());\n\t\tthis._updateCellsInWindow = () => {`,
+    'react-native-web VirtualizedList: the window update was not found; the window moves in one task',
+  ),
+];
+
+const patches = () => [rnwImageLayout(), tabViewHiddenLayout(), ...listWindowInTransition()];
 
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {

@@ -8,6 +8,7 @@ import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useListWindow } from '../../shell/ui/listWindow';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import '../services/address';
@@ -89,15 +90,16 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
     [actions],
   );
 
+  const windowing = useListWindow();
+
   return (
     <TitledScreen screen={screen} style={styles.page} title="地址管理" onBack={() => navigation.goBack()}>
       <FlatList
+        {...windowing}
         style={styles.list}
         data={dataList}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        windowSize={5}
-        initialNumToRender={8}
         ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address" />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="address-list"

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
@@ -7,6 +7,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
@@ -66,12 +67,26 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
     callback(false);
     setTimeout(() => push(route), SUPPLIER_SHEET_WAIT_MS);
   };
-  const choose = (row: ProviderRecord) => {
+  const handTo = useRef(callback);
+  handTo.current = callback;
+  const choose = useCallback((row: ProviderRecord) => {
     setChosen(row);
     clearTimeout(handBack.current);
-    handBack.current = setTimeout(() => callback(row), SUPPLIER_SHEET_WAIT_MS);
-  };
+    handBack.current = setTimeout(() => handTo.current(row), SUPPLIER_SHEET_WAIT_MS);
+  }, []);
   const chosenId = chosen === '' ? undefined : chosen.id;
+  const renderItem = useCallback(
+    ({ item }: { item: ProviderRecord }) => (
+      <SupplierPickCard
+        itemDic={item}
+        selected={chosenId !== undefined && item.id === chosenId}
+        onPress={choose}
+        testID={`supplier-${String(item.id)}`}
+      />
+    ),
+    [chosenId, choose],
+  );
+  const windowing = useListWindow();
 
   return (
     <BottomSheet
@@ -96,17 +111,11 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
           />
         </View>
         <FlatList
+          {...windowing}
           data={dataList}
           extraData={chosenId}
           keyExtractor={supplierKey}
-          renderItem={({ item }) => (
-            <SupplierPickCard
-              itemDic={item}
-              selected={chosenId !== undefined && item.id === chosenId}
-              onPress={choose}
-              testID={`supplier-${String(item.id)}`}
-            />
-          )}
+          renderItem={renderItem}
           ListFooterComponent={<View style={{ height: ScreenScale.addIpxBottomHeight() }} />}
           testID="supplier-sheet-list"
         />

@@ -5,6 +5,7 @@ import { callService } from '../../shell/request/callService';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
@@ -33,6 +34,7 @@ export default function WaitCollectiveProcurement({
   // The ticks live on the records; this only redraws the cells when they change.
   const [ticks, setTicks] = useState(0);
   const [selectProductDic, setSelectProductDic] = useState<WaitProduct | null>(null);
+  const windowing = useListWindow();
 
   useEffect(() => {
     callService('waitproducts', waitProductsRequest(orderIds), {
@@ -90,6 +92,7 @@ export default function WaitCollectiveProcurement({
     <View style={styles.root}>
       <TitledScreen screen={screen} title="待采购商品" onBack={() => navigation.goBack()} testID="wait-products">
         <FlatList
+          {...windowing}
           data={dataList}
           extraData={ticks}
           keyExtractor={productKey}
