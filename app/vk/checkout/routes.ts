@@ -2,13 +2,14 @@ import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigatio
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import type { ReceiveAddress } from './address/records';
 import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './cart/records';
 import { AFTER_SALES_TABS, ORDER_TABS, orderListFilters, orderListRequest, type OrderTab } from './orders/records';
 
-/** Every tab's list loads its first page as the page opens. */
-const tabRequests = (tabs: readonly OrderTab[]) =>
-  tabs.map(tab => firstPageRequest('orderlist', orderListRequest(orderListFilters(tab), 0)));
+/** The first page of the tab the page opens on. */
+const tabRequests = (tabs: readonly OrderTab[], params: TabbedListParams) =>
+  shownTabRequests(tabs, params, tab => firstPageRequest('orderlist', orderListRequest(orderListFilters(tab), 0)));
 
 /** The routes of the cart, checkout and buyer orders. */
 export type CheckoutParamList = {
@@ -43,7 +44,7 @@ export const checkoutRoutes = {
   },
   SendTypePage: { load: () => import('./confirm/SendTypePage') },
   GiveProductDialog: { load: () => import('./confirm/GiveProductDialog') },
-  OrderPage: { load: () => import('./orders/OrderPage'), firstRequests: () => tabRequests(ORDER_TABS) },
+  OrderPage: { load: () => import('./orders/OrderPage'), firstRequests: params => tabRequests(ORDER_TABS, params) },
   OrderDetailPage: {
     load: () => import('./orders/OrderDetailPage'),
     firstRequests: params => [serviceRequest('orderdetail', { id: params?.orderId as Id })],
@@ -52,7 +53,10 @@ export const checkoutRoutes = {
     load: () => import('./orders/LogisticsPage'),
     firstRequests: params => [serviceRequest('logisticsview', { id: params?.orderId as Id })],
   },
-  AfterSalesPage: { load: () => import('./orders/AfterSalesPage'), firstRequests: () => tabRequests(AFTER_SALES_TABS) },
+  AfterSalesPage: {
+    load: () => import('./orders/AfterSalesPage'),
+    firstRequests: params => tabRequests(AFTER_SALES_TABS, params),
+  },
   OrderSuccessPage: { load: () => import('./confirm/OrderSuccessPage'), noSwipeBack: true },
   AddressManagePage: {
     load: () => import('./address/AddressManagePage'),

@@ -2,6 +2,7 @@ import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigatio
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import {
   ALL_CATEGORIES,
   marketFilters,
@@ -51,11 +52,13 @@ export const marketRoutes = {
     load: () => import('./posting/AddBuyDemandPage'),
     firstRequests: () => [serviceRequest('categorylist', {})],
   },
-  // Every status tab's list loads its first page as the page opens.
+  // The first page of the tab the page opens on.
   BuyDemandManagePage: {
     load: () => import('./my_demands/BuyDemandManagePage'),
-    firstRequests: () =>
-      OWN_DEMAND_TABS.map(tab => firstPageRequest('demandspage', ownDemandFilters(tab.orderStatus, ''))),
+    firstRequests: params =>
+      shownTabRequests(OWN_DEMAND_TABS, params, tab =>
+        firstPageRequest('demandspage', ownDemandFilters(tab.orderStatus, '')),
+      ),
   },
   BuyDemandDetailPage: {
     load: () => import('./my_demands/BuyDemandDetailPage'),
@@ -63,8 +66,10 @@ export const marketRoutes = {
   },
   SupplyDemandManagePage: {
     load: () => import('./my_quotes/SupplyDemandManagePage'),
-    firstRequests: () =>
-      QUOTE_TABS.map(tab => firstPageRequest('supplydemandsupplyspage', quotedDemandFilters(tab.orderStatus, ''))),
+    firstRequests: params =>
+      shownTabRequests(QUOTE_TABS, params, tab =>
+        firstPageRequest('supplydemandsupplyspage', quotedDemandFilters(tab.orderStatus, '')),
+      ),
   },
   SupplyDemandDetailPage: {
     load: () => import('./my_quotes/SupplyDemandDetailPage'),

@@ -2,6 +2,7 @@ import type { NoParams, RouteRecord } from '../shell/navigation/routes';
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import { PICK_REQUEST } from './composer/pickRequest';
 import { PURCHASE_TABS } from './orders/purchaseOrderTexts';
 import type { PickedSku, ProviderProduct, ProviderRecord, PurchaseSku } from './records';
@@ -140,11 +141,13 @@ export const procurementRoutes = {
     firstRequests: () => [firstPageRequest('productmanage', linkPickSearch(''))],
   },
   PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
-  // Every state tab's list loads its first page (the tabs are built a moment after the screen opens).
+  // The first page of the tab it opens on (the tabs are built a moment after the screen opens).
   CollectiveProcurementOrder: {
     load: () => import('./orders/CollectiveProcurementOrder'),
     firstRequests: () =>
-      PURCHASE_TABS.map(tab => firstPageRequest('purchaselist', purchaseListFilters(tab.purchaseStatus))),
+      shownTabRequests(PURCHASE_TABS, undefined, tab =>
+        firstPageRequest('purchaselist', purchaseListFilters(tab.purchaseStatus)),
+      ),
   },
   CollectiveProcurementOrderDetailPage: {
     load: () => import('./orders/CollectiveProcurementOrderDetailPage'),

@@ -3,6 +3,7 @@ import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/rout
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import { GlobalCache } from '../shell/session/GlobalCache';
 import { workbenchRequests } from './frame/workbenchRequests';
 import { storeOrderRequest } from './orders/loadStoreOrder';
@@ -140,11 +141,13 @@ export const sellerRoutes = {
     load: () => import('./orders/StoreDiffOrderDetailPage'),
     firstRequests: params => [serviceRequest('diffProducts', storeOrderRequest(params?.orderId))],
   },
-  // Every status tab's list loads its first page as the page opens.
+  // The first page of the tab the page opens on.
   StorePrintOrderPage: {
     load: () => import('./orders/StorePrintOrderPage'),
     firstRequests: () =>
-      STORE_ORDER_TABS.map(tab => firstPageRequest('storeorderlist', storeOrderFilters(tab.orderStatus, ''))),
+      shownTabRequests(STORE_ORDER_TABS, undefined, tab =>
+        firstPageRequest('storeorderlist', storeOrderFilters(tab.orderStatus, '')),
+      ),
   },
   SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },

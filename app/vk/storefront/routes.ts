@@ -2,6 +2,7 @@ import type { DataRecord, NoParams, RouteRecord, TabbedListParams } from '../she
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import HomePage2 from './home/homePage2';
 import { productDetailRequest } from './product/detailRequest';
 import { HOT_SELL_START } from './products/productSort';
@@ -96,13 +97,18 @@ export const storefrontRoutes = {
     unwrapped: true,
     firstRequests: params => [serviceRequest('projectcontent', storeDocumentRequest(params?.storageId))],
   },
-  // Every tab's list loads its first page as the page opens.
+  // The first page of the tab the page opens on.
   CollectionPage: {
     load: () => import('./favourites/CollectionPage'),
-    firstRequests: () => [
-      firstPageRequest('tradedpage', { shopName: '' }),
-      firstPageRequest('starpage', { shopName: '' }),
-      firstPageRequest('skustarpage', { skuName: '' }),
-    ],
+    firstRequests: params =>
+      shownTabRequests(
+        [
+          firstPageRequest('tradedpage', { shopName: '' }),
+          firstPageRequest('starpage', { shopName: '' }),
+          firstPageRequest('skustarpage', { skuName: '' }),
+        ],
+        params,
+        request => request,
+      ),
   },
 } satisfies RouteRecord<StorefrontParamList>;

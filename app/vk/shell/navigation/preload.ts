@@ -38,6 +38,7 @@ export function routeOpened({ name, params }: OpenedRoute): void {
   } catch {
     // Parameters the entry cannot read: the screen sends its requests itself, as it opens.
   }
-  for (const request of requests) sendEarly(request.key, request.params, request.options);
+  // The code first: it asks the service's host for its chunks before the requests take its connections.
   preloadRoute(name as RouteName);
+  for (const request of requests) sendEarly(request.key, request.params, request.options);
 }
