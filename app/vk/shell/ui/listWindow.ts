@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ListCell, type ListCellComponent } from './listCell';
 
 /** Rows of the first drawing of a long list: enough for the first screen. */
 export const FIRST_DRAWN_ROWS = 10;
@@ -16,8 +15,6 @@ export interface ListWindowProps {
   maxToRenderPerBatch: number;
   initialNumToRender: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  /** What holds each row (see `ListCell`); the list's own cell where there is none. */
-  CellRendererComponent?: ListCellComponent;
 }
 
 /**
@@ -37,10 +34,5 @@ export function useListWindow(
     },
     [scrolled, onScroll],
   );
-  return {
-    ...LIST_WINDOW,
-    initialNumToRender: scrolled ? 1 : FIRST_DRAWN_ROWS,
-    onScroll: scrolling,
-    ...(ListCell && { CellRendererComponent: ListCell }),
-  };
+  return { ...LIST_WINDOW, initialNumToRender: scrolled ? 1 : FIRST_DRAWN_ROWS, onScroll: scrolling };
 }
