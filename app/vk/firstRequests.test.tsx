@@ -43,10 +43,10 @@ const OPENINGS: { [S in keyof typeof ROUTE_RECORDS]: [RouteName, object?][] } = 
   checkout: [
     ['ShoppingCartPage', undefined],
     ['PreviewOrderPage', { dataDic: { shopList: [] } }],
-    ['OrderPage', { tabType: 0, initialPage: 0 }],
+    ['OrderPage', { tabType: 3, initialPage: 3 }],
     ['OrderDetailPage', { orderId: 50008 }],
     ['LogisticsPage', { orderId: 50008 }],
-    ['AfterSalesPage', { tabType: 0, initialPage: 0 }],
+    ['AfterSalesPage', { tabType: 1, initialPage: 1 }],
     ['AddressManagePage', undefined],
     ['InvoicesManagerPage', undefined],
   ],
@@ -98,7 +98,7 @@ const OPENINGS: { [S in keyof typeof ROUTE_RECORDS]: [RouteName, object?][] } = 
     ['AddBuyDemandPage', undefined],
     ['BuyDemandManagePage', { tabType: 0, initialPage: 0 }],
     ['BuyDemandDetailPage', { id: 'd-1' }],
-    ['SupplyDemandManagePage', { tabType: 0, initialPage: 0 }],
+    ['SupplyDemandManagePage', { tabType: 2, initialPage: 2 }],
     ['SupplyDemandDetailPage', { id: 'd-1' }],
   ],
 };

@@ -4,6 +4,7 @@ import { GlobalCache } from '../session/GlobalCache';
 import { ok } from '../testing/standin';
 import { callService } from './callService';
 import { sendEarly } from './earlyRequest';
+import { WITHHELD } from './post';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -80,5 +81,39 @@ describe('a request sent at start-up', () => {
     sendEarly('orderdetail', { id: 7 });
     expect(await screenCall(7)).toBe('error');
     expect(t.shown).toEqual(['网络异常']);
+  });
+});
+
+describe('requests sent with the tap that opens a screen', () => {
+  it('several of one operation wait side by side, each for the call with its parameters', async () => {
+    sendEarly('orderdetail', { id: 7 });
+    sendEarly('orderdetail', { id: 8 });
+    const eight = screenCall(8);
+    const seven = screenCall(7);
+    await until(() => release.length === 2);
+    release.splice(0).forEach(go => go());
+    expect(await Promise.all([seven, eight])).toEqual([{ orderNo: 'NO-7' }, { orderNo: 'NO-8' }]);
+    // Two requests in all, one of each (they arrive in either order).
+    expect(
+      views()
+        .map(r => (r.body as { id: number }).id)
+        .sort(),
+    ).toEqual([7, 8]);
+  });
+
+  it('a confidential one logs neither its body nor its answer', async () => {
+    GlobalCache.debug = true;
+    sendEarly('orderdetail', { id: 7 }, { confidential: true });
+    const taken = screenCall(7);
+    await until(() => release.length === 1);
+    release.shift()!();
+    expect(await taken).toEqual({ orderNo: 'NO-7' });
+    const logged = jest
+      .mocked(console.log)
+      .mock.calls.map(c => String(c[0]))
+      .join('\n');
+    expect(logged).toContain(WITHHELD);
+    expect(logged).not.toContain('NO-7');
+    expect(logged).not.toContain('"id":7');
   });
 });
