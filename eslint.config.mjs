@@ -3,9 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import reactNative from 'eslint-plugin-react-native';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import areaBoundaries from './scripts/lint/areaBoundaries.js';
 
 // The subsystems on top of the shell; the shell imports none of them.
-const FEATURES = ['account', 'storefront', 'checkout', 'seller', 'procurement', 'market'].map(f => `./app/vk/${f}`);
+const AREAS = ['account', 'storefront', 'checkout', 'seller', 'procurement', 'market'];
+const FEATURES = AREAS.map(f => `./app/vk/${f}`);
 // The composition root: the route table and the root component, which import every subsystem.
 const ROOT = ['./app/vk/routeTable.ts', './app/vk/Step.tsx'];
 // Test code and test helpers may reach the device store and the request channel directly.
@@ -38,8 +40,10 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The rules of hooks, and what a drawing may read and write: no ref read or written while
+      // drawing, no props or state changed in place, no state set at once in an effect, no
+      // component made while drawing. A record edited in place on purpose says why on its line.
+      ...reactHooks.configs.flat['recommended-latest'].rules,
       // Raw text outside <Text> renders in the browser but crashes on a device.
       'react-native/no-raw-text': ['error', { skip: ['ButtonText'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -83,6 +87,13 @@ export default tseslint.config(
     },
   },
   {
+    // An area imports another area only for the types of its service records; what several areas
+    // use lives in the shell (scripts/lint/areaBoundaries.js says where).
+    files: ['app/vk/**/*.{ts,tsx}'],
+    plugins: { areas: { rules: { boundaries: areaBoundaries } } },
+    rules: { 'areas/boundaries': ['error', { root: 'app/vk', areas: AREAS }] },
+  },
+  {
     files: ['app/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
     ignores: [...LOW_LEVEL, ...TEST_CODE],
     rules: {
@@ -107,6 +118,19 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['NativeModules'],
               message: 'Native modules are reached through the platform layer (shell/platform).',
+            },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message:
+                'Pull-to-refresh is the platform layer’s RefreshControl (shell/platform), which pulls in the browser too.',
+            },
+            {
+              // TextField itself is the one exception, marked where it imports the platform's input.
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message:
+                'A text input is the shell’s TextField (shell/ui/TextField), or a field built on it: FormField, SearchBar, QuantityStepper.',
             },
           ],
         },

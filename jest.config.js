@@ -2,6 +2,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
+  // React Native's environment, with log lines printed only for a failing test.
+  testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 20000,
   testMatch: ['<rootDir>/app/vk/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   modulePathIgnorePatterns: ['<rootDir>/.build/', '<rootDir>/dist/'],

@@ -45,20 +45,20 @@ function rnUntranspiled(): Plugin {
 }
 
 /**
- * A small fix in one module of a package: `from` replaced by `to`. When an upgrade of the package
- * no longer holds `from`, the build warns and the module stays as published.
+ * A small fix in one module of a package: each `from` replaced by its `to`. When an upgrade of the
+ * package no longer holds one of them, the build warns and the module stays as published.
  */
-function modulePatch(name: string, module: RegExp, from: string, to: string, missing: string): Plugin {
+function modulePatch(name: string, module: RegExp, edits: [from: string, to: string][], missing: string): Plugin {
   return {
     name,
     enforce: 'pre',
     transform(code, id) {
       if (!module.test(id)) return null;
-      if (!code.includes(from)) {
+      if (!edits.every(([from]) => code.includes(from))) {
         this.warn(missing);
         return null;
       }
-      return code.replace(from, to);
+      return edits.reduce((text, [from, to]) => text.replace(from, to), code);
     },
   };
 }
@@ -71,8 +71,12 @@ const rnwImageLayout = () =>
   modulePatch(
     'rnw-image-layout',
     /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
-    'onLayout: handleLayout,',
-    'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+    [
+      [
+        'onLayout: handleLayout,',
+        'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+      ],
+    ],
     'react-native-web Image: the layout handler was not found; pictures measure their layout',
   );
 
@@ -85,34 +89,112 @@ const tabViewHiddenLayout = () =>
   modulePatch(
     'tab-view-hidden-layout',
     /\/node_modules\/react-native-tab-view\/lib\/module\/TabView\.js$/,
-    TAB_VIEW_LAYOUT,
-    `${TAB_VIEW_LAYOUT}    if (width === 0 && height === 0) return;\n`,
+    [[TAB_VIEW_LAYOUT, `${TAB_VIEW_LAYOUT}    if (width === 0 && height === 0) return;\n`]],
     'react-native-tab-view TabView: the layout handler was not found; a hidden tab view drops its pages',
+  );
+
+// react-native-web's StyleSheet.create turns every style into CSS rules when the module that
+// declares it is evaluated, so the start pays for the styles of every screen and dialog in its
+// chunk, drawn or not. A style is compiled the first time a component draws it instead; until
+// then it is only remembered. (Each rule stands for one property's value, so the order in which
+// rules are added changes nothing.)
+const rnwLazyStyles = () =>
+  modulePatch(
+    'rnw-lazy-styles',
+    /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,
+    [
+      [
+        'const staticStyleMap = new WeakMap();',
+        `const staticStyleMap = new WeakMap();
+const declaredStyles = new WeakSet();
+function compiledStyleOf(style) {
+\tif (declaredStyles.has(style)) {
+\t\tdeclaredStyles.delete(style);
+\t\tstaticStyleMap.set(style, compileAndInsertAtomic(style));
+\t}
+\treturn staticStyleMap.get(style);
+}`,
+      ],
+      ['const compiledStyle = staticStyleMap.get(style) ??', 'const compiledStyle = compiledStyleOf(style) ??'],
+      [
+        'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}',
+        'declaredStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}',
+      ],
+    ],
+    'react-native-web StyleSheet: the compile step was not found; every style compiles when declared',
+  );
+
+// React Navigation's frame size on the web reads the frame's box in a layout effect, which lays the
+// whole page out in the middle of the first commit (and again after every later mutation of it),
+// though its ResizeObserver reports the same size once the browser has laid the page out anyway.
+// The frame starts at the window's size, as on a device, and takes the observed size.
+const FRAME_READ = `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`;
+const navigationFrameRead = () =>
+  modulePatch(
+    'navigation-frame-read',
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+    [[FRAME_READ, '']],
+    'React Navigation useFrameSize: the frame read was not found; the first commit lays the page out',
+  );
+
+// The bottom tabs keep every tab that was shown under the focused one, laid out and painted, and
+// mark it with pointer-events "none", which every element inside inherits: a switch restyles all of
+// the tab left (the home's 800 nodes). A tab left is hidden from rendering instead
+// (content-visibility: hidden, which skips its style, layout and paint and keeps its state, its
+// scroll positions among it), and shown again when it is selected.
+const TAB_SCENE_STYLE = `style: [StyleSheet.absoluteFill, {
+      zIndex: isFocused ? 0 : -1
+    }],`;
+const tabSceneHidden = () =>
+  modulePatch(
+    'tab-scene-hidden',
+    /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/BottomTabView\.js$/,
+    [
+      [
+        TAB_SCENE_STYLE,
+        `style: [StyleSheet.absoluteFill, {
+      zIndex: isFocused ? 0 : -1,
+      contentVisibility: isFocused ? 'visible' : 'hidden'
+    }],`,
+      ],
+    ],
+    'React Navigation BottomTabView: the scene style was not found; a tab left stays rendered',
   );
 
 // A virtualised list moves its window of mounted rows as it scrolls, and each move renders the rows
 // that come into it in one task: a fling over rich rows holds the page for several frames at a
 // time. Moved in a transition, the rows render in slices between frames, and a newer move takes
 // the place of one not yet drawn. The window's first drawing and a change of its data stay urgent.
-const VIRTUALIZED_LIST = /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/;
-const listWindowInTransition = () => [
-  modulePatch(
-    'virtualized-list-transition-import',
-    VIRTUALIZED_LIST,
-    'import { cloneElement, isValidElement } from "react";',
-    'import { cloneElement, isValidElement, startTransition } from "react";',
-    'react-native-web VirtualizedList: its React import was not found; the window moves in one task',
-  ),
+const listWindowInTransition = () =>
   modulePatch(
     'virtualized-list-transition',
-    VIRTUALIZED_LIST,
-    'this._updateCellsToRender = () => {',
-    `this._updateCellsToRender = () => startTransition(() => this._updateCellsInWindow());\n\t\tthis._updateCellsInWindow = () => {`,
+    /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    [
+      [
+        'import { cloneElement, isValidElement } from "react";',
+        'import { cloneElement, isValidElement, startTransition } from "react";',
+      ],
+      [
+        'this._updateCellsToRender = () => {',
+        `this._updateCellsToRender = () => startTransition(() => this._updateCellsInWindow());\n\t\tthis._updateCellsInWindow = () => {`,
+      ],
+    ],
     'react-native-web VirtualizedList: the window update was not found; the window moves in one task',
-  ),
-];
+  );
 
-const patches = () => [rnwImageLayout(), tabViewHiddenLayout(), ...listWindowInTransition()];
+const patches = () => [
+  rnwImageLayout(),
+  tabViewHiddenLayout(),
+  rnwLazyStyles(),
+  navigationFrameRead(),
+  tabSceneHidden(),
+  listWindowInTransition(),
+];
 
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
@@ -163,6 +245,10 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
       // Native-only module with Flow sources; the web stand-in has the same props.
       { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+      // Only the test build carries the page hooks of the browser tests.
+      ...(mode === 'test'
+        ? []
+        : [{ find: /^\.\/testHooks$/, replacement: fileURLToPath(new URL('./web/noTestHooks.ts', import.meta.url)) }]),
     ],
     extensions,
   },

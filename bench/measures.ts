@@ -1,6 +1,6 @@
 /** One measuring run of each figure, in a fresh page with the CPU slowed down. */
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { storeSignedIn } from '../e2e/buyerSteps';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { SELLER, storeSignedIn } from '../e2e/buyerSteps';
 import type { Standin } from '../standin/server';
 import { installProbes, type PageProbes, type ProbeOptions } from './probes';
 
@@ -57,14 +57,24 @@ async function seen(page: Page, name: string, timeout = 30000): Promise<number> 
 }
 
 /**
- * A tap in the middle of the element with this test id, as a finger gives it: the driver's own
- * click would first check the target with listeners of its own in the page, inside the measured time.
+ * A tap in the middle of the element, as a finger gives it: the driver's own click would first
+ * check the target with listeners of its own in the page, inside the measured time.
  */
-async function tap(page: Page, testId: string): Promise<void> {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`nothing to tap: ${testId}`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+async function tap(target: Locator): Promise<void> {
+  const box = await target.first().boundingBox();
+  if (!box) throw new Error(`nothing to tap: ${target.toString()}`);
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** The page's time of the last press. */
+const lastPress = async (page: Page): Promise<number> => (await probes(page)).presses.at(-1)!;
+
+/** Asks the page for the mark `name` once `selector` shows. */
+const watch = (page: Page, name: string, selector: string) =>
+  page.evaluate(([n, sel]) => (window as unknown as { __bench: PageProbes }).__bench.watch(n, sel), [
+    name,
+    selector,
+  ] as const);
 
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
 
@@ -86,8 +96,11 @@ async function settle<T>(bp: BenchPage, probe: () => Promise<T>, stableMs = 1000
 
 // ---- start ----
 
-const FLOORS = '[data-testid="home-floors"] [data-testid^="block-"]';
-const BARE_HOME = '[data-testid="bare-home"]';
+/** The home page's text that ends the start: the title floor of the first screen, and the bare page's first line. */
+const HOME_TEXT: Record<Target['name'], [string, string]> = {
+  client: ['[data-testid="home-floors"]', '热门推荐'],
+  bare: ['[data-testid="bare-home"]', '首页 1'],
+};
 
 export interface StartFigures {
   paintedMs: number;
@@ -95,10 +108,10 @@ export interface StartFigures {
   jsFiles: number;
 }
 
-/** Navigation start to the first floor of the home page painted, and the JS that had arrived by then. */
+/** Navigation start to the home page's text painted, and the JS that had arrived by then. */
 export async function measureStart(browser: Browser, target: Target): Promise<StartFigures> {
-  const selector = target.name === 'bare' ? BARE_HOME : FLOORS;
-  const bp = await openPage(browser, { watches: [{ name: 'painted', selector }], renders: false });
+  const [selector, text] = HOME_TEXT[target.name];
+  const bp = await openPage(browser, { watches: [{ name: 'painted', selector, text }], renders: false });
   try {
     await bp.page.goto(`${target.base}/`);
     const paintedMs = await seen(bp.page, 'painted');
@@ -114,6 +127,17 @@ export async function measureStart(browser: Browser, target: Target): Promise<St
     await bp.close();
   }
 }
+
+/** Opens the client's home page (the bare app's, with `?list` its list) and waits until its text is painted. */
+async function homePainted(bp: BenchPage, target: Target, query = ''): Promise<void> {
+  await bp.page.goto(`${target.base}/${query}`);
+  await seen(bp.page, 'painted');
+}
+
+const homeWatch = (target: Target): ProbeOptions['watches'] => {
+  const [selector, text] = HOME_TEXT[target.name];
+  return [{ name: 'painted', selector, text }];
+};
 
 // ---- long lists ----
 
@@ -163,29 +187,89 @@ async function fling(bp: BenchPage, list: string): Promise<number[]> {
   return frames;
 }
 
-/** The home page of the seeded buyer, signed in from an earlier run. */
-async function signedInHome(bp: BenchPage, target: Target): Promise<void> {
-  await storeSignedIn(bp.page, target.base);
-  await bp.page.goto(`${target.base}/`);
-  await seen(bp.page, 'painted');
+/** Scrolls the list's scrolling element to `to` ('end' or 'top') at once. */
+async function scrollList(page: Page, list: string, to: 'end' | 'top'): Promise<void> {
+  await page.evaluate(
+    ([listId, where]) => {
+      const root = document.querySelector(`[data-testid="${listId}"]`);
+      if (!root) return;
+      const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
+        e => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = where === 'end' ? scroller.scrollHeight : 0;
+    },
+    [list, to] as const,
+  );
 }
 
-/** The order list with the long seed: a fling, then rows mounted against rows in view. */
+/** The home page of the seeded buyer (or `account`), signed in from an earlier run. */
+async function signedInHome(bp: BenchPage, target: Target, account?: readonly [string, string]): Promise<void> {
+  await storeSignedIn(bp.page, target.base, account);
+  await homePainted(bp, target);
+}
+
+/** The orders of the long seed the list is to hold before the fling. */
+export const ORDERS_LOADED = 1000;
+const ORDER_PAGE = '/v5/order/list';
+
+/**
+ * The order list of the long seed with `ORDERS_LOADED` orders loaded (scrolled to its end page by
+ * page), back at its top; then a fling, and rows mounted against rows in view.
+ */
 export async function measureOrders(browser: Browser, target: Target): Promise<ListFigures> {
-  const bp = await openPage(browser, { watches: [{ name: 'painted', selector: FLOORS }], renders: false });
+  const bp = await openPage(browser, { watches: homeWatch(target), renders: false });
   try {
     await signedInHome(bp, target);
     await bp.page.getByTestId('tabbar-我的').click();
     await bp.page.getByLabel('我的订单查看全部').click();
     const list = 'order-list-all';
     await bp.page.locator(`[data-testid="${list}"] [data-testid^="order-row-"]`).first().waitFor({ timeout: 20000 });
+    // The 全部 tab's pages: the other tabs load first pages of their own (with an `orderStatus`).
+    const pages = () =>
+      target.standin.requests.filter(r => r.path.endsWith(ORDER_PAGE) && !('orderStatus' in (r.body as object))).length;
+    const loaded = () => pages() * 10;
+    // Each jump to the end draws more of the rows loaded; once the last is drawn the next page is asked for.
+    while (loaded() < ORDERS_LOADED) {
+      const before = pages();
+      const end = Date.now() + 20000;
+      while (pages() === before && Date.now() < end) {
+        await scrollList(bp.page, list, 'end');
+        await sleep(100);
+      }
+      if (pages() === before) throw new Error(`the order list stopped at ${loaded()} rows`);
+      while (bp.inFlight() > 0) await sleep(20);
+    }
     await settle(bp, () => rowCounts(bp.page, list, 'order-row-'), 500);
-    const pagesBefore = target.standin.requests.filter(r => r.path.endsWith('/v5/order/list')).length;
+    await scrollList(bp.page, list, 'top');
+    await settle(bp, () => rowCounts(bp.page, list, 'order-row-'), 1000);
+    const rowsLoaded = loaded();
     const frames = await fling(bp, list);
     const counts = await settle(bp, () => rowCounts(bp.page, list, 'order-row-'));
-    const pages = target.standin.requests.filter(r => r.path.endsWith('/v5/order/list')).length - pagesBefore;
     return {
-      rowsLoaded: 10 + pages * 10,
+      rowsLoaded,
+      ...counts,
+      ratio: counts.mounted / Math.max(1, counts.visible),
+      frameP95: percentile(frames, 95),
+    };
+  } finally {
+    await bp.close();
+  }
+}
+
+/** The bare app's FlatList of 1,000 one-line rows: the same fling, the same counts. */
+export async function measureBareList(browser: Browser, target: Target): Promise<ListFigures> {
+  const list = 'bare-list';
+  const bp = await openPage(browser, {
+    watches: [{ name: 'painted', selector: `[data-testid="${list}"]`, text: '第 1 行' }],
+    renders: false,
+  });
+  try {
+    await homePainted(bp, target, '?list');
+    await settle(bp, () => rowCounts(bp.page, list, 'bare-row-'), 1000);
+    const frames = await fling(bp, list);
+    const counts = await settle(bp, () => rowCounts(bp.page, list, 'bare-row-'));
+    return {
+      rowsLoaded: 1000,
       ...counts,
       ratio: counts.mounted / Math.max(1, counts.visible),
       frameP95: percentile(frames, 95),
@@ -205,7 +289,7 @@ export interface CartFigures extends ListFigures {
 
 /** The cart with the long seed: rows after a fling, then what one "+" on a line draws again. */
 export async function measureCart(browser: Browser, target: Target): Promise<CartFigures> {
-  const bp = await openPage(browser, { watches: [{ name: 'painted', selector: FLOORS }], renders: true });
+  const bp = await openPage(browser, { watches: homeWatch(target), renders: true });
   try {
     await signedInHome(bp, target);
     await bp.page.getByTestId('tabbar-购物车').click();
@@ -274,59 +358,116 @@ const BARE_TYPE = '[data-testid="bare-type"]';
 /** From the press on 分类 to its content painted, after the home page has settled. */
 export async function measureTab(browser: Browser, target: Target): Promise<TabFigures> {
   const bare = target.name === 'bare';
-  const bp = await openPage(browser, {
-    watches: [{ name: 'painted', selector: bare ? BARE_HOME : FLOORS }],
-    renders: false,
-  });
+  const bp = await openPage(browser, { watches: homeWatch(target), renders: false });
   try {
-    await bp.page.goto(`${target.base}/`);
-    await seen(bp.page, 'painted');
+    await homePainted(bp, target);
     await settle(bp, async () => 0, 1500);
-    await bp.page.evaluate(
-      sel => (window as unknown as { __bench: PageProbes }).__bench.watch('type', sel),
-      bare ? BARE_TYPE : TYPE_CONTENT,
-    );
-    await tap(bp.page, bare ? 'bare-tab-分类' : 'tabbar-分类');
+    await watch(bp.page, 'type', bare ? BARE_TYPE : TYPE_CONTENT);
+    await tap(bp.page.getByTestId(bare ? 'bare-tab-分类' : 'tabbar-分类'));
     const shown = await seen(bp.page, 'type');
-    const pressed = (await probes(bp.page)).presses.at(-1)!;
-    return { shownMs: shown - pressed };
+    return { shownMs: shown - (await lastPress(bp.page)) };
   } finally {
     await bp.close();
   }
 }
 
-export interface ProductFigures {
+/** What a tap that opens a screen costs: press to the screen's first request sent, and to its data painted. */
+export interface OpenFigures {
   requestMs: number;
   paintedMs: number;
 }
 
-/** From the press on a product of the home page to its detail request and to its data painted. */
-export async function measureProduct(browser: Browser, target: Target): Promise<ProductFigures> {
-  const bp = await openPage(browser, { watches: [{ name: 'painted', selector: FLOORS }], renders: false });
+/**
+ * Taps `target` on a still page and times the screen it opens: the press to the start of the first
+ * request whose address holds `request`, and to the frame that shows `painted` painted.
+ */
+async function timeOpening(bp: BenchPage, target: Locator, request: string, painted: string): Promise<OpenFigures> {
+  await settle(bp, async () => 0, 1000);
+  const since = await bp.page.evaluate(() => performance.now());
+  await watch(bp.page, 'opened', painted);
+  await tap(target);
+  const shown = await seen(bp.page, 'opened');
+  const pressed = await lastPress(bp.page);
+  const requested = await bp.page.evaluate(
+    ([path, after]) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+        e => e.name.includes(path) && e.startTime >= after,
+      )?.startTime ?? NaN,
+    [request, since] as const,
+  );
+  return { requestMs: requested - pressed, paintedMs: shown - pressed };
+}
+
+const PRODUCT_REQUEST = '/multiSpecProduct/detail';
+const PRODUCT_PAINTED = '[data-testid="product-detail"] [data-testid="detail-pictures"]';
+
+/** A product opened from the home page: from a product tile, and from a floor item through its jump. */
+export async function measureProduct(browser: Browser, target: Target): Promise<Record<string, number>> {
+  const figures: Record<string, number> = {};
+  for (const [name, testId] of [
+    ['tile', 'strip-product-1'],
+    ['jump', JUMP_ITEM],
+  ] as const) {
+    const bp = await openPage(browser, { watches: homeWatch(target), renders: false });
+    try {
+      await homePainted(bp, target);
+      const item = bp.page.getByTestId(testId).first();
+      await item.scrollIntoViewIfNeeded();
+      const { requestMs, paintedMs } = await timeOpening(bp, item, PRODUCT_REQUEST, PRODUCT_PAINTED);
+      Object.assign(figures, { [`${name}RequestMs`]: requestMs, [`${name}PaintedMs`]: paintedMs });
+    } finally {
+      await bp.close();
+    }
+  }
+  return figures;
+}
+
+/** The icon grid's "开心果": a floor item whose jump ("product") opens the product detail. */
+const JUMP_ITEM = 'dynamic-area-cell-9';
+
+/** The seller's side, entered from 我的 by "店铺管理" once the workbench has its figures. */
+async function workbench(bp: BenchPage, target: Target): Promise<Locator> {
+  await signedInHome(bp, target, SELLER);
+  await bp.page.getByTestId('tabbar-我的').click();
+  await bp.page.getByTestId('tab-我的').getByLabel('店铺管理', { exact: true }).click();
+  const bench = bp.page.getByTestId('tab-工作台');
+  await bench.getByTestId('figure-amount').waitFor({ timeout: 20000 });
+  return bench;
+}
+
+/**
+ * The seller's screens: a store order card of the 订单 tab to the detail's request and data, and the
+ * workbench's "采购订单" to the purchase order list's request and rows.
+ */
+export async function measureSeller(browser: Browser, target: Target): Promise<Record<string, number>> {
+  const figures: Record<string, number> = {};
+  let bp = await openPage(browser, { watches: homeWatch(target), renders: false });
   try {
-    await bp.page.goto(`${target.base}/`);
-    await seen(bp.page, 'painted');
-    await settle(bp, async () => 0, 1500);
-    const tile = bp.page.getByTestId('strip-product-1');
-    await tile.scrollIntoViewIfNeeded();
-    await settle(bp, async () => 0, 500);
-    await bp.page.evaluate(() =>
-      (window as unknown as { __bench: PageProbes }).__bench.watch(
-        'detail',
-        '[data-testid="product-detail"] [data-testid="detail-pictures"]',
-      ),
-    );
-    await tap(bp.page, 'strip-product-1');
-    const painted = await seen(bp.page, 'detail');
-    const { pressed, requested } = await bp.page.evaluate(() => {
-      const bench = (window as unknown as { __bench: PageProbes }).__bench;
-      const detail = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(e =>
-        e.name.includes('/multiSpecProduct/detail'),
-      );
-      return { pressed: bench.presses.at(-1)!, requested: detail?.startTime ?? NaN };
-    });
-    return { requestMs: requested - pressed, paintedMs: painted - pressed };
+    await workbench(bp, target);
+    await bp.page.getByTestId('store-manage-订单').click();
+    const card = bp.page
+      .getByTestId('store-order-list-all')
+      .getByTestId(/^store-order-\d+$/)
+      .first();
+    await card.waitFor({ timeout: 20000 });
+    const detail = await timeOpening(bp, card, '/v2/shop/order/detail', '[data-testid="store-order-detail"]');
+    Object.assign(figures, { detailRequestMs: detail.requestMs, detailPaintedMs: detail.paintedMs });
   } finally {
     await bp.close();
   }
+  bp = await openPage(browser, { watches: homeWatch(target), renders: false });
+  try {
+    const bench = await workbench(bp, target);
+    const entry = bench.getByLabel('采购订单', { exact: true });
+    const list = await timeOpening(
+      bp,
+      entry,
+      '/v1/purchase/list',
+      '[data-testid="purchase-list-all"] [data-testid^="purchase-order-"]',
+    );
+    Object.assign(figures, { purchaseRequestMs: list.requestMs, purchasePaintedMs: list.paintedMs });
+  } finally {
+    await bp.close();
+  }
+  return figures;
 }

@@ -4,7 +4,10 @@
  */
 
 export interface ProbeOptions {
-  /** Marks to take: `name` is set to the time of the first frame after `selector` matches. */
+  /**
+   * Marks to take: `name` is set to the time the browser first paints what `selector` shows (the
+   * text `text` in it, when given).
+   */
   watches: { name: string; selector: string; text?: string }[];
   /** Count the components React renders while `renders.on` is set. */
   renders: boolean;
@@ -78,17 +81,57 @@ export function installProbes(options: ProbeOptions): void {
   w.__bench = bench;
   performance.setResourceTimingBufferSize(5000);
 
+  function take(name: string, at: number): void {
+    if (name in bench.seen) return;
+    bench.seen[name] = at;
+    for (const resolve of waiting.get(name) ?? []) resolve(at);
+    waiting.delete(name);
+  }
+
+  // The browser's own paint time of what a watch marked (Element Timing): the first of its entries.
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { identifier: string; renderTime: number })[]) {
+      if (entry.identifier.startsWith('bench:')) take(entry.identifier.slice(6), entry.renderTime || entry.startTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  /**
+   * Marks what `found` shows for the paint timing: the elements around each text node holding
+   * `text` (the browser times a text by the element that lays it out, an ancestor), or without a
+   * text, the element and the first of its descendants.
+   */
+  function markForTiming(found: Element, name: string, text: string | undefined): void {
+    const id = `bench:${name}`;
+    if (text === undefined) {
+      for (const e of [found, ...Array.from(found.querySelectorAll('*')).slice(0, 300)])
+        e.setAttribute('elementtiming', id);
+      return;
+    }
+    const walker = document.createTreeWalker(found, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!(node as Text).data.includes(text)) continue;
+      for (let e = node.parentElement; e && e !== found.parentElement; e = e.parentElement)
+        e.setAttribute('elementtiming', id);
+    }
+  }
+
   function check(): void {
     for (const watch of watches) {
       if (watch.pending || watch.name in bench.seen) continue;
       const found = document.querySelector(watch.selector);
       if (!found || (watch.text !== undefined && !(found.textContent ?? '').includes(watch.text))) continue;
       watch.pending = true;
+      markForTiming(found, watch.name, watch.text);
+      // Should the browser time none of it (all of it painted before), the end of the frame that
+      // shows it: its callbacks run before its style, layout and paint, and a message posted from
+      // them is handled after them.
       requestAnimationFrame(() => {
-        const at = performance.now();
-        bench.seen[watch.name] = at;
-        for (const resolve of waiting.get(watch.name) ?? []) resolve(at);
-        waiting.delete(watch.name);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const fallback = performance.now();
+          setTimeout(() => take(watch.name, fallback), 2000);
+        };
+        channel.port2.postMessage(0);
       });
     }
   }

@@ -1,25 +1,34 @@
 /**
  * `npm run bench`: builds the client and a bare react-native-web + React Navigation app the same
  * way, serves each from a stand-in (files gzipped), drives Chromium at 390x780 with the CPU slowed
- * down 4x, and prints the figures of both side by side, each the median of its runs.
+ * down 4x, and prints the figures of both side by side, each the median of its runs with its range.
+ * The two are measured in turns, run by run, so that a change in the machine's load meets both; each
+ * ratio is taken within a run and its median and range are given.
  *
- *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE] [--client DIR]
+ *   npm run bench -- [--runs N] [--no-build] [--no-lighthouse] [--json FILE] [--client DIR] [--before DIR]
+ *                    [--only a,b]
  *
- * `--client DIR` measures a client built elsewhere (another branch's `dist/`) instead of this one.
+ * `--client DIR` measures a client built elsewhere (another branch's `dist/`) instead of this one;
+ * `--before DIR` measures a second client build (the state before a change) in the same turns and
+ * prints its table too;
+ * `--only` runs some of the measures: start, tab, list, cart, product, seller, lighthouse.
  */
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
 import { Standin } from '../standin/server';
-import { lighthouseMobile, type LighthouseFigures } from './lighthouse';
+import { lighthouseMobile } from './lighthouse';
 import {
   CPU_SLOWDOWN,
+  measureBareList,
   measureCart,
   measureOrders,
   measureProduct,
+  measureSeller,
   measureStart,
   measureTab,
   VIEWPORT,
@@ -36,6 +45,8 @@ const BUILD = !args.includes('--no-build');
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
 const JSON_OUT = option('--json');
 const CLIENT_DIST = option('--client');
+const BEFORE_DIST = option('--before');
+const ONLY = option('--only')?.split(',');
 
 /** The switches of the client's stand-in: the long order list and the long cart of the seeded buyer. */
 const SCENARIO = { longOrders: 1000, longCart: 200 };
@@ -65,113 +76,158 @@ const median = (values: number[]) => {
 };
 
 type Figures = Record<string, number[]>;
+type Measure = (browser: Browser, target: Target) => Promise<object>;
 
-/** Runs `measure` RUNS times against a fresh stand-in state and keeps each named figure. */
-async function repeat<T extends object>(
+/** One measure: what it takes of each side (the bare app has no counterpart of some). */
+interface Step {
+  name: string;
+  bare?: Measure;
+  client: Measure;
+}
+
+function steps(port: number): Step[] {
+  const lighthouse: Measure = (_browser, target) => lighthouseMobile(`${target.base}/`, port);
+  const all: Step[] = [
+    { name: 'start', bare: measureStart, client: measureStart },
+    { name: 'tab', bare: measureTab, client: measureTab },
+    { name: 'list', bare: measureBareList, client: measureOrders },
+    { name: 'cart', client: measureCart },
+    { name: 'product', client: measureProduct },
+    { name: 'seller', client: measureSeller },
+    ...(LIGHTHOUSE ? [{ name: 'lighthouse', bare: lighthouse, client: lighthouse }] : []),
+  ];
+  return all.filter(step => !ONLY || ONLY.includes(step.name));
+}
+
+/** One measuring run against a fresh stand-in state; a run that fails leaves its figures out (NaN). */
+async function measureOnce(
   figures: Figures,
-  prefix: string,
+  run: number,
+  step: string,
   target: Target,
-  measure: () => Promise<T>,
-): Promise<void> {
-  for (let i = 0; i < RUNS; i += 1) {
-    target.standin.reset();
-    Object.assign(target.standin.scenario, target.name === 'client' ? SCENARIO : {});
+  measure: () => Promise<object>,
+) {
+  target.standin.reset();
+  Object.assign(target.standin.scenario, target.name === 'client' ? SCENARIO : {});
+  try {
     const result = await measure();
-    for (const [key, value] of Object.entries(result)) (figures[`${prefix}.${key}`] ??= []).push(value as number);
+    for (const [key, value] of Object.entries(result)) (figures[`${step}.${key}`] ??= [])[run] = value as number;
     process.stdout.write('.');
+  } catch (failure) {
+    process.stdout.write('x');
+    console.error(`\n${target.name} ${step}, run ${run + 1}: ${failure instanceof Error ? failure.message : failure}`);
   }
 }
 
-async function measureTarget(browser: Browser, target: Target, port: number): Promise<Figures> {
-  const figures: Figures = {};
-  process.stdout.write(`${target.name} `);
-  await repeat(figures, 'start', target, () => measureStart(browser, target));
-  await repeat(figures, 'tab', target, () => measureTab(browser, target));
-  if (target.name === 'client') {
-    await repeat(figures, 'orders', target, () => measureOrders(browser, target));
-    await repeat(figures, 'cart', target, () => measureCart(browser, target));
-    await repeat(figures, 'product', target, () => measureProduct(browser, target));
+/** What is measured: the bare app, the client, and a build of the client from before a change. */
+type Side = 'bare' | 'client' | 'before';
+
+/** Every run of every step, the sides in turns (which goes first moves on by one each run). */
+async function measureAll(browser: Browser, targets: Partial<Record<Side, Target>>, port: number) {
+  const figures: Record<Side, Figures> = { bare: {}, client: {}, before: {} };
+  const present = (['bare', 'client', 'before'] as const).filter(side => targets[side]);
+  for (let run = 0; run < RUNS; run += 1) {
+    process.stdout.write(`run ${run + 1} `);
+    const sides = [...present.slice(run % present.length), ...present.slice(0, run % present.length)];
+    for (const step of steps(port)) {
+      for (const side of sides) {
+        const target = targets[side]!;
+        const measure = side === 'bare' ? step.bare : step.client;
+        if (measure) await measureOnce(figures[side], run, step.name, target, () => measure(browser, target));
+      }
+    }
+    process.stdout.write('\n');
   }
-  if (LIGHTHOUSE) {
-    await repeat<LighthouseFigures>(figures, 'lighthouse', target, () => lighthouseMobile(`${target.base}/`, port));
-  }
-  process.stdout.write('\n');
   return figures;
 }
 
 function table(client: Figures, bare: Figures): string {
-  const m = (f: Figures, key: string) => median(f[key] ?? []);
-  const range = (f: Figures, key: string, digits = 0) => {
-    const v = (f[key] ?? []).filter(Number.isFinite);
-    if (v.length < 2) return '';
-    return ` (${Math.min(...v).toFixed(digits)}–${Math.max(...v).toFixed(digits)})`;
+  const values = (f: Figures, key: string) => (f[key] ?? []).filter(v => Number.isFinite(v));
+  const m = (f: Figures, key: string) => median(values(f, key));
+  const spread = (v: number[], digits: number, unit = '') =>
+    v.length < 2 ? '' : ` (${Math.min(...v).toFixed(digits)}–${Math.max(...v).toFixed(digits)}${unit})`;
+  const range = (f: Figures, key: string, digits = 0) => spread(values(f, key), digits);
+  const ms = (f: Figures, key: string) => (values(f, key).length ? `${m(f, key).toFixed(0)} ms${range(f, key)}` : '–');
+  // The client against the bare app within each run, then the median and range of those.
+  const ratio = (key: string, bareKey = key) => {
+    const r = (client[key] ?? []).map((v, i) => v / (bare[bareKey] ?? [])[i]).filter(v => Number.isFinite(v));
+    return r.length ? `${median(r).toFixed(2)}×${spread(r, 2, '×')}` : '–';
   };
-  const ms = (f: Figures, key: string) => `${m(f, key).toFixed(0)} ms${range(f, key)}`;
-  const ratio = (key: string) => `${(m(client, key) / m(bare, key)).toFixed(2)}×`;
+  const listed = (f: Figures, prefix: string) =>
+    values(f, `${prefix}.ratio`).length
+      ? `${m(f, `${prefix}.ratio`).toFixed(1)}${range(f, `${prefix}.ratio`, 1)}: ${m(f, `${prefix}.mounted`)} mounted of ${m(f, `${prefix}.rowsLoaded`)} loaded, ${m(f, `${prefix}.visible`)} in view`
+      : '–';
   const rows: string[][] = [
     ['what', 'bare app', 'client', 'client ÷ bare'],
     [
-      'navigation start → home floors painted',
+      'navigation start → home text painted',
       ms(bare, 'start.paintedMs'),
       ms(client, 'start.paintedMs'),
       ratio('start.paintedMs'),
     ],
     [
-      'JS loaded before the floors are painted (gzip)',
-      `${m(bare, 'start.jsGzipKB').toFixed(0)} KB`,
-      `${m(client, 'start.jsGzipKB').toFixed(0)} KB in ${m(client, 'start.jsFiles')} files`,
+      'JS loaded by then (gzip)',
+      values(bare, 'start.jsGzipKB').length ? `${m(bare, 'start.jsGzipKB').toFixed(0)} KB` : '–',
+      values(client, 'start.jsGzipKB').length
+        ? `${m(client, 'start.jsGzipKB').toFixed(0)} KB in ${m(client, 'start.jsFiles')} files`
+        : '–',
       ratio('start.jsGzipKB'),
     ],
-    [
-      '1,000-order list after a fling: rows mounted ÷ visible',
-      '–',
-      `${m(client, 'orders.ratio').toFixed(1)}${range(client, 'orders.ratio', 1)}: ${m(client, 'orders.mounted')} of ${m(client, 'orders.rowsLoaded')} loaded, ${m(client, 'orders.visible')} in view`,
-      '–',
-    ],
-    ['1,000-order list fling: frame p95', '–', ms(client, 'orders.frameP95'), '–'],
-    [
-      'cart with 200 lines after a fling: rows mounted ÷ visible',
-      '–',
-      `${m(client, 'cart.ratio').toFixed(1)}${range(client, 'cart.ratio', 1)}: ${m(client, 'cart.mounted')} mounted, ${m(client, 'cart.visible')} in view`,
-      '–',
-    ],
+    ['tab 首页 → 分类 content painted', ms(bare, 'tab.shownMs'), ms(client, 'tab.shownMs'), ratio('tab.shownMs')],
+    ['1,000 orders loaded, after a fling: rows mounted ÷ in view', listed(bare, 'list'), listed(client, 'list'), '–'],
+    ['that fling: frame p95', ms(bare, 'list.frameP95'), ms(client, 'list.frameP95'), ratio('list.frameP95')],
+    ['cart with 200 lines after a fling: rows mounted ÷ in view', '–', listed(client, 'cart'), '–'],
     ['cart fling: frame p95', '–', ms(client, 'cart.frameP95'), '–'],
     [
       'one "+" on a cart line: components re-rendered',
       '–',
-      `${m(client, 'cart.renderedComponents')}${range(client, 'cart.renderedComponents')}: ${m(client, 'cart.renderedLines')} line(s), ${m(client, 'cart.renderedStores')} store part(s), ${m(client, 'cart.renderedBars')} bar(s)`,
+      values(client, 'cart.renderedComponents').length
+        ? `${m(client, 'cart.renderedComponents')}${range(client, 'cart.renderedComponents')}: ${m(client, 'cart.renderedLines')} line(s), ${m(client, 'cart.renderedStores')} store part(s), ${m(client, 'cart.renderedBars')} bar(s)`
+        : '–',
       '–',
     ],
-    ['tab 首页 → 分类 content shown', ms(bare, 'tab.shownMs'), ms(client, 'tab.shownMs'), ratio('tab.shownMs')],
-    ['tap a product → its request sent', '–', ms(client, 'product.requestMs'), '–'],
-    ['tap a product → its data painted', '–', ms(client, 'product.paintedMs'), '–'],
+    ['a product tile → its request sent', '–', ms(client, 'product.tileRequestMs'), '–'],
+    ['a product tile → its data painted', '–', ms(client, 'product.tilePaintedMs'), '–'],
+    ['a floor item (its jump) → its request sent', '–', ms(client, 'product.jumpRequestMs'), '–'],
+    ['a floor item (its jump) → its data painted', '–', ms(client, 'product.jumpPaintedMs'), '–'],
+    ["a store order card → the detail's request sent", '–', ms(client, 'seller.detailRequestMs'), '–'],
+    ['a store order card → the detail painted', '–', ms(client, 'seller.detailPaintedMs'), '–'],
+    ["采购订单 → the purchase list's request sent", '–', ms(client, 'seller.purchaseRequestMs'), '–'],
+    ['采购订单 → its rows painted', '–', ms(client, 'seller.purchasePaintedMs'), '–'],
   ];
   if (LIGHTHOUSE) {
+    const score = (f: Figures) => `${m(f, 'lighthouse.performance')}${range(f, 'lighthouse.performance')}`;
+    const seconds = (f: Figures, key: string) =>
+      `${(m(f, key) / 1000).toFixed(1)} s${spread(
+        values(f, key).map(v => v / 1000),
+        1,
+      )}`;
     rows.push(
-      [
-        'Lighthouse mobile: performance',
-        `${m(bare, 'lighthouse.performance')}${range(bare, 'lighthouse.performance')}`,
-        `${m(client, 'lighthouse.performance')}${range(client, 'lighthouse.performance')}`,
-        '–',
-      ],
+      ['Lighthouse mobile: performance', score(bare), score(client), '–'],
       [
         'Lighthouse mobile: LCP',
-        `${(m(bare, 'lighthouse.lcpMs') / 1000).toFixed(1)} s`,
-        `${(m(client, 'lighthouse.lcpMs') / 1000).toFixed(1)} s`,
+        seconds(bare, 'lighthouse.lcpMs'),
+        seconds(client, 'lighthouse.lcpMs'),
         ratio('lighthouse.lcpMs'),
       ],
-      [
-        'Lighthouse mobile: total blocking time',
-        `${m(bare, 'lighthouse.tbtMs').toFixed(0)} ms`,
-        `${m(client, 'lighthouse.tbtMs').toFixed(0)} ms`,
-        '–',
-      ],
+      ['Lighthouse mobile: total blocking time', ms(bare, 'lighthouse.tbtMs'), ms(client, 'lighthouse.tbtMs'), '–'],
     );
   }
-  const widths = rows[0].map((_, c) => Math.max(...rows.map(r => r[c].length)));
+  // Measures left out of the run (`--only`) leave no row.
+  const shownRows = rows.filter((r, i) => i === 0 || r.slice(1).some(cell => cell !== '–'));
+  const widths = shownRows[0].map((_, c) => Math.max(...shownRows.map(r => r[c].length)));
   const line = (r: string[]) => `| ${r.map((cell, c) => cell.padEnd(widths[c])).join(' | ')} |`;
-  return [line(rows[0]), `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`, ...rows.slice(1).map(line)].join('\n');
+  return [
+    line(shownRows[0]),
+    `|${widths.map(w => '-'.repeat(w + 2)).join('|')}|`,
+    ...shownRows.slice(1).map(line),
+  ].join('\n');
 }
+
+const load = () =>
+  loadavg()
+    .map(v => v.toFixed(1))
+    .join(' ');
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -182,25 +238,33 @@ async function main(): Promise<void> {
   }
   const client = new Standin({ distDir: resolve(CLIENT_DIST ?? 'dist') });
   const bare = new Standin({ distDir: resolve('bench/bare/dist') });
+  const before = BEFORE_DIST ? new Standin({ distDir: resolve(BEFORE_DIST) }) : undefined;
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, `--remote-debugging-port=${port}`],
   });
   try {
-    const targets: Target[] = [
-      { name: 'bare', base: `http://127.0.0.1:${await bare.listen(0)}`, standin: bare },
-      { name: 'client', base: `http://127.0.0.1:${await client.listen(0)}`, standin: client },
-    ];
-    console.log(`${RUNS} runs each, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower`);
-    const bareFigures = await measureTarget(browser, targets[0], port);
-    const clientFigures = await measureTarget(browser, targets[1], port);
-    console.log(`\n${table(clientFigures, bareFigures)}`);
-    if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify({ bare: bareFigures, client: clientFigures }, null, 2));
+    const targets: Partial<Record<Side, Target>> = {
+      bare: { name: 'bare', base: `http://127.0.0.1:${await bare.listen(0)}`, standin: bare },
+      client: { name: 'client', base: `http://127.0.0.1:${await client.listen(0)}`, standin: client },
+      ...(before
+        ? { before: { name: 'client', base: `http://127.0.0.1:${await before.listen(0)}`, standin: before } }
+        : {}),
+    };
+    console.log(
+      `${RUNS} runs each, ${VIEWPORT.width}×${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}× slower; load average ${load()}`,
+    );
+    const figures = await measureAll(browser, targets, port);
+    console.log(`load average at the end ${load()}`);
+    console.log(`\n${table(figures.client, figures.bare)}`);
+    if (before) console.log(`\nbefore (${BEFORE_DIST}), in the same runs:\n${table(figures.before, figures.bare)}`);
+    if (JSON_OUT) writeFileSync(JSON_OUT, JSON.stringify(figures, null, 2));
   } finally {
     await browser.close();
     await client.close();
     await bare.close();
+    await before?.close();
   }
 }
 

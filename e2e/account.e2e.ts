@@ -4,6 +4,7 @@ import type { Standin } from '../standin/server';
 import { PICTURE, still, eventually, expect, onScreen, type E2ETest } from './harness';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
+import { pullToRefresh } from './pull';
 import type { TestWindow } from '../web/testHookTypes';
 
 const stack = (page: Page): Promise<string[]> =>
@@ -36,6 +37,9 @@ const tests: E2ETest[] = [
       await open({ os: 'android' });
       await page.getByTestId('tabbar-我的').click({ timeout: 15000 });
       await onTop(page, 'LoginPage');
+      // Never signed in: asked to log in, not told that a log-in expired.
+      await page.getByText('请先登录', { exact: true }).filter({ visible: true }).first().waitFor();
+      expect((await page.getByText('登录已失效，请重新登录').count()) === 0, 'told that a log-in expired');
       await page.getByLabel('同意协议').first().waitFor();
       await audit(page, 'the log-in page');
       await logInByPassword(page);
@@ -47,7 +51,8 @@ const tests: E2ETest[] = [
       const demands = await Promise.all(
         ['报价中', '已下单', '已关闭'].map(t => page.getByTestId(`demand-${t}`).innerText()),
       );
-      expect(demands.join() === '3,1,0', `demand counts ${demands}`);
+      // The buyer's seeded demands: one taking quotes, one ordered.
+      expect(demands.join() === '1,1,0', `demand counts ${demands}`);
       await audit(page, '我的');
       expect((await page.getByLabel('店铺管理', { exact: true }).count()) === 0, 'a buyer sees 店铺管理');
 
@@ -139,7 +144,7 @@ const tests: E2ETest[] = [
       await text(page, '再按一次退出应用').waitFor();
 
       await page.getByTestId('tabbar-我的').click();
-      await page.getByTestId('mine-refresh').click();
+      await pullToRefresh(page, page.getByTestId('tab-我的'));
       await eventually(() => standin.requests.length >= afterWriteOff + 3, 'the reload after the write-off');
       const sent = tokensAfter(standin, afterWriteOff);
       expect(!sent.includes(token), `a request after the write-off carried the token: ${JSON.stringify(sent)}`);

@@ -4,8 +4,8 @@ import { still } from './harness';
 
 /** The WCAG 2 level A and AA rule sets of axe-core (2.0, 2.1 and 2.2). */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-/** The theme colours are the mall's own, so contrast is not ours to change. */
-const SKIPPED_RULES = ['color-contrast'];
+/** The theme colours are the mall's own, so contrast is not ours to change, save where asked. */
+const CONTRAST_RULE = 'color-contrast';
 const BLOCKING = ['serious', 'critical'];
 
 let axeSource: string | undefined;
@@ -24,24 +24,36 @@ export interface AuditFinding {
   text: string;
 }
 
+export interface AuditOptions {
+  /**
+   * Colour contrast too, inside what this selector finds: a part of the screen whose texts are
+   * not in the theme colours.
+   */
+  contrast?: string;
+}
+
 /** Runs the WCAG 2 A/AA rules of axe-core on the page as it stands and gives the blocking findings. */
-export async function auditFindings(page: Page): Promise<AuditFinding[]> {
+export async function auditFindings(page: Page, { contrast }: AuditOptions = {}): Promise<AuditFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeScript() });
   return page.evaluate(
-    async ({ tags, skipped, blocking }) => {
+    async ({ tags, contrastRule, contrastIn, blocking }) => {
       type AxeNode = { element?: Element; target: unknown[]; html: string; impact?: string | null };
       type AxeResult = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
       const axe = (
         window as unknown as {
-          axe: { run(ctx: Document, options: object): Promise<{ violations: AxeResult[] }> };
+          axe: { run(ctx: Document | object, options: object): Promise<{ violations: AxeResult[] }> };
         }
       ).axe;
+      const common = { elementRef: true, resultTypes: ['violations'] };
       const { violations } = await axe.run(document, {
+        ...common,
         runOnly: { type: 'tag', values: tags },
-        rules: Object.fromEntries(skipped.map(id => [id, { enabled: false }])),
-        elementRef: true,
-        resultTypes: ['violations'],
+        rules: { [contrastRule]: { enabled: false } },
       });
+      if (contrastIn) {
+        const inPart = await axe.run({ include: [contrastIn] }, { ...common, runOnly: [contrastRule] });
+        violations.push(...inPart.violations);
+      }
       const clip = (s: string, n: number) => (s.length > n ? `${s.slice(0, n)}…` : s);
       return violations.flatMap(v =>
         v.nodes
@@ -58,15 +70,18 @@ export async function auditFindings(page: Page): Promise<AuditFinding[]> {
           }),
       );
     },
-    { tags: WCAG_TAGS, skipped: SKIPPED_RULES, blocking: BLOCKING },
+    { tags: WCAG_TAGS, contrastRule: CONTRAST_RULE, contrastIn: contrast, blocking: BLOCKING },
   );
 }
 
-/** Fails with every serious or critical finding on the page (colour contrast aside): rule, element and text. */
-export async function audit(page: Page, screen: string): Promise<void> {
+/**
+ * Fails with every serious or critical finding on the page (colour contrast aside, unless asked):
+ * rule, element and text.
+ */
+export async function audit(page: Page, screen: string, options?: AuditOptions): Promise<void> {
   // What the user sees once it has settled: a rising sheet's buttons are clipped and overlap.
   await still(page);
-  const findings = await auditFindings(page);
+  const findings = await auditFindings(page, options);
   if (findings.length === 0) return;
   const lines = findings.map(f => `${f.rule} (${f.impact}, ${f.help}): ${f.element} text "${f.text}"`);
   throw new Error(`${screen}: ${findings.length} accessibility findings\n${lines.join('\n')}`);

@@ -59,6 +59,8 @@ export async function storeSignedIn(
   };
   await page.addInitScript(
     ([h, u]) => {
+      // Every document of the page runs this, a blank one too, where storage is out of reach.
+      if (!location.protocol.startsWith('http')) return;
       localStorage.setItem('header', h);
       localStorage.setItem('userinfo', u);
     },

@@ -4,7 +4,8 @@
  * that loads at start), opens the screen, checks what the user sees, then clears the fault, uses the
  * screen's own way back (its retry, a refresh, or leaving and coming back; after a log-out, logging
  * in again and coming back) and checks that the data shows. A page error fails the case (the runner
- * watches for them).
+ * watches for them). A slow answer (`delay`) is not waited out: the page's clock carries the client
+ * past its request time-out as soon as the stand-in holds the request back.
  *
  * Another side of the client adds its screens by adding rows to `screens` (or a table of its own
  * handed to `faultMatrix`).
@@ -16,15 +17,28 @@ import { FLAGSHIP } from '../standin/services/seed/stores';
 import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
-import { eventually, expect, onScreen, VIEWPORT, type E2EContext, type E2ETest } from './harness';
+import { eventually, expect, onScreen, pastTimeOut, VIEWPORT, type E2EContext, type E2ETest } from './harness';
+import { pullAreaOnScreen, pullDown } from './pull';
 
 export const MALL = '/zezedivuvov';
 export const NETWORK_ERROR_LAYER = '网络或服务器异常，请稍后重试~';
 export const EMPTY_LAYER = '当前数据为空哦';
 const STATUS0_MESSAGE = '库存盘点中，请稍后';
 const LOGGED_OUT = '登录已失效，请重新登录';
-/** Past the client's 15 s time-out, with room for a busy machine. */
+/** Past the client's 15 s time-out, with room for a busy machine: how long a real wait may take. */
 const TIME_OUT_WAIT = 40000;
+
+/**
+ * How a `delay` case gets the client past its request time-out: the page's clock jumps over it (the
+ * cases of the matrix), or the case waits it out in real time (the reference the clock is held to).
+ */
+export type TimeOutWay = 'page clock' | 'real wait';
+
+export interface CaseOptions {
+  way?: TimeOutWay;
+  /** Called once the fault's outcome shows, before the fault is cleared. */
+  seen?(root: Locator, t: E2EContext): Promise<void>;
+}
 
 /** How a screen tells of each outcome, as its Part says. */
 export interface FaultLooks {
@@ -121,18 +135,13 @@ async function visible(loc: Locator, what: string, ms = 10000): Promise<Locator>
 }
 
 /**
- * The screen's own way back: the retry of the network-error layer when it shows, else the refresh
- * that the empty layer offers, else the screen's refresh control.
+ * The screen's own way back: the retry of the network-error layer when it shows, else a pull on
+ * what a press reaches there (the empty layer over a list, the list, the screen's scroll view).
  */
-export async function retryOnScreen(root: Locator): Promise<void> {
-  const control = await eventually<Locator | undefined>(
-    async () =>
-      (await onScreenNow(root.getByText('点我重试', { exact: true }))) ??
-      (await onScreenNow(root.getByTestId('empty-layer-refresh'))) ??
-      (await onScreenNow(root.getByLabel('刷新', { exact: true }))),
-    'a retry or refresh control',
-  );
-  await control?.click();
+export async function retryOnScreen(root: Locator, { page }: Pick<E2EContext, 'page'>): Promise<void> {
+  const retry = await onScreenNow(root.getByText('点我重试', { exact: true }));
+  if (retry) await retry.click();
+  else await pullDown(page, await pullAreaOnScreen(root));
 }
 
 async function waitOpened(screen: FaultScreen, root: Locator, t: E2EContext): Promise<void> {
@@ -216,11 +225,6 @@ export const screens: FaultScreen[] = [
   {
     name: '分类 tree',
     path: `${MALL}/v1/category/tree`,
-    // The tree is asked for ahead of the tab once the home shows, and the tab takes that answer: the
-    // fault is set before the start so that this request meets it. A log-out answer to it opens the
-    // log-in page whether or not 分类 was tapped yet: that case is the start's, not this screen's.
-    loadsAtStart: true,
-    skip: ['status5'],
     noAnswer: 'layer',
     // The menu stays as it was (empty), and no products are asked for.
     failure: 'toast',
@@ -362,7 +366,7 @@ export const screens: FaultScreen[] = [
         .waitFor(),
     shows: (_root, { page }) => page.getByTestId('store-home').waitFor(),
     async retry(root, t) {
-      if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root);
+      if ((await root.isVisible()) && (await root.getByText('点我重试').count()) > 0) await retryOnScreen(root, t);
       else await leaveAndReopen(this)((await root.isVisible()) ? root : t.page.getByTestId('store-products'), t);
     },
   },
@@ -389,13 +393,20 @@ async function topRoute(page: Page): Promise<string | undefined> {
 }
 
 /** What the user must see for this fault, as the screen's Part says. */
-async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t: E2EContext): Promise<void> {
+async function checkLooks(
+  screen: FaultScreen,
+  kind: FaultKind,
+  root: Locator,
+  t: E2EContext,
+  way: TimeOutWay,
+): Promise<void> {
   const { page } = t;
-  const wait = kind === 'delay' ? TIME_OUT_WAIT : 10000;
+  const wait = kind === 'delay' && way === 'real wait' ? TIME_OUT_WAIT : 10000;
   switch (kind) {
     case 'close':
     case 'notjson':
     case 'delay':
+      if (kind === 'delay' && way === 'page clock') await pastTimeOut(t, screen.path);
       if (screen.noAnswer === 'layer')
         await visible(root.getByText(NETWORK_ERROR_LAYER), 'the network-error layer', wait);
       else if (screen.noAnswer === 'lost-order') await sees(page, '查看订单', wait);
@@ -423,7 +434,7 @@ async function checkLooks(screen: FaultScreen, kind: FaultKind, root: Locator, t
     case 'nulldata':
       if (screen.noData === 'empty') {
         await visible(root.getByText(EMPTY_LAYER), 'the empty layer');
-        await audit(page, `${screen.name}: the empty layer with its refresh`);
+        await audit(page, `${screen.name}: the empty layer`);
       } else if (screen.noData === 'done') await screen.shows(root, t);
       else await eventually(async () => (await page.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'no error layer');
   }
@@ -446,12 +457,18 @@ async function logInAgain(page: Page, account?: readonly [string, string]): Prom
   await onScreen(page, page.getByRole('tab', { name: /首页/ }));
 }
 
-function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
+export function faultCase(
+  screen: FaultScreen,
+  kind: FaultKind,
+  { way = 'page clock', seen }: CaseOptions = {},
+): E2ETest {
   return {
     name: `${screen.name} × ${kind}`,
     async run(t) {
       const { page, base, standin } = t;
       await storeSignedIn(page, base, screen.account);
+      // The clock runs at the real pace until the case carries it past the time-out.
+      if (kind === 'delay' && way === 'page clock') await page.clock.install();
       const fault = {
         path: screen.path,
         kind,
@@ -469,7 +486,8 @@ function faultCase(screen: FaultScreen, kind: FaultKind): E2ETest {
       let root = await screen.go(t);
       // A log-out opens the log-in page over the screen as soon as the screen asks.
       if (kind !== 'status5') await waitOpened(screen, root, t);
-      await checkLooks(screen, kind, root, t);
+      await checkLooks(screen, kind, root, t, way);
+      await seen?.(root, t);
       if (kind === 'nulldata' && screen.noData === 'done') return;
       if (kind !== 'status5') await screen.keeps?.(root, t);
 

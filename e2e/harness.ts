@@ -27,6 +27,21 @@ export interface E2ETest {
   run(t: E2EContext): Promise<void>;
 }
 
+/** The client's request time-out: a request without an answer by then ends in "error". */
+export const REQUEST_TIME_OUT = 15000;
+
+/**
+ * Carries the client past its request time-out on the page's clock instead of waiting it out: once
+ * the stand-in holds back a request to `path` (a `delay` fault), the clock jumps ahead by the
+ * time-out and the client's timer fires as it would after the real wait. The page's clock must
+ * have been installed (`page.clock.install()`) before the request was sent; it runs at the real
+ * pace otherwise.
+ */
+export async function pastTimeOut({ page, standin }: E2EContext, path: string): Promise<void> {
+  await eventually(() => standin.holding(path) > 0, `a request to ${path} held back by the stand-in`, 15000);
+  await page.clock.fastForward(REQUEST_TIME_OUT);
+}
+
 /** Tab views keep every page in the DOM side by side: wait until the element is in the viewport. */
 export async function onScreen(page: Page, loc: Locator, ms = 5000): Promise<void> {
   const end = Date.now() + ms;

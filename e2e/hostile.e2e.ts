@@ -6,7 +6,7 @@ import type { TestWindow } from '../web/testHookTypes';
 import { audit } from './audit';
 import { logInByPassword, storeSignedIn } from './buyerSteps';
 import { confirmation as openConfirmation } from './faults.e2e';
-import { eventually, expect, onScreen, type E2EContext, type E2ETest } from './harness';
+import { eventually, expect, onScreen, pastTimeOut, type E2EContext, type E2ETest } from './harness';
 
 const ORDER = '/zezedivuvov/v5/order';
 const MAY_BE_PLACED = '网络异常，订单可能已提交成功。请先到“我的订单”查看，以免重复下单。';
@@ -23,6 +23,8 @@ async function orderIdsAt(base: string, token: string): Promise<unknown[]> {
 
 async function confirmationOpen(t: E2EContext) {
   const token = await storeSignedIn(t.page, t.base);
+  // The page's clock carries the client past its request time-out when a case asks it to.
+  await t.page.clock.install();
   await t.open({ os: 'android' });
   await t.page.getByRole('tab', { name: /首页/ }).waitFor({ timeout: 15000 });
   const confirmation = await openConfirmation(t);
@@ -37,9 +39,6 @@ async function ordersSince(t: E2EContext, token: string, before: unknown[]): Pro
 
 const placedRequests = (t: E2EContext) => t.standin.requests.filter(r => r.path === ORDER).length;
 
-/** Past the client's 15 s time-out, with room for a busy machine. */
-const PAST_TIME_OUT = 40000;
-
 const tests: E2ETest[] = [
   {
     name: '提交订单 answered too late, after the order was placed: the success page, one order',
@@ -47,7 +46,8 @@ const tests: E2ETest[] = [
       const { token, confirmation, before } = await confirmationOpen(t);
       t.standin.faults.add({ path: ORDER, kind: 'delay', ms: 20000, handleFirst: true, times: 1 });
       await confirmation.getByTestId('submit-order').click();
-      await t.page.getByTestId('order-success').waitFor({ timeout: PAST_TIME_OUT });
+      await pastTimeOut(t, ORDER);
+      await t.page.getByTestId('order-success').waitFor();
       expect(placedRequests(t) === 1, `${placedRequests(t)} order requests`);
       const placed = await ordersSince(t, token, before);
       expect(placed.length === 1, `new orders ${JSON.stringify(placed)}`);
@@ -59,11 +59,14 @@ const tests: E2ETest[] = [
       const { token, confirmation, before } = await confirmationOpen(t);
       t.standin.faults.add({ path: ORDER, kind: 'delay', ms: 20000, times: 1 });
       await confirmation.getByTestId('submit-order').click();
-      await t.page.getByText(MAY_BE_PLACED).waitFor({ timeout: PAST_TIME_OUT });
+      await pastTimeOut(t, ORDER);
+      await t.page.getByText(MAY_BE_PLACED).waitFor();
       await audit(t.page, 'the dialog of an order that may have been placed');
       await t.page.getByLabel('留在本页').click();
       // The slow service places the order at last.
-      await eventually(async () => (await ordersSince(t, token, before)).length > 0, 'the order placed late', 15000);
+      expect((await ordersSince(t, token, before)).length === 0, 'the order placed before its time');
+      t.standin.endDelays();
+      await eventually(async () => (await ordersSince(t, token, before)).length > 0, 'the order placed late');
       await confirmation.getByTestId('submit-order').click();
       await t.page.getByTestId('order-success').waitFor();
       expect(placedRequests(t) === 1, `${placedRequests(t)} order requests`);

@@ -41,6 +41,26 @@ async function openSheet(page: Page, form: Locator, row: string, sheet: string, 
   return root;
 }
 
+/** The price range row reads "￥", lowest, "~", "￥", highest within the screen, each price shown whole. */
+async function priceRangeFits(form: Locator): Promise<void> {
+  const row = form.getByTestId('demand-price-range');
+  const parts = [
+    row.getByText('￥', { exact: true }).first(),
+    row.getByLabel('最低价格', { exact: true }),
+    row.getByText('~', { exact: true }),
+    row.getByText('￥', { exact: true }).last(),
+    row.getByLabel('最高价格', { exact: true }),
+  ];
+  const boxes = await Promise.all(parts.map(part => part.boundingBox()));
+  const edges = boxes.map(box => (box ? [box.x, box.x + box.width] : [NaN, NaN]));
+  const inOrder = edges.every(([left, right], i) => left >= 0 && right <= (edges[i + 1]?.[0] ?? VIEWPORT.width));
+  expect(inOrder, `the price range row within the screen, in order: ${JSON.stringify(edges)}`);
+  for (const input of [parts[1], parts[4]]) {
+    const whole = await input.evaluate(el => el.scrollWidth <= el.clientWidth);
+    expect(whole, `${await input.inputValue()} shown whole`);
+  }
+}
+
 /**
  * Fills the posting form that is open with an address, the dates, an unfolded price range, an
  * invoice requirement, a description and a picture, posts it and opens the new demand's detail.
@@ -71,7 +91,8 @@ async function postDemand(page: Page, standin: Standin): Promise<void> {
 
   await form.getByTestId('demand-unfold').click();
   await form.getByLabel('最低价格', { exact: true }).fill('15');
-  await form.getByLabel('最高价格', { exact: true }).fill('18.5');
+  await form.getByLabel('最高价格', { exact: true }).fill('1234.56');
+  await priceRangeFits(form);
   sheet = await openSheet(page, form, 'demand-invoice', 'invoice-requirement-sheet', 'the invoice requirement sheet');
   await sheet.getByLabel('增值税普通发票', { exact: true }).click();
   await form.getByText('增值税普通发票', { exact: true }).waitFor();
@@ -101,6 +122,7 @@ async function postDemand(page: Page, standin: Standin): Promise<void> {
       posted.unit === '箱' &&
       posted.addressId === 7002 &&
       posted.minPrice === '15' &&
+      posted.maxPrice === '1234.56' &&
       posted.invoiceType === '1' &&
       /^\d{4}-\d{2}-\d{2}$/.test(String(posted.endTime)) &&
       (posted.attachs as string[]).length === 1,

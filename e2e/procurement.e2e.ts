@@ -339,7 +339,7 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   await invoice.getByLabel('商品明细', { exact: true }).click();
   await audit(page, 'the purchase invoice sheet');
   await page.getByTestId('purchase-invoice-sure').click();
-  await composer.getByText('个人-张三').waitFor();
+  await composer.getByText('个人-陈店长').waitFor();
   await composer.getByTestId('purchase-order-delivery').click();
   await page.getByTestId('date-sheet').waitFor();
   await audit(page, 'the date sheet');
@@ -365,7 +365,7 @@ async function composeAndPlace({ page, standin }: Pick<E2EContext, 'page' | 'sta
   const cashewLine = order.skus.find(l => l.skuName === '腰果') ?? {};
   expect(
     order.isInvoicing === 1 &&
-      (order.invoice as { invoiceTitle?: string }).invoiceTitle === '张三' &&
+      (order.invoice as { invoiceTitle?: string }).invoiceTitle === '陈店长' &&
       order.providerId === 71003 &&
       order.supplyShopId === '1005' &&
       order.skus.length === 5 &&

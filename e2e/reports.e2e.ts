@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Standin } from '../standin/server';
 import { audit } from './audit';
 import { eventually, expect, VIEWPORT, type E2ETest } from './harness';
-import { enterStoreManagement, stackNames } from './sellerSteps';
+import { enterStoreManagement, sellerAnswer, stackNames } from './sellerSteps';
 
 const ARTIFACTS = resolve('e2e-artifacts');
 const MALL = '/zezedivuvov';
@@ -16,17 +16,6 @@ type Ranking = { list: { skuCode: string; skuName: string; payPrice: number }[];
 /** The bodies the client sent to a report path, in order. */
 const bodiesOf = (standin: Standin, path: string): Body[] =>
   standin.requests.filter(r => r.path === `${MALL}${path}`).map(r => r.body as Body);
-
-/** What the stand-in answers the seller for a body: the figures the screen must show. */
-async function answerOf<T>(base: string, token: string, path: string, body: Body): Promise<T> {
-  const answer = (await fetch(`${base}${MALL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
-    body: JSON.stringify(body),
-  }).then(r => r.json())) as { status: number; data: T };
-  expect(answer.status === 1, `${path} refused the seller`);
-  return answer.data;
-}
 
 const text = async (loc: Locator) => ((await loc.textContent()) ?? '').trim();
 const cents = (n: number) => Math.round(n * 100);
@@ -64,7 +53,7 @@ const tests: E2ETest[] = [
       await page.getByTestId('tile-orderNum').waitFor();
       await loaded(page, 'the figures');
       const [figuresBody] = bodiesOf(standin, '/v1/reports/turnover/statistics');
-      const figures = await answerOf<Record<string, number>>(
+      const figures = await sellerAnswer<Record<string, number>>(
         base,
         token,
         '/v1/reports/turnover/statistics',
@@ -82,7 +71,10 @@ const tests: E2ETest[] = [
       await page.getByTestId('chart-dot-6').waitFor();
       await loaded(page, 'the turnover trend');
       const [trendBody] = bodiesOf(standin, '/v1/reports/turnover/trend');
-      const trend = inPeriod(await answerOf<Point[]>(base, token, '/v1/reports/turnover/trend', trendBody), trendBody);
+      const trend = inPeriod(
+        await sellerAnswer<Point[]>(base, token, '/v1/reports/turnover/trend', trendBody),
+        trendBody,
+      );
       const trendTotal = trend.reduce((n, p) => n + cents(p.turnoverPrice!), 0);
       expect(
         (await text(page.getByTestId('report-total'))) === `营业额:￥${money(trendTotal)}`,
@@ -114,7 +106,7 @@ const tests: E2ETest[] = [
       await eventually(async () => (await page.getByTestId(/^order-day-/).count()) === 30, 'thirty days');
       await loaded(page, 'the thirty days');
       const countsBody = bodiesOf(standin, '/v1/reports/order/statistics').at(-1)!;
-      const counts = await answerOf<Point[]>(base, token, '/v1/reports/order/statistics', countsBody);
+      const counts = await sellerAnswer<Point[]>(base, token, '/v1/reports/order/statistics', countsBody);
       const orderTotal = counts.reduce((n, e) => n + Math.trunc(e.orderNum!), 0);
       expect(
         (await text(page.getByTestId('report-total'))) === `订单数:${orderTotal}`,
@@ -125,15 +117,28 @@ const tests: E2ETest[] = [
 
       // 商品报表: yesterday's ranking, then the trend of its first product and of another one.
       await chooseReport(page, '商品报表');
-      await page.getByTestId('rank-row-12').waitFor();
+      await page.getByTestId('rank-row-1').waitFor();
       await loaded(page, 'the ranking');
+      const yesterday = await sellerAnswer<Ranking>(
+        base,
+        token,
+        '/v1/reports/salesgoods/statistics',
+        bodiesOf(standin, '/v1/reports/salesgoods/statistics').at(-1)!,
+      );
+      const rows = page.getByTestId(/^rank-row-/);
+      expect((await rows.count()) === yesterday.list.length, `yesterday's rows: ${await rows.count()}`);
+      // Over seven days more products sold than a top ten lists: ten rows.
+      await page.getByTestId('report-period-1').click();
+      await page.getByTestId('rank-row-10').waitFor();
+      await loaded(page, 'the seven days’ ranking');
+      expect((await rows.count()) === 10, `the seven days' rows: ${await rows.count()}`);
       await shot(page, 'products');
       await audit(page, 'the product ranking');
       await page.getByTestId('report-tab-1').click();
       await eventually(() => bodiesOf(standin, '/v1/reports/salesgoods/trend').length === 1, 'the product trend');
       await loaded(page, 'the product trend');
       const rankingBody = bodiesOf(standin, '/v1/reports/salesgoods/statistics').at(-1)!;
-      const ranking = await answerOf<Ranking>(base, token, '/v1/reports/salesgoods/statistics', rankingBody);
+      const ranking = await sellerAnswer<Ranking>(base, token, '/v1/reports/salesgoods/statistics', rankingBody);
       const [first, second] = ranking.list;
       expect(bodiesOf(standin, '/v1/reports/salesgoods/trend')[0].skuCode === first.skuCode, 'the first product');
       const selector = page.getByTestId('report-product-selector');

@@ -6,7 +6,7 @@
  *
  *   node .build/e2e/run.js [filter] [--workers N] [--result FILE]
  *
- * The worker count is `--workers`, else E2E_WORKERS, else a third of the cores (2 to 6).
+ * The worker count is `--workers`, else E2E_WORKERS, else half the cores (2 to 8).
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
@@ -36,23 +36,29 @@ function testsIn(file: string): E2ETest[] {
   return (require(join(__dirname, file)) as { default: E2ETest[] }).default;
 }
 
+/**
+ * The tests in the order they are handed out: the files with the fewest tests first. Those are the
+ * long journeys; the fault tables' many short cases come last and fill the workers up evenly, so
+ * that no long test starts when the others are nearly done.
+ */
 function listTests(filter: string | undefined): TestRef[] {
-  const out: TestRef[] = [];
-  for (const file of readdirSync(__dirname)
+  const files = readdirSync(__dirname)
     .filter(f => f.endsWith('.e2e.js'))
-    .sort()) {
-    testsIn(file).forEach((test, index) => {
-      if (!filter || `${file} ${test.name}`.includes(filter)) {
-        out.push({ file, index, label: `${file.replace(/\.e2e\.js$/, '')}: ${test.name}` });
-      }
-    });
-  }
-  return out;
+    .sort()
+    .map(file =>
+      testsIn(file).flatMap((test, index) =>
+        !filter || `${file} ${test.name}`.includes(filter)
+          ? [{ file, index, label: `${file.replace(/\.e2e\.js$/, '')}: ${test.name}` }]
+          : [],
+      ),
+    );
+  return files.sort((a, b) => a.length - b.length).flat();
 }
 
 function workerCount(requested: string | undefined, tests: number): number {
   const asked = Number(requested ?? process.env.E2E_WORKERS);
-  const fallback = Math.min(6, Math.max(2, Math.floor(availableParallelism() / 3)));
+  // A worker's page mostly waits for its screen: on average it keeps half a core busy.
+  const fallback = Math.min(8, Math.max(2, Math.floor(availableParallelism() / 2)));
   const n = Number.isInteger(asked) && asked > 0 ? asked : fallback;
   return Math.max(1, Math.min(n, tests));
 }

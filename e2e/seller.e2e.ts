@@ -2,7 +2,14 @@ import type { Locator } from 'playwright-core';
 import { SELLER_STORE_ORIGIN_ID } from '../standin/services/seed/stores-shared';
 import { audit } from './audit';
 import { eventually, expect, onScreen, type E2ETest } from './harness';
-import { enterStoreManagement, openSellerTab, sellerTabInFront, stackNames, workbenchLoaded } from './sellerSteps';
+import {
+  enterStoreManagement,
+  openSellerTab,
+  sellerAnswer,
+  sellerTabInFront,
+  stackNames,
+  workbenchLoaded,
+} from './sellerSteps';
 import type { HostCallRecord, TestWindow } from '../web/testHookTypes';
 
 const textOf = async (loc: Locator): Promise<string> => ((await loc.textContent()) ?? '').trim();
@@ -11,18 +18,9 @@ const tests: E2ETest[] = [
   {
     name: 'a seller enters from 我的, reads the workbench, uses the drawer, shares the store, follows a counter and leaves',
     async run({ page, base, open, standin }) {
-      const { workbench } = await enterStoreManagement({ page, base, open });
-      // The seeded store: a total of 12.5 and no turnover of the day; one counter past 99.
-      const figures = await Promise.all(
-        ['totalAmount', 'amount', 'orderNum', 'customerNum'].map(f => textOf(workbench.getByTestId(`figure-${f}`))),
-      );
-      expect(figures.join() === '12.50,0.00,3,2', `figures ${figures}`);
-      const counts = await Promise.all(
-        ['待发货', '待确认', '已完成', '报价待确认', '买家已下单', '已关闭'].map(l =>
-          textOf(workbench.getByTestId(`count-${l}`)),
-        ),
-      );
-      expect(counts.join() === '5,2,99+,1,2,0', `counters ${counts}`);
+      // One counter past 99; the others count the store's orders and quotes.
+      standin.scenario.storeCounters = { completeNum: 128 };
+      const { workbench, token } = await enterStoreManagement({ page, base, open });
       const summary = standin.requests.find(r => r.path.endsWith('/v1/reports/sales/summary'));
       const period = summary?.body as { startTime?: string; endTime?: string } | undefined;
       expect(
@@ -30,6 +28,39 @@ const tests: E2ETest[] = [
           period?.endTime === `${period?.startTime?.slice(0, 10)} 23:59:59`,
         `the period asked ${JSON.stringify(period)}`,
       );
+      // Today's figures are the reports' ones for today.
+      const day = await sellerAnswer<Record<string, number>>(base, token, '/v1/reports/turnover/statistics', period!);
+      const { totalAmount: total } = await sellerAnswer<{ totalAmount: number }>(
+        base,
+        token,
+        '/v1/reports/sales/summary',
+        period!,
+      );
+      const figures = await Promise.all(
+        ['totalAmount', 'amount', 'orderNum', 'customerNum'].map(f => textOf(workbench.getByTestId(`figure-${f}`))),
+      );
+      expect(
+        figures.slice(0, 3).join() === `${total.toFixed(2)},${day.turnoverPrice.toFixed(2)},${day.orderNum}` &&
+          Number(figures[3]) > 0 &&
+          Number(figures[3]) <= day.orderNum,
+        `figures ${figures}, the day's report ${JSON.stringify(day)}`,
+      );
+      const counts = await Promise.all(
+        ['待发货', '待确认', '已完成', '报价待确认', '买家已下单', '已关闭'].map(l =>
+          textOf(workbench.getByTestId(`count-${l}`)),
+        ),
+      );
+      const store = await sellerAnswer<Record<string, number>>(base, token, '/v1/shop/storageinfo?');
+      const quotes = await sellerAnswer<Record<string, number>>(base, token, '/v1/supplydemand/supplys/stat', {});
+      const counted = [
+        store.waitSendNum,
+        store.waitConfirmationNum,
+        '99+',
+        quotes.unconfirmed,
+        quotes.ordered,
+        quotes.closed,
+      ];
+      expect(counts.join() === counted.join(), `counters ${counts}, expected ${counted}`);
       await audit(page, 'the workbench');
 
       // The drawer: 地址管理 opens the address list, which only manages addresses.
@@ -41,10 +72,15 @@ const tests: E2ETest[] = [
       await eventually(async () => (await stackNames(page)).at(-1) === 'AddressManagePage', 'the address list');
       await page.getByTestId('workbench-drawer-frame').waitFor({ state: 'detached' });
       const addresses = page.getByTestId('address-list');
-      await addresses.getByText('浙江省杭州市西湖区文一西路 99 号').waitFor();
+      // The seller's own addresses, not the buyer's.
+      await addresses.getByText('浙江省杭州市余杭区良渚街道仓储园 6 号库').waitFor();
+      expect(
+        (await addresses.getByText('上海市上海市浦东新区张杨路 500 号 1 楼').count()) === 0,
+        "the buyer's address",
+      );
       await audit(page, 'the address list');
       // Opened without a callback: a row only closes the list.
-      await addresses.getByText('浙江省杭州市西湖区文一西路 99 号').click();
+      await addresses.getByText('浙江省杭州市余杭区良渚街道仓储园 6 号库').click();
       await eventually(async () => (await stackNames(page)).at(-1) === 'StoreManageTabBar', 'back on the frame');
       await workbenchLoaded(page);
 

@@ -5,6 +5,8 @@
  * every way the stand-in can fail. The client starts signed in as the seeded seller; each fault is
  * set once the start and the screens on the way have loaded, so only the row's own request meets it.
  */
+import { turnoverOf } from '../standin/services/reports';
+import { salesHistory } from '../standin/services/seed/reports';
 import type { Locator, Page } from 'playwright-core';
 import { PICTURE_PREFIX } from '../standin/pictures';
 import { SELLER_PAY_CHANNEL } from '../standin/services/seed/storeSettings';
@@ -23,6 +25,7 @@ import {
   type FaultScreen,
 } from './faults.e2e';
 import { eventually, expect, onScreen, type E2EContext } from './harness';
+import { pullToRefresh } from './pull';
 import {
   openSellerTab,
   openStoreManagement,
@@ -75,11 +78,11 @@ const WORKBENCH_LOADS: Record<string, WorkbenchLoad> = {
   },
   storageinfo: {
     path: '/v1/shop/storageinfo',
-    shows: w => hasText(w.getByTestId('count-已完成'), '99+', 'the order counters'),
+    shows: w => hasText(w.getByTestId('count-待发货'), '24', 'the order counters'),
   },
   salesummary: {
     path: '/v1/reports/sales/summary',
-    shows: w => hasText(w.getByTestId('figure-totalAmount'), '12.50', "today's figures"),
+    shows: w => hasText(w.getByTestId('figure-totalAmount'), turnoverOf(salesHistory).toFixed(2), "today's figures"),
   },
   getuserinfo: {
     path: '/user/get/userinfo',
@@ -93,7 +96,7 @@ const WORKBENCH_LOADS: Record<string, WorkbenchLoad> = {
 
 /**
  * A failed load of the workbench: a toast, no error layer, the other loads' figures shown, the
- * loading layer gone once the last load has answered; its pull (the browser's refresh) brings it.
+ * loading layer gone once the last load has answered; a pull brings it.
  */
 function workbenchRow(name: string, load: WorkbenchLoad): FaultScreen {
   return {
@@ -113,9 +116,7 @@ function workbenchRow(name: string, load: WorkbenchLoad): FaultScreen {
       expect((await root.getByText(NETWORK_ERROR_LAYER).count()) === 0, 'a network-error layer on the workbench');
       for (const other of Object.values(WORKBENCH_LOADS)) if (other !== load) await other.shows(root);
     },
-    retry: async root => {
-      await root.getByTestId('workbench-refresh').click();
-    },
+    retry: (root, { page }) => pullToRefresh(page, root),
     shows: root => load.shows(root),
   };
 }
@@ -282,7 +283,7 @@ const toastRows: FaultScreen[] = [
     name: '商品报表',
     path: `${MALL}/v1/reports/salesgoods/statistics`,
     go: t => toReport(t, '商品报表'),
-    shows: root => root.getByTestId('rank-row-12').waitFor(),
+    shows: root => root.getByTestId('rank-row-1').waitFor(),
   },
   {
     ...toastRow,

@@ -71,6 +71,20 @@ export async function enterStoreManagement(
   return { workbench: await workbenchLoaded(page), token };
 }
 
+/**
+ * What the stand-in answers the seller at `path` (under the mall service): a POST of `body`, or a GET
+ * without one. Fails unless the answer is a success.
+ */
+export async function sellerAnswer<T>(base: string, token: string, path: string, body?: object): Promise<T> {
+  const answer = (await fetch(`${base}/zezedivuvov${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, sessionId: token },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  }).then(r => r.json())) as { status: number; data: T; message: string };
+  if (answer.status !== 1) throw new Error(`${path} refused the seller: ${answer.message}`);
+  return answer.data;
+}
+
 /** The list of a status tab of the 订单 tab, by the status it asks for ('all' for 全部). */
 export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
   page.getByTestId(`store-order-list-${status}`);

@@ -57,6 +57,25 @@ const tests: E2ETest[] = [
     },
   })),
   {
+    name: 'a tab left keeps its place: the home scrolled down is where it was after 分类 and back',
+    async run({ page, open }) {
+      await open({ os: 'android' });
+      await startRouteShown(page);
+      const floors = page.getByTestId('home-floors');
+      await floors.getByText('热门推荐').first().waitFor();
+      const scrolled = () => floors.evaluate(e => e.scrollTop);
+      await floors.evaluate(e => (e.scrollTop = 600));
+      await eventually(async () => (await scrolled()) === 600, 'the home scrolled down');
+      await page.getByTestId('tabbar-分类').click();
+      await onScreen(page, page.getByTestId('tab-分类'));
+      await page.getByTestId('tabbar-首页').click();
+      await onScreen(page, page.getByTestId('tab-首页'));
+      expect((await scrolled()) === 600, `the home came back scrolled to ${await scrolled()}`);
+      const top = await page.getByTestId('block-horizontal-product').boundingBox();
+      expect(top !== null && top.y < 300, `the strip is not where the home was left: ${JSON.stringify(top)}`);
+    },
+  },
+  {
     name: 'the cart badge follows the cart count on refresh_tabbar',
     async run({ page, open }) {
       await open({ os: 'android' });

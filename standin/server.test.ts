@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request } from 'node:http';
 import { gunzipSync } from 'node:zlib';
+import { until } from '../app/vk/shell/testing/until';
 import { Standin } from './server';
 import { ok, type ServiceModule } from './types';
 
@@ -109,6 +110,28 @@ describe('stand-in service', () => {
     const t1 = Date.now();
     await post('/zezedivuvov/v1/sample/next');
     expect(Date.now() - t1).toBeLessThan(250);
+  });
+
+  it('a held slow answer goes on when told, with its operation run then; reset drops one unrun', async () => {
+    const path = '/zezedivuvov/v1/sample/next';
+    await control('/faults', { path, kind: 'delay', ms: 60000, times: 2 });
+    const first = post(path).then(res => res.json());
+    await until(() => standin.holding(path) === 1, 'the slow answer held');
+    expect(standin.holding('/zezedivuvov/v1/sample/echo')).toBe(0);
+    standin.endDelays();
+    expect(await first).toMatchObject({ status: 1, data: { n: 1 } });
+    expect(standin.holding()).toBe(0);
+
+    const second = post(path).then(
+      res => res.text(),
+      () => 'no answer',
+    );
+    await until(() => standin.holding(path) === 1, 'the slow answer held');
+    standin.reset();
+    expect(await second).toBe('no answer');
+    expect(standin.holding()).toBe(0);
+    // The dropped request's operation never ran: the count starts again from the seed.
+    expect((await (await post(path)).json()).data).toEqual({ n: 1 });
   });
 
   it.each([

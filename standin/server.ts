@@ -116,7 +116,11 @@ function sendJson(res: ServerResponse, code: number, value: unknown): void {
   res.end(text);
 }
 
-const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
+/** A slow answer being held back; `end` lets it go on (its time is up) or drops it (the stand-in was reset). */
+interface HeldAnswer {
+  path: string;
+  end(outcome: 'answer' | 'drop'): void;
+}
 
 export class Standin {
   readonly faults = new FaultTable();
@@ -129,6 +133,7 @@ export class Standin {
   private readonly distDir?: string;
   /** Gzipped files of the client, by path, while their size and time stay the same. */
   private readonly gzipped = new Map<string, { stamp: string; data: Buffer }>();
+  private readonly held = new Set<HeldAnswer>();
   private server?: Server;
 
   constructor(options: StandinOptions = {}) {
@@ -141,13 +146,28 @@ export class Standin {
     this.reset();
   }
 
-  /** Back to the seed: module state, sessions, faults, scenario and the request log. */
+  /**
+   * Back to the seed: module state, sessions, faults, scenario and the request log. Slow answers
+   * still held are dropped (their connections closed, their operations not run): they belong to
+   * what came before the reset.
+   */
   reset(): void {
+    for (const answer of [...this.held]) answer.end('drop');
     for (const m of this.modules) m.reset?.();
     this.sessions.clear();
     this.faults.clear();
     this.requests.length = 0;
     for (const key of Object.keys(this.scenario)) delete this.scenario[key];
+  }
+
+  /** How many slow answers (`delay` faults) are being held back now, on `path` or on any path. */
+  holding(path?: string): number {
+    return [...this.held].filter(answer => path === undefined || answer.path === path).length;
+  }
+
+  /** Lets every slow answer held back now go on at once, as if its time were up. */
+  endDelays(): void {
+    for (const answer of [...this.held]) answer.end('answer');
   }
 
   readonly context: StandinContext = {
@@ -318,9 +338,25 @@ export class Standin {
         res.end('<html><body>502 Bad Gateway</body></html>');
         return true;
       case 'delay':
-        await sleep(fault.ms ?? 1000);
-        return false;
+        if ((await this.hold(fault.path, fault.ms ?? 1000)) === 'answer') return false;
+        req.socket.destroy();
+        return true;
     }
+  }
+
+  /** Holds a slow answer back for `ms`, unless `endDelays` or `reset` ends it first. */
+  private hold(path: string, ms: number): Promise<'answer' | 'drop'> {
+    return new Promise(resolve => {
+      const answer: HeldAnswer = {
+        path,
+        end: outcome => {
+          clearTimeout(timer);
+          if (this.held.delete(answer)) resolve(outcome);
+        },
+      };
+      const timer = setTimeout(() => answer.end('answer'), ms);
+      this.held.add(answer);
+    });
   }
 
   private async control(req: IncomingMessage, res: ServerResponse, op: string): Promise<void> {

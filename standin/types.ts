@@ -77,3 +77,11 @@ export function fail(message: string, data: unknown = null): Envelope {
 export function loginout(message = '登录已失效，请重新登录'): Envelope {
   return { status: Status.Loginout, data: null, message };
 }
+
+/**
+ * The log-out answer to a request that speaks for nobody: one without any token was never signed in
+ * ("请先登录"); one whose token the stand-in no longer knows has lost its session.
+ */
+export function loggedOut(req: { headers: IncomingHttpHeaders }): Envelope {
+  return tokenOf(req) === '' ? loginout('请先登录') : loginout();
+}

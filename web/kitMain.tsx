@@ -28,6 +28,10 @@ const BANKS: Bank[] = [
   { bankCode: 'BOC', bankName: '中国银行' },
 ];
 const NO_BANK: Bank = { bankCode: '', bankName: '请选择银行' };
+
+// The global toast's overlay registers itself through its callback ref.
+const toastOverlay = Toast.setOverlay;
+
 function BankRow(props: ListPickerRowProps<Bank>) {
   return <ListPickerRow {...props} keyField="bankCode" textField="bankName" />;
 }
@@ -160,7 +164,7 @@ function Kit() {
           )}
         </DrawerFrame>
       ) : null}
-      <ModalToast ref={Toast.setOverlay} />
+      <ModalToast ref={toastOverlay} />
       <SystemAlertHost />
     </View>
   );

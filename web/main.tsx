@@ -1,8 +1,12 @@
 /// <reference lib="dom" />
+import './early';
 import { hostPropertiesFromQuery } from './hostProperties';
 import { AppRegistry } from 'react-native';
 import Step from '../app/vk/Step';
 import app from '../app/vk/app.json';
+import { navigationRef } from '../app/vk/shell/navigation/navigation';
+import { followBrowserBack } from '../app/vk/shell/platform/browserBack';
+import { fakeHost } from '../app/vk/shell/platform/fakeHost';
 import { installTestHooks } from './testHooks';
 
 /** Set by the build: true in the test build only (`vite build --mode test`). */
@@ -10,6 +14,18 @@ declare const __TEST_HOOKS__: boolean;
 
 // The browser tests' page hooks, before the client starts; a release build leaves them out.
 if (__TEST_HOOKS__) installTestHooks();
+
+// The browser is the host: a back press no screen takes closes the top route, as the navigator
+// does on a device, and the browser's Back presses the back key.
+fakeHost.unhandledBack = () => {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+};
+const quits = () => fakeHost.calls.filter(call => call.method === 'killApp').length;
+followBrowserBack(window, () => {
+  const before = quits();
+  fakeHost.pressBack();
+  return quits() > before;
+});
 
 AppRegistry.registerComponent(app.name, () => Step);
 AppRegistry.runApplication(app.name, {

@@ -23,11 +23,6 @@ export function installTestHooks(): void {
   if (page.__otaScript) otaUpdates.script(page.__otaScript as Partial<OtaScript>);
   if (page.__fileDownloadScript) fileDownloads.script(page.__fileDownloadScript);
 
-  // A back press that the client does not take closes the top route, as the navigator does on a device.
-  fakeHost.unhandledBack = () => {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  };
-
   const hooks = {
     __navigation: {
       navigate: navigate as Open,

@@ -12,14 +12,17 @@ import { SystemAlertHost } from './shell/platform/systemAlert';
 import { ModalToast } from './shell/ui/ModalToast';
 import { Toast } from './shell/ui/Toast';
 import { isLoaderType, type HostProperties } from './shell/startup/hostProperties';
-import { startUp } from './shell/startup/startUp';
 import { UpdateDialogs } from './shell/update/UpdateDialogs';
-import { requestHomeDocumentEarly } from './storefront/home/homePage2';
+import { shellDrawn } from './shell/startup/shellDrawn';
+import { startRoot } from './startEarly';
 import { useAppUpdate } from './shell/update/useAppUpdate';
 
 export type { HostProperties };
 
 const { getW, getH, getF } = ScreenScale;
+
+// The global toast's overlay registers itself through its callback ref.
+const toastOverlay = Toast.setOverlay;
 
 /** The developer menu of debug hosts (loader type 3) on Android. */
 function DevMenuButton() {
@@ -36,14 +39,14 @@ function DevMenuButton() {
 
 /** The root component: takes the host properties, restores the session and renders the shell. */
 export default function Step(props: HostProperties) {
-  // Once, before the first render; the first tab's document is asked for as soon as the header is made.
-  useState(() => {
-    startUp(props);
-    requestHomeDocumentEarly();
-  });
+  // Once, before the first render; the first tab's document is asked for as soon as the header is
+  // made (by the entry already, where it knows the host properties).
+  useState(() => startRoot(props));
 
-  // After the first render: confirm the running code first, then the version check below.
+  // After the first render: what waited for the shell (a log-out answer to the entry's request),
+  // then the running code confirmed, then the version check below.
   useEffect(() => {
+    shellDrawn();
     otaUpdates.notifyAppReady().catch(() => {});
   }, []);
   const consent = usePrivacyConsent();
@@ -54,7 +57,7 @@ export default function Step(props: HostProperties) {
     <View style={styles.root}>
       <App routes={routeTable} />
       {isAndroid() && isLoaderType(3) ? <DevMenuButton /> : null}
-      <ModalToast ref={Toast.setOverlay} />
+      <ModalToast ref={toastOverlay} />
       <PrivacyDialogs consent={consent} downloading={Number(update.progress) > 0} />
       <UpdateDialogs update={update} />
       <SystemAlertHost />

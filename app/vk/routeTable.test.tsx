@@ -6,6 +6,7 @@ import { navigationRef, push } from './shell/navigation/navigation';
 import { composeRouteTable } from './shell/navigation/routeTable';
 import type { RouteName } from './shell/navigation/routes';
 import { freshClient, renderShell, stackNames } from './shell/testing/renderShell';
+import { untilStill } from './shell/testing/until';
 
 beforeEach(async () => {
   await freshClient();
@@ -14,6 +15,16 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const recordNames = Object.values(ROUTE_RECORDS).flatMap(routes => Object.keys(routes));
+
+/**
+ * The walk opens routes without parameters, except the two store-front routes, which their
+ * openers always give a store and which have no error boundary to fall back on: these get the
+ * least their parameters require.
+ */
+const WALK_PARAMS: Partial<Record<RouteName, object>> = {
+  StoreDecorationTabBar: { storageId: '2001', dataDic: {} },
+  StoreDecorationType: { storageId: '2001' },
+};
 
 describe('composing the subsystems’ records', () => {
   it('takes every route of every subsystem exactly once', () => {
@@ -114,13 +125,15 @@ describe('the stack built from the table', () => {
       for (const name of (Object.keys(routes) as RouteName[]).filter(n => n !== 'ReadInitRoutePage')) {
         const entry = routeTable.entries[name];
         expected.push({ name, title: entry.pending, swipeBack: !entry.noSwipeBack, boundary: !entry.unwrapped });
-        act(() => (push as (n: RouteName) => void)(name));
+        act(() => (push as (n: RouteName, p?: object) => void)(name, WALK_PARAMS[name]));
         let title: string | undefined;
         if (entry.pending) {
           const page = await screen.findByTestId(`pending-${name}`);
           title = entry.pending;
           within(page).getByText(title);
         } else await waitFor(() => expect(stackNames().at(-1)).toBe(name));
+        // The tree is walked only once the screen has its code and has stopped changing.
+        await untilStill();
         const stackScreens = (screen.UNSAFE_root as unknown as Node).findAll(
           node => node.type === 'RNSScreen' && node.props.stackAnimation !== undefined,
         );
@@ -129,6 +142,8 @@ describe('the stack built from the table', () => {
         const boundary = top.findAll(node => isBoundary(node.type) && node.props.route?.name === name).length > 0;
         seen.push({ name, title, swipeBack: top.props.gestureEnabled !== false, boundary });
         act(() => navigationRef.goBack());
+        await waitFor(() => expect(stackNames().at(-1)).not.toBe(name));
+        await untilStill();
       }
       expect(seen).toEqual(expected);
     },

@@ -2,12 +2,11 @@ import { accountRoutes, type AccountParamList } from './account/routes';
 import { checkoutRoutes, type CheckoutParamList } from './checkout/routes';
 import { marketRoutes, type MarketParamList } from './market/routes';
 import { procurementRoutes, type ProcurementParamList } from './procurement/routes';
-import { sellerRoutes, type SellerParamList, type SellerTabParamList } from './seller/routes';
+import { sellerRoutes, type SellerParamList } from './seller/routes';
 import { composeRouteTable } from './shell/navigation/routeTable';
 import type { RouteName } from './shell/navigation/routes';
 import { shellRoutes, type ShellParamList } from './shell/routes';
 import type { BuyerTabScreens } from './shell/startroute/buyerTabs';
-import { requestCategoryTreeEarly } from './storefront/category/categoryTreeEarly';
 import { storefrontRoutes, type StorefrontParamList, type StoreTabParamList } from './storefront/routes';
 
 /** Every route of the root stack: the subsystems' lists together. */
@@ -29,8 +28,9 @@ declare global {
 }
 
 declare module './shell/navigation/routes' {
-  // The tabs of the seller frame and of the store front, beside the buyer's.
-  interface RegisteredTabs extends SellerTabParamList, StoreTabParamList {}
+  // The tabs of the store front, beside the buyer's and the seller's.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RegisteredTabs extends StoreTabParamList {}
 }
 
 /** Each subsystem's record of routes. */
@@ -53,7 +53,7 @@ void everyRouteRegistered;
 /** The screens of the buyer tab bar: the tab frame is the shell's, the screens the subsystems'. */
 const BUYER_TAB_SCREENS = {
   首页: storefrontRoutes.homePage2,
-  分类: { ...storefrontRoutes.TypePage, early: requestCategoryTreeEarly },
+  分类: storefrontRoutes.TypePage,
   购物车: checkoutRoutes.ShoppingCartPage,
   我的: { load: () => import('./account/mine/MinePage') },
 } satisfies BuyerTabScreens;

@@ -21,8 +21,22 @@ export type Art =
   | { kind: 'medal'; rank: number; from: string; to: string }
   /** A gradient background with soft circles. */
   | { kind: 'banner'; width: number; height: number; from: string; to: string; vertical: boolean }
-  /** A light rounded card with a faint icon in its corner, for text laid over it. */
-  | { kind: 'tile'; icon: string; color: string; from: string; to: string; width: number; height: number }
+  /**
+   * A light panel for text laid over it, drawn at the proportions of the box it fills: a small
+   * motif (the icon on a soft disc, `motif` of the height across) at its right end, at the top or
+   * the bottom, clear of the text at the left.
+   */
+  | {
+      kind: 'tile';
+      icon: string;
+      color: string;
+      from: string;
+      to: string;
+      width: number;
+      height: number;
+      motif: number;
+      place: 'top' | 'bottom';
+    }
   /** A rounded label, with an icon at its left or a white text in its middle. */
   | {
       kind: 'pill';
@@ -190,13 +204,18 @@ export function draw(id: string, art: Art): Drawn {
       );
     }
     case 'tile': {
-      const { width: w, height: h } = art;
-      const s = h * 0.72;
+      const { width: w, height: h, color } = art;
+      const d = h * art.motif;
+      const margin = h * 0.08;
+      const cx = w - margin - d / 2;
+      const cy = art.place === 'top' ? margin + d / 2 : h - margin - d / 2;
+      const g = d * 0.6;
       return svg(
         w,
         h,
-        `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${id}-g)"/>` +
-          icon(art.icon, w - s - h * 0.06, h - s - h * 0.02, s, art.color, 0.28),
+        `<rect x="1" y="1" width="${w - 2}" height="${h - 2}" rx="${h * 0.1}" fill="url(#${id}-g)" stroke="${color}" stroke-opacity="0.12" stroke-width="2"/>` +
+          `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="${color}" fill-opacity="0.13"/>` +
+          icon(art.icon, cx - g / 2, cy - g / 2, g, color),
         gradient(`${id}-g`, art.from, art.to),
       );
     }

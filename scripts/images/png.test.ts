@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { readPng } from './png';
+import { decodePng, readPng } from './png';
 
 const FOLDER = join(__dirname, '..', '..', 'app', 'vk', 'assets', 'images');
 
@@ -87,6 +87,22 @@ describe('readPng', () => {
     ['a PNG with missing rows', png(2, 2, [[0, ...RED, ...BLUE]])],
   ])('refuses %s', (_what, file) => {
     expect(() => readPng(file)).toThrow();
+  });
+});
+
+describe('decodePng', () => {
+  it('gives every pixel, whatever filter each row was written with', () => {
+    // Row 1 plain; row 2 from the row above (+1 green); row 3 from the left neighbour; row 4 Paeth.
+    const rows = [
+      [0, ...RED, ...BLUE],
+      [2, 0, 1, 0, 0, 0, 1, 0, 0],
+      [1, 0, 0, 255, 255, 255, 0, 1, 0],
+      [4, 0, 0, 0, 0, 0, 0, 0, 0],
+    ];
+    const { width, height, channels, data } = decodePng(png(2, 4, rows));
+    expect([width, height, channels]).toEqual([2, 4, 4]);
+    const pixels = Array.from({ length: 8 }, (_, i) => [...data.subarray(i * 4, i * 4 + 4)]);
+    expect(pixels).toEqual([RED, BLUE, [255, 1, 0, 255], [0, 1, 255, 255], BLUE, RED, BLUE, RED]);
   });
 });
 

@@ -52,14 +52,33 @@ const banner = (width: number, height: number, from: string, to: string, vertica
   to,
   vertical,
 });
-const tile = (icon: string, color: string, from: string, to: string): Art => ({
+/**
+ * Tile pictures are stretched over their boxes, so each is drawn at its box's proportions (twice
+ * the box on a screen 375 wide); the text lies at the box's left.
+ */
+const TILES = {
+  /** The workbench's order and quote counters. */
+  counter: [324, 200],
+  /** The tall shortcut at the left of the workbench's shortcut card. */
+  tallShortcut: [338, 268],
+  /** Each of the two shortcuts beside it. */
+  shortcut: [344, 128],
+  /** The demand counters of 我的. */
+  demand: [292, 200],
+} as const;
+type TileBox = keyof typeof TILES;
+
+const tile = (box: TileBox, icon: string, color: string, from: string, to: string): Art => ({
   kind: 'tile',
   icon,
   color,
   from,
   to,
-  width: 220,
-  height: 130,
+  width: TILES[box][0],
+  height: TILES[box][1],
+  // The tall shortcut has room below its text; the others beside their first line.
+  motif: box === 'tallShortcut' ? 0.5 : 0.42,
+  place: box === 'tallShortcut' ? 'bottom' : 'top',
 });
 const sort = (up: string, down: string): Art => ({ kind: 'sort', up, down });
 
@@ -118,15 +137,15 @@ export const ART: Record<string, Art> = {
   gerenhzongxinicon: glyph('account-outline', TAB),
   goshop: glyph('storefront-outline', WHITE, 48),
   gouwucheicon: glyph('cart-outline', TAB),
-  grzxbjz: tile('clipboard-text-clock-outline', BLUE, '#E3F0FF', '#F5F9FF'),
+  grzxbjz: tile('demand', 'clipboard-text-clock-outline', BLUE, '#E6F1FF', '#F6FAFF'),
   grzxbzzx: glyph('help-circle-outline', '#4A90E2'),
   grzxdpgl: glyph('store-cog-outline', ORANGE),
   grzxfpgl: glyph('receipt-text-outline', GOLD),
   grzxlxkf: glyph('headset', TEAL),
   grzxshdz: glyph('map-marker-outline', RED),
   grzxszicon: glyph('cog-outline', WHITE),
-  grzxygb: tile('clipboard-remove-outline', GREY, '#EEEEEE', '#FAFAFA'),
-  grzxyxd: tile('clipboard-check-outline', ORANGE, '#FFE7DC', '#FFF7F3'),
+  grzxygb: tile('demand', 'clipboard-remove-outline', GREY, '#F0F1F3', '#FAFAFB'),
+  grzxyxd: tile('demand', 'clipboard-check-outline', ORANGE, '#FFEDE4', '#FFF8F4'),
   grzxzhsz: glyph('account-cog-outline', PURPLE),
   gwcdg: glyph('check-bold', WHITE, 48),
   gxbcn: stamp('不采纳', GREY),
@@ -167,21 +186,21 @@ export const ART: Record<string, Art> = {
   message_search_icon: glyph('magnify', '#BCBCBC', 48),
   mjai: glyph('robot-outline', TAB),
   mjdd: glyph('clipboard-text-outline', TAB),
-  mjdfh: glyph('truck-fast-outline', BLUE),
+  mjdfh: tile('counter', 'truck-fast-outline', BLUE, '#E6F1FF', '#F6FAFF'),
   mjdpgl: glyph('store-settings-outline', ORANGE),
   mjdpxxicon: glyph('store-edit-outline', ORANGE),
-  mjdqr: glyph('clipboard-clock-outline', ORANGE),
+  mjdqr: tile('counter', 'clipboard-clock-outline', ORANGE, '#FFEDE4', '#FFF8F4'),
   mjdzglicon: glyph('map-marker-radius-outline', RED),
-  mjglbjdqr: glyph('file-document-edit-outline', BLUE),
+  mjglbjdqr: tile('counter', 'file-document-edit-outline', BLUE, '#E6F1FF', '#F6FAFF'),
   mjglgys: glyph('factory', PURPLE),
-  mjglgysglbg: disc('account-group', '#7ED9C4', TEAL, 96),
-  mjglmjyxd: glyph('cart-check', ORANGE),
-  mjglygb: glyph('close-octagon-outline', GREY),
+  mjglgysglbg: tile('shortcut', 'account-group', TEAL, '#E3F6F2', '#F4FBF9'),
+  mjglmjyxd: tile('counter', 'cart-check', ORANGE, '#FFEDE4', '#FFF8F4'),
+  mjglygb: tile('counter', 'close-octagon-outline', GREY, '#F0F1F3', '#FAFAFB'),
   mjgywmicon: glyph('information-outline', '#4A90E2'),
   mjgzt: glyph('view-dashboard-outline', TAB),
   mjskzhicon: glyph('bank-outline', GOLD),
   mjsp: glyph('tag-multiple-outline', TAB),
-  mjssdcl: glyph('check-decagram-outline', GREEN),
+  mjssdcl: tile('counter', 'check-decagram-outline', GREEN, '#E5F6EC', '#F5FBF7'),
   mjsybg: banner(750, 540, ORANGE, '#FFD2BC', true),
   mjxx: glyph('message-text-outline', BLUE),
   mjyldp: glyph('eye-outline', TEAL),
@@ -214,8 +233,8 @@ export const ART: Record<string, Art> = {
   spglbj: glyph('pencil-outline', ORANGE, 48),
   spgltj: glyph('plus-circle-outline', ORANGE, 48),
   suotouicon: glyph('lock-outline', GREY, 48),
-  sydkxdicon: disc('cart-variant', '#FFB36B', ORANGE, 96),
-  syfxdpicon: disc('share-variant', '#7FC4FF', BLUE, 96),
+  sydkxdicon: tile('tallShortcut', 'cart-variant', ORANGE, '#FFEDE4', '#FFF8F4'),
+  syfxdpicon: tile('shortcut', 'share-variant', BLUE, '#E6F1FF', '#F6FAFF'),
   sysdzicon: glyph('map-marker-outline', GREY, 48),
   tablefticon: { kind: 'tab', side: 'left' },
   tabrighticon: { kind: 'tab', side: 'right' },

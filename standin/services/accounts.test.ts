@@ -146,11 +146,17 @@ describe('sessions', () => {
     '/v1/user/writeoff',
   ];
 
-  it.each(SESSION_OPERATIONS)('%s answers the log-out status without a token or with an unknown one', async path => {
-    for (const token of [undefined, 'not-a-token']) {
-      expect(await s.mall(path, {}, token)).toEqual({ status: 5, data: null, message: '登录已失效，请重新登录' });
-    }
-  });
+  it.each(SESSION_OPERATIONS)(
+    '%s answers the log-out status: 请先登录 without a token, 登录已失效 with an unknown one',
+    async path => {
+      expect(await s.mall(path, {})).toEqual({ status: 5, data: null, message: '请先登录' });
+      expect(await s.mall(path, {}, 'not-a-token')).toEqual({
+        status: 5,
+        data: null,
+        message: '登录已失效，请重新登录',
+      });
+    },
+  );
 
   it('log-out ends that session only', async () => {
     const first = await s.logIn(BUYER.phone, BUYER.password);

@@ -134,15 +134,23 @@ describe('the submission', () => {
     expect(detail).toMatchObject({ orderStatusDes: '待确认', finalPrice: 0.5, payPrice: 84.5 });
   });
 
+  it('takes a freight typed with more than two decimals', async () => {
+    const placed = await c.mall('/v1/shop/order/buyConfirm', confirmBody({ finalPrice: '0.125', payPrice: '84.13' }));
+    expect([placed.status, placed.message]).toEqual([1, '下单成功']);
+  });
+
   it('takes the seller’s own address or the customer’s proposed one, and refuses another', async () => {
-    expect((await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 7001 }))).status).toBe(1);
+    expect((await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 5101 }))).status).toBe(1);
     expect(
       (await c.mall('/v1/shop/order/buyConfirm', confirmBody({ buyerId: 'c-3101', receiveAddressId: 9101 }))).status,
     ).toBe(1);
-    expect(await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId: 9101 }))).toMatchObject({
-      status: 0,
-      message: '收货地址不存在',
-    });
+    // The customer's address for another customer, and the buyer's address, are not the seller's.
+    for (const receiveAddressId of [9101, 7001]) {
+      expect(await c.mall('/v1/shop/order/buyConfirm', confirmBody({ receiveAddressId }))).toMatchObject({
+        status: 0,
+        message: '收货地址不存在',
+      });
+    }
   });
 
   it.each([
@@ -150,6 +158,7 @@ describe('the submission', () => {
     ['an unknown delivery way', { deliveryWay: 3 }, '配送方式不正确'],
     ['an amount that is no money', { payPrice: '1.234' }, '订单金额有误'],
     ['a freight that is no money', { finalPrice: 'x' }, '运费金额有误'],
+    ['a freight with two points', { finalPrice: '1.2.3' }, '运费金额有误'],
   ])('refuses %s', async (_case, over, message) => {
     expect(await c.mall('/v1/shop/order/buyConfirm', confirmBody(over))).toMatchObject({ status: 0, message });
   });

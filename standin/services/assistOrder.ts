@@ -17,6 +17,7 @@ import {
   type Json,
   type OrderLine,
 } from './buyerState';
+import { nowOf } from '../clock';
 import { placedAt } from './checkout';
 import { isEnvelope, matches, paged, resetState, sameId, seller, whole, type SellerCall } from './common';
 import { bookOrders, nextOrderId } from './orderBook';
@@ -111,6 +112,12 @@ function typedCents(v: unknown): number | undefined {
   return Math.round(Number(text) * 100);
 }
 
+/** A freight as the seller typed it, with all its decimals, to the cent; undefined when it is not a decimal number. */
+function typedFreightCents(v: unknown): number | undefined {
+  const text = textOf(v);
+  return /^\d+(\.\d*)?$/.test(text) ? Math.round(Number(text) * 100) : undefined;
+}
+
 function preview({ body, storeId }: SellerCall, store: SellerState): Envelope {
   if (textOf(body.storageId) !== storeId) return fail(NOT_THE_STORE);
   const buyerId = textOf(body.buyerId);
@@ -129,7 +136,7 @@ function preview({ body, storeId }: SellerCall, store: SellerState): Envelope {
   });
 }
 
-function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState): Envelope {
+function buyConfirm({ body, storeId, account, ctx }: SellerCall, store: SellerState): Envelope {
   if (textOf(body.storageId) !== storeId) return fail(NOT_THE_STORE);
   const customer = customerOf(store, body.buyerId);
   if (!customer) return fail('请选择下单的客户');
@@ -143,7 +150,7 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
   if (payCents === undefined) return fail('订单金额有误');
   const shop = storeOf(storeId)!;
   const freightCents =
-    textOf(body.finalPrice) === '' ? (deliveryWay === 1 ? cents(shop.freight) : 0) : typedCents(body.finalPrice);
+    textOf(body.finalPrice) === '' ? (deliveryWay === 1 ? cents(shop.freight) : 0) : typedFreightCents(body.finalPrice);
   if (freightCents === undefined) return fail('运费金额有误');
 
   let address: Json | undefined;
@@ -158,7 +165,7 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
   bookOrders([
     {
       id,
-      no: `CY20261215${String(id).slice(-4)}`,
+      ...placedAt(id, nowOf(ctx)),
       buyerId: customer.id,
       buyerStorageName: customer.storageName,
       buyerStoragePhone: customer.phone,
@@ -172,7 +179,6 @@ function buyConfirm({ body, storeId, account }: SellerCall, store: SellerState):
       amount: yuan(lines.reduce((sum, l) => sum + l.cents, 0)),
       finalPrice: yuan(deliveryWay === 1 ? freightCents : 0),
       payPrice: yuan(payCents),
-      createTime: placedAt(id),
       payTime: '',
       deliverTime: '',
       confirmTime: '',

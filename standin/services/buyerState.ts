@@ -11,6 +11,8 @@ import {
   seedFavourites,
   seedFollows,
   seedInvoices,
+  sellerAddresses,
+  sellerInvoices,
   type SeedCartLine,
   type SeedOrder,
 } from './seed/buyer';
@@ -269,14 +271,17 @@ function cartEntry(line: SeedCartLine): CartEntry {
   return { skuCode: sku.skuCode, storageId: sku.storageId, quantity: line.quantity };
 }
 
-/** The seeded buyer and seller start with the seed; any other shop (a new registration) with nothing. */
+/**
+ * The seeded buyer and seller start with the seed, each with addresses and invoice titles of its own;
+ * any other shop (a new registration) with nothing.
+ */
 function freshBuyer(userId: string): BuyerState {
-  const seeded = userId === BUYER.userId || userId === SELLER.userId;
-  const addresses = seeded ? clone(seedAddresses) : [];
+  const seller = userId === SELLER.userId;
+  const seeded = userId === BUYER.userId || seller;
   return {
     cart: seeded ? seedCart.map(cartEntry) : [],
-    addresses,
-    invoices: seeded ? clone(seedInvoices) : [],
+    addresses: seeded ? clone(seller ? sellerAddresses : seedAddresses) : [],
+    invoices: seeded ? clone(seller ? sellerInvoices : seedInvoices) : [],
     follows: seeded ? [...seedFollows] : [],
     favourites: seeded ? seedFavourites.map(f => seedSku(f).skuCode) : [],
     cartCheckout: new Set(),

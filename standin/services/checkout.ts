@@ -1,6 +1,7 @@
 /** Checkout operations: order preview (both forms), order placing, addresses and invoice titles. */
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import { FIRST_PLACED_ORDER_ID, PLACED_ORDER_CLOCK } from './seed/buyer';
+import type { Dayjs } from 'dayjs';
+import { MOMENT, nowOf } from '../clock';
 import {
   cents,
   deliveryWayRecord,
@@ -122,14 +123,19 @@ function preview(buyer: BuyerState, raw: unknown, ownStore: string | undefined):
   return previewAnswer(buyer, shopList);
 }
 
-export function placedAt(id: number): string {
-  const t = new Date(`${PLACED_ORDER_CLOCK}Z`);
-  t.setUTCMinutes(t.getUTCMinutes() + (id - FIRST_PLACED_ORDER_ID));
-  return t.toISOString().replace('T', ' ').slice(0, 19);
+/** The number and time of an order placed at the moment `at`. */
+export function placedAt(id: number, at: Dayjs): { no: string; createTime: string } {
+  return { no: `CY${at.format('YYYYMMDD')}${String(id).slice(-4)}`, createTime: at.format(MOMENT) };
 }
 
 /** Places one order per store of an `OrderSubmission`; quote orders may carry lines the catalogue lacks. */
-function placeOrder(buyer: BuyerState, account: Account, body: Record<string, unknown>, quoteId?: string): Envelope {
+function placeOrder(
+  buyer: BuyerState,
+  account: Account,
+  body: Record<string, unknown>,
+  at: Dayjs,
+  quoteId?: string,
+): Envelope {
   const ownStore = ownStoreOf(account);
   const shops = body.shopList;
   if (!Array.isArray(shops) || shops.length === 0) return fail('请选择商品');
@@ -184,7 +190,7 @@ function placeOrder(buyer: BuyerState, account: Account, body: Record<string, un
     const invoiced = textOf(shop.isInvoicing) === '1';
     orders.push({
       id,
-      no: `CY20261215${String(id).slice(-4)}`,
+      ...placedAt(id, at),
       buyerId: account.userId,
       buyerStorageName: account.shopName,
       buyerStoragePhone: account.phone,
@@ -196,7 +202,6 @@ function placeOrder(buyer: BuyerState, account: Account, body: Record<string, un
       amount: money.amount,
       finalPrice: money.finalPrice,
       payPrice: money.toPay,
-      createTime: placedAt(id),
       payTime: '',
       deliverTime: '',
       confirmTime: '',
@@ -249,13 +254,13 @@ export const checkout: ServiceModule = {
   reset: resetState,
   mall: {
     '/v5/order/preview': signedIn(({ req, account }, buyer) => preview(buyer, req.rawBody, ownStoreOf(account))),
-    '/v5/order': signedIn(({ body, account }, buyer) => placeOrder(buyer, account!, body)),
-    '/supplydemand/demands/order': signedIn(({ body, account }, buyer) => {
+    '/v5/order': signedIn(({ body, account, ctx }, buyer) => placeOrder(buyer, account!, body, nowOf(ctx))),
+    '/supplydemand/demands/order': signedIn(({ body, account, ctx }, buyer) => {
       const quoteId = textOf(body.quoteId);
       if (quoteId === '') return fail('报价不存在');
       const refusal = quoteRefusal(account!, quoteId);
       if (refusal) return refusal;
-      const placed = placeOrder(buyer, account!, body, quoteId);
+      const placed = placeOrder(buyer, account!, body, nowOf(ctx), quoteId);
       const orderIds = (placed.data as { orderIds?: number[] } | null)?.orderIds;
       if (placed.status === 1 && orderIds?.length) quoteOrdered(quoteId, orderById(orderIds[0])!);
       return placed;

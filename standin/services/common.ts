@@ -4,7 +4,7 @@
  */
 import { textOf } from '../fields';
 import { ORIGIN } from '../pictures';
-import { fail, loginout, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
+import { fail, loggedOut, type Envelope, type Handler, type StandinContext, type StandinRequest } from '../types';
 import { accountBook, BUYER, SELLER, type Account } from './seed/accounts';
 import { buyerOf, resetBuyers, type BuyerState } from './buyerState';
 import { applyLongSeeds } from './longSeeds';
@@ -56,7 +56,7 @@ export function accountOf(
 export function signedIn(fn: (call: Call, buyer: BuyerState) => Envelope, standIn: string = BUYER.userId): Handler {
   return (req, ctx) => {
     const account = accountOf(req, ctx, standIn);
-    if (account === undefined) return loginout();
+    if (account === undefined) return loggedOut(req);
     const buyer = buyerOf(account.userId);
     applyLongSeeds(buyer, account.userId, ctx);
     return withOrigin(fn({ req, ctx, body: req.body, account }, buyer), originOf(req));
@@ -90,7 +90,7 @@ export const NOT_A_SELLER = '当前账号不是商家，无权操作店铺';
 export function seller(fn: (call: SellerCall, store: SellerState) => Envelope): Handler {
   return (req, ctx) => {
     const account = accountOf(req, ctx, SELLER.userId);
-    if (account === undefined) return loginout();
+    if (account === undefined) return loggedOut(req);
     const storeId = account.ownStoreId;
     if (!account.isSeller || storeId === undefined) return fail(NOT_A_SELLER);
     return withOrigin(fn({ req, ctx, body: req.body, account, storeId }, sellerOf(storeId)), originOf(req));

@@ -36,6 +36,15 @@ describe('customers', () => {
     ]);
   });
 
+  it('every seeded customer’s address lies in its region', async () => {
+    const rows = await list({ pageIndex: 1, pageSize: 20 });
+    expect(rows.length).toBeGreaterThan(10);
+    for (const row of rows) {
+      const c = await s.data('/v1/customer/detail', { id: row.id });
+      expect([c.id, String(c.address)]).toEqual([c.id, expect.stringContaining(`${c.cityName}${c.areaName}`)]);
+    }
+  });
+
   it('a customer added comes first in the list, its region named from the codes; a province alone is taken', async () => {
     expect((await s.mall('/v1/customer/add', NEW)).message).toBe('新增成功');
     const [first] = await list();

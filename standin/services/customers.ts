@@ -3,7 +3,7 @@
  * the detail, the store's levels, adding and changing a customer, and a customer's past orders
  * with the store from the mall's order book.
  */
-import { RegionTable } from '../../app/vk/account/region/RegionTable';
+import { RegionTable } from '../../app/vk/shell/region/RegionTable';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { customerLevels, type SeedCustomerRecord } from './seed/customers';
@@ -128,7 +128,7 @@ export const customers: ServiceModule = {
       if (buyer === '') return fail('客户不存在');
       const rows = ordersOfStore(storeId)
         .filter(o => String(o.buyerId) === buyer)
-        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
+        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)) || b.id - a.id);
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(detailOf), total: page.total });
     }),

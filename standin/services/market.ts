@@ -3,6 +3,7 @@
  * shop's own demand with the quotes on it, and the order preview of a chosen quote. Later areas of
  * the market (the lists, quoting) add their operations here and read the same demand book.
  */
+import { momentOf } from '../clock';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { cents, skuLine, skuOf, storeOf, yuan, type BuyerState } from './buyerState';
@@ -13,14 +14,13 @@ import {
   demandById,
   demandRecord,
   goodsCents,
-  postedCount,
   quoteById,
   quoteRecord,
   quoteRefusal,
   UNKNOWN_QUOTE,
 } from './marketBook';
 import { marketBrowseOperations } from './marketBrowse';
-import { DEMAND_CATEGORIES, DEMAND_UNITS, INVOICE_NAMES, POSTED_DEMAND_CLOCK } from './seed/market';
+import { DEMAND_CATEGORIES, DEMAND_UNITS, INVOICE_NAMES } from './seed/market';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const PRICE = /^\d+(\.\d+)?$/;
@@ -31,14 +31,8 @@ const UNKNOWN_DEMAND = '需求不存在';
 
 const text = (v: unknown): v is string => typeof v === 'string';
 
-function postedAt(n: number): string {
-  const t = new Date(`${POSTED_DEMAND_CLOCK}Z`);
-  t.setUTCMinutes(t.getUTCMinutes() + n);
-  return t.toISOString().replace('T', ' ').slice(0, 19);
-}
-
 /** A posted demand, checked key by key with the JSON type the form sends it as. */
-function post({ body, account }: Call, buyer: BuyerState): Envelope {
+function post({ body, account, ctx }: Call, buyer: BuyerState): Envelope {
   if (!DEMAND_CATEGORIES.some(c => c.id === body.categoryId)) return fail('请选择需求类别');
   if (!text(body.title) || body.title === '') return fail('请输入需求标题');
   if (body.title.length > TITLE_MAX) return fail('需求标题不能超过30个字');
@@ -78,7 +72,7 @@ function post({ body, account }: Call, buyer: BuyerState): Envelope {
     attachs: [...(attachs as string[])],
     demandStatus: 0,
     demandStatusDesc: '待报价',
-    createTime: postedAt(postedCount()),
+    createTime: momentOf(ctx),
     quotes: [],
   });
   return ok({ demandId: demand.id }, '发布成功');

@@ -41,15 +41,29 @@ export function addDemand(demand: Omit<SeedDemand, 'id'>): SeedDemand {
   return added;
 }
 
-/** The number the next posted demand gets, for its posting time. */
-export const postedCount = () => nextId - FIRST_POSTED_DEMAND_ID;
-
 export function quoteById(id: unknown): { demand: SeedDemand; quote: SeedQuote } | undefined {
   for (const demand of allDemands()) {
     const quote = demand.quotes.find(q => sameId(q.id, id));
     if (quote) return { demand, quote };
   }
   return undefined;
+}
+
+/**
+ * A shop's own demands by state, as its demand management's tabs list them: taking quotes (waiting
+ * for the first one or being quoted), ordered, closed.
+ */
+export function demandCounts(posterId: string): { quoted: number; ordered: number; closed: number } {
+  const own = allDemands().filter(d => d.posterId === posterId);
+  const count = (...states: number[]) => own.filter(d => states.includes(d.demandStatus)).length;
+  return { quoted: count(0, 1), ordered: count(2), closed: count(3) };
+}
+
+/** A store's quotes by state, as its quote management's tabs list them: waiting, ordered from, closed. */
+export function quoteCounts(storeId: string): { unconfirmed: number; ordered: number; closed: number } {
+  const own = allDemands().flatMap(d => d.quotes.filter(q => q.storageId === storeId));
+  const count = (state: number) => own.filter(q => q.quoteStatus === state).length;
+  return { unconfirmed: count(0), ordered: count(1), closed: count(3) };
 }
 
 export const QUOTE_GONE = '该报价已失效';

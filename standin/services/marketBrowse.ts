@@ -2,6 +2,7 @@
  * The market as the shops browse it and quote on it, and the lists of one's own demands and quotes:
  * all read and change the one demand book. A quote is made of the quoting store's own catalogue.
  */
+import { momentOf } from '../clock';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type Handler } from '../types';
 import { isEnvelope, matches, paged, sameId, seller, signedIn, type Call, type SellerCall } from './common';
@@ -71,14 +72,8 @@ function quoteLine(store: SellerState, sku: unknown): SeedQuote['details'][numbe
   };
 }
 
-function now(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /** A quote of the seller's store on an open demand of another shop; the demand is then being quoted. */
-function quote({ body, account, storeId }: SellerCall, store: SellerState): Envelope {
+function quote({ body, account, storeId, ctx }: SellerCall, store: SellerState): Envelope {
   if (body.deliveryWay !== '1') return fail('交货方式不正确');
   const demand = demandById(body.demandId);
   if (!demand) return fail(UNKNOWN_DEMAND);
@@ -102,7 +97,7 @@ function quote({ body, account, storeId }: SellerCall, store: SellerState): Enve
     details,
     finalPrice: moneyOf(body.finalPrice),
     quoteStatus: 0,
-    quoteTime: now(),
+    quoteTime: momentOf(ctx),
   });
   if (demand.demandStatus === 0) {
     demand.demandStatus = 1;

@@ -62,6 +62,20 @@ export function ordersOfStore(storeId: string): StoredOrder[] {
   return [...theBook().values()].filter(o => o.storageId === storeId);
 }
 
+/** The order counters of `storageinfo`; an absent one is left out of the answer. */
+export interface StoreCounters {
+  waitSendNum?: number;
+  waitConfirmationNum?: number;
+  completeNum?: number;
+}
+
+/** A store's orders awaiting shipment, awaiting its confirmation and completed, as its order tabs list them. */
+export function storeCounters(storeId: string): StoreCounters {
+  const orders = ordersOfStore(storeId);
+  const count = (status: number) => orders.filter(o => o.status === status).length;
+  return { waitSendNum: count(3), waitConfirmationNum: count(10), completeNum: count(5) };
+}
+
 /** The order with this id, whoever it belongs to. */
 export function orderById(id: unknown): StoredOrder | undefined {
   return id === undefined || id === null ? undefined : theBook().get(byId(id));

@@ -127,7 +127,8 @@ describe('order preview', () => {
 });
 
 describe('placing orders', () => {
-  it('an order from the cart is listed first, waits for confirmation and leaves the cart', async () => {
+  it('an order from the cart is listed first, dated now, waits for confirmation and leaves the cart', async () => {
+    c.standin.scenario.clock = '2027-01-05 10:00:00';
     const preview = await c.data<Preview>('/v5/order/preview', cartForm('1005', [['30002-1', 2]]));
     const placed = await c.mall('/v5/order', submission(preview));
     expect(placed).toMatchObject({ status: 1 });
@@ -137,14 +138,39 @@ describe('placing orders', () => {
       orderStatus: { name: '待确认', value: 10 },
       payPrice: 35,
       receiver: '张三',
-      createTime: '2026-12-15 10:00:00',
+      createTime: '2027-01-05 10:00:00',
       productDetails: [expect.objectContaining({ skuCode: '30002-1', quantity: 2, price: 12.5 })],
     });
+    expect(first.no).toBe(`CY20270105${String(first.id).slice(-4)}`);
     expect(first.buttonList.map(b => b.value)).toEqual([3, 5]);
     expect((await orderList({ orderStatus: 10 })).list.map(o => o.id)).toContain(first.id);
     expect(await c.data('/v4/order/view', { id: first.id })).toMatchObject({ id: first.id, no: first.no });
     expect(await cartSkus()).not.toContain('30002-1×2');
     expect(await cartSkus()).toContain('30018-1×12');
+  });
+
+  it('orders placed in one second are listed newest first; without a pinned clock they are dated today', async () => {
+    const localDay = () => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    };
+    const place = async () => {
+      const preview = await c.data<Preview>('/v5/order/preview', sheetForm('1005', [['30002-1', 1]]));
+      return (await c.data<{ orderIds: number[] }>('/v5/order', submission(preview))).orderIds[0];
+    };
+    c.standin.scenario.clock = '2026-12-20 10:00:00';
+    const older = await place();
+    const newer = await place();
+    expect((await orderList()).list.slice(0, 2).map(o => o.id)).toEqual([newer, older]);
+
+    delete c.standin.scenario.clock;
+    const before = localDay();
+    const id = await place();
+    const [first] = (await orderList()).list;
+    expect(first.id).toBe(id);
+    // A run that crosses midnight may date it the next day.
+    expect([before, localDay()]).toContain(String(first.createTime).slice(0, 10));
   });
 
   it('an order bought at once leaves the cart as it was', async () => {
@@ -251,10 +277,11 @@ describe('buyer orders', () => {
       '/v2/order/confirm',
       50003,
       1,
-      { orderStatus: { value: 5 }, confirmTime: expect.stringMatching(/^2026-12-/) },
+      { orderStatus: { value: 5 }, confirmTime: '2027-01-05 10:00:00' },
     ],
     ['receipt of an unshipped order', '/v2/order/confirm', 50010, 0, { orderStatus: { value: 10 } }],
   ])('%s', async (_name, path, id, status, after) => {
+    c.standin.scenario.clock = '2027-01-05 10:00:00';
     expect((await c.mall(path, { id, reason: '缺货', remark: '' })).status).toBe(status);
     expect(await c.data('/v4/order/view', { id })).toMatchObject(after);
   });

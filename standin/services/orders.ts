@@ -1,4 +1,5 @@
 /** Buyer order operations: the list by status or refund state, detail, cancel, confirm, buy again, logistics. */
+import { momentOf } from '../clock';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
 import { ORDER_STATUS, skuOf, type Json, type StoredOrder } from './buyerState';
 import { addToCart } from './cart';
@@ -50,9 +51,6 @@ function orderOf({ account }: Call, id: unknown): StoredOrder | Envelope {
   return o && o.buyerId === account?.userId ? o : fail('订单不存在');
 }
 
-/** The fixed time of the stand-in's order actions. */
-const ACTION_TIME = '2026-12-16 09:00:00';
-
 export const orders: ServiceModule = {
   reset: resetState,
   mall: {
@@ -64,7 +62,10 @@ export const orders: ServiceModule = {
       const ascending = whole(body.sortOrder) === 0;
       const rows = ordersOfBuyer(account!.userId)
         .filter(o => (status === undefined || o.status === status) && (!refund || refund(o)))
-        .sort((a, b) => textOf(a.createTime).localeCompare(textOf(b.createTime)) * (ascending ? 1 : -1));
+        // Orders placed in the same second keep the order they were placed in.
+        .sort(
+          (a, b) => (textOf(a.createTime).localeCompare(textOf(b.createTime)) || a.id - b.id) * (ascending ? 1 : -1),
+        );
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(orderView), total: page.total });
     }),
@@ -98,7 +99,7 @@ export const orders: ServiceModule = {
       if (isEnvelope(o)) return o;
       if (o.status !== 4) return fail('当前订单不能确认收货');
       o.status = 5;
-      o.confirmTime = ACTION_TIME;
+      o.confirmTime = momentOf(call.ctx);
       return ok(null, '确认收货成功');
     }),
     '/v2/order/repurchase': signedIn((call, buyer) => {

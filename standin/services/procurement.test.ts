@@ -139,21 +139,42 @@ describe('composing a purchase order', () => {
     expect(bread.list.map(s => s.skuName)).toEqual(['手撕面包（红豆）']);
   });
 
-  it('places an order at the top of the list; refuses one without lines or with an unknown supplier', async () => {
+  it('places an order at the top of the list, dated now, to the chosen address; refuses one without lines, with an unknown supplier or another shop’s address', async () => {
+    c.standin.scenario.clock = '2027-01-05 14:20:00';
     const order = {
       deliveryTime: '2027-01-08',
       isInvoicing: 0,
       providerId: 71003,
-      reAddressId: 7001,
+      reAddressId: 5102,
       skus: [{ skuName: '苏打饼干', quantity: 3, unitPrice: '12', totalPrice: '36.00' }],
     };
     const first = await c.data<{ purchaseOrderId: number }>(ADD, order);
     const second = await c.data<{ purchaseOrderId: number }>(ADD, order);
     expect(second.purchaseOrderId).toBe(first.purchaseOrderId + 1);
     const { list } = await c.data<{ list: Json[] }>('/v1/purchase/list', { pageIndex: 1, pageSize: 10 });
-    expect(list[0]).toMatchObject({ id: second.purchaseOrderId, providerId: 71003, totalPrice: 36 });
+    expect(list[0]).toMatchObject({
+      id: second.purchaseOrderId,
+      providerId: 71003,
+      totalPrice: 36,
+      createTime: '2027-01-05 14:20:00',
+      no: `CG20270105${String(second.purchaseOrderId).slice(-4)}`,
+    });
+    expect(await c.data('/v1/purchase/info', { purchaseOrderId: second.purchaseOrderId })).toMatchObject({
+      receiver: '周仓管',
+    });
     expect((await c.mall(ADD, { ...order, skus: [] })).message).toBe('请选择采购商品');
     expect((await c.mall(ADD, { ...order, providerId: 1 })).message).toBe('供应商不存在');
+    // 7001 is the buyer's address.
+    expect((await c.mall(ADD, { ...order, reAddressId: 7001 })).message).toBe('收货地址不存在');
+  });
+
+  it('receives at the seller’s own default address, not the buyer’s', async () => {
+    const seller = await c.logIn(SELLER.phone, SELLER.password);
+    const buyer = await c.logIn(BUYER.phone, BUYER.password);
+    expect(await c.data('/v1/address/default', {}, seller)).toMatchObject({ id: 5101, recevier: '陈店长' });
+    expect(await c.data('/v1/address/default', {}, buyer)).toMatchObject({ id: 7001, recevier: '张三' });
+    // With sessions turned off the composer's request speaks for the seller.
+    expect(await c.data('/v1/address/default')).toMatchObject({ id: 5101 });
   });
 });
 
@@ -223,12 +244,16 @@ describe('the purchase orders', () => {
   });
 
   it('a placed order joins the list at its top, awaiting confirmation, with the total of its lines', async () => {
-    const id = placePurchaseOrder(sellerOf('2001'), {
-      providerName: '鲜丰水果批发',
-      settlementType: 1,
-      isInvoicing: 0,
-      skus: [{ skuName: '水果硬糖', quantity: 3, unitPrice: '12', totalPrice: '36.00' }, { totalPrice: 0.1 }],
-    });
+    const id = placePurchaseOrder(
+      sellerOf('2001'),
+      {
+        providerName: '鲜丰水果批发',
+        settlementType: 1,
+        isInvoicing: 0,
+        skus: [{ skuName: '水果硬糖', quantity: 3, unitPrice: '12', totalPrice: '36.00' }, { totalPrice: 0.1 }],
+      },
+      '2027-01-05 09:00:00',
+    );
     const [top] = (await page({ pageIndex: 1 })).list;
     expect(top).toMatchObject({
       id,

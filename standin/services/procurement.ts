@@ -4,9 +4,10 @@
  * placing a purchase order, and its purchase orders with their waybills. Later areas of procurement
  * (supplier records, transfers) add their operations here.
  */
+import { momentOf } from '../clock';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
-import type { Json, OrderLine, StoredOrder } from './buyerState';
+import { buyerOf, type Json, type OrderLine, type StoredOrder } from './buyerState';
 import { isEnvelope, paged, resetState, sameId, seller, signedIn, type SellerCall } from './common';
 import { orderById, ordersOfStore } from './orderBook';
 import {
@@ -18,6 +19,7 @@ import {
   waybillsAnswer,
 } from './purchaseOrders';
 import { lastBankAnswer, receiveWholeOrder, savePayments } from './purchasePayments';
+import { SELLER } from './seed/accounts';
 import type { SellerState } from './sellerState';
 
 const NO_ORDERS = '请选择订单';
@@ -72,23 +74,30 @@ function waitProducts(orders: readonly StoredOrder[], store: SellerState): Json[
 }
 
 /** `purchaseadd`: checks what the composer checks too, then keeps the order for the list and detail. */
-function placeOrder({ body }: SellerCall, store: SellerState): Envelope {
+function placeOrder({ body, account, ctx }: SellerCall, store: SellerState): Envelope {
   const provider = store.procurement.providers.find(p => sameId(p.id, body.providerId));
   if (!provider) return fail('供应商不存在');
   if (body.reAddressId === undefined) return fail('请选择收货地址');
+  // The goods go to one of the seller's own addresses.
+  const address = buyerOf(account.userId).addresses.find(a => sameId(a.id, body.reAddressId));
+  if (!address) return fail('收货地址不存在');
   const skus = body.skus;
   if (!Array.isArray(skus) || skus.length === 0) return fail('请选择采购商品');
   if (typeof body.deliveryTime !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(body.deliveryTime))
     return fail('请选择交货时间');
   if (body.isInvoicing === 1 && (typeof body.invoice !== 'object' || body.invoice === null))
     return fail('请填写发票信息');
-  return ok({ purchaseOrderId: placePurchaseOrder(store, body) }, '提交成功');
+  return ok({ purchaseOrderId: placePurchaseOrder(store, body, momentOf(ctx), textOf(address.recevier)) }, '提交成功');
 }
 
 export const procurement: ServiceModule = {
   reset: resetState,
   mall: {
-    '/v1/address/default': signedIn((_call, buyer) => ok(buyer.addresses.find(a => a.defaultStatus === 1) ?? null)),
+    // Asked by the purchase order composer: with sessions turned off it speaks for the seeded seller.
+    '/v1/address/default': signedIn(
+      (_call, buyer) => ok(buyer.addresses.find(a => a.defaultStatus === 1) ?? null),
+      SELLER.userId,
+    ),
     '/v1/purchase/add': seller(placeOrder),
     '/v1/purchase/save/waitproducts': seller((call, store) => {
       if (call.body.orderIds === undefined) return ok(waitProducts(waitingOrders(call.storeId), store));

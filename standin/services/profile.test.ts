@@ -74,13 +74,60 @@ describe('profile', () => {
 });
 
 describe('demand counters', () => {
+  /** How many of the shop's demands its demand management lists in a tab ("" all, 1 taking quotes, 2 ordered, 3 closed). */
+  const listed = async (demandStatus: string | number, token: string) =>
+    (
+      await s.data<{ total: number }>(
+        '/supplydemand/demands/page',
+        { demandStatus, categoryId: '', pageIndex: 1, pageSize: 10, sortField: 'createtime', sortOrder: 1 },
+        token,
+      )
+    ).total;
+
   it.each([
-    [BUYER, undefined, { quoted: 3, ordered: 1 }],
-    [SELLER, undefined, { quoted: 0, ordered: 12, closed: 4 }],
-    [BUYER, { quoted: 0 }, { quoted: 0 }],
-  ])('%s with demandStats %j answers exactly %j', async (account, demandStats, expected) => {
-    if (demandStats) s.standin.scenario.demandStats = demandStats;
+    ['the buyer', BUYER, { quoted: 1, ordered: 1, closed: 0 }],
+    ['the seller, who has posted none', SELLER, { quoted: 0, ordered: 0, closed: 0 }],
+  ])('%s: its demands by tab, %j', async (_who, account, expected) => {
     const token = await s.logIn(account.phone, account.password);
-    expect((await s.mall('/v1/supplydemand/demands/stat', {}, token)).data).toEqual(expected);
+    const counts = (await s.mall('/v1/supplydemand/demands/stat', {}, token)).data;
+    expect(counts).toEqual(expected);
+    expect(counts).toEqual({
+      quoted: await listed(1, token),
+      ordered: await listed(2, token),
+      closed: await listed(3, token),
+    });
+  });
+
+  it('follow the demand book: a posted demand takes quotes, a closed one is closed', async () => {
+    const token = await s.logIn(BUYER.phone, BUYER.password);
+    const stats = async () => (await s.mall('/v1/supplydemand/demands/stat', {}, token)).data;
+    const { demandId } = await s.data<{ demandId: number }>(
+      '/supplydemand/demands/add',
+      {
+        categoryId: 1,
+        title: '采购纸巾',
+        quantity: '10',
+        expectTime: '2027-02-01',
+        addressId: 7001,
+        minPrice: '',
+        maxPrice: '',
+        unit: '箱',
+        deliveryWay: 1,
+        invoiceType: '',
+        endTime: '',
+        demandDesc: '',
+        attachs: [],
+      },
+      token,
+    );
+    expect(await stats()).toEqual({ quoted: 2, ordered: 1, closed: 0 });
+    await s.data('/supplydemand/demands/close', { demandId }, token);
+    expect(await stats()).toEqual({ quoted: 1, ordered: 1, closed: 1 });
+  });
+
+  it('the demandStats switch answers exactly what it says', async () => {
+    s.standin.scenario.demandStats = { quoted: 0 };
+    const token = await s.logIn(BUYER.phone, BUYER.password);
+    expect((await s.mall('/v1/supplydemand/demands/stat', {}, token)).data).toEqual({ quoted: 0 });
   });
 });

@@ -2,6 +2,7 @@ import { textOf } from '../fields';
 import { overlaidCounts, scenarioRecord } from '../scenario';
 import { withSession } from '../session';
 import { fail, ok, type ServiceModule, type StandinContext } from '../types';
+import { demandCounts } from './marketBook';
 import type { Account, ShopCounters } from './seed/accounts';
 
 const COUNTERS: ReadonlyArray<keyof ShopCounters> = [
@@ -37,7 +38,7 @@ export const profile: ServiceModule = {
       return ok(null, '修改成功');
     }),
     '/v1/supplydemand/demands/stat': withSession((_req, ctx, { account }) =>
-      ok(scenarioRecord(ctx, 'demandStats') ?? account.demandStats),
+      ok(scenarioRecord(ctx, 'demandStats') ?? demandCounts(account.userId)),
     ),
   },
 };

@@ -86,20 +86,15 @@ const cents = (v: unknown) => {
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
 };
 
-function timeNow(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 /**
  * Keeps a purchase order as the composer sent it (`purchaseadd`'s body, already checked), with the
- * fields the service adds: awaiting confirmation, nothing shipped or settled, the total of its lines.
- * Gives the new order's id.
+ * fields the service adds: placed at `now` ("YYYY-MM-DD HH:mm:ss"), received by `receiver`,
+ * awaiting confirmation, nothing shipped or settled, the total of its lines. Gives the new order's id.
  */
 export function placePurchaseOrder(
   store: SellerState,
   body: Json,
+  now: string,
   receiver: string = PURCHASE_RECEIVER.receiver,
 ): number {
   const book = store.procurement;
@@ -107,7 +102,6 @@ export function placePurchaseOrder(
   book.nextOrderId += 1;
   const skus = Array.isArray(body.skus) ? (body.skus as Json[]) : [];
   const settlementType = body.settlementType === 1 ? 1 : 0;
-  const now = timeNow();
   const record = {
     ...copy(body),
     id,

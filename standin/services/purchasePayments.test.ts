@@ -67,11 +67,18 @@ describe('the transfers of purchase orders', () => {
     );
   });
 
+  it('takes transfers whose exact sum writes as the total: three of 33.334 on 100', async () => {
+    const payments = [transfer('33.334'), transfer('33.334'), transfer(33.334)];
+    const answer = await c.mall(SAVE, { purchaseOrderId: TOTAL_100_ORDER, payments });
+    expect([answer.status, answer.message]).toEqual([1, '保存成功']);
+  });
+
   it.each([
     ['no transfer', [], '请添加付款凭证'],
     ['a transfer without proofs', [transfer('100', 0)], '每笔转账需上传1至9张付款凭证'],
     ['ten proofs', [transfer('100', 10)], '每笔转账需上传1至9张付款凭证'],
     ['a short sum', [transfer('99.99')], '转账总额必须与采购金额一致'],
+    ['a sum above the total', [transfer('60'), transfer('40.01')], '转账总额必须与采购金额一致'],
     ['an amount of letters', [transfer('abc')], '转账总额必须与采购金额一致'],
   ])('refuse %s', async (_case, payments, message) => {
     const answer = await c.mall(SAVE, { purchaseOrderId: TOTAL_100_ORDER, payments });

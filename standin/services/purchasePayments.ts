@@ -3,6 +3,7 @@
  * transfer to the order's supplier, saving an order's transfers (which settles it), and signing for
  * all its goods at once.
  */
+import Big from 'big.js';
 import { textOf } from '../fields';
 import { fail, ok, type Envelope } from '../types';
 import type { Json } from './buyerState';
@@ -22,11 +23,14 @@ const BANK_FIELDS = ['payBankName', 'payAccountNo', 'collectionBankName', 'dueBa
 const SIGNED = 2;
 const MAX_PROOFS = 9;
 
-/** An amount in cents by its leading decimal number, as the client reads it; nothing without one. */
-function centsOf(amount: unknown): number | undefined {
+/** An amount by its leading decimal number, every decimal kept, as the client reads it; nothing without one. */
+function amountOf(amount: unknown): Big | undefined {
   const n = typeof amount === 'number' ? amount : typeof amount === 'string' ? parseFloat(amount) : NaN;
-  return Number.isFinite(n) ? Math.round(n * 100) : undefined;
+  return Number.isFinite(n) ? new Big(n) : undefined;
 }
+
+/** An amount written with two decimals, as the client compares the sum with the total. */
+const twoDecimals = (amount: Big) => Number(amount.toString()).toFixed(2);
 
 function setStatus(order: StoredPurchase, status: number): void {
   order.record.purchaseStatus = status;
@@ -69,13 +73,14 @@ export function savePayments(store: SellerState, body: Json): Envelope {
     t => Array.isArray(t.payCerts) && t.payCerts.length >= 1 && t.payCerts.length <= MAX_PROOFS,
   );
   if (!proofsOk) return fail(BAD_PROOFS);
-  let sum = 0;
+  let sum = new Big(0);
   for (const t of transfers) {
-    const cents = centsOf(t.incomeAmount);
-    if (cents === undefined) return fail(SUM_MISMATCH);
-    sum += cents;
+    const amount = amountOf(t.incomeAmount);
+    if (amount === undefined) return fail(SUM_MISMATCH);
+    sum = sum.plus(amount);
   }
-  if (sum !== centsOf(order.record.totalPrice)) return fail(SUM_MISMATCH);
+  const total = amountOf(order.record.totalPrice);
+  if (total === undefined || twoDecimals(sum) !== twoDecimals(total)) return fail(SUM_MISMATCH);
   order.record.payments = structuredClone(transfers);
   order.record.settlementStatus = 1;
   if (purchaseStatus === 2) setStatus(order, 3);

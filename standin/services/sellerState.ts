@@ -3,7 +3,6 @@
  * first asked about and dropped by `resetSellers`. Each seller area keeps what its operations change
  * here (customers, store orders, products, settings, procurement).
  */
-import { sellerSeed, type SalesSummary, type StoreCounters, type SupplyStats } from './seed/seller';
 import { seedCustomerRecords, type SeedCustomerRecord } from './seed/customers';
 import { procurementSeed, type ProcurementSeed } from './seed/procurement';
 import { suppliersSeed, type SuppliersSeed } from './seed/suppliers';
@@ -13,9 +12,6 @@ import { SELLER_STORE_ID } from './seed/stores-shared';
 
 export interface SellerState {
   storeId: string;
-  counters: StoreCounters;
-  summary: SalesSummary;
-  supplyStats: SupplyStats;
   /** The store's own SKUs, with their sale state as the seller changes it; the newest first. */
   skus: SeedManagedSku[];
   /** The store's own products, each with its SKUs in `skus`. */
@@ -38,7 +34,6 @@ export function sellerOf(storeId: string): SellerState {
   if (!s) {
     s = {
       storeId,
-      ...sellerSeed(storeId),
       skus: managedSkusOf(storeId),
       products: sellerProductsOf(storeId),
       settings: storeSettingsSeed(storeId),

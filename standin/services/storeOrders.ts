@@ -5,6 +5,7 @@
  * shipment record, the difference detail, and the payment code with its payment check. Orders of
  * other stores are unknown here.
  */
+import { momentOf } from '../clock';
 import { textOf } from '../fields';
 import { pictureUrl } from '../pictures';
 import { fail, ok, type Envelope, type ServiceModule } from '../types';
@@ -162,9 +163,6 @@ function storeOrder({ storeId }: SellerCall, id: unknown): StoredOrder | Envelop
   return o && o.storageId === storeId ? o : fail('订单不存在');
 }
 
-/** The fixed time of the stand-in's order actions. */
-const ACTION_TIME = '2026-12-16 09:00:00';
-
 /** The longest difference reason a shipment takes. */
 const REASON_MAX = 50;
 
@@ -227,15 +225,15 @@ export const storeOrders: ServiceModule = {
         .filter(o => status === undefined || o.status === status)
         .filter(o => purchase === undefined || (o.purchased === true) === (purchase === 1))
         .filter(o => key === undefined || matches(o.no, key) || matches(o.buyerStorageName, key))
-        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)));
+        .sort((a, b) => textOf(b.createTime).localeCompare(textOf(a.createTime)) || b.id - a.id);
       const page = paged(rows, body);
       return isEnvelope(page) ? page : ok({ list: page.list.map(rowOf), total: page.total });
     }),
     '/v2/shop/order/detail': write((_call, o) => ok(detailOf(o))),
-    '/v1/shop/order/confirmPay': write((_call, o) => {
+    '/v1/shop/order/confirmPay': write(({ ctx }, o) => {
       if (o.status !== 1) return fail('当前订单不能标记为已付款');
       o.status = 3;
-      o.payTime = ACTION_TIME;
+      o.payTime = momentOf(ctx);
       return ok(null, '已标记为已付款');
     }),
     '/v1/shop/order/cancel': write((_call, o) => {
@@ -270,7 +268,7 @@ export const storeOrders: ServiceModule = {
       return ok(null, '接单成功');
     }, 'orderId'),
     '/v1/shop/logistics/thirdparty': seller(() => ok(LOGISTICS_COMPANIES)),
-    '/v1/shop/order/delivery': write(({ body, storeId }, o: ShippedOrder) => {
+    '/v1/shop/order/delivery': write(({ body, storeId, ctx }, o: ShippedOrder) => {
       if (textOf(body.storageId) !== storeId) return fail('店铺不存在');
       if (o.status !== 3) return fail('当前订单不能发货');
       if (o.cancelStatus?.value === 1) return fail('买家申请取消订单，请先审核');
@@ -284,7 +282,7 @@ export const storeOrders: ServiceModule = {
       const lines = shipmentLines(o, body.details);
       if (isEnvelope(lines)) return lines;
       o.status = 4;
-      o.deliverTime = ACTION_TIME;
+      o.deliverTime = momentOf(ctx);
       o.shipment = {
         tradeDeliveryType: mode,
         companyCode: company?.code ?? '',
@@ -336,7 +334,7 @@ export const storeOrders: ServiceModule = {
       if (!paidByBuyer(ctx, o.id)) return fail('订单未支付');
       if (o.status === 1) {
         o.status = 3;
-        o.payTime = ACTION_TIME;
+        o.payTime = momentOf(ctx);
       }
       return ok(null, '支付成功');
     }),

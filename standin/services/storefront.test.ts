@@ -99,6 +99,8 @@ describe('product detail and stores', () => {
     const pictures = detail.productDetail as { bigPicture: string[]; description: string };
     expect(pictures.bigPicture[0].startsWith(`${c.base()}/standin-img/`)).toBe(true);
     expect(pictures.description).toContain(`src="${c.base()}/standin-img/`);
+    // Its text is set at the page's own size.
+    expect(pictures.description).not.toMatch(/font-size/i);
     expect((detail.skuList as Record<string, unknown>[])[0]).toMatchObject({ isPriceTiers: 1, isStar: 1 });
     const other = await c.mall('/v1/multiSpecProduct/detail', { productId: nuts.productId, storageId: '1002' });
     expect(other.status).toBe(0);

@@ -6,8 +6,7 @@ import { homeDocument, storeDocuments, type DecorationDocument } from './seed/de
 import { mallCategories, type CategoryNode } from './seed/stores';
 import type { SeedProduct } from './seed/catalogue';
 import { ownStoreOf, products, storeOf, stores, type BuyerState, type Json } from './buyerState';
-import { sellerOf } from './sellerState';
-import type { StoreCounters } from './seed/seller';
+import { storeCounters, type StoreCounters } from './orderBook';
 import { firstOf, isEnvelope, matches, open, paged, resetState, sameId, whole } from './common';
 import { textOf } from '../fields';
 
@@ -160,10 +159,10 @@ export const storefront: ServiceModule = {
       return ok(detailRecord(p, buyer));
     }),
     // A visitor who has not signed in owns no store.
-    // The counters are those of the store the shop counts as its own, with the `storeCounters` switch laid over.
+    // The counters count the orders of the store the shop counts as its own, with the `storeCounters` switch laid over.
     '/v1/shop/storageinfo': open(({ account, ctx }) => {
       const own = account ? storeOf(ownStoreOf(account)) : undefined;
-      const counters = own ? sellerOf(own.id).counters : NO_STORE_COUNTERS;
+      const counters = own ? storeCounters(own.id) : NO_STORE_COUNTERS;
       return ok({
         freights: own ? [{ storageId: own.id, storageName: own.storageName }] : [],
         ...overlaidCounts(ctx, 'storeCounters', counters, STORE_COUNTERS),

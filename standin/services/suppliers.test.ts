@@ -79,6 +79,10 @@ describe('the supplier products', () => {
       providerId: 71003,
     });
     expect(ids(history.list)).toEqual([7001, 7003, 7002]);
+    // Each seeded product has a picture of its own.
+    const pictures = [...byKey.list, ...history.list].map(p => String(p.skuLogo));
+    expect(pictures.every(p => /^http:\/\/[^/]+\/standin-img\/supplier-product-\d+\.png$/.test(p))).toBe(true);
+    expect(new Set(pictures).size).toBe(pictures.length);
     expect(ids((await c.data<{ list: Json[] }>(PRODUCTS, { pageIndex: 1, pageSize: 10 })).list)).toEqual([
       7001, 7002, 7003,
     ]);

@@ -1,21 +1,26 @@
-/** The seller workbench's figures: today's sales summary and the store's quote counts. */
+/** The seller workbench's figures: the sales summary of a period and the store's quotes by state. */
 import { fail, ok, type ServiceModule } from '../types';
 import { resetState, seller } from './common';
-
-/** "YYYY-MM-DD HH:mm:ss", as the client writes the bounds of a period. */
-const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+import { quoteCounts } from './marketBook';
+import { isPeriod, ordersOf, periodOf, turnoverOf } from './reports';
+import { salesHistoryOf } from './seed/reports';
 
 export const workbench: ServiceModule = {
   mall: {
-    '/v1/reports/sales/summary': seller(({ body }, store) => {
-      const { startTime, endTime } = body;
-      if (typeof startTime !== 'string' || typeof endTime !== 'string') return fail('请选择统计时间');
-      if (!DATE_TIME.test(startTime) || !DATE_TIME.test(endTime) || startTime > endTime) {
-        return fail('统计时间不正确');
-      }
-      return ok({ ...store.summary });
+    // From the same sales history as the reports: the day's turnover here is the reports' one.
+    '/v1/reports/sales/summary': seller(({ body, ctx, storeId }) => {
+      if (typeof body.startTime !== 'string' || typeof body.endTime !== 'string') return fail('请选择统计时间');
+      const period = periodOf(body, ctx, storeId);
+      if (!isPeriod(period)) return period;
+      const orders = ordersOf(period);
+      return ok({
+        totalAmount: turnoverOf(salesHistoryOf(storeId)),
+        amount: turnoverOf(orders),
+        orderNum: orders.length,
+        customerNum: new Set(orders.map(o => o.customerId)).size,
+      });
     }),
-    '/v1/supplydemand/supplys/stat': seller((_call, store) => ok({ ...store.supplyStats })),
+    '/v1/supplydemand/supplys/stat': seller(({ storeId }) => ok(quoteCounts(storeId))),
   },
   reset: resetState,
 };

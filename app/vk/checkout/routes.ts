@@ -3,9 +3,15 @@ import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
 import { shownTabRequests } from '../shell/screen/openingTab';
-import type { ReceiveAddress } from './address/records';
-import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './cart/records';
-import { AFTER_SALES_TABS, ORDER_TABS, orderListFilters, orderListRequest, type OrderTab } from './orders/records';
+import type { ReceiveAddress } from './services/addresses';
+import {
+  AFTER_SALES_TABS,
+  ORDER_TABS,
+  orderListFilters,
+  orderListRequest,
+  type OrderTab,
+} from './services/buyerOrders';
+import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './services/checkout';
 
 /** The first page of the tab the page opens on. */
 const tabRequests = (tabs: readonly OrderTab[], params: TabbedListParams) =>

@@ -8,6 +8,7 @@ import type { StandinModuleLite } from '../shell/testing/standin';
 import { until, untilSettled } from '../shell/testing/until';
 import BuyDemandManagePage from './my_demands/BuyDemandManagePage';
 import SupplyDemandManagePage from './my_quotes/SupplyDemandManagePage';
+import './events';
 
 jest.mock('../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -12,8 +12,7 @@ import { HeaderBar, usualHeaderStyle } from '../shell/ui/HeaderBar';
 import { SearchBar } from '../shell/ui/SearchBar';
 import './events';
 import type { DemandTab } from './marketRequests';
-import type { BuyDemand } from './records';
-import './services/market';
+import type { BuyDemand } from './services/market';
 
 /** What a list of the management screens hands its screen when it mounts. */
 export interface DemandListHandle {
@@ -44,14 +43,15 @@ export function useDemandPages<K extends DemandListKey>(
 ) {
   const screen = useBaseScreen();
   const [keyword, setKeyword] = useState('');
-  const first = useRef({ filtersOf, subRef });
-  const params = useMemo(() => first.current.filtersOf(keyword), [keyword]);
+  // The filters and the hand-over the list was made with; later ones are not looked at.
+  const [first] = useState(() => ({ filtersOf, subRef }));
+  const params = useMemo(() => first.filtersOf(keyword), [first, keyword]);
   const list = usePagedList({ key, form: 'onFail', params, screen });
   const { refresh } = list;
 
   const handOver = useRef(refresh);
   useEffect(() => {
-    const { filtersOf: filters, subRef: handTo } = first.current;
+    const { filtersOf: filters, subRef: handTo } = first;
     const load = handOver.current;
     handTo?.({
       reload(next) {
@@ -59,7 +59,7 @@ export function useDemandPages<K extends DemandListKey>(
         load(filters(next));
       },
     });
-  }, []);
+  }, [first]);
   return { screen, list };
 }
 

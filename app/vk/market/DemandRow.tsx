@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../shell/Images';
 import { ScreenScale } from '../shell/ScreenScale';
 import { PressableCard } from '../shell/ui/PressableCard';
-import { priceRangeText, showsPriceRange, type BuyDemand } from './records';
+import { priceRangeText, showsPriceRange, type BuyDemand } from './services/market';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,7 +1,11 @@
 import { ApiClient } from '../shell/request/ApiClient';
 import type { Id } from '../shell/request/ids';
-import type { DemandCategory } from './records';
-import type { MarketPageRequest, OwnDemandPageRequest, QuotedDemandPageRequest } from './services/market';
+import type {
+  DemandCategory,
+  MarketPageRequest,
+  OwnDemandPageRequest,
+  QuotedDemandPageRequest,
+} from './services/market';
 
 /** The drawer's entry for every category; no service ever receives it. */
 export const ALL_CATEGORIES: DemandCategory = { id: '-1', name: '全部' };

@@ -1,6 +1,6 @@
 import type { PurchaseReceiptState } from '../shell/utils/orderButtons';
 import { AppUtil } from '../shell/utils/AppUtil';
-import { PURCHASE_STATUS, SETTLEMENT_STATUS } from './records';
+import { PURCHASE_STATUS, SETTLEMENT_STATUS } from './services/purchaseOrders';
 
 /** The codes of a purchase order that decide its actions, compared as they came (strictly). */
 export interface PurchaseActionState extends PurchaseReceiptState {

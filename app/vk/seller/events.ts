@@ -1,18 +1,12 @@
 import type { EmptyPayload, NoPayload } from '../shell/events';
-import type { SellerTabParamList } from './routes';
 import type { Customer } from './services/customers';
 import type { StoreOrderDetail } from './services/storeOrders';
-
-/** The tab of the seller frame named by `select_tab_store`. */
-export type SellerTabName = keyof SellerTabParamList;
 
 /** A status tab of the store order tab: 0 全部, 1 待付款, 2 待发货, 3 待收货, 4 待确认, 5 已完成. */
 export type StoreOrderStatusTab = 0 | 1 | 2 | 3 | 4 | 5;
 
 declare module '../shell/events' {
   interface EventPayloads {
-    /** The seller frame brings this tab to the front. */
-    select_tab_store: SellerTabName;
     /** The store order tab moves to this status tab. */
     refresh_store_select_order: StoreOrderStatusTab;
     /** The workbench asks today's figures again. */
@@ -31,7 +25,5 @@ declare module '../shell/events' {
     refresh_store_send_diff: NoPayload;
     /** The cards of the batch printing read their ticks from the print queue again. */
     refresh_store_print_order: NoPayload;
-    /** The product management page reloads the tab it shows; sent after a product is saved. */
-    refre_product_manage_list: EmptyPayload;
   }
 }

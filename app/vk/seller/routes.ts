@@ -1,34 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NoParams, OpenParams, RouteRecord } from '../shell/navigation/routes';
+import type { NoParams, OpenParams, RouteRecord, SellerTabParamList } from '../shell/navigation/routes';
 import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
 import { shownTabRequests } from '../shell/screen/openingTab';
+import type { ManagedSku, TypeDic } from '../shell/services/productManage';
 import { GlobalCache } from '../shell/session/GlobalCache';
 import { workbenchRequests } from './frame/workbenchRequests';
-import { storeOrderRequest } from './orders/loadStoreOrder';
-import { payCodeRequest } from './orders/payCodeRules';
-import { assistCategoriesRequest } from './services/assistOrder';
-import { customerFilters } from './services/customers';
+import { payCodeRequest } from './orders/assist/payCodeRules';
+import { storeOrderRequest } from './orders/list/loadStoreOrder';
+import type { SpecRow } from './products/specRows';
+import { assistCategoriesRequest, type StoreOrderPreview } from './services/assistOrder';
+import { customerFilters, type Customer } from './services/customers';
+import type { PayCodeOrder, PayCodeType } from './services/payCode';
 import { cachedProductTree } from './services/products';
 import { STORE_ORDER_TABS, storeOrderFilters } from './services/storeOrders';
 import { bankModeAddress, channelAddress } from './services/storeSettings';
 
 /** The customer list as it opens: no search key. */
 const customerListRequest = () => [firstPageRequest('customerlist', customerFilters(''))];
-import type { SpecRow } from './products/specRows';
-import type { StoreOrderPreview } from './services/assistOrder';
-import type { Customer } from './services/customers';
-import type { PayCodeOrder, PayCodeType } from './services/payCode';
-import type { ManagedSku, TypeDic } from './services/products';
-
-/** The tabs of the seller frame `StoreManageTabBar`. */
-export type SellerTabParamList = {
-  工作台: undefined;
-  商品: undefined;
-  订单: undefined;
-  智能: undefined;
-};
 
 /** A screen of one store order. */
 export type OrderIdParams = { orderId: Id } | undefined;
@@ -102,54 +92,57 @@ export const sellerRoutes = {
     load: () => import('./frame/AddEditeCusterPage'),
     firstRequests: () => [serviceRequest('listdrop', {})],
   },
-  StorePreviewOrder: { load: () => import('./orders/StorePreviewOrder'), unwrapped: true },
-  SelectCusterListPage: { load: () => import('./orders/SelectCusterListPage'), firstRequests: customerListRequest },
+  StorePreviewOrder: { load: () => import('./orders/assist/StorePreviewOrder'), unwrapped: true },
+  SelectCusterListPage: {
+    load: () => import('./orders/assist/SelectCusterListPage'),
+    firstRequests: customerListRequest,
+  },
   ProductPage: {
-    load: () => import('./orders/ProductPage'),
+    load: () => import('./orders/assist/ProductPage'),
     firstRequests: () => [serviceRequest('categoriesproduct', assistCategoriesRequest())],
   },
   StoreOrderSuccessPage: {
-    load: () => import('./orders/StoreOrderSuccessPage'),
+    load: () => import('./orders/assist/StoreOrderSuccessPage'),
     unwrapped: true,
     firstRequests: params => [serviceRequest('unlimit', payCodeRequest(params?.dataDic?.orderId))],
   },
   HistoryOrderListPage: {
-    load: () => import('./orders/HistoryOrderListPage'),
+    load: () => import('./orders/assist/HistoryOrderListPage'),
     firstRequests: params => [firstPageRequest('historylist', { buyerShopId: params?.buyerShopId ?? '' })],
   },
   StoreOrderDetailPage: {
-    load: () => import('./orders/StoreOrderDetailPage'),
+    load: () => import('./orders/list/StoreOrderDetailPage'),
     firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
   },
   StoreOrderSendProduct: {
-    load: () => import('./orders/StoreOrderSendProduct'),
+    load: () => import('./orders/shipping/StoreOrderSendProduct'),
     firstRequests: params => [
       serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId)),
       serviceRequest('thirdparty', {}),
     ],
   },
   StoreCancelOrderPage: {
-    load: () => import('./orders/StoreCancelOrderPage'),
+    load: () => import('./orders/list/StoreCancelOrderPage'),
     firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
   },
-  StoreAcceptOrderPage: { load: () => import('./orders/StoreAcceptOrderPage') },
+  StoreAcceptOrderPage: { load: () => import('./orders/list/StoreAcceptOrderPage') },
   StoreOrderLogisticsPage: {
-    load: () => import('./orders/StoreOrderLogisticsPage'),
+    load: () => import('./orders/list/StoreOrderLogisticsPage'),
     firstRequests: params => [serviceRequest('logisticsTrajectory', storeOrderRequest(params?.orderId))],
   },
   StoreDiffOrderDetailPage: {
-    load: () => import('./orders/StoreDiffOrderDetailPage'),
+    load: () => import('./orders/shipping/StoreDiffOrderDetailPage'),
     firstRequests: params => [serviceRequest('diffProducts', storeOrderRequest(params?.orderId))],
   },
   // The first page of the tab the page opens on.
   StorePrintOrderPage: {
-    load: () => import('./orders/StorePrintOrderPage'),
+    load: () => import('./orders/printing/StorePrintOrderPage'),
     firstRequests: () =>
       shownTabRequests(STORE_ORDER_TABS, undefined, tab =>
         firstPageRequest('storeorderlist', storeOrderFilters(tab.orderStatus, '')),
       ),
   },
-  SelectBluDevicePage: { load: () => import('./orders/SelectBluDevicePage') },
+  SelectBluDevicePage: { load: () => import('./orders/printing/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
   // An edit loads the product; a new one asks nothing.
   PublishProductsPage: {

@@ -1,5 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import type { SellerTabName } from './navigation/routes';
 import type { BuyerTabName } from './startroute/buyerTabs';
+import { useLatest } from './utils/useLatest';
 
 /** The broadcast event names; each value is its own key. */
 export const EventNames = {
@@ -43,8 +45,9 @@ export type NoPayload = '' | null | undefined;
 export type EmptyPayload = Record<string, never>;
 
 /**
- * What each event carries. A subsystem adds the payloads of the events its screens send or hear by
- * merging into this interface next to them:
+ * What each event carries. An area adds the payloads of the events only its screens send and hear
+ * by merging into this interface in its own `events.ts`, which every module that sends or hears one
+ * of them imports (`import '../events'`):
  *
  *     declare module '../shell/events' {
  *       interface EventPayloads {
@@ -52,7 +55,8 @@ export type EmptyPayload = Record<string, never>;
  *       }
  *     }
  *
- * `emit`, `subscribe` and `useEvent` then check the payload; a name without an entry carries `unknown`.
+ * The payloads of events that several areas send or hear stand here. `emit`, `subscribe` and
+ * `useEvent` then check the payload; a name without an entry carries `unknown`.
  */
 export interface EventPayloads {
   refresh_login_fun: { userName: string; password: string };
@@ -67,6 +71,13 @@ export interface EventPayloads {
   default_address: NoPayload;
   refre_order_list: NoPayload;
   refresh_mybuyDemand_count: NoPayload;
+  /** The seller frame brings this tab to the front. */
+  select_tab_store: SellerTabName;
+  /**
+   * The product management page reloads the tab it shows: sent with {} after a product is saved,
+   * and without payload when a purchase order's products have entered product management.
+   */
+  refre_product_manage_list: EmptyPayload | undefined;
   /** The name of the route on top of the root stack. */
   currentRouteName: string;
 }
@@ -124,10 +135,9 @@ export const events = {
 
 /** Subscribes while the calling component is mounted; the latest handler is always the one called. */
 export function useEvent<N extends BroadcastName>(name: N, handler: EventHandler<N>): void {
-  const latest = useRef(handler);
-  latest.current = handler;
+  const handlerRef = useLatest(handler);
   useEffect(() => {
-    const sub = events.subscribe(name, payload => latest.current(payload));
+    const sub = events.subscribe(name, payload => handlerRef.current(payload));
     return () => sub.remove();
-  }, [name]);
+  }, [handlerRef, name]);
 }

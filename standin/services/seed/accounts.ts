@@ -19,12 +19,6 @@ export interface ShopCounters {
   refundNum?: number;
 }
 
-export interface DemandStats {
-  quoted?: number;
-  ordered?: number;
-  closed?: number;
-}
-
 export interface WriteOffCheck {
   isPassWriteOff?: number;
   verifyInfos: { reason: string; isPass: number }[];
@@ -47,7 +41,6 @@ export interface Account {
   /** The store last entered through the bound-store switch. */
   currentStoreId?: string;
   counters: ShopCounters;
-  demandStats: DemandStats;
   writeOff: WriteOffCheck;
 }
 
@@ -78,7 +71,6 @@ function seed(): Account[] {
       boundStoreIds: [...BUYER_BOUND_STORE_IDS],
       // One of each badge case: 0, 1, 120, negative and absent.
       counters: { waitConfirmOrderNum: 0, waitPayNum: 1, waitSendNum: 120, waitReceiveNum: -1 },
-      demandStats: { quoted: 3, ordered: 1 },
       writeOff: writeOffCheck([]),
     },
     {
@@ -92,7 +84,6 @@ function seed(): Account[] {
       ownStoreId: SELLER_STORE_ID,
       boundStoreIds: [SELLER_STORE_ID],
       counters: { waitConfirmOrderNum: 2, waitPayNum: 0, waitSendNum: 5, waitReceiveNum: 1, refundNum: 0 },
-      demandStats: { quoted: 0, ordered: 12, closed: 4 },
       writeOff: writeOffCheck([0, 1]),
     },
   ];
@@ -139,7 +130,6 @@ class AccountBook {
       realName: '',
       boundStoreIds: [...r.boundStoreIds],
       counters: { waitConfirmOrderNum: 0, waitPayNum: 0, waitSendNum: 0, waitReceiveNum: 0, refundNum: 0 },
-      demandStats: { quoted: 0, ordered: 0, closed: 0 },
       writeOff: writeOffCheck([]),
     };
     this.accounts.set(account.userId, account);

@@ -50,6 +50,38 @@ export const seedAddresses = [
   },
 ];
 
+/**
+ * The seeded seller's own addresses: where its store receives its purchases (the seeded purchase
+ * orders go to the first) and a warehouse.
+ */
+export const sellerAddresses = [
+  {
+    id: 5101,
+    recevier: '陈店长',
+    reMobile: '13800000002',
+    reRegionAddress: '浙江省杭州市西湖区',
+    reAddress: '文三路 188 号澄渊批发部',
+    reFullAddress: '浙江省杭州市西湖区文三路 188 号澄渊批发部',
+    reProvinceCode: '330000',
+    reCityCode: '330100',
+    reAreaCode: '330106',
+    defaultStatus: 1,
+    reLat: '30.2781,120.1302',
+  },
+  {
+    id: 5102,
+    recevier: '周仓管',
+    reMobile: '13900005102',
+    reRegionAddress: '浙江省杭州市余杭区',
+    reAddress: '良渚街道仓储园 6 号库',
+    reFullAddress: '浙江省杭州市余杭区良渚街道仓储园 6 号库',
+    reProvinceCode: '330000',
+    reCityCode: '330100',
+    reAreaCode: '330110',
+    defaultStatus: 0,
+  },
+];
+
 export const seedInvoices = [
   {
     id: 8001,
@@ -67,6 +99,29 @@ export const seedInvoices = [
     taxpayerCode: '91310115MA1K000001',
     phone: '02150501234',
     email: 'invoice@example.com',
+    invoiceCarrier: 1,
+    isDefault: 0,
+  },
+];
+
+/** The seeded seller's invoice titles: its company's, which its purchase orders name, and its own. */
+export const sellerInvoices = [
+  {
+    id: 6101,
+    invoiceType: 2,
+    invoiceTitle: '杭州澄渊商贸有限公司',
+    taxpayerCode: '91330106MA2XXXX01K',
+    phone: '13800000002',
+    email: 'fapiao@chengyuan.test',
+    invoiceCarrier: 1,
+    isDefault: 1,
+  },
+  {
+    id: 6102,
+    invoiceType: 1,
+    invoiceTitle: '陈店长',
+    phone: '13800000002',
+    email: 'fapiao@chengyuan.test',
     invoiceCarrier: 1,
     isDefault: 0,
   },
@@ -240,6 +295,5 @@ export const seedOrders: SeedOrder[] = [
   },
 ];
 
-/** Where placed orders start numbering, and the fixed clock of their times. */
+/** Where placed orders start numbering. */
 export const FIRST_PLACED_ORDER_ID = 50101;
-export const PLACED_ORDER_CLOCK = '2026-12-15T10:00:00';

@@ -294,7 +294,7 @@ function day(n: number): string {
 
 function description(name: string, id: number): string {
   return (
-    `<p style="font-size: 28px">${name}：精选原料，品质稳定，门店热销。</p><br/>` +
+    `<p>${name}：精选原料，品质稳定，门店热销。</p><br/>` +
     `<p><img src="${pictureUrl(`layout-desc-${id}`)}"/></p>` +
     '<p>保质期与储存方式以包装标注为准。</p>'
   );

@@ -42,14 +42,35 @@ export interface SeedCustomerRecord {
   receiveAddress?: SeedReceiveAddress;
 }
 
-const GUANGZHOU = {
+type Region = Pick<
+  SeedCustomerRecord,
+  'provinceName' | 'provinceCode' | 'cityName' | 'cityCode' | 'areaName' | 'areaCode'
+>;
+
+const guangzhou = (areaName: string, areaCode: string): Region => ({
   provinceName: '广东',
   provinceCode: '440000',
   cityName: '广州市',
   cityCode: '440100',
-  areaName: '天河区',
-  areaCode: '440106',
-};
+  areaName,
+  areaCode,
+});
+
+const TIANHE = guangzhou('天河区', '440106');
+
+/** The region of each customer of the seeded store orders, where its address lies. */
+const ORDER_CUSTOMER_REGIONS: Region[] = [
+  guangzhou('越秀区', '440104'),
+  guangzhou('海珠区', '440105'),
+  {
+    provinceName: '广东',
+    provinceCode: '440000',
+    cityName: '佛山市',
+    cityCode: '440600',
+    areaName: '禅城区',
+    areaCode: '440604',
+  },
+];
 
 const more: [name: string, phone: string, level: number | undefined, count: number, amount: number, last?: string][] = [
   ['美宜家便利店', '13700004444', undefined, 6, 1288.5, '2026-12-05 09:12:30'],
@@ -72,7 +93,7 @@ export const seedCustomerRecords: SeedCustomerRecord[] = [
     orderCount: [18, 12, 9][i],
     orderAmount: [6620.5, 3088, 2456.8][i],
     recentOrderTime: ['2026-12-11 16:20:00', '2026-12-12 10:00:00', '2026-12-11 14:00:00'][i],
-    ...GUANGZHOU,
+    ...ORDER_CUSTOMER_REGIONS[i],
     address: c.address,
     ...(i === 0
       ? { receiveAddress: { id: 9101, recevier: '王店长', reMobile: c.phone, reFullAddress: c.address } }
@@ -86,7 +107,7 @@ export const seedCustomerRecords: SeedCustomerRecord[] = [
     orderCount,
     orderAmount,
     ...(last !== undefined ? { recentOrderTime: last } : {}),
-    ...GUANGZHOU,
+    ...TIANHE,
     address: `广东省广州市天河区体育西路 ${10 + i} 号`,
   })),
 ];

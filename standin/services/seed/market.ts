@@ -79,7 +79,6 @@ export const OPEN_DEMAND_ID = 9101;
 /** The demand ordered from a quote, with the seeded order 50001. */
 export const ORDERED_DEMAND_ID = 9102;
 export const FIRST_POSTED_DEMAND_ID = 9151;
-export const POSTED_DEMAND_CLOCK = '2026-12-15T11:00:00';
 
 export function seedDemands(): SeedDemand[] {
   const buyerAddress = { address: '上海市上海市浦东新区张杨路 500 号 1 楼', regionAddress: '上海市上海市浦东新区' };

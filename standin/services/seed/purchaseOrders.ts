@@ -3,6 +3,7 @@
  * state, shipping and settlement that decides what the seller can do with an order, enough of them
  * for two pages of the unfiltered list, and the waybills of those that were shipped.
  */
+import { sellerAddresses } from './buyer';
 import { productNamed } from './catalogue';
 
 /** One purchase line: a seeded product's SKU, the quantity bought and the price per purchase unit. */
@@ -55,9 +56,9 @@ export const SETTLEMENT_TYPE_NAME: Record<number, string> = { 0: '先款后货',
 
 /** Where the store receives its purchases. */
 export const PURCHASE_RECEIVER = {
-  receiver: '陈店长',
-  reMobile: '13800000002',
-  reFullAddress: '浙江省杭州市西湖区文三路 188 号澄渊批发部',
+  receiver: sellerAddresses[0].recevier,
+  reMobile: sellerAddresses[0].reMobile,
+  reFullAddress: sellerAddresses[0].reFullAddress,
 } as const;
 
 /** The purchaser named on the seeded orders. */
@@ -332,7 +333,7 @@ export function seedPurchaseBook(): StoredPurchase[] {
       totalPrice: o.totalAsText ? total.toFixed(2) : total,
       createTime: `2026-12-${day} 09:30:00`,
       deliveryTime: `2026-12-${String(o.day + 3).padStart(2, '0')}`,
-      reAddressId: 5101,
+      reAddressId: sellerAddresses[0].id,
       ...PURCHASE_RECEIVER,
       purchaser: PURCHASER,
       remark: o.remark ?? '',

@@ -1,61 +1,106 @@
 /**
- * The seller store's sales history behind the reports, dated relative to the day a request
- * arrives, so that every period has data. Days count back from today (0 today, 1 yesterday, ...).
+ * The seller store's sales history: the orders its customers placed on each of the last
+ * `HISTORY_DAYS` days, dated as days back from the stand-in's today (0 today, 1 yesterday, ...) so
+ * that every period has data. The sales reports and the workbench's figures are all sums over
+ * these orders, so one day shows the same figure in every report. Today's orders count as placed
+ * by the time of any request.
+ *
+ * Each order is of the store's own SKUs at their seeded prices, bought by one of its customers.
+ * Cases seeded on purpose:
+ * - the store was closed on `CLOSED_DAY`: no orders, so the day has no point in any answer;
+ * - over seven days more SKUs sell than a top-10 ranking lists;
+ * - the best seller passes 10000 yuan over thirty days.
  */
+import { seedCustomerRecords } from './customers';
+import { seedManagedSkus } from './sellerProducts';
+import { SELLER_STORE_ID } from './stores-shared';
 
-/** How many days back the history reaches: past the longest period. */
+/** How many days back the history reaches: past the longest period of the reports. */
 export const HISTORY_DAYS = 45;
 
-/** Turnover of a day in yuan (with cents). */
-export function dayTurnover(back: number): number {
-  return Math.round((300 + ((back * 53) % 17) * 23.45) * 100) / 100;
+/** The day back on which the store was closed. */
+export const CLOSED_DAY = 9;
+
+export interface HistoryLine {
+  skuCode: string;
+  skuName: string;
+  quantity: number;
+  /** The price of one unit, in cents. */
+  priceCents: number;
+  /** What one unit cost the store, in cents. */
+  costCents: number;
 }
 
-/** Order amount of a day in yuan: what the day's orders came to before returns. */
-export function dayOrderAmount(back: number): number {
-  return Math.round((dayTurnover(back) * 1.08 + 12.3) * 100) / 100;
+export interface HistoryOrder {
+  /** Days back from today. */
+  back: number;
+  customerId: string;
+  lines: HistoryLine[];
 }
 
 /**
- * The order-count elements of a day, as the service lists them: one a day, except yesterday with
- * two (a morning and an evening run), a day of 150 orders and a day whose count arrives as 12.7.
+ * The store's products: how often each is bought relative to the others (the juice sells best) and
+ * what a unit cost the store, as a share of its price.
  */
-export function dayOrderCounts(back: number): { time: string; count: number }[] {
-  if (back === 1) {
-    return [
-      { time: '09:00:00', count: 5 },
-      { time: '18:30:00', count: 2 },
-    ];
+const PRODUCTS: Record<string, { demand: number; costShare: number }> = {
+  苹果汁: { demand: 10, costShare: 0.74 },
+  芝麻苏打饼干: { demand: 3, costShare: 0.66 },
+  肉松小贝: { demand: 3, costShare: 0.62 },
+  腰果: { demand: 2, costShare: 0.71 },
+  水果硬糖: { demand: 2, costShare: 0.55 },
+};
+
+/** A small deterministic random source: the same history on every start. */
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function history(): HistoryOrder[] {
+  const next = random(20261201);
+  const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)];
+  const skus = seedManagedSkus.filter(s => s.storageId === SELLER_STORE_ID);
+  const productOf = (skuName: string) => {
+    const name = Object.keys(PRODUCTS).find(p => skuName.startsWith(p));
+    if (!name) throw new Error(`no sales seeded for ${skuName}`);
+    return PRODUCTS[name];
+  };
+  // Each SKU as often as its product's demand says.
+  const weighted = skus.flatMap(s => Array<typeof s>(productOf(s.skuName).demand).fill(s));
+  const buyers = seedCustomerRecords.filter(c => c.orderCount > 0).map(c => c.id);
+  const orders: HistoryOrder[] = [];
+  for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
+    const count = back === CLOSED_DAY ? 0 : 4 + Math.floor(next() * 6);
+    for (let n = 0; n < count; n++) {
+      const lines: HistoryLine[] = [];
+      const size = 1 + Math.floor(next() * 3);
+      while (lines.length < size) {
+        const sku = pick(weighted);
+        if (lines.some(l => l.skuCode === sku.skuCode)) continue;
+        const priceCents = Math.round(sku.sellUnitPrice * 100);
+        lines.push({
+          skuCode: sku.skuCode,
+          skuName: sku.skuName,
+          quantity: 1 + Math.floor(next() * 10),
+          priceCents,
+          costCents: Math.round(priceCents * productOf(sku.skuName).costShare),
+        });
+      }
+      orders.push({ back, customerId: pick(buyers), lines });
+    }
   }
-  if (back === 2) return [{ time: '12:00:00', count: 150 }];
-  if (back === 3) return [{ time: '12:00:00', count: 12.7 }];
-  return [{ time: '12:00:00', count: ((back * 7) % 9) + 1 }];
+  return orders;
 }
 
-export interface ReportProduct {
-  skuCode: string;
-  skuName: string;
-  /** Sales of one day in yuan; the ranking of a period multiplies it by the period's factor. */
-  daily: number;
-}
+/** The store's orders, oldest day first. */
+export const salesHistory: readonly HistoryOrder[] = history();
 
-/** The store's best sellers, best first; only the first sells above 10000 in a period. */
-export const REPORT_PRODUCTS: ReportProduct[] = [
-  { skuCode: '30001-1', skuName: '特级东北大米 10kg/袋', daily: 10880.5 },
-  { skuCode: '30002-1', skuName: '压榨花生油 5L/桶', daily: 986.4 },
-  { skuCode: '30003-1', skuName: '高筋小麦粉 5kg/袋', daily: 812 },
-  { skuCode: '30004-1', skuName: '生抽酱油 1.9L/瓶', daily: 640.3 },
-  { skuCode: '30005-1', skuName: '纯净水 550ml×24瓶/箱', daily: 588 },
-  { skuCode: '30006-1', skuName: '速冻水饺 1kg/袋', daily: 512.6 },
-  { skuCode: '30007-1', skuName: '洗衣粉 3kg/袋', daily: 436 },
-  { skuCode: '30008-1', skuName: '抽纸 3层×120抽×10包', daily: 388.8 },
-  { skuCode: '30009-1', skuName: '卷纸 4层×10卷', daily: 310 },
-  { skuCode: '30010-1', skuName: '柔顺剂 2L/瓶', daily: 264.2 },
-  { skuCode: '30011-1', skuName: '白砂糖 1kg/袋', daily: 198 },
-  { skuCode: '30012-1', skuName: '食用盐 400g/袋', daily: 86.5 },
-];
-
-/** A product's sales of one day in yuan: it varies from day to day around its daily figure. */
-export function productDaySales(product: ReportProduct, back: number): number {
-  return Math.round(product.daily * (0.6 + ((back * 31) % 9) / 10) * 100) / 100;
-}
+/** The sales history of a store: the seeded seller's store has one, any other none. */
+export const salesHistoryOf = (storeId: string): readonly HistoryOrder[] =>
+  storeId === SELLER_STORE_ID ? salesHistory : [];

@@ -2,6 +2,7 @@
  * The products the seeded seller buys from its suppliers (the suppliers themselves are in the
  * procurement seed), the platform's shops it can add as suppliers, and the platform's bank list.
  */
+import { pictureUrl } from '../../pictures';
 import { SEED_STORES, SELLER_STORE_ID } from './stores-shared';
 
 export interface SeedProviderProduct {
@@ -53,7 +54,7 @@ function ownStore(): SuppliersSeed {
     purchasePrice,
     purchaseUnit,
     gbCode: '',
-    skuLogo: '',
+    skuLogo: pictureUrl(`supplier-product-${id}`),
     bought,
   });
   return {

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TextInput, TouchableOpacity, type TextInputProps } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { TextField, type TextFieldProps } from '../../shell/ui/TextField';
 import { digitsOnly, guardedChange, noChinese, type InputRule } from './inputGuards';
 
-export interface GuardedInputProps extends Omit<TextInputProps, 'onChangeText' | 'accessibilityLabel' | 'placeholder'> {
+export interface GuardedInputProps extends Omit<TextFieldProps, 'onChangeText' | 'accessibilityLabel' | 'placeholder'> {
   /** Also the field's accessibility label. */
   placeholder: string;
   value: string;
@@ -16,7 +17,7 @@ export interface GuardedInputProps extends Omit<TextInputProps, 'onChangeText' |
 /** A text field of the log-in screens that takes only the changes its rule lets pass. */
 export function GuardedInput({ placeholder, rule, onAccept, style, ...rest }: GuardedInputProps) {
   return (
-    <TextInput
+    <TextField
       style={[styles.input, style]}
       placeholder={placeholder}
       accessibilityLabel={placeholder}

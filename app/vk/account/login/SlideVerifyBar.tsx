@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { SmsCodeSender } from './SmsCodeSender';
 import { SlideTracker } from './slideTracker';
 
@@ -34,55 +35,55 @@ export interface SlideVerifyBarProps {
 
 const RETURN_MS = 200;
 
+/**
+ * The drag of the knob over `offset`: the widths of the track and the knob as they are laid out,
+ * and the knob's touch responder, which reads `props` as they are at each touch.
+ */
+function knobDrag(offset: Animated.Value, props: { readonly current: SlideVerifyBarProps }) {
+  const tracker = new SlideTracker();
+  const size = { track: 0, knob: 0 };
+  const back = () => Animated.timing(offset, { toValue: 0, duration: RETURN_MS, useNativeDriver: false }).start();
+  const finish = () => {
+    back();
+    tracker.end();
+    props.current.touch?.(true);
+  };
+  const responder = PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    // The knob keeps a touch it has taken, also from a native view such as the page's scroller.
+    onPanResponderTerminationRequest: () => false,
+    onShouldBlockNativeResponder: () => true,
+    onPanResponderGrant: () => {
+      tracker.begin();
+      props.current.touch?.(false);
+    },
+    onPanResponderMove: (_event, gesture) => {
+      if (props.current.disableSliding) return;
+      const move = tracker.move(gesture.dx, size.track, size.knob);
+      if (move.kind === 'place') {
+        offset.stopAnimation();
+        offset.setValue(move.x);
+      } else if (move.kind === 'end') {
+        if (move.report) props.current.onEndReached?.();
+        back();
+      }
+    },
+    onPanResponderRelease: finish,
+    // Another view took the touch after all: end it like a release, so the page can scroll again.
+    onPanResponderTerminate: finish,
+  });
+  const measure = (part: 'track' | 'knob') => (event: LayoutChangeEvent) => {
+    size[part] = event.nativeEvent.layout.width;
+  };
+  return { responder, measure };
+}
+
 /** A track with a knob to drag to the right end; only the knob answers touches. */
 export function SlideVerifyBar(props: SlideVerifyBarProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-  const offset = useRef(new Animated.Value(0)).current;
-  const size = useRef({ track: 0, knob: 0 });
-
-  const responder = useRef(
-    (() => {
-      const tracker = new SlideTracker();
-      const back = () => Animated.timing(offset, { toValue: 0, duration: RETURN_MS, useNativeDriver: false }).start();
-      const finish = () => {
-        back();
-        tracker.end();
-        latest.current.touch?.(true);
-      };
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        // The knob keeps a touch it has taken, also from a native view such as the page's scroller.
-        onPanResponderTerminationRequest: () => false,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: () => {
-          tracker.begin();
-          latest.current.touch?.(false);
-        },
-        onPanResponderMove: (_event, gesture) => {
-          if (latest.current.disableSliding) return;
-          const move = tracker.move(gesture.dx, size.current.track, size.current.knob);
-          if (move.kind === 'place') {
-            offset.stopAnimation();
-            offset.setValue(move.x);
-          } else if (move.kind === 'end') {
-            if (move.report) latest.current.onEndReached?.();
-            back();
-          }
-        },
-        onPanResponderRelease: finish,
-        // Another view took the touch after all: end it like a release, so the page can scroll again.
-        onPanResponderTerminate: finish,
-      });
-    })(),
-  ).current;
-
-  const measure = (part: 'track' | 'knob') => (event: LayoutChangeEvent) => {
-    size.current[part] = event.nativeEvent.layout.width;
-  };
+  const propsRef = useLatest(props);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [{ responder, measure }] = useState(() => knobDrag(offset, propsRef));
 
   return (
     <View style={[styles.track, props.containerStyle]} onLayout={measure('track')} testID="slideTrack">

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useCountdown, type Countdown } from './useCountdown';
@@ -6,11 +6,14 @@ import { useCountdown, type Countdown } from './useCountdown';
 // The harness draws nothing that runs timers of its own, so the timer count is the countdown's.
 let countdown: Countdown;
 function Harness() {
-  countdown = useCountdown();
+  const shown = useCountdown();
+  useEffect(() => {
+    countdown = shown;
+  });
   return (
     <>
-      <Text testID="tip">{countdown.yzmTip}</Text>
-      <Text testID="ready">{String(countdown.ready)}</Text>
+      <Text testID="tip">{shown.yzmTip}</Text>
+      <Text testID="ready">{String(shown.ready)}</Text>
     </>
   );
 }

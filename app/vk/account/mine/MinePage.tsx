@@ -3,7 +3,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,17 +13,18 @@ import {
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { shownLabel } from '../../shell/ui/shownLabel';
-import { PhotoSourceDialog } from '../photo/PhotoSourceDialog';
+import { PhotoSourceDialog } from '../../shell/ui/PhotoSourceDialog';
 import type { DemandStats, ShopInfo, UserProfile } from '../services/account';
 import { HotlineDialog } from './HotlineDialog';
 import { openMineEntry, type MineEntryName } from './mineEntries';
 import { badgeText, demandCountText, isSellerUser } from './mineRules';
 import { useAvatarFlow } from './useAvatarFlow';
+import { AvatarNameRow } from '../../shell/ui/AvatarNameRow';
 
 type ImageName = keyof typeof Images;
 
@@ -120,27 +120,20 @@ export default function MinePage() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        <RefreshTrigger onRefresh={reload} testID="mine" />
         <ImageBackground source={Images.wdtopbg()} style={styles.header}>
-          <View style={styles.headerRow}>
-            <Pressable onPress={avatar.onAvatarPress} accessibilityRole="button" accessibilityLabel="头像">
-              <Image
-                source={headPortrait ? { uri: headPortrait } : Images.personal_unlogin()}
-                style={styles.avatar}
-                resizeMode="stretch"
-                testID={headPortrait ? 'avatar-picture' : 'avatar-unlogin'}
-              />
-            </Pressable>
-            <View style={styles.shop}>
-              <Text style={styles.shopName} numberOfLines={1}>
-                {shopInfo?.shopName ?? ''}
-              </Text>
-              <Text style={styles.phone}>{shopInfo?.phone ?? ''}</Text>
-            </View>
+          <AvatarNameRow
+            headPortrait={headPortrait}
+            shopName={shopInfo?.shopName}
+            phone={shopInfo?.phone}
+            onAvatarPress={avatar.onAvatarPress}
+            size={AVATAR}
+            style={styles.headerRow}
+            nameStyle={styles.shopName}
+            phoneStyle={styles.phone}>
             <TouchableOpacity onPress={() => open('设置')} accessibilityRole="button" accessibilityLabel="设置">
               <Image source={Images.grzxszicon()} style={styles.gear} />
             </TouchableOpacity>
-          </View>
+          </AvatarNameRow>
         </ImageBackground>
 
         <View style={[styles.card, styles.orderCard]}>
@@ -229,10 +222,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   errorLayer: { backgroundColor: 'white' },
   header: { height: getH(200) + ScreenScale.statusBarHeight, paddingTop: ScreenScale.statusBarHeight },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: getW(15), paddingTop: getH(24) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  shop: { flex: 1, marginLeft: getW(12) },
-  shopName: { fontSize: getF(17), fontWeight: 'bold', color: '#333' },
+  headerRow: { paddingTop: getH(24) },
+  shopName: { fontSize: getF(17), color: '#333' },
   phone: { fontSize: getF(12), color: '#666', marginTop: getH(6) },
   gear: { width: getW(22), height: getW(22) },
   card: {

@@ -6,8 +6,8 @@ import { uploadImage, type LocalPicture } from '../../shell/request/uploadImage'
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { Toast } from '../../shell/ui/Toast';
-import type { PhotoSourceCode } from '../photo/PhotoSourceDialog';
-import { usePhotoPicking } from '../photo/usePhotoPicking';
+import type { PhotoSourceCode } from '../../shell/ui/PhotoSourceDialog';
+import { usePhotoPicking } from '../../shell/ui/usePhotoPicking';
 
 /** The pause between the sheet closing and the permission step. */
 export const AFTER_SHEET_MS = 400;

@@ -15,6 +15,8 @@ jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), pus
 const NEW_PHONE = '13800000009';
 const TAKEN_PHONE = '13800000001';
 const BUYER_PATH = '/v1/shop/register/buyer';
+/** The phones that have an account at the stand-in. */
+const accounts = new Set<string>();
 
 const t = serviceTest([
   {
@@ -23,7 +25,16 @@ const t = serviceTest([
       '/sms/send/code': () => ok(null, '验证码已发送'),
     },
     mall: {
-      [BUYER_PATH]: req => (req.body.phone === TAKEN_PHONE ? fail('该手机号已注册') : ok(null, '注册成功')),
+      [BUYER_PATH]: req => {
+        if (accounts.has(String(req.body.phone))) return fail('该手机号已注册');
+        accounts.add(String(req.body.phone));
+        return ok(null, '注册成功');
+      },
+      '/v2/shop/check': req => ok(accounts.has(String(req.body.phone))),
+    },
+    reset: () => {
+      accounts.clear();
+      accounts.add(TAKEN_PHONE);
     },
   },
 ]);
@@ -154,15 +165,35 @@ describe('a registration', () => {
     expect(outcome).toEqual([]);
   });
 
-  it('shows "网络异常" when no answer comes and can be sent again', async () => {
+  it('shows "网络异常" when no answer comes; with no account made it says so and sends again once confirmed', async () => {
     t.standin.faults.add({ path: '/zezedivuvov' + BUYER_PATH, kind: 'close', times: 1 });
     open();
     fill();
     press('同意协议');
     press('确认注册');
-    await waitFor(() => expect(shown).toContain('网络异常'));
+    await screen.findByText('网络异常，账号可能已注册成功。请先返回登录页登录，以免重复注册。');
+    expect(shown).toEqual(['网络异常']);
+    press('留在本页');
+    press('确认注册');
+    await screen.findByText('上次注册没有收到结果，账号可能已注册成功。请先返回登录页登录；确定要再次注册吗？');
+    expect(bodies()).toHaveLength(1);
+    press('再次注册');
+    await waitFor(() => expect(outcome).toHaveLength(2));
+    expect(bodies()).toHaveLength(2);
+  });
+
+  it('an answer lost after the account was made: found by its phone, the form closes and the log-in page logs in', async () => {
+    t.standin.faults.add({ path: '/zezedivuvov' + BUYER_PATH, kind: 'close', handleFirst: true, times: 1 });
+    open();
+    fill();
+    press('同意协议');
     press('确认注册');
     await waitFor(() => expect(outcome).toHaveLength(2));
+    expect(outcome).toEqual(['goBack', { userName: NEW_PHONE, password: md5(' pw 1') }]);
+    expect(bodies()).toHaveLength(1);
+    expect(t.standin.requests.filter(r => r.path.endsWith('/v2/shop/check')).map(r => r.body)).toEqual([
+      { phone: NEW_PHONE },
+    ]);
   });
 });
 

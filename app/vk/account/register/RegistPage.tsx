@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AgreementConsentDialog } from '../login/AgreementConsentDialog';
 import { ConsentRow } from '../login/ConsentRow';
 import { GuardedInput, PasswordInput, PhoneInput } from '../login/GuardedInput';
@@ -8,23 +8,25 @@ import type { RegistrationLogin } from '../login/loginRules';
 import { SmsSlideVerifyBar } from '../login/SlideVerifyBar';
 import { SmsCodeButton } from '../login/SmsCodeButton';
 import { useSmsCodeSender } from '../login/SmsCodeSender';
-import type { AreaEntry, CityEntry, ProvinceEntry } from '../region/RegionEntry';
-import { RegionPicker, type RegionPickerCallback } from '../region/RegionPicker';
+import type { AreaEntry, CityEntry, ProvinceEntry } from '../../shell/region/RegionEntry';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
 import type { BuyerRegistration } from '../services/register';
 import { events, EventNames } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { regionText, registrationStep } from './registrationRules';
+import { registrationStep } from './registrationRules';
+import { regionText } from '../../shell/region/pickedRegion';
+import { REGISTERED_ACCOUNT, REGISTRATION_WORDS } from './registeredAccount';
 
 const EMPTY_NAMES = { province: '', city: '', area: '' };
 const PASS_CODE_TIP = '拥有口令，可输入后直接进入，否则需要等待商家审核后才可进入！';
@@ -52,25 +54,23 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
   const [privacy, setPrivacy] = useState(false);
   const [showPrivateDialog, setShowPrivateDialog] = useState(false);
   const [showTip, setShowTip] = useState(false);
+  const registered = (body: BuyerRegistration) => {
+    const login: RegistrationLogin = { userName: body.userName, password: body.password };
+    navigation.goBack();
+    events.emit(EventNames.refresh_login_fun, login);
+  };
   // Presses that come before the loading layer has covered the form must not send twice.
-  const guard = useSubmitGuard();
+  const registering = useCreateOnce({
+    layers,
+    lookup: REGISTERED_ACCOUNT,
+    words: REGISTRATION_WORDS,
+    place: { look: '去登录', open: () => navigation.goBack() },
+    onFound: (_account, body) => registered(body),
+  });
 
   const sender = useSmsCodeSender({ phone, layers });
 
-  const send = (body: BuyerRegistration) =>
-    guard(settle =>
-      callService('buyer', body, {
-        layers,
-        onSuccess: () => {
-          settle(true);
-          const login: RegistrationLogin = { userName: body.userName, password: body.password };
-          navigation.goBack();
-          events.emit(EventNames.refresh_login_fun, login);
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+  const send = (body: BuyerRegistration) => registering.create('buyer', body, { onSuccess: () => registered(body) });
 
   const buyer = (consented = privacy) => {
     const step = registrationStep({
@@ -164,7 +164,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
         <Text style={styles.caption}>基本信息</Text>
         <View style={styles.card}>
           <Field label="名称">
-            <TextInput
+            <TextField
               style={styles.input}
               value={shopman}
               onChangeText={setShopman}
@@ -184,7 +184,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
             </TouchableOpacity>
           </Field>
           <Field label="详细地址" last>
-            <TextInput
+            <TextField
               style={styles.input}
               value={address}
               onChangeText={setAddress}
@@ -213,6 +213,7 @@ export default function RegistPage({ navigation }: RouteScreenProps<'RegistPage'
       />
       {showTip ? <AlertDialog title="提示" text={PASS_CODE_TIP} callback={() => setShowTip(false)} /> : null}
       {showPrivateDialog ? <AgreementConsentDialog callback={onConsent} /> : null}
+      {registering.dialog}
     </TitledScreen>
   );
 }

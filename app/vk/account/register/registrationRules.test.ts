@@ -1,5 +1,5 @@
 import { md5 } from 'js-md5';
-import { cityEntry, provinceEntry } from '../region/RegionEntry';
+import { cityEntry, provinceEntry } from '../../shell/region/RegionEntry';
 import { registrationStep, type RegistrationInput } from './registrationRules';
 
 const beijing = provinceEntry('110000', '北京', []);

@@ -1,7 +1,6 @@
 import type { LoginStep } from '../login/loginRules';
 import type { BuyerRegistration } from '../services/register';
-import type { AreaEntry, CityEntry, ProvinceEntry } from '../region/RegionEntry';
-import type { RegionNames } from '../region/regionChoice';
+import type { AreaEntry, CityEntry, ProvinceEntry } from '../../shell/region/RegionEntry';
 import { md5_32 } from '../../shell/utils/digest';
 
 /** What the registration form holds when "确认注册" is tapped. */
@@ -46,9 +45,4 @@ export function registrationStep(input: RegistrationInput): LoginStep<BuyerRegis
       storagePassword: input.storagePassword,
     },
   };
-}
-
-/** The "所在地区" row: the chosen names joined without separator. */
-export function regionText(names: RegionNames): string {
-  return names.province + names.city + names.area;
 }

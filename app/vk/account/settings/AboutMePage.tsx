@@ -45,7 +45,8 @@ export default function AboutMePage({ navigation }: RouteScreenProps<'AboutMePag
   }, []);
 
   return (
-    <ImageBackground source={Images.gywmbg()} style={styles.page} resizeMode="stretch">
+    // Covering, not stretched: the page's proportions differ from phone to phone, its rings stay round.
+    <ImageBackground source={Images.gywmbg()} style={styles.page} resizeMode="cover">
       <View style={styles.body}>
         <Image source={Images.gywmmryicon()} style={styles.icon} />
         <Text style={styles.version} testID="about-version">

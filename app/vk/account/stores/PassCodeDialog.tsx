@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { addBackKeyHandler } from '../../shell/platform/backKey';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { TextField } from '../../shell/ui/TextField';
 import { AccountDialog } from '../AccountDialog';
 import { digitsOnly, guardedChange } from '../login/inputGuards';
 
@@ -34,12 +35,11 @@ export function PassCodeDialog({ code, onChangeCode, onCancel, onDone }: PassCod
         { label: '完成', onPress: onDone, colour, filled: true },
       ]}>
       <Text style={styles.title}>商家口令</Text>
-      <TextInput
+      <TextField
         style={styles.input}
         value={code}
         onChangeText={guardedChange(digitsOnly, onChangeCode)}
         placeholder="请输入"
-        placeholderTextColor="#999"
         keyboardType="numeric"
         maxLength={6}
         accessibilityLabel="商家口令"

@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import AddEditAddressPage from './AddEditAddressPage';
-import type { ReceiveAddress } from './records';
+import type { ReceiveAddress } from '../services/addresses';
 import { untilSettled } from '../../shell/testing/until';
 import { labelStartingWith } from '../../shell/testing/labels';
 

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -13,9 +13,10 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate } from '../../shell/utils/inputRules';
-import '../services/address';
+import '../services/addresses';
 import { addressBody, addressFormOf, addressSaveError, withRegion, type AddressForm } from './addressRules';
 import FormField from '../../shell/ui/FormField';
+import { ADDRESS_WORDS, NEWEST_ADDRESSES, TO_ADDRESSES } from './newestAddresses';
 
 /** The form of a new address or of one being edited, with its region chosen in the region picker. */
 export default function AddEditAddressPage({ route, navigation }: RouteScreenProps<'AddEditAddressPage'>) {
@@ -23,6 +24,19 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
   const [openProvinceCityArea, setOpenProvinceCityArea] = useState(false);
   const screen = useBaseScreen();
   const set = (change: Partial<AddressForm>) => setForm(f => ({ ...f, ...change }));
+  // The form's first record decides: a form opened on an address changes it, any other adds one.
+  const [adding] = useState(() => form.id === '');
+  const saved = () => {
+    navigation.goBack();
+    route.params?.callback?.();
+  };
+  const saving = useCreateOnce({
+    layers: screen.layers,
+    lookup: adding ? NEWEST_ADDRESSES : undefined,
+    words: ADDRESS_WORDS,
+    place: TO_ADDRESSES,
+    onFound: saved,
+  });
 
   const onPhone = (text: string) => {
     if (checkRate(text)) {
@@ -45,13 +59,9 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
       Toast.showJs(error);
       return;
     }
-    callService('addOrUpdateAddress', addressBody(form), {
-      layers: screen.layers,
-      onSuccess: () => {
-        navigation.goBack();
-        route.params?.callback?.();
-      },
-    });
+    const body = addressBody(form);
+    if (adding) saving.create('addOrUpdateAddress', body, { onSuccess: saved });
+    else saving.change('addOrUpdateAddress', body, { onSuccess: saved });
   };
 
   return (
@@ -115,6 +125,7 @@ export default function AddEditAddressPage({ route, navigation }: RouteScreenPro
         callback={onRegion}
         close={() => setOpenProvinceCityArea(false)}
       />
+      {saving.dialog}
     </TitledScreen>
   );
 }

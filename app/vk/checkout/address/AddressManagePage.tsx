@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useListWindow } from '../../shell/ui/listWindow';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import '../services/address';
+import { useLatest } from '../../shell/utils/useLatest';
 import { isDefaultAddress, makeDefaultBody } from './addressRules';
 import AddressRow, { type AddressRowActions } from './AddressRow';
-import type { ReceiveAddress } from './records';
+import type { ReceiveAddress } from '../services/addresses';
 
 const keyOf = (row: ReceiveAddress, index: number) => (row.id !== undefined ? String(row.id) : `row-${index}`);
 
@@ -25,8 +25,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   const screen = useBaseScreen();
   const { layers } = screen;
   const callback = route.params?.callback;
-  const pickRef = useRef(callback);
-  pickRef.current = callback;
+  const pickRef = useLatest(callback);
 
   // `early` as the page opens: the tap that opened it has sent the request.
   const load = useCallback(
@@ -82,7 +81,7 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         );
       },
     }),
-    [layers, load, navigation],
+    [layers, load, navigation, pickRef],
   );
 
   const renderRow = useCallback(
@@ -100,7 +99,6 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
         data={dataList}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address" />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="address-list"
       />

@@ -5,7 +5,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import RadioOption from '../../shell/ui/RadioOption';
 import { isDefaultAddress } from './addressRules';
-import type { ReceiveAddress } from './records';
+import type { ReceiveAddress } from '../services/addresses';
 
 export interface AddressRowActions {
   onPick: (row: ReceiveAddress) => void;

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { messageOf } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
@@ -10,7 +11,6 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import '../services/address';
 import FormField from '../../shell/ui/FormField';
 import {
   editableTitles,
@@ -20,7 +20,12 @@ import {
   unitTitleRequest,
   type InvoiceTitleFields,
 } from './invoiceRules';
-import { PERSONAL_TITLE, UNIT_TITLE } from './records';
+import {
+  INVOICE_TITLE_ADDED,
+  INVOICE_TITLE_WORDS,
+  SAVED_INVOICE_TITLES,
+} from '../../shell/services/newestInvoiceTitles';
+import { PERSONAL_TITLE, UNIT_TITLE } from '../../shell/services/invoiceTitles';
 
 type Field = keyof Omit<InvoiceTitleFields, 'id'>;
 type TitleType = typeof PERSONAL_TITLE | typeof UNIT_TITLE;
@@ -51,6 +56,14 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
   });
   const screen = useBaseScreen();
   const { layers } = screen;
+  const saving = useCreateOnce({
+    layers,
+    lookup: SAVED_INVOICE_TITLES,
+    words: INVOICE_TITLE_WORDS,
+    place: { look: '返回', open: () => navigation.goBack() },
+    onFound: () => Toast.showJs(INVOICE_TITLE_ADDED),
+  });
+  const { noted } = saving;
 
   useEffect(() => {
     callService(
@@ -60,13 +73,15 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
         layers,
         early: true,
         onSuccess: list => {
+          // The titles a lost add is told apart from.
+          noted(list);
           if (!list) return;
           const { personal, unit } = editableTitles(list);
           setTitles({ [PERSONAL_TITLE]: personal, [UNIT_TITLE]: unit });
         },
       },
     );
-  }, [layers]);
+  }, [layers, noted]);
 
   const fields = titles[invoiceType];
   const change = (field: Field, text: string) =>
@@ -81,12 +96,13 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
     }
     const { key, body } = personal ? personalTitleRequest(fields) : unitTitleRequest(fields);
     // Success and refusal alike show the service's message: the message carries the outcome.
-    callService(key, body, {
-      layers,
+    const shows = {
       failureToast: false,
-      onSuccess: (_data, reply) => Toast.showJs(messageOf(reply)),
-      onFailure: reply => Toast.showJs(messageOf(reply)),
-    });
+      onSuccess: (_data: unknown, reply: { message?: string }) => Toast.showJs(messageOf(reply)),
+      onFailure: (reply: unknown) => Toast.showJs(messageOf(reply)),
+    };
+    if (key === 'invoiceadd') saving.create(key, body, shows);
+    else saving.change(key, body, shows);
   };
 
   const tab = (type: TitleType, label: string, picture: 'tablefticon' | 'tabrighticon') => {
@@ -130,6 +146,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
         />
         <View style={{ height: ScreenScale.getH(10) + ScreenScale.addIpxBottomHeight() }} />
       </ScrollView>
+      {saving.dialog}
     </TitledScreen>
   );
 }

@@ -8,7 +8,7 @@ import {
   withRegion,
   type AddressForm,
 } from './addressRules';
-import type { ReceiveAddress } from './records';
+import type { ReceiveAddress } from '../services/addresses';
 
 function form(fields: Partial<AddressForm> = {}): AddressForm {
   return {

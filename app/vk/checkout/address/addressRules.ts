@@ -1,7 +1,7 @@
-import type { RegionNames } from '../../account/region/regionChoice';
-import { regionText } from '../../account/register/registrationRules';
+import type { RegionNames } from '../../shell/region/regionChoice';
+import { pickedEntries, regionText } from '../../shell/region/pickedRegion';
 import type { Id } from '../../shell/request/ids';
-import type { AddressBody, ReceiveAddress } from './records';
+import type { AddressBody, ReceiveAddress } from '../services/addresses';
 
 /** The address form: what was typed and the region entries chosen (only their codes are read). */
 export interface AddressForm {
@@ -108,8 +108,6 @@ export function withRegion(
   return {
     ...form,
     address: regionText(names),
-    provinceDic: province ?? '',
-    cityDic: city ?? '',
-    areaDic: area ?? '',
+    ...pickedEntries({ names, province, city, area }, { provinceDic: '', cityDic: '', areaDic: '' }),
   };
 }

@@ -7,7 +7,8 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope, type StandinRequestLite } from '../../shell/testing/standin';
 import AddressManagePage from './AddressManagePage';
 import InvoicesManagerPage from './InvoicesManagerPage';
-import type { InvoiceTitle, ReceiveAddress } from './records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../services/addresses';
 import { untilLoaded, untilSettled } from '../../shell/testing/until';
 import { labelHolding } from '../../shell/testing/labels';
 

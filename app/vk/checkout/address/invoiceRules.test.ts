@@ -10,7 +10,7 @@ import {
   type InvoiceSheetState,
   type InvoiceTitleFields,
 } from './invoiceRules';
-import type { OrderInvoice } from './records';
+import type { OrderInvoice } from '../services/addresses';
 
 describe('the invoice label of a store', () => {
   const person = { invoiceType: 1, invoiceTitle: '张三', taxpayerCode: '', phone: '', email: 'a@b' };

@@ -4,10 +4,10 @@ import {
   PERSONAL_TITLE,
   UNIT_TITLE,
   type InvoiceTitle,
-  type OrderInvoice,
   type PersonalTitleBody,
   type UnitTitleBody,
-} from './records';
+} from '../../shell/services/invoiceTitles';
+import type { OrderInvoice } from '../services/addresses';
 
 export const NO_INVOICE = '不开发票';
 

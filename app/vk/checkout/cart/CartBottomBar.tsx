@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { formatCents, type Cents } from '../../shell/utils/money';
 import { bottomButtonText } from './cartRules';
 
 const { getW, getH, getF } = ScreenScale;
 
 export interface CartBottomBarProps {
   edit: boolean;
-  allPrice: Cents;
+  /** The total with two decimals. */
+  allPrice: string;
   productCount: number;
   onSubmit: () => void;
 }
@@ -23,7 +23,7 @@ export function CartBottomBar({ edit, allPrice, productCount, onSubmit }: CartBo
         {edit ? null : (
           <>
             <Text style={styles.totalLabel}>合计：</Text>
-            <Text style={styles.totalValue} testID="cart-total">{`￥${formatCents(allPrice)}`}</Text>
+            <Text style={styles.totalValue} testID="cart-total">{`￥${allPrice}`}</Text>
           </>
         )}
       </View>

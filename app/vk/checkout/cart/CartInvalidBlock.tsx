@@ -4,7 +4,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { CartLineInfo } from './CartLineInfo';
 import { CartStoreHeader } from './CartStoreHeader';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

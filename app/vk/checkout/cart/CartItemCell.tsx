@@ -5,11 +5,11 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import type { QuantityOutcome } from '../../storefront/catalogue/quantityRules';
+import type { QuantityOutcome } from '../../shell/utils/quantity';
 import { CartLineInfo } from './CartLineInfo';
 import { cartFieldOnBlur, cartStepDown, cartStepUp, cartTyped } from './cartQuantity';
 import { isShortOfStock } from './cartRules';
-import type { CartLine } from './records';
+import type { CartLine } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

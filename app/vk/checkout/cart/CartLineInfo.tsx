@@ -4,7 +4,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { lineUnitPrice } from './cartRules';
-import type { CartLine } from './records';
+import type { CartLine } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

@@ -2,14 +2,13 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
-import { formatCents } from '../../shell/utils/money';
 import type { Id } from '../../shell/request/ids';
 import { CartBottomBar } from './CartBottomBar';
 import CartItemCell, { type CartLineActions } from './CartItemCell';
 import { CartStoreHeader } from './CartStoreHeader';
 import { activityText, storeSubtotal } from './cartRules';
 import { useCartSelection } from './cartStore';
-import type { CartShop } from './records';
+import type { CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -75,14 +74,14 @@ export const CartStoreHead = memo(function CartStoreHead({
 export const CartStoreSubtotal = memo(function CartStoreSubtotal({ storageId }: { storageId: Id }) {
   const subtotal = useCartSelection(store => {
     const shop = store.shop(storageId);
-    return shop ? storeSubtotal(shop) : 0;
+    return shop ? storeSubtotal(shop) : '0.00';
   });
   const id = String(storageId);
   return (
     <View style={styles.subtotal}>
       <Text style={styles.subtotalLabel}>小计：</Text>
       <Text style={styles.subtotalValue} testID={`subtotal-${id}`}>
-        {formatCents(subtotal)}
+        {subtotal}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
-import type { CartShop } from './records';
+import type { CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { EventNames, events } from '../../shell/events';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
-import type { CartShop } from './records';
+import type { CartShop } from '../services/checkout';
 import ShoppingCartPage, { CLOSED_CART_REFRESH_MS } from './ShoppingCartPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -9,8 +9,9 @@ import { fail, ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { requestsInFlight } from '../../shell/testing/answers';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 import ShoppingCartPage, { CLOSED_CART_REFRESH_MS } from './ShoppingCartPage';
+import { pullDown } from '../../shell/testing/pullDown';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/appState', () => ({ addAppStateListener: jest.fn() }));
@@ -258,7 +259,7 @@ describe('loading the cart', () => {
     await waitFor(() => expect(lists()).toBe(1));
     await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
     expect(screen.getByText('购物车是空的')).toBeTruthy();
-    await act(async () => screen.getByTestId('cart-list').props.onRefresh());
+    await act(async () => pullDown(screen.getByTestId('cart-list')));
     await waitFor(() => expect(lists()).toBe(2));
     await screen.findByTestId('cart-line-100-1');
   });

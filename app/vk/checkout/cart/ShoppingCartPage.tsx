@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { addAppStateListener } from '../../shell/platform/appState';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -14,8 +14,8 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import { useListWindow } from '../../shell/ui/listWindow';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { cartHandOffEntry, miniProgramOf, previewHandOffPath } from '../../storefront/catalogue/checkoutHandOff';
-import '../services/cart';
+import { cartHandOffEntry, previewHandOffPath } from '../../shell/utils/checkoutHandOff';
+import { miniProgramOf } from '../../shell/utils/miniProgram';
 import type { CartLineActions } from './CartItemCell';
 import CartInvalidBlock from './CartInvalidBlock';
 import {
@@ -49,7 +49,7 @@ import {
   updateLine,
 } from './cartRules';
 import { cartUpdates } from './cartUpdateQueue';
-import type { CartLine, CartListData, CartShop } from './records';
+import type { CartLine, CartListData, CartShop } from '../services/checkout';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -102,8 +102,9 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
   const screen = useBaseScreen({ reload: () => actions.load() });
   const { layers } = screen;
 
-  // Built once: every handler reads the current cart from the store, so rows keep their props.
-  const actions = useMemo(() => {
+  // Built once (the layers and the store keep their identity for the page's life): every handler
+  // reads the current cart from the store, so rows keep their props.
+  const [actions] = useState(() => {
     /** Recalculates, keeps the snapshot and shows the result. */
     function show(dataList: readonly CartShop[], dataList_lose = store.get().dataList_lose): void {
       const next = cartView(dataList, dataList_lose);
@@ -242,7 +243,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
         );
       },
     };
-  }, [layers, store]);
+  });
 
   useEvent(EventNames.refresh_shopcart, () => actions.load());
 
@@ -311,9 +312,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
             renderSectionFooter={renderSubtotal}
             stickySectionHeadersEnabled={false}
             {...windowing}
-            refreshing={false}
-            onRefresh={actions.load}
-            ListHeaderComponent={<RefreshTrigger onRefresh={actions.load} testID="cart-list" />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={actions.load} />}
             ListEmptyComponent={empty ? <EmptyCart /> : null}
             ListFooterComponent={
               <CartInvalidBlock

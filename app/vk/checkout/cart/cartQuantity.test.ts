@@ -1,5 +1,5 @@
 import { cartFieldOnBlur, cartStepDown, cartStepUp, cartTyped, cartUpdateRequest } from './cartQuantity';
-import type { CartLine } from './records';
+import type { CartLine } from '../services/checkout';
 
 const line = (unitStockQuantity?: number): CartLine => ({ skuCode: 'A', storageId: 7, quantity: 1, unitStockQuantity });
 

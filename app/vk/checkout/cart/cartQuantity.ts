@@ -1,12 +1,12 @@
-import { wholeQuantity } from '../../shell/utils/money';
 import {
+  wholeQuantity,
   setQuantity,
   stockLeft,
   stockOf,
   typedQuantity,
   type QuantityOutcome,
-} from '../../storefront/catalogue/quantityRules';
-import type { CartLine, CartUpdateRequest } from './records';
+} from '../../shell/utils/quantity';
+import type { CartLine, CartUpdateRequest } from '../services/checkout';
 
 export const BELOW_ONE = '购买数量不能小于1件哦';
 

@@ -1,4 +1,4 @@
-import { formatCents } from '../../shell/utils/money';
+import { sumPrices } from '../../shell/utils/money';
 import {
   activityText,
   bottomButtonText,
@@ -18,7 +18,7 @@ import {
   toggleLine,
   toggleStore,
 } from './cartRules';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 
 function line(skuCode: string, fields: Partial<CartLine> = {}): CartLine {
   return {
@@ -199,15 +199,15 @@ describe('totals', () => {
     ],
   ])('%s', (_name, dataList, total, count) => {
     const totals = recalculate(dataList);
-    expect(formatCents(totals.allPrice)).toBe(total);
+    expect(totals.allPrice).toBe(total);
     expect(totals.productCount).toBe(count);
-    expect(formatCents(dataList.reduce((sum, s) => sum + storeSubtotal(s), 0))).toBe(total);
+    expect(sumPrices(dataList.map(storeSubtotal))).toBe(total);
   });
 
   it('full-reduction activities change no total', () => {
     const s = shop('S1', [sel({ wholesalePrice: 100 })], { fullActivities: [{ fullMoney: 50, subtractMoney: 10 }] });
-    expect(formatCents(storeSubtotal(s))).toBe('100.00');
-    expect(formatCents(recalculate([s]).allPrice)).toBe('100.00');
+    expect(storeSubtotal(s)).toBe('100.00');
+    expect(recalculate([s]).allPrice).toBe('100.00');
     expect(activityText(s.fullActivities![0])).toBe('活动：满50减10');
   });
 

@@ -1,17 +1,17 @@
-import { GlobalCache, type GlobalCacheRecord } from '../../shell/session/GlobalCache';
-import { lineCents, sumCents, wholeQuantity, type Cents } from '../../shell/utils/money';
+import { lineAmount as amountOfLine, moneyText, sumAmounts, type Amount } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { priceList } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
-import type { CartLine, CartShop, SelectedStore, selectProducts } from './records';
+import type { CartLine, CartShop, SelectedStore, selectProducts } from '../services/checkout';
 
 /** The unit price of a cart line as text with two decimals; nothing when no tier holds its quantity. */
 export function lineUnitPrice(line: CartLine): string | undefined {
   return priceList(line);
 }
 
-/** A selected line's amount in cents: its unit price times its quantity; nothing without a price. */
-function lineAmount(line: CartLine): Cents | undefined {
-  return lineCents(lineUnitPrice(line), line.quantity);
+/** A selected line's amount: its unit price (two decimals) times its quantity; nothing without a price. */
+function lineAmount(line: CartLine): Amount | undefined {
+  return amountOfLine(lineUnitPrice(line), line.quantity);
 }
 
 function buyable(shop: CartShop): CartLine[] {
@@ -59,28 +59,14 @@ export function loadCart(
   return { dataList, dataList_lose, isNeedSelectList: [] };
 }
 
-type SnapshotHolder = Pick<GlobalCacheRecord, 'shopCart'>;
-
-/** The cart's snapshot: the stores and marks of the last recalculation of any cart. */
-export function cartSnapshot(cache: SnapshotHolder = GlobalCache): CartShop[] {
-  return cache.shopCart as CartShop[];
-}
-
-export function keepCartSnapshot(dataList: CartShop[], cache: SnapshotHolder = GlobalCache): void {
-  cache.shopCart = dataList;
-}
-
-/** Empties the snapshot, so that the next load restores no mark. */
-export function clearCartSnapshot(cache: SnapshotHolder = GlobalCache): void {
-  cache.shopCart = [];
-}
+export { cartSnapshot, clearCartSnapshot, keepCartSnapshot } from '../../shell/session/cartSnapshot';
 
 /** The cart's figures after a change of a line, a mark or the list. */
 export interface CartTotals {
   /** The stores with their marks brought up to date (a store is marked when all its lines are). */
   dataList: CartShop[];
-  /** The total of the selected lines, in cents; a line without a usable price adds nothing. */
-  allPrice: Cents;
+  /** The total of the selected lines with two decimals; a line without a usable price adds nothing. */
+  allPrice: string;
   /** The sum of the selected lines' quantities. */
   productCount: number;
   selectProducts: selectProducts;
@@ -89,7 +75,7 @@ export interface CartTotals {
 
 export function recalculate(dataList: readonly CartShop[]): CartTotals {
   const selection: selectProducts = [];
-  const amounts: (Cents | undefined)[] = [];
+  const amounts: (Amount | undefined)[] = [];
   let productCount = 0;
   const shops = dataList.map(shop => {
     const lines = buyable(shop);
@@ -109,19 +95,21 @@ export function recalculate(dataList: readonly CartShop[]): CartTotals {
   });
   return {
     dataList: shops,
-    allPrice: sumCents(amounts),
+    allPrice: moneyText(sumAmounts(amounts)),
     productCount,
     selectProducts: selection,
     allSelect: shops.length > 0 && shops.every(s => s.select),
   };
 }
 
-/** A store's "小计：" in cents: its selected lines, as the total counts them. */
-export function storeSubtotal(shop: CartShop): Cents {
-  return sumCents(
-    buyable(shop)
-      .filter(l => l.select)
-      .map(lineAmount),
+/** A store's "小计：" with two decimals: its selected lines, as the total counts them. */
+export function storeSubtotal(shop: CartShop): string {
+  return moneyText(
+    sumAmounts(
+      buyable(shop)
+        .filter(l => l.select)
+        .map(lineAmount),
+    ),
   );
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Id } from '../../shell/request/ids';
 import type { CartTotals } from './cartRules';
-import type { CartLine, CartShop } from './records';
+import type { CartLine, CartShop } from '../services/checkout';
 
 /** What a cart shows: its stores with their marks and lines, the totals, and the invalid lines. */
 export interface CartView extends CartTotals {

@@ -1,5 +1,5 @@
 import { createCartUpdateQueue, type UpdateOutcome } from './cartUpdateQueue';
-import type { CartUpdateRequest } from './records';
+import type { CartUpdateRequest } from '../services/checkout';
 
 function body(skuCode: string, quantity: number, storageId: string | number = 'S1'): CartUpdateRequest {
   return { storageId, sourceStorageId: storageId, skuCode, quantity };

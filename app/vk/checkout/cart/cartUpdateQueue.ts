@@ -1,7 +1,7 @@
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf, OAErrorCode, statusOf } from '../../shell/request/post';
 import type { Id } from '../../shell/request/ids';
-import type { CartUpdateRequest } from './records';
+import type { CartUpdateRequest } from '../services/checkout';
 
 /**
  * How one quantity update ended: accepted; refused, with the text to show (empty: show nothing); or

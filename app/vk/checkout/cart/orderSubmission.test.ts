@@ -6,7 +6,7 @@ import {
   orderMoney,
   ONLINE_PAY_REFUSED,
 } from './orderSubmission';
-import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from './records';
+import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
 
 const cash = { name: '货到付款', value: 1 };
 const bank = { name: '银行转账', value: 2 };

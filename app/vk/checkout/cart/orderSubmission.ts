@@ -1,18 +1,17 @@
 import type { ServiceKey } from '../../shell/request/urls';
-import { formatCents, sumCents, toCents, type Cents } from '../../shell/utils/money';
+import { amountOf, moneyText, sumAmounts, type Amount } from '../../shell/utils/money';
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { wantsInvoice } from '../address/invoiceRules';
-import {
-  DELIVERY_PICKUP,
-  PAY_ONLINE,
-  type CheckoutPreview,
-  type CheckoutShop,
-  type deliveryWay,
-  type OrderSubmission,
-  type payMode,
-  type SubmissionShop,
-} from './records';
+import { DELIVERY_PICKUP, PAY_ONLINE } from '../../shell/utils/orderCodes';
+import type {
+  CheckoutPreview,
+  CheckoutShop,
+  deliveryWay,
+  OrderSubmission,
+  payMode,
+  SubmissionShop,
+} from '../services/checkout';
 
 /** The preview's default pay way: the first of the first store's that is not online payment. */
 export function defaultPayModeOf(preview: Pick<CheckoutPreview, 'shopList'>): payMode | undefined {
@@ -37,18 +36,18 @@ export function isPickup(shop: CheckoutShop): boolean {
 }
 
 /** What a store adds to the order total: its goods amount for pickup, else its amount with freight. */
-export function shopTotal(shop: CheckoutShop): Cents | undefined {
-  return toCents(isPickup(shop) ? shop.amount : shop.payPrice);
+export function shopTotal(shop: CheckoutShop): Amount | undefined {
+  return amountOf(isPickup(shop) ? shop.amount : shop.payPrice);
 }
 
-/** The order total in cents over all stores. */
-export function orderTotal(preview: Pick<CheckoutPreview, 'shopList'>): Cents {
-  return sumCents((preview.shopList ?? []).map(shopTotal));
+/** The order total over all stores, exact. */
+export function orderTotal(preview: Pick<CheckoutPreview, 'shopList'>): Amount {
+  return sumAmounts((preview.shopList ?? []).map(shopTotal));
 }
 
 /** The order total as shown after "合计：", sent as `payPrice` and handed to the success page. */
 export function orderMoney(preview: Pick<CheckoutPreview, 'shopList'>): string {
-  return formatCents(orderTotal(preview));
+  return moneyText(orderTotal(preview));
 }
 
 /** A store's freight row: nothing to pay for pickup. */

@@ -7,7 +7,7 @@ import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import NetImage from '../../shell/ui/NetImage';
-import type { CheckoutPreview, GiveawaySku } from '../cart/records';
+import type { CheckoutPreview, GiveawaySku } from '../services/checkout';
 import { confirmGifts, giftOfferOf, isGiftChosen, toggleGift } from './giftChoice';
 
 export interface GiveProductDialogProps {

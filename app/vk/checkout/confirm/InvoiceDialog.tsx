@@ -3,7 +3,8 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { InvoiceTitleSheet, titleTypeOf } from '../../shell/ui/InvoiceTitleSheet';
 import type { ModalToastHandle } from '../../shell/ui/ModalToast';
 import { invoiceSheetResult, invoiceSheetStart, wantsInvoice, type InvoiceSheetState } from '../address/invoiceRules';
-import { PERSONAL_TITLE, UNIT_TITLE, type OrderInvoice } from '../address/records';
+import { PERSONAL_TITLE, UNIT_TITLE } from '../../shell/services/invoiceTitles';
+import type { OrderInvoice } from '../services/addresses';
 
 export interface InvoiceDialogProps {
   /** The store whose choice is edited; read once, when the sheet is created. */

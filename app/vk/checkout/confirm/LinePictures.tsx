@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
-import type { CheckoutLine } from '../cart/records';
+import type { CheckoutLine } from '../services/checkout';
 import { lineCountText } from './previewChoices';
 
 export interface LinePicturesProps {

@@ -7,7 +7,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useListWindow } from '../../shell/ui/listWindow';
 import NetImage from '../../shell/ui/NetImage';
 import { priceList } from '../../shell/utils/price';
-import type { CheckoutLine } from '../cart/records';
+import type { CheckoutLine } from '../services/checkout';
 
 const LineRow = memo(function LineRow({ line }: { line: CheckoutLine }) {
   return (

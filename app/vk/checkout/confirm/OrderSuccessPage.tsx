@@ -8,7 +8,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { cartCount } from '../../shell/utils/cartCount';
-import { PAY_ON_DELIVERY } from '../cart/records';
+import { PAY_ON_DELIVERY } from '../../shell/utils/orderCodes';
 
 /** Tells the buyer the order was placed, with its total; onward to shopping or to the order list. */
 export default function OrderSuccessPage({ route, navigation }: RouteScreenProps<'OrderSuccessPage'>) {

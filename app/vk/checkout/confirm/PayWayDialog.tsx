@@ -4,7 +4,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import type { CheckoutShop, payMode } from '../cart/records';
+import type { CheckoutShop, payMode } from '../services/checkout';
 import { payWayOptions } from './previewChoices';
 
 export interface PayWayDialogProps {

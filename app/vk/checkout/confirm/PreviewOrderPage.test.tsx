@@ -6,12 +6,13 @@ import type { RootStackParamList, RouteScreenProps } from '../../shell/navigatio
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import type { InvoiceTitle, ReceiveAddress } from '../address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../services/addresses';
 import { buildOrderSubmission } from '../cart/orderSubmission';
-import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
-import type { BuyerOrder } from '../orders/records';
+import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
+import type { BuyerOrder } from '../services/buyerOrders';
 import PreviewOrderPage from './PreviewOrderPage';
-import { MAY_BE_PLACED, SUBMIT_AGAIN } from './useLostOrderAnswer';
+import { MAY_BE_PLACED, SUBMIT_AGAIN } from './lostOrderAnswer';
 import { untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -5,18 +5,16 @@ import { navigate } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import type { OrderInvoice } from '../address/records';
+import type { OrderInvoice } from '../services/addresses';
 import { clearCartSnapshot } from '../cart/cartRules';
-import { buildOrderSubmission, effectivePayMode, orderMoney, type OrderPlacingKey } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../cart/records';
-import '../services/address';
-import '../services/order';
+import { buildOrderSubmission, effectivePayMode, orderMoney } from '../cart/orderSubmission';
+import type { CheckoutPreview, CheckoutShop, OrderSubmission, payMode } from '../services/checkout';
 import { AddressBlock } from '../../shell/ui/AddressBlock';
 import InvoiceDialog from './InvoiceDialog';
 import PayWayDialog from './PayWayDialog';
@@ -29,7 +27,7 @@ import {
   withShop,
 } from './previewChoices';
 import { ShopBlock } from './ShopBlock';
-import { useLostOrderAnswer } from './useLostOrderAnswer';
+import { NEWEST_ORDERS, ORDER_WORDS, TO_ORDERS } from './lostOrderAnswer';
 
 type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: CheckoutShop } | undefined;
 
@@ -40,16 +38,15 @@ type OpenSheet = { kind: 'pay'; shop: CheckoutShop } | { kind: 'invoice'; shop: 
  */
 export default function PreviewOrderPage({ route, navigation }: RouteScreenProps<'PreviewOrderPage'>) {
   const params = route.params;
-  // The preview lives as long as the screen; opened without one, the screen shows an empty order.
+  // The preview lives as long as the screen, with its default pay mode from the start; opened
+  // without one, the screen shows an empty order.
   const [preview, setPreview] = useState<CheckoutPreview>(() => {
     const given = params?.dataDic;
-    return given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] };
+    return withDefaultPayMode(given && Array.isArray(given.shopList) ? given : { ...given, shopList: [] });
   });
   const quoteId = params?.quoteId;
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  // A placed order keeps the button inert: the success page lies above and closes this screen.
-  const guard = useSubmitGuard({ inertAfterSuccess: true });
   const latestAddressRequest = useRef(0);
   const screen = useBaseScreen();
   const { layers } = screen;
@@ -77,7 +74,6 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
   useEvent(EventNames.default_address, () => loadAddress());
 
   useEffect(() => {
-    setPreview(withDefaultPayMode);
     loadAddress({ early: true });
     callService(
       'invoiceinfo',
@@ -133,29 +129,15 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
     });
     events.emit(EventNames.refresh_mybuyDemand_count);
   };
-  const lostAnswer = useLostOrderAnswer(layers, placed);
-
-  const send = (key: OrderPlacingKey, body: OrderSubmission) =>
-    guard(settle =>
-      callService(key, body, {
-        layers,
-        failureToast: false,
-        onSuccess: () => {
-          settle(true);
-          lostAnswer.answered();
-          placed(body);
-        },
-        onFailure: reply => {
-          settle(false);
-          lostAnswer.answered();
-          setErrorText(messageOf(reply));
-        },
-        onError: () => {
-          settle(false);
-          lostAnswer.answerLost(body);
-        },
-      }),
-    );
+  // A placed order keeps the button inert: the success page lies above and closes this screen.
+  const placing = useCreateOnce({
+    layers,
+    lookup: NEWEST_ORDERS,
+    words: ORDER_WORDS,
+    place: TO_ORDERS,
+    onFound: (_order, body) => placed(body),
+    inertAfterSuccess: true,
+  });
 
   const submit = () => {
     const outcome = buildOrderSubmission(preview, quoteId);
@@ -163,7 +145,12 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
       setErrorText(outcome.dialog);
       return;
     }
-    lostAnswer.submit(outcome.body, () => send(outcome.key, outcome.body));
+    const { key, body } = outcome;
+    placing.create(key, body, {
+      failureToast: false,
+      onSuccess: () => placed(body),
+      onFailure: reply => setErrorText(messageOf(reply)),
+    });
   };
 
   const total = orderMoney(preview);
@@ -206,7 +193,7 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
         <AlertDialog title="提示" text={errorText} callback={() => setErrorText(undefined)} />
       ) : null}
       {sheet?.kind === 'invoice' ? <InvoiceDialog shopDic={sheet.shop} callback={onInvoice} /> : null}
-      {lostAnswer.dialog}
+      {placing.dialog}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import RadioOption from '../../shell/ui/RadioOption';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { SELF_PICKUP, type deliveryWay } from '../cart/records';
+import { SELF_PICKUP, type deliveryWay } from '../services/checkout';
 import { ownWayChosen, pickupChosen, startDeliveryWay } from './deliveryChoice';
 import LinePictures from './LinePictures';
 
@@ -18,6 +18,7 @@ export default function SendTypePage({ route, navigation }: RouteScreenProps<'Se
   const screen = useBaseScreen();
 
   const confirm = () => {
+    // eslint-disable-next-line react-hooks/immutability -- the choice goes into the store record the confirmation handed over, which it reads back
     if (shop && chosen) shop.selectDeliveryWay = chosen;
     navigation.goBack();
     callback?.();

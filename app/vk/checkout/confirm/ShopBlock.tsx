@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import { invoiceStatus } from '../address/invoiceRules';
 import { effectiveDeliveryWay, effectivePayMode, freightText } from '../cart/orderSubmission';
-import type { CheckoutPreview, CheckoutShop } from '../cart/records';
+import type { CheckoutPreview, CheckoutShop } from '../services/checkout';
 import LinePictures from './LinePictures';
 import { amountText, bankTransferRows, freeFreightNote, lineCountText, previewPictures } from './previewChoices';
 
@@ -122,13 +123,12 @@ export function ShopBlock({
         </Row>
         <View style={[styles.row, styles.remarkRow]}>
           <Text style={styles.label}>留言</Text>
-          <TextInput
+          <TextField
             style={styles.remark}
             multiline
             maxLength={REMARK_LIMIT}
             defaultValue={shop.remark}
             placeholder="选填：最多60字的留言或交易要求"
-            placeholderTextColor="#999"
             onChangeText={text => onRemark(shop, text.slice(0, REMARK_LIMIT))}
             accessibilityLabel="留言"
             testID={`${id}-remark`}

@@ -1,4 +1,5 @@
-import { DELIVERY_PICKUP, type CheckoutShop, type deliveryWay } from '../cart/records';
+import { DELIVERY_PICKUP } from '../../shell/utils/orderCodes';
+import type { CheckoutShop, deliveryWay } from '../services/checkout';
 
 /**
  * The way the delivery page starts with: the one chosen before, else the store's own, which is

@@ -1,4 +1,4 @@
-import type { CheckoutPreview, GiveawaySku } from '../cart/records';
+import type { CheckoutPreview, GiveawaySku } from '../services/checkout';
 
 export const TOO_MANY_GIFTS = '选择的赠品超过限制,请检查';
 

@@ -1,6 +1,6 @@
-import type { SubmissionShop } from '../cart/records';
-import type { BuyerOrder } from '../orders/records';
-import { orderIds, wasPlaced } from './lostOrderAnswer';
+import type { OrderSubmission, SubmissionShop } from '../services/checkout';
+import type { BuyerOrder } from '../services/buyerOrders';
+import { NEWEST_ORDERS } from './lostOrderAnswer';
 
 const entry = (storageId: string | number, lines: [string, number][]): SubmissionShop =>
   ({
@@ -12,25 +12,21 @@ const order = (id: number | string, storageId: string | number, lines: [string, 
   storageId,
   productDetails: lines.map(([skuCode, quantity]) => ({ skuCode, quantity: Number(quantity) })),
 });
+const submission = (shopList: SubmissionShop[]) => ({ shopList }) as OrderSubmission;
 
-const twoStores = {
-  shopList: [
-    entry('S1', [
-      ['a', 2],
-      ['b', 1],
-    ]),
-    entry(2, [['c', 5]]),
-  ],
-};
-const before = orderIds([
-  order(10, 'S1', [
+const twoStores = submission([
+  entry('S1', [
     ['a', 2],
     ['b', 1],
   ]),
+  entry(2, [['c', 5]]),
 ]);
 
-describe('whether a submission without an answer was placed', () => {
-  it.each<[string, BuyerOrder[], ReadonlySet<string> | undefined, boolean]>([
+/** Among orders not seen before the submission, the one it placed (for its first store), if all are there. */
+const placed = (made: OrderSubmission, fresh: BuyerOrder[]) => NEWEST_ORDERS.madeBy(made, fresh)?.id;
+
+describe('which new orders a submission without an answer placed', () => {
+  it.each<[string, BuyerOrder[], number | string | undefined]>([
     [
       'a new order per store, lines in any order',
       [
@@ -40,8 +36,7 @@ describe('whether a submission without an answer was placed', () => {
           ['a', 2],
         ]),
       ],
-      before,
-      true,
+      11,
     ],
     [
       'ids and store ids as numbers or text',
@@ -52,19 +47,7 @@ describe('whether a submission without an answer was placed', () => {
           ['b', 1],
         ]),
       ],
-      before,
-      true,
-    ],
-    [
-      'only the older order of the same goods',
-      [
-        order(10, 'S1', [
-          ['a', 2],
-          ['b', 1],
-        ]),
-      ],
-      before,
-      false,
+      11,
     ],
     [
       'one store’s order missing',
@@ -74,8 +57,7 @@ describe('whether a submission without an answer was placed', () => {
           ['b', 1],
         ]),
       ],
-      before,
-      false,
+      undefined,
     ],
     [
       'another quantity',
@@ -86,8 +68,7 @@ describe('whether a submission without an answer was placed', () => {
           ['b', 1],
         ]),
       ],
-      before,
-      false,
+      undefined,
     ],
     [
       'a line more',
@@ -101,8 +82,7 @@ describe('whether a submission without an answer was placed', () => {
           ['b', 1],
         ]),
       ],
-      before,
-      false,
+      undefined,
     ],
     [
       'another store',
@@ -113,29 +93,20 @@ describe('whether a submission without an answer was placed', () => {
           ['b', 1],
         ]),
       ],
-      before,
-      false,
-    ],
-    [
-      'the earlier orders unknown',
-      [
-        order(12, 2, [['c', 5]]),
-        order(11, 'S1', [
-          ['a', 2],
-          ['b', 1],
-        ]),
-      ],
       undefined,
-      false,
     ],
-    ['no orders at all', [], before, false],
-  ])('%s → %p', (_what, newest, known, placed) => {
-    expect(wasPlaced(twoStores, newest, known)).toBe(placed);
+    ['no new orders at all', [], undefined],
+  ])('%s → %p', (_what, fresh, id) => {
+    expect(placed(twoStores, fresh)).toBe(id);
   });
 
   it('one new order cannot stand for two stores with the same lines', () => {
-    const same = { shopList: [entry('S1', [['a', 1]]), entry('S1', [['a', 1]])] };
-    expect(wasPlaced(same, [order(11, 'S1', [['a', 1]])], new Set())).toBe(false);
-    expect(wasPlaced(same, [order(11, 'S1', [['a', 1]]), order(12, 'S1', [['a', 1]])], new Set())).toBe(true);
+    const same = submission([entry('S1', [['a', 1]]), entry('S1', [['a', 1]])]);
+    expect(placed(same, [order(11, 'S1', [['a', 1]])])).toBeUndefined();
+    expect(placed(same, [order(11, 'S1', [['a', 1]]), order(12, 'S1', [['a', 1]])])).toBe(11);
+  });
+
+  it('an empty submission placed nothing', () => {
+    expect(placed(submission([]), [order(11, 'S1', [['a', 1]])])).toBeUndefined();
   });
 });

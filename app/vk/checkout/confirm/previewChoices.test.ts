@@ -1,5 +1,6 @@
-import type { InvoiceTitle, ReceiveAddress } from '../address/records';
-import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../cart/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../services/addresses';
+import { SELF_PICKUP, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
 import {
   bankTransferRows,
   freeFreightNote,

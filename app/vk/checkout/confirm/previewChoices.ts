@@ -1,16 +1,11 @@
 import { dealPrice } from '../../shell/utils/price';
 import type { Id } from '../../shell/request/ids';
 import { defaultAddressOf } from '../address/addressRules';
-import type { InvoiceTitle, OrderInvoice, ReceiveAddress } from '../address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { OrderInvoice, ReceiveAddress } from '../services/addresses';
 import { defaultPayModeOf, effectivePayMode } from '../cart/orderSubmission';
-import {
-  PAY_BANK_TRANSFER,
-  PAY_ONLINE,
-  type CheckoutLine,
-  type CheckoutPreview,
-  type CheckoutShop,
-  type payMode,
-} from '../cart/records';
+import { PAY_BANK_TRANSFER, PAY_ONLINE } from '../../shell/utils/orderCodes';
+import type { CheckoutLine, CheckoutPreview, CheckoutShop, payMode } from '../services/checkout';
 
 /*
  * The choices of the order confirmation. The screen keeps its own copy of the preview it was opened

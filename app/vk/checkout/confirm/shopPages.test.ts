@@ -1,4 +1,4 @@
-import { SELF_PICKUP, type CheckoutShop, type GiveawaySku } from '../cart/records';
+import { SELF_PICKUP, type CheckoutShop, type GiveawaySku } from '../services/checkout';
 import { ownWayChosen, pickupChosen, startDeliveryWay } from './deliveryChoice';
 import { confirmGifts, giftOfferOf, toggleGift, TOO_MANY_GIFTS } from './giftChoice';
 

@@ -6,7 +6,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { initHeader } from '../../shell/session/RequestHeader';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok } from '../../shell/testing/standin';
-import { SELF_PICKUP, type CheckoutLine, type CheckoutPreview, type CheckoutShop } from '../cart/records';
+import { SELF_PICKUP, type CheckoutLine, type CheckoutPreview, type CheckoutShop } from '../services/checkout';
 import { GiveProductDialog } from './GiveProductDialog';
 import OrderProductListPage from './OrderProductListPage';
 import OrderSuccessPage from './OrderSuccessPage';

@@ -2,7 +2,7 @@ import React from 'react';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { TabbedListsScreen } from '../../shell/screen/useTabbedLists';
 import { useOrderTabs } from './OrderTabsView';
-import { AFTER_SALES_TABS } from './records';
+import { AFTER_SALES_TABS } from '../services/buyerOrders';
 
 /** The buyer's orders by refund state; switching tabs only moves the mark. It listens to no event. */
 export default function AfterSalesPage({ route, navigation }: RouteScreenProps<'AfterSalesPage'>) {

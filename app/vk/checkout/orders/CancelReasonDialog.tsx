@@ -1,5 +1,5 @@
 import React, { memo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
@@ -11,6 +11,7 @@ import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import type { Id } from '../../shell/request/ids';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { CANCEL_REASONS, cancelOrderRequest } from './cancelReasons';
 
@@ -86,12 +87,11 @@ function CancelReasonDialog({ orderId, callback }: CancelReasonDialogProps) {
         <View style={styles.remarkRow}>
           <Text style={styles.remarkLabel}>备注：</Text>
           <View style={styles.remarkBox}>
-            <TextInput
+            <TextField
               style={styles.remarkInput}
               value={remark}
               onChangeText={setRemark}
               placeholder="请输入"
-              placeholderTextColor="#999"
               multiline
               textAlignVertical="top"
               accessibilityLabel="备注"

@@ -9,7 +9,7 @@ import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/tes
 import { until, untilLoaded } from '../../shell/testing/until';
 import { takePhone } from '../../shell/utils/deviceServices';
 import OrderDetailPage from './OrderDetailPage';
-import type { BuyerOrder } from './records';
+import type { BuyerOrder } from '../services/buyerOrders';
 import { labelStartingWith } from '../../shell/testing/labels';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -14,12 +14,19 @@ import { takePhone } from '../../shell/utils/deviceServices';
 import { dealPrice } from '../../shell/utils/price';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
 import type { Id } from '../../shell/request/ids';
-import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../cart/records';
-import OrderButtonBar from './OrderButtonBar';
-import { BankTransferRows, BlockArrow, DetailRow, NumberAndTimes, StatusBanner, SubRow } from './OrderDetailParts';
+import { DELIVERY_PICKUP, PAY_BANK_TRANSFER } from '../../shell/utils/orderCodes';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
+import {
+  BankTransferRows,
+  BlockArrow,
+  DetailRow,
+  NumberAndTimes,
+  StatusBanner,
+  SubRow,
+} from '../../shell/ui/OrderDetailParts';
 import OrderLinesBlock from './OrderLinesBlock';
 import { cancellationOf, invoiceFiles, invoiceTypeText, invoiceViewerRoute, paidLabel } from './orderRules';
-import type { BuyerOrder } from './records';
+import type { BuyerOrder } from '../services/buyerOrders';
 import { useOrderActions } from './useOrderActions';
 
 /** One buyer order in full, with its buttons under the scrolling blocks. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
 import { cartonRule, linePriceText, lineSpecText } from './orderRules';
-import type { BuyerOrder, BuyerOrderLine } from './records';
+import type { BuyerOrder, BuyerOrderLine } from '../services/buyerOrders';
 
 export interface OrderLinesBlockProps {
   order: Pick<BuyerOrder, 'productDetails' | 'deliveryWay' | 'payMode'>;

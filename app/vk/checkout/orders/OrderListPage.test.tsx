@@ -9,7 +9,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import OrderListPage from './OrderListPage';
-import type { BuyerOrder } from './records';
+import type { BuyerOrder } from '../services/buyerOrders';
 import { orderListFixture } from './testing/orderListFixture';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

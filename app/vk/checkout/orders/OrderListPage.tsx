@@ -7,7 +7,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import OrderRow from './OrderRow';
-import { orderListFilters, orderListRequest, type BuyerOrder } from './records';
+import { orderListFilters, orderListRequest, type BuyerOrder } from '../services/buyerOrders';
 import { useOrderActions } from './useOrderActions';
 
 export interface OrderListPageProps {

@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { usePaymentReturn } from '../../shell/utils/usePaymentReturn';
 import { TabbedListsScreen } from '../../shell/screen/useTabbedLists';
 import { useOrderTabs } from './OrderTabsView';
-import { ORDER_TABS } from './records';
+import { ORDER_TABS } from '../services/buyerOrders';
 
 /** The buyer's orders in six status tabs; a tab reloads whenever it is switched to. */
 export default function OrderPage({ route, navigation }: RouteScreenProps<'OrderPage'>) {

@@ -4,11 +4,11 @@ import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { PressableCard } from '../../shell/ui/PressableCard';
-import CopyButton from './CopyButton';
-import OrderButtonBar from './OrderButtonBar';
+import CopyButton from '../../shell/ui/CopyButton';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import OrderLinesBlock from './OrderLinesBlock';
 import { orderDateLines, orderQuantityText, orderTotalText, showsOrderNumber } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
 
 export interface OrderRowProps {
   item: BuyerOrder;

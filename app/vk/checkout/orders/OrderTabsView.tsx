@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { TabbedListParams } from '../../shell/navigation/routes';
 import { useTabbedLists, type TabbedList, type TabbedLists } from '../../shell/screen/useTabbedLists';
 import OrderListPage from './OrderListPage';
-import type { OrderTab } from './records';
+import type { OrderTab } from '../services/buyerOrders';
 
 export interface OrderTabsOptions {
   tabs: readonly OrderTab[];

@@ -1,5 +1,5 @@
 import type { Id } from '../../shell/request/ids';
-import type { CancelOrderRequest } from './records';
+import type { CancelOrderRequest } from '../services/buyerOrders';
 
 /** The fixed reasons of a cancellation, each sent as `reason` exactly as shown. */
 export const CANCEL_REASONS = [

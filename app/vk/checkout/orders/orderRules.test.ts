@@ -4,20 +4,24 @@ import {
   invoiceFiles,
   invoiceTypeText,
   invoiceViewerRoute,
-  isFilledButton,
   linePriceText,
   lineSpecText,
   orderActionOf,
   orderDateLines,
   orderQuantityText,
-  orderTimeRows,
   orderTotalText,
   paidLabel,
   showsOrderNumber,
   withRepurchasedCodes,
 } from './orderRules';
 import { cancelOrderRequest } from './cancelReasons';
-import { AFTER_SALES_TABS, ORDER_TABS, orderListFilters, orderListRequest, type BuyerOrderLine } from './records';
+import {
+  AFTER_SALES_TABS,
+  ORDER_TABS,
+  orderListFilters,
+  orderListRequest,
+  type BuyerOrderLine,
+} from '../services/buyerOrders';
 
 describe('button actions', () => {
   it.each([
@@ -35,14 +39,6 @@ describe('button actions', () => {
     const button = { name: 'x', value: value as number };
     expect(orderActionOf(button, 'list')).toBe(list);
     expect(orderActionOf(button, 'detail')).toBe(detail);
-  });
-
-  it.each([
-    [1, [true]],
-    [3, [false, false, true]],
-  ])('with %p buttons only the last is filled', (n, filled) => {
-    const buttons = Array.from({ length: n }, (_, i) => ({ name: String(i), value: i }));
-    expect(buttons.map((_, i) => isFilledButton(buttons, i))).toEqual(filled);
   });
 });
 
@@ -136,15 +132,6 @@ describe('the detail', () => {
   ])('billingUrl %p', (billingUrl, files, route) => {
     expect(invoiceFiles(billingUrl)).toEqual(files);
     expect(invoiceViewerRoute(invoiceFiles(billingUrl))).toBe(route);
-  });
-
-  it('lists the times that are set', () => {
-    expect(
-      orderTimeRows({ createTime: '2024-01-01 10:00:00', payTime: '', deliverTime: '2024-01-02 10:00:00' }),
-    ).toEqual([
-      ['创建时间：', '2024-01-01 10:00:00'],
-      ['发货时间：', '2024-01-02 10:00:00'],
-    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice } from '../../shell/utils/price';
 import { formatDate2 } from '../../shell/utils/format';
 import {
@@ -8,7 +8,7 @@ import {
   type BuyerOrder,
   type BuyerOrderLine,
   type OrderButton,
-} from './records';
+} from '../services/buyerOrders';
 
 /** What a button does. */
 export type OrderAction = 'pay' | 'confirmReceipt' | 'cancel' | 'buyAgain' | 'detail' | 'logistics';
@@ -26,11 +26,6 @@ const ACTIONS = new Map<unknown, OrderAction>([
 export function orderActionOf(button: OrderButton, place: 'list' | 'detail'): OrderAction | undefined {
   const action = ACTIONS.get(button.value);
   return place === 'detail' && action === 'detail' ? undefined : action;
-}
-
-/** Only the last (rightmost) button is filled with the theme colour. */
-export function isFilledButton(buttons: readonly unknown[], index: number): boolean {
-  return index === buttons.length - 1;
 }
 
 /** "共" + the sum of the lines' quantities + "件商品". */
@@ -118,17 +113,6 @@ export function invoiceFiles(billingUrl: string | null | undefined): { url: stri
 /** Several files open the swipeable viewer, one file the single-image viewer. */
 export function invoiceViewerRoute(files: readonly { url: string }[]): 'ImageShow' | 'ImageShow_js' {
   return files.length > 1 ? 'ImageShow_js' : 'ImageShow';
-}
-
-/** The number-and-times block: the creation time as sent, the other times when set. */
-export function orderTimeRows(
-  order: Pick<BuyerOrder, 'createTime' | 'payTime' | 'deliverTime' | 'confirmTime'>,
-): [string, string][] {
-  const rows: [string, string][] = [['创建时间：', order.createTime ?? '']];
-  if (order.payTime) rows.push(['支付时间：', order.payTime]);
-  if (order.deliverTime) rows.push(['发货时间：', order.deliverTime]);
-  if (order.confirmTime) rows.push(['完成时间：', order.confirmTime]);
-  return rows;
 }
 
 /** The receipt dialog of a button value 2. */

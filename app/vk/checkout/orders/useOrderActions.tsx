@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
@@ -10,9 +10,10 @@ import { ConfirmDialog } from '../../shell/ui/ConfirmDialog';
 import { Toast } from '../../shell/ui/Toast';
 import { onlinePay } from '../../shell/utils/miniProgram';
 import type { Id } from '../../shell/request/ids';
+import { useLatest, useStableHandler } from '../../shell/utils/useLatest';
 import CancelReasonDialog from './CancelReasonDialog';
 import { orderActionOf, PAY_NOT_OPEN, RECEIPT_DIALOG, withRepurchasedCodes } from './orderRules';
-import type { BuyerOrder, OrderButton } from './records';
+import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
 
 /** What the order actions need of the screen that hosts them. */
 export interface OrderActionHost {
@@ -42,8 +43,7 @@ export function useOrderActions(host: OrderActionHost): OrderActions {
   const [itemDic, setItemDic] = useState<BuyerOrder | null>(null);
   const [cancleReasonDialog, setCancleReasonDialog] = useState(false);
   const [orderId, setOrderId] = useState<Id | null>(null);
-  const latest = useRef(host);
-  latest.current = host;
+  const hostRef = useLatest(host);
 
   /** Sends a request about the order; on success its message shows, then `after` runs. */
   const send = (key: 'confirm' | 'repurchase', order: BuyerOrder, after: () => void) => {
@@ -51,7 +51,7 @@ export function useOrderActions(host: OrderActionHost): OrderActions {
       key,
       { id: order.id },
       {
-        layers: latest.current.screen,
+        layers: hostRef.current.screen,
         onSuccess: (_data, reply) => {
           Toast.showJs(messageOf(reply));
           after();
@@ -60,12 +60,12 @@ export function useOrderActions(host: OrderActionHost): OrderActions {
     );
   };
 
-  const confirmReceipt = (order: BuyerOrder) => send('confirm', order, () => latest.current.onReceiptConfirmed());
+  const confirmReceipt = (order: BuyerOrder) => send('confirm', order, () => hostRef.current.onReceiptConfirmed());
 
   const buyAgain = (order: BuyerOrder) =>
     send('repurchase', order, () => {
       GlobalCache.isNeedSelectList = withRepurchasedCodes(GlobalCache.isNeedSelectList, order);
-      latest.current.navigation.popToTop();
+      hostRef.current.navigation.popToTop();
       events.emit(EventNames.select_tab, '购物车');
       events.emit(EventNames.refresh_shopcart, {});
     });
@@ -96,10 +96,8 @@ export function useOrderActions(host: OrderActionHost): OrderActions {
       default:
     }
   };
-  const latestRun = useRef(run);
-  latestRun.current = run;
   // Rows are memoised on it: one function for the screen's life, running the latest actions.
-  const buttonAction = useCallback((button: OrderButton, order: BuyerOrder) => latestRun.current(button, order), []);
+  const buttonAction = useStableHandler(run);
 
   const closeReceipt = () => setShowGetDialog(false);
 

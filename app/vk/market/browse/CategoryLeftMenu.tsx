@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import SelectMark from '../../shell/ui/SelectMark';
-import type { DemandCategory } from '../records';
+import type { DemandCategory } from '../services/market';
 
 export interface CategoryLeftMenuProps {
   /** "全部" and the categories; none until the category list has come. */

@@ -6,7 +6,7 @@ import { resetGlobalCache } from '../../shell/session/GlobalCache';
 import { watchIntervals } from '../../shell/testing/intervals';
 import { screenProps } from '../../shell/testing/screenProps';
 import { Toast } from '../../shell/ui/Toast';
-import type { BuyDemand } from '../records';
+import type { BuyDemand } from '../services/market';
 import { bottomAction, default as SupplyDemandMarkDetailPage } from './SupplyDemandMarkDetailPage';
 
 // The countdown runs on the clock: every request is answered by the test, none reaches a service.

@@ -9,8 +9,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { DemandCards, DemandTopBlock } from '../my_demands/DemandBlocks';
-import { isOpenForQuotes, type BuyDemand } from '../records';
-import '../services/market';
+import { isOpenForQuotes, type BuyDemand } from '../services/market';
 import { useDemandCountdown, type CountdownFigures } from './demandCountdown';
 
 const hasEndTime = (demand: BuyDemand) => typeof demand.endTime === 'string' && demand.endTime !== '';

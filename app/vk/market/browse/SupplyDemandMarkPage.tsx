@@ -13,10 +13,11 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { SearchBar } from '../../shell/ui/SearchBar';
+import { useStableHandler } from '../../shell/utils/useLatest';
 import { DemandRow } from '../DemandRow';
 import { ALL_CATEGORIES, marketFilters } from '../marketRequests';
 import '../events';
-import type { BuyDemand, DemandCategory } from '../records';
+import type { BuyDemand, DemandCategory } from '../services/market';
 import { CategoryLeftMenu } from './CategoryLeftMenu';
 
 const rowKey = (_row: BuyDemand, index: number) => String(index);
@@ -42,8 +43,7 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   const [drawer, setDrawer] = useState(false);
   const chosen = useRef<DemandCategory | undefined>(undefined);
 
-  const reloadRef = useRef<(opening?: { early?: boolean }) => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen({ reload: () => reloadShown() });
   const { layers } = screen;
   const list = usePagedList({
     key: 'marketspage',
@@ -72,13 +72,12 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
     },
     [refresh, layers],
   );
-  const current = useRef({ keyword, categoryId: category.id });
-  current.current = { keyword, categoryId: category.id };
-  reloadRef.current = opening => reload(current.current.keyword, current.current.categoryId, opening);
+  /** `reload` with the filters shown. */
+  const reloadShown = useStableHandler((opening?: { early?: boolean }) => reload(keyword, category.id, opening));
 
   // The tap that opened the page has sent its first page and the categories.
-  useEffect(() => reloadRef.current({ early: true }), []);
-  useEvent(EventNames.refresh_mybuyDemandList, () => reloadRef.current());
+  useEffect(() => reloadShown({ early: true }), [reloadShown]);
+  useEvent(EventNames.refresh_mybuyDemandList, () => reloadShown());
 
   const changeKeyword = (text: string) => {
     setKeyword(text);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
-import type { PickedSku } from '../../procurement/records';
+import type { PickedSku } from '../../procurement/services/purchaseOrders';
 import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';

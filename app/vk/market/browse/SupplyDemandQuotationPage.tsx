@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -11,13 +11,13 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import RadioOption from '../../shell/ui/RadioOption';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { NOT_DIGITS } from '../../shell/utils/handQuantity';
 import { checkRateDot } from '../../shell/utils/inputRules';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { DemandContentCard, DemandTopBlock } from '../my_demands/DemandBlocks';
-import type { BuyDemand } from '../records';
-import '../services/market';
+import type { BuyDemand } from '../services/market';
 import QuoteProductItem from './QuoteProductItem';
 import {
   addQuoteProducts,
@@ -46,7 +46,7 @@ export default function SupplyDemandQuotationPage({
     callback: route.params?.callback,
   }));
   const [demand, setDemand] = useState<BuyDemand>();
-  const lines = useRef<QuoteLine[]>([]);
+  const [lines, setLines] = useState<QuoteLine[]>([]);
   // The lines are records edited in place; a change of one redraws the totals.
   const [, linesChanged] = useReducer((n: number) => n + 1, 0);
   const [freight, setFreight] = useState<Freight>(0);
@@ -69,15 +69,9 @@ export default function SupplyDemandQuotationPage({
 
   const pick = () =>
     push('SupplyStoreProductList', {
-      callback: rows => {
-        lines.current = addQuoteProducts(lines.current, rows);
-        linesChanged();
-      },
+      callback: rows => setLines(current => addQuoteProducts(current, rows)),
     });
-  const deleteLine = useCallback((line: QuoteLine) => {
-    lines.current = removeQuoteLine(lines.current, line);
-    linesChanged();
-  }, []);
+  const deleteLine = useCallback((line: QuoteLine) => setLines(current => removeQuoteLine(current, line)), []);
 
   const typeFreight = (text: string) => {
     if (!checkRateDot(text)) {
@@ -88,13 +82,13 @@ export default function SupplyDemandQuotationPage({
   };
 
   const submit = () => {
-    const refusal = quoteRefusal(lines.current, freight);
+    const refusal = quoteRefusal(lines, freight);
     if (refusal) {
       Toast.showJs(refusal);
       return;
     }
     guard(settle =>
-      callService('supplysquote', quoteRequest(demandId, freight, includedTax, lines.current), {
+      callService('supplysquote', quoteRequest(demandId, freight, includedTax, lines), {
         layers,
         onSuccess: () => {
           settle(true);
@@ -107,7 +101,6 @@ export default function SupplyDemandQuotationPage({
     );
   };
 
-  const shownLines = lines.current;
   return (
     <TitledScreen
       screen={screen}
@@ -135,10 +128,10 @@ export default function SupplyDemandQuotationPage({
                 />
                 <Text style={[styles.pickText, { color: GlobalCache.baseColor }]}>供应商品</Text>
               </TouchableOpacity>
-              {shownLines.length === 0 ? (
+              {lines.length === 0 ? (
                 <Image source={Images.cgsq()} style={styles.placeholder} resizeMode="contain" testID="quote-no-lines" />
               ) : (
-                shownLines.map((line, i) => (
+                lines.map((line, i) => (
                   <QuoteProductItem
                     key={i}
                     itemDic={line}
@@ -152,19 +145,18 @@ export default function SupplyDemandQuotationPage({
             <MarketCard testID="quote-totals">
               <View style={styles.sumRow}>
                 <Text style={styles.label}>商品总额</Text>
-                <Text style={styles.value} testID="quote-money">{`￥${quoteMoney(shownLines)}`}</Text>
+                <Text style={styles.value} testID="quote-money">{`￥${quoteMoney(lines)}`}</Text>
               </View>
               <View style={styles.sumRow}>
                 <Text style={styles.label}>运费</Text>
                 <View style={styles.freight}>
                   <Text style={styles.value}>￥</Text>
-                  <TextInput
+                  <TextField
                     style={styles.freightField}
                     value={freight === 0 ? '' : freight}
                     onChangeText={typeFreight}
                     keyboardType="numeric"
                     placeholder="0.00"
-                    placeholderTextColor="#999"
                     accessibilityLabel="运费"
                     testID="quote-freight"
                   />
@@ -191,7 +183,7 @@ export default function SupplyDemandQuotationPage({
               <View style={styles.sumRow}>
                 <Text style={[styles.label, styles.red]}>合计</Text>
                 <Text style={[styles.value, styles.red]} testID="quote-total">
-                  {`￥${quoteTotal(shownLines, freight)}`}
+                  {`￥${quoteTotal(lines, freight)}`}
                 </Text>
               </View>
             </MarketCard>

@@ -1,8 +1,8 @@
-import type { PickedSku } from '../../procurement/records';
-import { countedQuantity } from '../../procurement/composer/purchaseOrderRules';
+import type { PickedSku } from '../../procurement/services/purchaseOrders';
+import { countedQuantity } from '../../shell/utils/quantity';
 import type { Id } from '../../shell/request/ids';
 import type { HandQuantity } from '../../shell/utils/handQuantity';
-import { formatCents, sumCents, toCents, wholeQuantity, type Cents } from '../../shell/utils/money';
+import { amountOf, lineAmount, moneyText, sumAmounts, ZERO, type Amount } from '../../shell/utils/money';
 import { rowsNotIn } from '../../shell/utils/newRows';
 import type { QuoteRequest } from '../services/market';
 
@@ -46,31 +46,29 @@ export function removeQuoteLine(lines: readonly QuoteLine[], line: QuoteLine): Q
 const ONE_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /**
- * A typed amount (price or freight) in cents: the empty text and anything absent count 0, and so
- * does a text that is not one decimal number, which "提交" refuses.
+ * A typed amount (price or freight), exact: the empty text and anything absent count 0, and so
+ * does a text that is not one decimal number, which "提交" refuses. ".5" is 0.5.
  */
-export function typedCents(value: unknown): Cents {
-  if (typeof value === 'number') return toCents(value) ?? 0;
-  if (typeof value === 'string' && ONE_DECIMAL.test(value)) return toCents(Number(value)) ?? 0;
-  return 0;
+export function typedAmount(value: unknown): Amount {
+  if (typeof value === 'number') return amountOf(value) ?? ZERO;
+  if (typeof value === 'string' && ONE_DECIMAL.test(value)) return amountOf(value) ?? ZERO;
+  return ZERO;
 }
 
 /** A typed amount "提交" refuses: a text, not empty, that is not one decimal number. */
 export const isUnreadableAmount = (value: unknown) =>
   typeof value === 'string' && value !== '' && !ONE_DECIMAL.test(value);
 
-/** Each line's quantity (1 when absent, empty or 0) times its price, in cents. */
-const linesCents = (lines: readonly QuoteLine[]) =>
-  sumCents(lines.map(line => typedCents(line.unitPrice) * wholeQuantity(countedQuantity(line.quantity ?? null))));
-
-/** `orderMoney`: the merchandise total with two decimals, "0.00" for no lines; summed in cents. */
+/** `orderMoney`: the sum of each line's quantity (1 when absent, empty or 0) times its price, with two decimals. */
 export function quoteMoney(lines: readonly QuoteLine[]): string {
-  return formatCents(linesCents(lines));
+  return moneyText(
+    sumAmounts(lines.map(line => lineAmount(typedAmount(line.unitPrice), countedQuantity(line.quantity ?? null)))),
+  );
 }
 
-/** The grand total shown: the merchandise total and the freight. */
+/** The grand total shown: the merchandise total as shown, plus the freight. */
 export function quoteTotal(lines: readonly QuoteLine[], freight: Freight): string {
-  return formatCents(linesCents(lines) + typedCents(freight));
+  return moneyText(typedAmount(quoteMoney(lines)).plus(typedAmount(freight)));
 }
 
 /** The body of `supplysquote`, keys in the order sent. */

@@ -7,7 +7,7 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { BuyDemand, DemandQuote } from '../records';
+import type { BuyDemand, DemandQuote } from '../services/market';
 import BuyDemandDetailPage from './BuyDemandDetailPage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -13,8 +13,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { dealPrice } from '../../shell/utils/price';
 import { CardHeading, MarketCard } from '../MarketCard';
-import { QUOTE_STATUS, type BuyDemand, type DemandQuote } from '../records';
-import '../services/market';
+import { QUOTE_STATUS, type BuyDemand, type DemandQuote } from '../services/market';
 import { DemandCards, DemandTopBlock } from './DemandBlocks';
 import { QuoteLinesView } from './QuoteLinesView';
 

@@ -12,7 +12,7 @@ import { Toast } from '../../shell/ui/Toast';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
 import { ownDemandFilters, type OwnDemandStatus } from '../marketRequests';
-import { DEMAND_STATUS, type BuyDemand } from '../records';
+import { DEMAND_STATUS, type BuyDemand } from '../services/market';
 
 const openDetail = (demand: BuyDemand) => push('BuyDemandDetailPage', { id: demand.id ?? '' });
 const isClosable = (demand: BuyDemand) =>

@@ -9,7 +9,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { gxDemandStatus } from '../../shell/utils/demand';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { FoldToggle } from '../FoldToggle';
-import { hasOrder, priceRangeText, showsPriceRange, type BuyDemand } from '../records';
+import { hasOrder, priceRangeText, showsPriceRange, type BuyDemand } from '../services/market';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

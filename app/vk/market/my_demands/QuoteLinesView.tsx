@@ -5,7 +5,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dealPrice } from '../../shell/utils/price';
 import { FoldToggle } from '../FoldToggle';
-import type { QuoteSku } from '../records';
+import type { QuoteSku } from '../services/market';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { dealPrice } from '../../shell/utils/price';
-import type { QuoteSku } from '../records';
+import type { QuoteSku } from '../services/market';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -8,8 +8,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { dealPrice } from '../../shell/utils/price';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { DemandCards, DemandTopBlock } from '../my_demands/DemandBlocks';
-import type { BuyDemand } from '../records';
-import '../services/market';
+import type { BuyDemand } from '../services/market';
 import { QuoteLineItem } from './QuoteLineItem';
 
 /**

@@ -3,7 +3,7 @@ import { push } from '../../shell/navigation/navigation';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
 import { quotedDemandFilters, type QuoteStatusCode } from '../marketRequests';
-import type { BuyDemand } from '../records';
+import type { BuyDemand } from '../services/market';
 
 const openDetail = (demand: BuyDemand) => push('SupplyDemandDetailPage', { id: demand.id ?? '' });
 

@@ -8,6 +8,7 @@ import { pressBack } from '../../shell/testing/fakeBackKey';
 import { freshClient, renderShell, stackNames, stackRoutes } from '../../shell/testing/renderShell';
 import { until, untilSettled } from '../../shell/testing/until';
 import { fillRequired, press } from './testing/demandFormSteps';
+import '../events';
 
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -18,11 +18,11 @@ import { DatePickerSheet, pickedDate } from '../../shell/ui/DatePickerSheet';
 import { ModalLayer } from '../../shell/ui/ModalLayer';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
 import { CardHeading, MarketCard } from '../MarketCard';
 import { FoldToggle } from '../FoldToggle';
-import { DEMAND_UNITS, type DemandCategory } from '../records';
-import '../services/market';
+import { DEMAND_UNITS, type DemandCategory } from '../services/market';
 import {
   DESC_MAX,
   emptyDemandForm,
@@ -38,7 +38,9 @@ import {
 } from './demandForm';
 import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
+import { DEMAND_WORDS, NEWEST_OWN_DEMANDS, TO_OWN_DEMANDS } from './newestOwnDemands';
 import SelectAddressSheet from './SelectAddressSheet';
+import '../events';
 
 type Sheet = 'category' | 'unit' | 'expectTime' | 'endTime' | 'address' | 'invoice';
 
@@ -55,7 +57,13 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
   const [unfolded, setUnfolded] = useState(false);
   const [sheet, setSheet] = useState<Sheet>();
   const [posted, setPosted] = useState<{ demandId: Id | undefined }>();
-  const guard = useSubmitGuard();
+  const posting = useCreateOnce({
+    layers,
+    lookup: NEWEST_OWN_DEMANDS,
+    words: DEMAND_WORDS,
+    place: TO_OWN_DEMANDS,
+    onFound: demand => setPosted({ demandId: demand.id }),
+  });
   const set = (change: Partial<DemandForm>) => setForm(f => ({ ...f, ...change }));
   const close = () => setSheet(undefined);
 
@@ -86,17 +94,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
       return;
     }
     const body = postBody(form);
-    guard(settle =>
-      callService('demandsadd', body, {
-        layers,
-        onSuccess: data => {
-          settle(true);
-          setPosted({ demandId: data?.demandId });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    posting.create('demandsadd', body, { onSuccess: data => setPosted({ demandId: data?.demandId }) });
   };
 
   const leaveAfterPost = (toDetail: boolean) => {
@@ -137,30 +135,26 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
             <Label text="需求标题" required />
             <Text style={styles.counter}>{`${form.title.length}/${TITLE_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.boxInput}
             value={form.title}
             onChangeText={title => set({ title })}
             maxLength={TITLE_MAX}
             placeholder="请输入采购商品、或意向内容标题"
-            placeholderTextColor="#999"
             accessibilityLabel="需求标题"
-            underlineColorAndroid="transparent"
           />
         </MarketCard>
         <MarketCard>
           <CardHeading title="采购要求" />
           <View style={styles.row}>
             <Label text="需求数量" required />
-            <TextInput
+            <TextField
               style={styles.input}
               value={form.quantity}
               onChangeText={takeNumber('quantity')}
               keyboardType="numeric"
               placeholder="请输入需求数量 "
-              placeholderTextColor="#999"
               accessibilityLabel="需求数量"
-              underlineColorAndroid="transparent"
             />
             <TouchableOpacity
               style={styles.unit}
@@ -193,30 +187,26 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               title="其他要求"
               right={<FoldToggle text="收起" unfolded onPress={() => setUnfolded(false)} testID="demand-fold" />}
             />
-            <View style={styles.row}>
+            <View style={styles.row} testID="demand-price-range">
               <Label text="价格范围" />
               <Text style={styles.currency}>￥</Text>
-              <TextInput
+              <TextField
                 style={styles.priceInput}
                 value={form.minPrice}
                 onChangeText={takeNumber('minPrice')}
                 keyboardType="numeric"
                 placeholder="请输入价格 "
-                placeholderTextColor="#999"
                 accessibilityLabel="最低价格"
-                underlineColorAndroid="transparent"
               />
               <Text style={styles.tilde}>~</Text>
               <Text style={styles.currency}>￥</Text>
-              <TextInput
+              <TextField
                 style={styles.priceInput}
                 value={form.maxPrice}
                 onChangeText={takeNumber('maxPrice')}
                 keyboardType="numeric"
                 placeholder="请输入价格 "
-                placeholderTextColor="#999"
                 accessibilityLabel="最高价格"
-                underlineColorAndroid="transparent"
               />
             </View>
             <ChoiceRow
@@ -239,7 +229,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               <Label text="需求描述" />
               <Text style={styles.counter}>{`${form.demandDesc.length}/${DESC_MAX}`}</Text>
             </View>
-            <TextInput
+            <TextField
               style={styles.desc}
               value={form.demandDesc}
               onChangeText={demandDesc => set({ demandDesc })}
@@ -247,9 +237,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
               multiline
               textAlignVertical="top"
               placeholder="请输入需求描述  如：交货方式、资质证照要求 等"
-              placeholderTextColor="#999"
               accessibilityLabel="需求描述"
-              underlineColorAndroid="transparent"
             />
             <View style={styles.pictures}>
               <Label text="附      件" />
@@ -327,6 +315,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
           />
         </ModalLayer>
       ) : null}
+      {posting.dialog}
     </TitledScreen>
   );
 }
@@ -396,7 +385,8 @@ const styles = StyleSheet.create({
   hint: { color: '#999' },
   arrow: { width: getW(12), height: getW(12), marginLeft: getW(6) },
   currency: { fontSize: getF(14), color: '#333' },
-  priceInput: { flex: 1, marginLeft: getW(4), fontSize: getF(14), color: '#333', padding: 0 },
+  // A browser gives an input a width of its own; without minWidth 0 the two would not share the row.
+  priceInput: { flex: 1, minWidth: 0, marginLeft: getW(4), fontSize: getF(14), color: '#333', padding: 0 },
   tilde: { marginHorizontal: getW(6), fontSize: getF(14), color: '#333' },
   desc: {
     height: getH(90),

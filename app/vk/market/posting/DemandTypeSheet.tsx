@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ListPickerRow, ListPickerSheet, type ListPickerRowProps } from '../../shell/ui/ListPickerSheet';
-import type { DemandCategory } from '../records';
+import type { DemandCategory } from '../services/market';
 
 /** An entry in the sheet: its `name`, ticked when its `id` is strictly that of the choice, at least 40 high. */
 export const DemandTypeItem = memo(function DemandTypeItem(props: ListPickerRowProps<DemandCategory>) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { FixedOptionSheet, type FixedOptionFamily, type FixedOptionSheetProps } from '../../shell/ui/FixedOptionSheet';
-import { INVOICE_REQUIREMENTS, type InvoiceRequirement } from '../records';
+import { INVOICE_REQUIREMENTS, type InvoiceRequirement } from '../services/market';
 
 /** The invoice requirement of a demand: the three requirements, no "取消" row. */
 export const INVOICE_REQUIREMENT_FAMILY: FixedOptionFamily<InvoiceRequirement> = {

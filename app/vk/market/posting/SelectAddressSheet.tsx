@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import '../../checkout/services/address';
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
@@ -14,6 +13,7 @@ import { useListWindow } from '../../shell/ui/listWindow';
 import SelectMark from '../../shell/ui/SelectMark';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { useLatest } from '../../shell/utils/useLatest';
 
 /** What the form holds before an address is chosen. */
 export type HeldAddress = ReceiveAddress | { id: ''; reFullAddress: '' };
@@ -44,10 +44,7 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
   const latest = useRef(0);
   const open = useRef(true);
   useEffect(() => () => void (open.current = false), []);
-  const host = useRef(callback);
-  useEffect(() => {
-    host.current = callback;
-  });
+  const callbackRef = useLatest(callback);
 
   const load = useCallback(() => {
     const request = ++latest.current;
@@ -67,8 +64,8 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
 
   // The form hears of the tap only after the sheet has shown it as the current address.
   useEffect(() => {
-    if (tapped) host.current(tapped);
-  }, [tapped]);
+    if (tapped) callbackRef.current(tapped);
+  }, [callbackRef, tapped]);
 
   const pick = useCallback((address: ReceiveAddress) => {
     setCurrent(address);
@@ -100,9 +97,7 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
           extraData={current.id}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<RefreshTrigger onRefresh={load} testID="address-sheet" />}
-          refreshing={false}
-          onRefresh={load}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="address-sheet-list"
         />
         {screen.loadingView()}

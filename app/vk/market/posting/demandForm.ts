@@ -1,4 +1,4 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { checkRate, checkRateDot } from '../../shell/utils/inputRules';
 import {
   DEMAND_DELIVERY_WAY,
@@ -7,7 +7,7 @@ import {
   type DemandCategory,
   type DemandUnit,
   type InvoiceRequirement,
-} from '../records';
+} from '../services/market';
 import type { HeldAddress } from './SelectAddressSheet';
 
 export const TITLE_MAX = 30;

@@ -1,14 +1,15 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { DemandCategory } from '../records';
+import type { DemandCategory } from '../services/market';
 import { DemandTypeSheet } from './DemandTypeSheet';
 import InvoiceRequirementSheet from './InvoiceRequirementSheet';
 import SelectAddressSheet, { type HeldAddress } from './SelectAddressSheet';
+import { pullDown } from '../../shell/testing/pullDown';
 
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
 
@@ -164,7 +165,7 @@ describe('SelectAddressSheet', () => {
   it('asks the list by GET at the opening and again on a pull; a refusal keeps the list it had', async () => {
     await open({ id: '', reFullAddress: '' });
     addresses = () => fail('地址服务维护中');
-    fireEvent(screen.getByTestId('address-sheet-list'), 'refresh');
+    pullDown(screen.getByTestId('address-sheet-list'));
     await until(() => t.shown.length === 1, 'the refusal');
     await untilSettled();
     expect(t.shown).toEqual(['地址服务维护中']);

@@ -5,6 +5,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import AddcollectiveProcurement from './AddcollectiveProcurement';
+import { pullDown } from '../../shell/testing/pullDown';
 
 const { serviceModules } = require('../../../../standin/services') as { serviceModules: StandinModuleLite[] };
 const SEEDED = '/v3/shop/order/list';
@@ -89,7 +90,7 @@ describe('the store order pick', () => {
     const [first, second] = cardIds();
     tick(first);
     tick(second);
-    fireEvent(list(), 'refresh');
+    pullDown(list());
     await until(() => bodies().length === 2, 'the first page asked again');
     await untilSettled();
     expect([ticked(first), ticked(second)]).toEqual([false, false]);

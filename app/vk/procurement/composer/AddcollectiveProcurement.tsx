@@ -7,7 +7,7 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { Toast } from '../../shell/ui/Toast';
-import type { StoreOrder } from '../records';
+import type { StoreOrder } from '../../seller/services/storeOrders';
 import { PICK_REQUEST } from './pickRequest';
 import SelectableStoreOrderCard from './SelectableStoreOrderCard';
 import { isTicked, setTicked, tickedRows } from './ticks';

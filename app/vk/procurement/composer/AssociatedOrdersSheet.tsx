@@ -10,7 +10,7 @@ import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import NetImage from '../../shell/ui/NetImage';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
-import type { WaitProduct, WaitProductOrderLine } from '../records';
+import type { WaitProduct, WaitProductOrderLine } from '../services/waitProducts';
 
 export interface AssociatedOrdersSheetProps {
   /** The waiting product whose store-order lines are shown. */

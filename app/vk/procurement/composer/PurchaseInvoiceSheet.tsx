@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import type { InvoiceTitle } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { InvoiceTitleSheet, type InvoiceField } from '../../shell/ui/InvoiceTitleSheet';
 import type { ModalToastHandle } from '../../shell/ui/ModalToast';
-import { INVOICING, PURCHASE_INVOICE_TYPE } from '../records';
+import { INVOICING, PURCHASE_INVOICE_TYPE } from '../services/purchaseOrders';
 import {
   purchaseInvoiceResult,
   purchaseInvoiceStart,

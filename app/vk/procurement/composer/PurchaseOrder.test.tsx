@@ -6,7 +6,9 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { ProviderRecord, PurchaseSku, WaitProduct } from '../records';
+import type { ProviderRecord } from '../services/suppliers';
+import type { PurchaseSku } from '../services/purchaseOrders';
+import type { WaitProduct } from '../services/waitProducts';
 import PurchaseOrder from './PurchaseOrder';
 import PurchaseProductLine from './PurchaseProductLine';
 import SupplierPickerSheet from './SupplierPickerSheet';
@@ -63,7 +65,8 @@ describe('the purchase order composer', () => {
       ['{}'],
     ]);
     const address = within(screen.getByTestId('purchase-order-address'));
-    expect([address.getByText('张三'), address.getByText('13800000001')]).toHaveLength(2);
+    // The seller's own receiving address.
+    expect([address.getByText('陈店长'), address.getByText('13800000002')]).toHaveLength(2);
     expect(within(screen.getByTestId('purchase-order-supplier')).getByText('福满堂食品')).toBeTruthy();
     expect(screen.getByText('不开发票')).toBeTruthy();
     expect(screen.getByText('先款后货')).toBeTruthy();
@@ -109,9 +112,9 @@ describe('the purchase order composer', () => {
     const line = (l: WaitProduct) => JSON.stringify(l);
     expect(asked(ADD)[0]).toBe(
       `{"deliveryTime":"${date}","isInvoicing":0,"providerId":71003,"providerName":"福满堂食品","providerType":1,` +
-        '"purchaseType":0,"purchaser":"","reAddressId":7001,"reAddress":"张杨路 500 号 1 楼","reAreaCode":"310115",' +
-        '"reCityCode":"310100","reProvinceCode":"310000","reFullAddress":"上海市上海市浦东新区张杨路 500 号 1 楼",' +
-        '"reLat":"31.2304,121.4737","reMobile":"13800000001","remark":"尽快","supplyShopId":"1005","settlementType":0,' +
+        '"purchaseType":0,"purchaser":"","reAddressId":5101,"reAddress":"文三路 188 号澄渊批发部","reAreaCode":"330106",' +
+        '"reCityCode":"330100","reProvinceCode":"330000","reFullAddress":"浙江省杭州市西湖区文三路 188 号澄渊批发部",' +
+        '"reLat":"30.2781,120.1302","reMobile":"13800000002","remark":"尽快","supplyShopId":"1005","settlementType":0,' +
         `"skus":[${line(candy)},${line(juice)}]}`,
     );
     // The lines are the handed-over records, with what the composer wrote into them.
@@ -136,6 +139,49 @@ describe('the purchase order composer', () => {
     expect(screen.getByText('不开发票')).toBeTruthy();
     await untilSettled();
     expect(t.standin.requests.length).toBe(before);
+  });
+
+  describe('a new title whose save got no answer', () => {
+    /** The composer opened without saved titles, a personal title typed into the sheet and confirmed. */
+    function typeTitle() {
+      fireEvent.press(screen.getByLabelText('商品明细'));
+      fireEvent.changeText(screen.getByLabelText('个人名称'), '李四');
+      fireEvent.changeText(screen.getByLabelText('接收邮箱'), 'lisi@example.com');
+      fireEvent.press(screen.getByTestId('purchase-invoice-sure'));
+    }
+    async function saveNewTitle() {
+      t.standin.faults.add({ path: MALL + INVOICES, kind: 'nulldata', times: 1 });
+      await openComposer();
+      fireEvent.press(screen.getByTestId('purchase-order-invoice'));
+      typeTitle();
+    }
+    const added = () => asked('/v1/invoice/add');
+    const MAY_BE_SAVED = '网络异常，发票抬头可能已保存成功。请先打开“发票”查看已保存的抬头，以免重复保存。';
+
+    it('was saved: found among the titles, which load again as after a save; nothing is added twice', async () => {
+      t.standin.faults.add({ path: MALL + '/v1/invoice/add', kind: 'close', handleFirst: true, times: 1 });
+      await saveNewTitle();
+      await until(() => asked(INVOICES).length === 3, 'the look and the titles loaded again');
+      await untilSettled();
+      expect(screen.queryByText(MAY_BE_SAVED)).toBeNull();
+      expect(added()).toHaveLength(1);
+      expect(screen.getByText('个人-李四')).toBeTruthy();
+    });
+
+    it('was not saved: told so, with the sheet to look in; the next save asks first', async () => {
+      t.standin.faults.add({ path: MALL + '/v1/invoice/add', kind: 'close', times: 1 });
+      await saveNewTitle();
+      await screen.findByText(MAY_BE_SAVED);
+      fireEvent.press(screen.getByLabelText('查看发票'));
+      expect(screen.getByTestId('purchase-invoice-sheet')).toBeTruthy();
+      typeTitle();
+      await screen.findByText(
+        '上次保存没有收到结果，发票抬头可能已保存成功。请先打开“发票”查看已保存的抬头；确定要再次保存吗？',
+      );
+      expect(added()).toHaveLength(1);
+      fireEvent.press(screen.getByLabelText('再次保存'));
+      await until(() => added().length === 2, 'the title saved again');
+    });
   });
 
   it('removing the first of three lines leaves rows that show the second and third records', async () => {

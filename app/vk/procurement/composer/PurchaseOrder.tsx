@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { InvoiceTitle, ReceiveAddress } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -17,16 +18,22 @@ import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
+import { HISTORY_SORT, type ProviderProduct, type ProviderRecord } from '../services/suppliers';
 import {
-  HISTORY_SORT,
   INVOICING,
   SETTLEMENT_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
+  type PurchaseOrderRecord,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
+} from '../services/purchaseOrders';
+import { SAVED_INVOICE_TITLES } from '../../shell/services/newestInvoiceTitles';
+import {
+  NEWEST_PURCHASE_ORDERS,
+  PURCHASE_ORDER_WORDS,
+  PURCHASE_TITLE_WORDS,
+  TO_PURCHASE_ORDERS,
+} from './newestPurchaseOrders';
 import PurchaseInvoiceSheet from './PurchaseInvoiceSheet';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 import {
@@ -92,8 +99,25 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const [purchaser, setPurchaser] = useState('');
   const [money, setMoney] = useState('0.00');
   const [sheet, setSheet] = useState<Sheet>(null);
-  const submitting = useSubmitGuard();
+  const toResult = (purchaseOrderId: PurchaseOrderRecord['id']) =>
+    navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId });
+  const placing = useCreateOnce({
+    layers,
+    lookup: NEWEST_PURCHASE_ORDERS,
+    words: PURCHASE_ORDER_WORDS,
+    place: TO_PURCHASE_ORDERS,
+    onFound: order => toResult(order.id),
+  });
 
+  // A saved title whose answer was lost is looked for among the titles before the next choice saves one.
+  const titleSaving = useCreateOnce({
+    layers,
+    lookup: SAVED_INVOICE_TITLES,
+    words: PURCHASE_TITLE_WORDS,
+    place: { look: '查看发票', open: () => setSheet('invoice') },
+    onFound: () => loadInvoices(),
+  });
+  const { noted } = titleSaving;
   // `early` as the screen opens: the tap that opened it has sent the three requests.
   const loadInvoices = useCallback(
     (opening?: { early?: boolean }) =>
@@ -104,11 +128,12 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
           layers,
           early: opening?.early,
           onSuccess: data => {
+            noted(data);
             if (data) setInvoiceList(data);
           },
         },
       ),
-    [layers],
+    [layers, noted],
   );
 
   // The three at once; the loading layer stays until the last has answered.
@@ -154,7 +179,9 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
   const invoiceadd_p = (choice: PurchaseInvoiceChoice) => {
     const save = invoiceTitleSave(choice);
     if (!save) return;
-    callService(save.key, save.body, { layers, failureToast: false, onSuccess: () => loadInvoices() });
+    const saved = { failureToast: false, onSuccess: () => loadInvoices() };
+    if (save.key === 'invoiceadd') titleSaving.create(save.key, save.body, saved);
+    else titleSaving.change(save.key, save.body, saved);
   };
 
   const purchaseadd = () => {
@@ -174,18 +201,11 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
       return;
     }
     const body = purchaseOrderBody({ ...draft, addressDic: draft.addressDic, provideDic: draft.provideDic });
-    submitting(settle =>
-      callService('purchaseadd', body, {
-        layers,
-        onSuccess: data => {
-          settle(true);
-          if (data && data.purchaseOrderId !== undefined)
-            navigation.navigate('PurchaseOrderSuccessPage', { purchaseOrderId: data.purchaseOrderId });
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    placing.create('purchaseadd', body, {
+      onSuccess: data => {
+        if (data && data.purchaseOrderId !== undefined) toResult(data.purchaseOrderId);
+      },
+    });
   };
 
   const theme = GlobalCache.baseColor;
@@ -375,6 +395,8 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
           }}
         />
       ) : null}
+      {placing.dialog}
+      {titleSaving.dialog}
     </View>
   );
 }

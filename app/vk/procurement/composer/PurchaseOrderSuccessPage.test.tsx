@@ -18,7 +18,7 @@ function openPage() {
   const seen: string[] = [];
   const subscriptions = [
     events.subscribe('select_tab_store', tab => seen.push(`select_tab_store ${tab}`)),
-    events.subscribe('refre_product_manage_list', () => seen.push('refre_product_manage_list')),
+    events.subscribe('refre_product_manage_list', payload => seen.push(`refre_product_manage_list ${payload}`)),
   ];
   render(<PurchaseOrderSuccessPage {...screenProps('PurchaseOrderSuccessPage', { purchaseOrderId: 81014 })} />);
   return { seen, end: () => subscriptions.forEach(s => s.remove()) };
@@ -32,11 +32,11 @@ describe('the purchase order result page', () => {
     end();
   });
 
-  it('"进入商品管理" returns to the seller frame, then shows its product tab, which reloads', () => {
+  it('"进入商品管理" returns to the seller frame, then shows its product tab, which reloads (an event without payload)', () => {
     const { seen, end } = openPage();
     fireEvent.press(screen.getByLabelText('进入商品管理'));
     expect(navigate).toHaveBeenCalledWith('StoreManageTabBar');
-    expect(seen).toEqual(['select_tab_store 商品', 'refre_product_manage_list']);
+    expect(seen).toEqual(['select_tab_store 商品', 'refre_product_manage_list undefined']);
     end();
   });
 

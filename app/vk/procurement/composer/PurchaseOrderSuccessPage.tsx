@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { EventNames, events } from '../../shell/events';
 import { navigate, push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import type { Id } from '../../shell/request/ids';
@@ -10,16 +9,10 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { toProductManagement } from '../../shell/navigation/sellerFrame';
 
 /** How long after returning to the seller frame the new order's detail opens. */
 export const DETAIL_AFTER_MS = 300;
-
-/** Back to the seller frame on its product tab, whose list loads afresh. */
-export function toProductManagement(): void {
-  navigate('StoreManageTabBar');
-  events.emit(EventNames.select_tab_store, '商品');
-  events.emit(EventNames.refre_product_manage_list, {});
-}
 
 /** Back to the seller frame on the tab it showed, then the new order's detail above it. */
 export function toPurchaseOrder(orderId: Id): void {

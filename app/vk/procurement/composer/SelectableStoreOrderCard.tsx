@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import StoreOrderLineRow from '../../seller/orders/StoreOrderLineRow';
+import StoreOrderLineRow from '../../shell/ui/StoreOrderLineRow';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { dealPrice } from '../../shell/utils/price';
-import type { StoreOrder } from '../records';
+import type { StoreOrder } from '../../seller/services/storeOrders';
 
 export interface SelectableStoreOrderCardProps {
   itemDic: StoreOrder;

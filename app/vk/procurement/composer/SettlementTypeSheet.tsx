@@ -1,7 +1,7 @@
 import React from 'react';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { FixedOptionSheet, type FixedOptionFamily, type FixedOptionSheetProps } from '../../shell/ui/FixedOptionSheet';
-import { SETTLEMENT_TYPE, type SettlementType } from '../records';
+import { SETTLEMENT_TYPE, type SettlementType } from '../services/purchaseOrders';
 
 /** The settlement mode of a purchase order: pay before the goods, or on delivery. */
 export const SETTLEMENT_TYPE_FAMILY: FixedOptionFamily<SettlementType> = {

@@ -11,14 +11,12 @@ import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
-import type { ProviderRecord } from '../records';
-import { ALL_SUPPLIERS } from '../services/suppliers';
+import { useLatest } from '../../shell/utils/useLatest';
+import { type ProviderRecord, ALL_SUPPLIERS } from '../services/suppliers';
 import { SupplierPickCard } from '../suppliers/SupplierCard';
 
 /** The sheet's wait before it hands a tapped row back, and before a shortcut screen opens. */
 export const SUPPLIER_SHEET_WAIT_MS = 200;
-
-/** All suppliers at once: page 0 of 100 rows. */
 
 export interface SupplierPickerSheetProps {
   /** The composer's supplier, shown ticked; the empty text while it has none. */
@@ -67,13 +65,15 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
     callback(false);
     setTimeout(() => push(route), SUPPLIER_SHEET_WAIT_MS);
   };
-  const handTo = useRef(callback);
-  handTo.current = callback;
-  const choose = useCallback((row: ProviderRecord) => {
-    setChosen(row);
-    clearTimeout(handBack.current);
-    handBack.current = setTimeout(() => handTo.current(row), SUPPLIER_SHEET_WAIT_MS);
-  }, []);
+  const handTo = useLatest(callback);
+  const choose = useCallback(
+    (row: ProviderRecord) => {
+      setChosen(row);
+      clearTimeout(handBack.current);
+      handBack.current = setTimeout(() => handTo.current(row), SUPPLIER_SHEET_WAIT_MS);
+    },
+    [handTo],
+  );
   const chosenId = chosen === '' ? undefined : chosen.id;
   const renderItem = useCallback(
     ({ item }: { item: ProviderRecord }) => (

@@ -5,7 +5,7 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { WaitProduct } from '../records';
+import type { WaitProduct } from '../services/waitProducts';
 import WaitCollectiveProcurement from './WaitCollectiveProcurement';
 
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));

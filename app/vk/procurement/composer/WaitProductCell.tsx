@@ -5,7 +5,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
-import type { WaitProduct } from '../records';
+import type { WaitProduct } from '../services/waitProducts';
 
 export interface WaitProductCellProps {
   itemDic: WaitProduct;

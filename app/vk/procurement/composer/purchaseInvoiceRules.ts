@@ -1,6 +1,6 @@
-import type { InvoiceTitle } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 import type { Id } from '../../shell/request/ids';
-import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../records';
+import { INVOICING, PURCHASE_INVOICE_TYPE, type InvoicingCode, type PurchaseInvoice } from '../services/purchaseOrders';
 
 /** What the purchase invoice sheet holds: a field set per title type, typed text kept when switching. */
 export interface PurchaseInvoiceState {

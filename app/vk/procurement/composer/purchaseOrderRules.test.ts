@@ -1,5 +1,14 @@
-import type { PickedSku, ProviderProduct, PurchaseSku } from '../records';
-import { addProviderProducts, addStoreProducts, orderMoney, removeLine } from './purchaseOrderRules';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
+import { INVOICING, type PickedSku, type PurchaseSku } from '../services/purchaseOrders';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
+import {
+  addProviderProducts,
+  addStoreProducts,
+  orderMoney,
+  purchaseCheck,
+  removeLine,
+  type PurchaseOrderDraft,
+} from './purchaseOrderRules';
 
 const sku = (id: number, productId: number, more: Partial<PickedSku> = {}): PickedSku => ({
   id,
@@ -94,6 +103,15 @@ describe('the order total', () => {
     ['3 × typed 12', [{ quantity: 3, unitPrice: '12' }], '36.00'],
     ['a typed 05 counts 5', [{ quantity: '05', unitPrice: 2 }], '10.00'],
     ['0.1 × 3 is exact', [{ quantity: 3, unitPrice: 0.1 }], '0.30'],
+    ['0.125 × 3 is 0.375, written 0.38', [{ quantity: 3, unitPrice: '0.125' }], '0.38'],
+    [
+      'three decimals add up before they are written',
+      [
+        { quantity: 1, unitPrice: 0.125 },
+        { quantity: 1, unitPrice: '0.125' },
+      ],
+      '0.25',
+    ],
     [
       'absent, empty or 0 quantity counts 1',
       [{ unitPrice: 2 }, { quantity: '', unitPrice: 2 }, { quantity: 0, unitPrice: 2 }],
@@ -107,5 +125,30 @@ describe('the order total', () => {
     ['no lines', [], '0.00'],
   ] as [string, PurchaseSku[], string][])('%s', (_case, lines, total) => {
     expect(orderMoney(lines)).toBe(total);
+  });
+});
+
+describe('the line amounts sent', () => {
+  const draft = (productList: PurchaseSku[]): PurchaseOrderDraft => ({
+    addressDic: { id: 1 } as ReceiveAddress,
+    provideDic: { id: 2 } as ProviderRecord,
+    productList,
+    invoiceDic: { isInvoicing: INVOICING.none },
+    deliveryTime: '2024-03-05',
+    settlementType: 0,
+    remark: '',
+    purchaser: '',
+  });
+
+  it.each([
+    ['3 × typed 12', { quantity: 3, unitPrice: '12' }, '36.00'],
+    ['0.125 × 3', { quantity: 3, unitPrice: 0.125 }, '0.38'],
+    ['12.345 × 10', { quantity: '10', unitPrice: '12.345' }, '123.45'],
+    ['a typed price "0" with no quantity', { unitPrice: '0' }, '0.00'],
+  ] as [string, PurchaseSku, string][])('%s: totalPrice %p', (_case, line, totalPrice) => {
+    const lines = [{ ...line }];
+    expect(purchaseCheck(draft(lines))).toBeUndefined();
+    expect(lines[0].totalPrice).toBe(totalPrice);
+    expect(orderMoney(lines)).toBe(totalPrice);
   });
 });

@@ -1,31 +1,27 @@
-import type { PurchaseTitleBody, ReceiveAddress } from '../../checkout/address/records';
+import type { PurchaseTitleBody } from '../../shell/services/invoiceTitles';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
-import { formatCents, lineCents, sumCents } from '../../shell/utils/money';
+import { lineAmount as amountOfLine, moneyText, sumAmounts, ZERO } from '../../shell/utils/money';
 import { rowsNotIn } from '../../shell/utils/newRows';
+import { countedQuantity } from '../../shell/utils/quantity';
 import {
   INVOICING,
   PURCHASE_INVOICE_TYPE,
   PURCHASE_TYPE,
   type PickedSku,
-  type ProviderProduct,
-  type ProviderRecord,
   type PurchaseOrderBody,
   type PurchaseSku,
   type SettlementType,
-} from '../records';
+} from '../services/purchaseOrders';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import type { PurchaseInvoiceChoice } from './purchaseInvoiceRules';
 
-/** The quantity a line counts with: 1 when it is absent, empty or 0. */
-export function countedQuantity(quantity: PurchaseSku['quantity'] | null): number | string {
-  return quantity === undefined || quantity === null || quantity === '' || quantity === 0 ? 1 : quantity;
-}
+/** A line's amount, exact: its price (nothing when absent, empty or not a number) times its quantity. */
+const lineAmount = (line: PurchaseSku) => amountOfLine(line.unitPrice, countedQuantity(line.quantity));
 
-/** A line's amount in cents: its price (nothing when absent, empty or not a number) times its quantity. */
-const lineAmount = (line: PurchaseSku) => lineCents(line.unitPrice, countedQuantity(line.quantity));
-
-/** The order total shown at the bottom, "0.00" for no lines; summed in cents. */
+/** The order total shown at the bottom, "0.00" for no lines. */
 export function orderMoney(lines: readonly PurchaseSku[]): string {
-  return formatCents(sumCents(lines.map(lineAmount)));
+  return moneyText(sumAmounts(lines.map(lineAmount)));
 }
 
 /** Lines that enter without a quantity get 1 as they enter. */
@@ -133,7 +129,7 @@ export function purchaseCheck(draft: PurchaseOrderDraft): string | undefined {
   if (draft.deliveryTime === '') return '请选择交货时间';
   for (const line of draft.productList) {
     if (unpriced(line.unitPrice)) return '请输入采购商品的价格';
-    line.totalPrice = formatCents(lineAmount(line) ?? 0);
+    line.totalPrice = moneyText(lineAmount(line) ?? ZERO);
   }
   return undefined;
 }

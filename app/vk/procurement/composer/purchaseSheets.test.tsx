@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { InvoiceTitle } from '../../checkout/address/records';
+import type { InvoiceTitle } from '../../shell/services/invoiceTitles';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { pressBack } from '../../shell/testing/fakeBackKey';
 import PurchaseInvoiceSheet from './PurchaseInvoiceSheet';

@@ -6,6 +6,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { untilSettled } from '../../shell/testing/until';
 import CollectConfirmReceipt from './CollectConfirmReceipt';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { LogisticsCompany } from '../../seller/services/orders';
-import { LogisticsCompanySheet } from '../../seller/orders/LogisticsCompanySheet';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { LogisticsCompany } from '../../shell/services/logistics';
+import { LogisticsCompanySheet } from '../../shell/ui/LogisticsCompanySheet';
 import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -15,11 +15,12 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { AlertDialog } from '../../shell/ui/AlertDialog';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import { TRADE_DELIVERY_TYPE } from '../records';
-import type { WholeReceiptRequest } from '../services/purchaseOrders';
+import { TRADE_DELIVERY_TYPE, type WholeReceiptRequest } from '../services/purchaseOrders';
 import DeliveryModeSheet, { type DeliveryMode } from './DeliveryModeSheet';
+import '../events';
 
 /** The carrier row's prompt, and the refusal while no carrier is picked. */
 export const NO_CARRIER = '请选择承运公司';
@@ -131,14 +132,12 @@ function CollectConfirmReceipt({ route, navigation }: RouteScreenProps<'CollectC
                 <Text style={styles.label}>
                   <Text style={styles.mark}>*</Text>物流单号
                 </Text>
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={logisticsNo}
                   onChangeText={setLogisticsNo}
                   placeholder={NO_WAYBILL_NUMBER}
-                  placeholderTextColor="#999"
                   accessibilityLabel="物流单号"
-                  underlineColorAndroid="transparent"
                 />
               </View>
             </ScrollView>

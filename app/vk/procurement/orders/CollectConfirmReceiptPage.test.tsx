@@ -6,6 +6,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { untilSettled } from '../../shell/testing/until';
 import CollectConfirmReceiptPage from './CollectConfirmReceiptPage';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

@@ -14,10 +14,11 @@ import { AlertDialog } from '../../shell/ui/AlertDialog';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { waybillLabel } from '../purchaseRules';
-import { WAYBILL_SIGNED, type PurchaseDelivery } from '../records';
+import { WAYBILL_SIGNED, type PurchaseDelivery } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import { NO_WAYBILL, WaybillPickerSheet, type WaybillPick } from './WaybillPickerSheet';
+import '../events';
 
 /** The selection of a waybill: the waybill itself with its label as `name`. */
 const pickOf = (waybill: PurchaseDelivery): WaybillPick => ({ ...waybill, name: waybillLabel(waybill) });

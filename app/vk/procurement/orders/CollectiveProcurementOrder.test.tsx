@@ -8,6 +8,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
 import CollectiveProcurementOrder from './CollectiveProcurementOrder';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));

@@ -1,16 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useTabbedLists, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
+import { FloatingButton } from '../../shell/ui/FloatingButton';
 import PurchaseOrderListPage from './PurchaseOrderListPage';
 import { PURCHASE_TABS, type PurchaseTab } from './purchaseOrderTexts';
+import '../events';
 
 /** How long the screen shows its loading layer before it builds the tab lists. */
 export const TAB_VIEW_DELAY_MS = 500;
@@ -61,24 +62,18 @@ function CollectiveProcurementOrder({ navigation }: RouteScreenProps<'Collective
       <TitledScreen screen={screen} title="采购订单" onBack={() => navigation.goBack()}>
         {showTabView ? <PurchaseOrderTabs /> : null}
       </TitledScreen>
-      <TouchableOpacity
-        style={styles.add}
+      <FloatingButton
+        picture={Images.xzcgxfrk()}
         onPress={startOrder}
-        accessibilityRole="button"
         accessibilityLabel="新增采购单"
-        testID="collective-procurement-add">
-        <Image source={Images.xzcgxfrk()} style={styles.addIcon} resizeMode="contain" />
-      </TouchableOpacity>
+        testID="collective-procurement-add"
+      />
     </View>
   );
 }
 
 export default withErrorBoundary(CollectiveProcurementOrder);
 
-const { getW, getH } = ScreenScale;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'white' },
-  add: { position: 'absolute', right: getW(12), bottom: getH(70), width: getW(60), height: getW(60) },
-  addIcon: { width: '100%', height: '100%' },
 });

@@ -8,6 +8,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { untilSettled } from '../../shell/testing/until';
 import CollectiveProcurementOrderDetailPage from './CollectiveProcurementOrderDetailPage';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 

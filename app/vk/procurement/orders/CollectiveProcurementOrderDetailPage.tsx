@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import CopyButton from '../../checkout/orders/CopyButton';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
-import { StatusBanner } from '../../checkout/orders/OrderDetailParts';
+import CopyButton from '../../shell/ui/CopyButton';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
+import { StatusBanner } from '../../shell/ui/OrderDetailParts';
 import { EventNames, events, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
@@ -12,10 +12,11 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import { PURCHASE_INVOICE_TYPE, type PurchaseOrderRecord } from '../records';
+import { PURCHASE_INVOICE_TYPE, type PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import { isFilledPurchaseButton, purchaseButtons, yuanText } from './purchaseOrderTexts';
 import { usePurchaseActions } from './usePurchaseActions';
+import '../events';
 
 const hasId = (id: Id | undefined): id is Id => id !== undefined && id !== null && id !== '';
 

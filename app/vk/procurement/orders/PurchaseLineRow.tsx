@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
-import type { PurchaseSku, WaybillLine } from '../records';
+import type { PurchaseSku, WaybillLine } from '../services/purchaseOrders';
 import { yuanText } from './purchaseOrderTexts';
 
 export type PurchaseLineRowProps =

@@ -7,8 +7,8 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import type { PurchaseOrderRecord } from '../records';
-import { purchaseListFilters } from '../services/purchaseOrders';
+import { FLOATING_BUTTON_ROOM } from '../../shell/ui/FloatingButton';
+import { purchaseListFilters, type PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseOrderRow from './PurchaseOrderRow';
 import { purchaseOrderKey } from './purchaseOrderTexts';
 import { usePurchaseActions } from './usePurchaseActions';
@@ -66,5 +66,6 @@ export default withErrorBoundary(PurchaseOrderListPage);
 const styles = StyleSheet.create({
   root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
-  listContent: { paddingBottom: 80 },
+  // The list lies under the screen's 新增采购单.
+  listContent: { paddingBottom: FLOATING_BUTTON_ROOM },
 });

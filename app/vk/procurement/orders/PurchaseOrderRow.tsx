@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import OrderButtonBar from '../../checkout/orders/OrderButtonBar';
+import OrderButtonBar from '../../shell/ui/OrderButtonBar';
 import { Images } from '../../shell/Images';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { PressableCard } from '../../shell/ui/PressableCard';
-import type { PurchaseOrderRecord } from '../records';
+import type { PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseLineRow from './PurchaseLineRow';
 import {
   isFilledPurchaseButton,

@@ -5,7 +5,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ListPickerSheet, type ListPickerRowProps } from '../../shell/ui/ListPickerSheet';
 import SelectMark from '../../shell/ui/SelectMark';
 import { waybillLabel } from '../purchaseRules';
-import { WAYBILL_SIGNED, type PurchaseDelivery } from '../records';
+import { WAYBILL_SIGNED, type PurchaseDelivery } from '../services/purchaseOrders';
 
 /** A waybill as the picker handles it: the page's selection also carries its label as `name`. */
 export type WaybillPick = Partial<PurchaseDelivery> & { name?: string };

@@ -1,4 +1,4 @@
-import type { BarButton } from '../../checkout/orders/OrderButtonBar';
+import type { BarButton } from '../../shell/ui/OrderButtonBar';
 import type { Id } from '../../shell/request/ids';
 import { dealPrice } from '../../shell/utils/price';
 import {

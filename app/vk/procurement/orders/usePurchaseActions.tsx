@@ -1,11 +1,12 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useState, type ReactNode } from 'react';
 import { push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
 import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { Toast } from '../../shell/ui/Toast';
-import type { PurchaseOrderRecord } from '../records';
+import type { PurchaseOrderRecord } from '../services/purchaseOrders';
+import { useLatest } from '../../shell/utils/useLatest';
 import { PurchaseQuestionDialog } from './PurchaseQuestionDialog';
 import type { PurchaseButton } from './purchaseOrderTexts';
 
@@ -29,8 +30,7 @@ export interface PurchaseActions {
  */
 export function usePurchaseActions(host: PurchaseActionsHost): PurchaseActions {
   const [itemDic, setItemDic] = useState<PurchaseOrderRecord | null>(null);
-  const latest = useRef(host);
-  latest.current = host;
+  const hostRef = useLatest(host);
   const guard = useSubmitGuard();
 
   const cancel = (order: PurchaseOrderRecord) =>
@@ -39,11 +39,11 @@ export function usePurchaseActions(host: PurchaseActionsHost): PurchaseActions {
         'purchasecancel',
         { purchaseOrderId: order.id },
         {
-          layers: latest.current.layers,
+          layers: hostRef.current.layers,
           onSuccess: (_data, reply) => {
             settle(true);
             Toast.showJs(messageOf(reply));
-            latest.current.onCancelled();
+            hostRef.current.onCancelled();
           },
           onFailure: () => settle(false),
           onError: () => settle(false),

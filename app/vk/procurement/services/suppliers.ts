@@ -1,6 +1,74 @@
+/** The suppliers of the shop and their products; records stay as the service sent them (see purchaseOrders.ts). */
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { Id } from '../../shell/request/ids';
-import type { PlatformSeller, ProviderDetail, ProviderProduct, ProviderRecord } from '../records';
+
+/** `customSort` of the supplier-product list when picking products bought before. */
+export const HISTORY_SORT = 2;
+
+/** A supplier of the shop, as rows of `providerpage` carry it. */
+export interface ProviderRecord {
+  /** Sent as `providerId`, and as `id` to the supplier services. */
+  id: Id;
+  name?: string;
+  contacts?: string;
+  phone?: string;
+  detailAddress?: string;
+  /** Passed through, forwarded as `providerType`. */
+  type?: unknown;
+  /** The supplier's own shop on the platform: forwarded as `supplyShopId`, lists its catalogue. */
+  shopId?: Id;
+  /** When present, lists the supplier's products from the supplier list instead of `id`. */
+  providerId?: Id;
+}
+
+/** The editable form of a supplier, as `providerdetail` answers it. */
+export interface ProviderDetail {
+  name?: string;
+  contacts?: string;
+  phone?: string;
+  province?: string;
+  provinceCode?: string;
+  city?: string;
+  cityCode?: string;
+  area?: string;
+  areaCode?: string;
+  address?: string;
+  bankName?: string;
+  bankAccount?: string;
+  mainBusiness?: string;
+}
+
+/** A shop of the platform that can be added as a supplier (`sellerpage` rows). */
+export interface PlatformSeller {
+  /** Sent in `shopIds`. */
+  id: Id;
+  companyName?: string;
+  contacts?: string;
+  phone?: string;
+  detailAddress?: string;
+}
+
+/** A product of one supplier. */
+export interface ProviderProduct {
+  id: Id;
+  providerId?: Id;
+  providerName?: string;
+  name?: string;
+  skuDesc?: string;
+  /** A number; text when sent from the form. */
+  purchasePrice?: number | string;
+  purchaseUnit?: string;
+  /** The national standard (bar) code; may be empty. */
+  gbCode?: string;
+  /** The empty text for products made in the client. */
+  skuLogo?: string;
+  /** 1 for products made in the client. */
+  quantity?: number;
+  /** The shop's own SKU code the product is linked to. */
+  buyerSkuCode?: string;
+  /** Client only: ticked in its picker; absent on a product made with the form. */
+  isselected?: boolean;
+}
 
 /**
  * A page of suppliers or platform shops, fields in the order sent: the search text only when not
@@ -12,7 +80,7 @@ export interface SupplierPageRequest {
   pageSize: number;
 }
 
-/** Every supplier at once, as the composer and its supplier sheet ask for them. */
+/** All suppliers at once: page 0 of 100 rows. */
 export const ALL_SUPPLIERS: SupplierPageRequest = { pageIndex: 0, pageSize: 100 };
 
 /** The body of the operations on one supplier or supplier product. */

@@ -1,5 +1,31 @@
 import type { Id } from '../../shell/request/ids';
-import type { WaitProduct, WaitProductOrderLine } from '../records';
+import type { PurchaseSku } from './purchaseOrders';
+
+/**
+ * A product still to be bought for a set of store orders (`waitproducts`). Ticked, the record
+ * itself becomes a purchase line, so whatever the service sent with it (`quantity`, `unitPrice`,
+ * `purchaseUnit`) travels on.
+ */
+export interface WaitProduct extends PurchaseSku {
+  /** Passed through; with the position, the row's key. */
+  id: Id;
+  /** How many store orders need the product; only shown. */
+  orderNumber?: number;
+  /** Those store orders' ids, passed through. */
+  orderIds?: Id[];
+}
+
+/** One store-order line behind a waiting product (`wholesaleorderproducts`). */
+export interface WaitProductOrderLine {
+  /** The store order's number. */
+  no?: string;
+  skuLogo?: string;
+  skuName?: string;
+  skuSpec?: string;
+  quantity?: number;
+  /** The ordering unit. */
+  cartonUnit?: string;
+}
 
 /** The body of `waitproducts`: the picked store orders, or nothing (the workbench's entry). */
 export type WaitProductsRequest = { orderIds: Id[] } | Record<string, never>;

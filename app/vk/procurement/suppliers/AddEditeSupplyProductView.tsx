@@ -4,7 +4,7 @@ import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -14,23 +14,41 @@ import FormField from '../../shell/ui/FormField';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
 import {
+  newestSupplierProducts,
+  SUPPLIER_PRODUCT_SAVED,
+  SUPPLIER_PRODUCT_WORDS,
+  toSupplierProducts,
+} from './newestSuppliers';
+import {
   EMPTY_PRODUCT_FORM,
   productFormOfDetail,
   productSaveBody,
   productSaveError,
   type SupplierProductForm,
 } from './supplierProductRules';
-import '../services/suppliers';
+import type { ProviderProduct } from '../services/suppliers';
 
 /** A product of a supplier entered or edited; the saved record goes back to the opener as [record]. */
 function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddEditeSupplyProductView'>) {
   const { provideDic, itemDic, callback } = route.params;
   const screen = useBaseScreen();
-  const guard = useSubmitGuard();
   const [form, setForm] = useState<SupplierProductForm>(EMPTY_PRODUCT_FORM);
   const set = (change: Partial<SupplierProductForm>) => setForm(f => ({ ...f, ...change }));
   const layers = screen.layers;
   const editedId = itemDic?.id;
+  const providerId = provideDic ? provideDic.id : undefined;
+  const saved = (product: ProviderProduct, message: string) => {
+    Toast.showJs(message);
+    navigation.goBack();
+    callback?.([product]);
+  };
+  const saving = useCreateOnce({
+    layers,
+    lookup: editedId === undefined ? newestSupplierProducts(providerId) : undefined,
+    words: SUPPLIER_PRODUCT_WORDS,
+    place: toSupplierProducts(providerId),
+    onFound: product => saved(product, SUPPLIER_PRODUCT_SAVED),
+  });
 
   useEffect(() => {
     if (editedId === undefined) return;
@@ -47,20 +65,15 @@ function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddE
       Toast.showJs(error);
       return;
     }
-    guard(settle =>
-      callService('productaddorupdate', productSaveBody(form, provideDic, itemDic), {
-        layers,
-        onSuccess: (data, reply) => {
-          settle(true);
-          if (!data) return;
-          Toast.showJs(messageOf(reply));
-          navigation.goBack();
-          callback?.([data]);
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    const done = {
+      onSuccess: (data: ProviderProduct | null, reply: { message?: string }) => {
+        if (data) saved(data, messageOf(reply));
+      },
+    };
+    // One operation adds and changes: only an add makes a record.
+    const body = productSaveBody(form, provideDic, itemDic);
+    if (editedId === undefined) saving.create('productaddorupdate', body, done);
+    else saving.change('productaddorupdate', body, done);
   };
 
   return (
@@ -131,6 +144,7 @@ function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddE
         />
       </ScrollView>
       <CancelConfirmBar sure="提交" onCancel={() => navigation.goBack()} onSure={save} testID="supplier-product-form" />
+      {saving.dialog}
     </BaseScreen>
   );
 }

@@ -6,7 +6,7 @@ import { labelStartingWith } from '../../shell/testing/labels';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok } from '../../shell/testing/standin';
 import { untilSettled } from '../../shell/testing/until';
-import type { ProviderRecord } from '../records';
+import type { ProviderRecord } from '../services/suppliers';
 import AddEditeSupplyView from './AddEditeSupplyView';
 
 const BANKS = [

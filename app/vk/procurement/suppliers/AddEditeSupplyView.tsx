@@ -1,13 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
+import { withPickedRegion } from '../../shell/region/pickedRegion';
 import type { BankRecord } from '../../seller/services/banks';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -18,17 +19,16 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { ishasEmoji } from '../../shell/utils/inputRules';
 import { BankSelectSheet } from './BankSelectSheet';
+import { NEWEST_SUPPLIERS, SUPPLIER_ADDED, SUPPLIER_WORDS, TO_SUPPLIERS } from './newestSuppliers';
 import {
   EMPTY_SUPPLIER_FORM,
   supplierFormOfDetail,
   supplierRegionText,
   supplierSaveBody,
   supplierSaveError,
-  withSupplierRegion,
   type SupplierForm,
 } from './supplierRules';
 import '../services/suppliers';
-import '../../seller/services/banks';
 
 interface ChoiceCardProps {
   label: string;
@@ -63,7 +63,6 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
   const itemDic = route.params?.itemDic;
   const callback = route.params?.callback;
   const screen = useBaseScreen();
-  const guard = useSubmitGuard();
   const [form, setForm] = useState<SupplierForm>(EMPTY_SUPPLIER_FORM);
   const [dataList, setDataList] = useState<BankRecord[]>([]);
   const [openProvinceCityArea, setOpenProvinceCityArea] = useState(false);
@@ -71,6 +70,18 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
   const set = (change: Partial<SupplierForm>) => setForm(f => ({ ...f, ...change }));
   const layers = screen.layers;
   const editedId = itemDic?.id;
+  const saved = (message: string) => {
+    Toast.showJs(message);
+    navigation.goBack();
+    callback?.();
+  };
+  const saving = useCreateOnce({
+    layers,
+    lookup: editedId === undefined ? NEWEST_SUPPLIERS : undefined,
+    words: SUPPLIER_WORDS,
+    place: TO_SUPPLIERS,
+    onFound: () => saved(SUPPLIER_ADDED),
+  });
 
   useEffect(() => {
     // The overlay stays until both answers are in.
@@ -95,7 +106,8 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
   };
 
   const onRegion: RegionPickerCallback = (names, province, city, area) => {
-    setForm(f => withSupplierRegion(f, names, province, city, area));
+    // A level the picker hands no entry for keeps the entry it had.
+    setForm(f => withPickedRegion(f, { names, province, city, area }, f));
     if (names.area !== '') setOpenProvinceCityArea(false);
   };
 
@@ -110,19 +122,11 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
       Toast.showJs(error);
       return;
     }
-    guard(settle =>
-      callService('provideraddorupdate', supplierSaveBody(form, editedId), {
-        layers,
-        onSuccess: (_data, reply) => {
-          settle(true);
-          Toast.showJs(messageOf(reply));
-          navigation.goBack();
-          callback?.();
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    const body = supplierSaveBody(form, editedId);
+    const done = { onSuccess: (_data: unknown, reply: { message?: string }) => saved(messageOf(reply)) };
+    // One operation adds and changes: only an add makes a record.
+    if (editedId === undefined) saving.create('provideraddorupdate', body, done);
+    else saving.change('provideraddorupdate', body, done);
   };
 
   return (
@@ -210,6 +214,7 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
       {showSelectView ? (
         <BankSelectSheet dataList={dataList} selectItem={form.itemSelectDic} callback={onBank} />
       ) : null}
+      {saving.dialog}
     </View>
   );
 }

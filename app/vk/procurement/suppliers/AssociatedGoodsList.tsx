@@ -7,11 +7,10 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import NetImage from '../../shell/ui/NetImage';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import type { ManagedSku } from '../../seller/services/products';
+import type { ManagedSku } from '../../shell/services/productManage';
 import { linkPickSearch } from './pickSearches';
 import { ProductPickerFrame } from './ProductPickerFrame';
 
-/** The body of a page of the link picker: the search text when not empty, the paging, on sale only. */
 /**
  * Whether a row shows the tick: its `skuCode` is that of the chosen record. Before any choice no
  * row is ticked, also none without a `skuCode`.

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import NetImage from '../../shell/ui/NetImage';
 import { dealPrice } from '../../shell/utils/price';
-import type { ProviderProduct } from '../records';
+import type { ProviderProduct } from '../services/suppliers';
 
 /** A supplier product's picture, name, specification and "￥" price "/" unit; `below` under the texts. */
 export function ProviderProductInfo({ itemDic, below }: { itemDic: ProviderProduct; below?: ReactNode }) {

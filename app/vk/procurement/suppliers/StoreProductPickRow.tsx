@@ -7,7 +7,7 @@ import SelectMark from '../../shell/ui/SelectMark';
 import { useHandQuantity } from '../../shell/ui/useHandQuantity';
 import { dealPrice } from '../../shell/utils/price';
 import { isTicked, setTicked } from '../composer/ticks';
-import type { PickedSku } from '../records';
+import type { PickedSku } from '../services/purchaseOrders';
 
 export interface StoreProductPickRowProps {
   /** The loaded record: the tick and the quantity are written onto it, nothing is reported. */
@@ -25,6 +25,7 @@ function StoreProductPickRow({ itemDic }: StoreProductPickRowProps) {
     owner: itemDic,
     start: 1,
     store: q => {
+      // eslint-disable-next-line react-hooks/immutability -- the quantity lives on the row's record, which the picker hands back
       itemDic.sellUnitQuantity = q;
     },
   });

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { Id } from '../../shell/request/ids';
-import { useBaseScreen, type BaseScreenHandle } from '../../shell/screen/useBaseScreen';
+import type { BaseScreenHandle } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import { SupplierPickCard, type SupplierLines } from './SupplierCard';
@@ -12,13 +12,15 @@ import '../services/suppliers';
 export type SupplierListKey = 'sellerpage' | 'providerpage';
 
 export interface SupplierPickerProps<R extends SupplierLines & { id: Id }> {
+  /** The picker's screen, whose layers the confirm's request shows on too. */
+  screen: BaseScreenHandle;
   listKey: SupplierListKey;
   /** The name a row shows, when the record keeps it under another field than `name`. */
   nameOf?: (row: R) => string | undefined;
   sure: string;
   onBack: () => void;
   /** The confirm with a pick: the picked row as the list gave it. */
-  onConfirm: (pick: R, screen: BaseScreenHandle) => void;
+  onConfirm: (pick: R) => void;
   testID: string;
 }
 
@@ -27,6 +29,7 @@ export interface SupplierPickerProps<R extends SupplierLines & { id: Id }> {
  * kept through searches and pages), "取消" and the confirm.
  */
 export function SupplierPicker<R extends SupplierLines & { id: Id }>({
+  screen,
   listKey,
   nameOf,
   sure,
@@ -34,7 +37,6 @@ export function SupplierPicker<R extends SupplierLines & { id: Id }>({
   onConfirm,
   testID,
 }: SupplierPickerProps<R>) {
-  const screen = useBaseScreen();
   const { list, searchKey, setSearchKey, search } = useSearchedList<SupplierListKey, R>(
     listKey,
     supplierPageRequest,
@@ -55,7 +57,7 @@ export function SupplierPicker<R extends SupplierLines & { id: Id }>({
       Toast.showJs('请选择供应商');
       return;
     }
-    onConfirm(pick, screen);
+    onConfirm(pick);
   };
 
   return (

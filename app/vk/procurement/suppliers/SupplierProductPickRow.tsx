@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import SelectMark from '../../shell/ui/SelectMark';
 import { isTicked } from '../composer/ticks';
-import type { ProviderProduct } from '../records';
+import type { ProviderProduct } from '../services/suppliers';
 import { ProviderProductInfo } from './ProviderProductInfo';
 
 export interface SupplierProductPickRowProps {

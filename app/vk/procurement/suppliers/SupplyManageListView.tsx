@@ -11,7 +11,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { Toast } from '../../shell/ui/Toast';
-import type { ProviderRecord } from '../records';
+import type { ProviderRecord } from '../services/suppliers';
 import { RemovalDialog } from './RemovalDialog';
 import { SupplierCard } from './SupplierCard';
 import { productsKeyOf, supplierPageRequest } from './supplierRules';

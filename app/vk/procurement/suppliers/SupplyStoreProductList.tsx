@@ -4,15 +4,11 @@ import { usePagedList } from '../../shell/request/usePagedList';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
 import { tickedRows } from '../composer/ticks';
-import type { PickedSku } from '../records';
+import type { PickedSku } from '../services/purchaseOrders';
 import { storePickSearch } from './pickSearches';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import StoreProductPickRow from './StoreProductPickRow';
 
-/**
- * The body of a page of the store product picker: the search text only when not empty, the SKUs on
- * sale, the paging in its place, then the supplier and its shop as they were passed.
- */
 const renderRow = ({ item }: { item: PickedSku }) => <StoreProductPickRow itemDic={item} />;
 
 /**

@@ -4,7 +4,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { Toast } from '../../shell/ui/Toast';
 import { isTicked, setTicked, tickedRows } from '../composer/ticks';
-import type { ProviderProduct } from '../records';
+import type { ProviderProduct } from '../services/suppliers';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import { providerProductPageRequest } from './supplierProductRules';
 import { SupplierProductsHead } from './SupplierProductsHead';

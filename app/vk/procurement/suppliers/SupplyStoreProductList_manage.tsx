@@ -11,7 +11,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { Toast } from '../../shell/ui/Toast';
-import type { ProviderProduct, ProviderRecord } from '../records';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import { ProviderProductInfo } from './ProviderProductInfo';
 import { RemovalDialog } from './RemovalDialog';

@@ -1,7 +1,10 @@
-import { LINK_PICK_FORM, productManageSearch, STORE_PICK_FORM } from '../../seller/services/products';
 import type { Id } from '../../shell/request/ids';
+import { LINK_PICK_FORM, productManageSearch, STORE_PICK_FORM } from '../../shell/services/productManage';
 
-/** The SKUs on sale of a supplier's shop (by `providerId` and `shopId`), or of the own store without them. */
+/**
+ * The body of a page of the store product picker: the search text only when not empty, the SKUs on
+ * sale, the paging in its place, then the supplier and its shop as they were passed.
+ */
 export const storePickSearch = (queryString: string, providerId?: Id, storageId?: Id) =>
   productManageSearch(
     {
@@ -13,6 +16,6 @@ export const storePickSearch = (queryString: string, providerId?: Id, storageId?
     STORE_PICK_FORM,
   );
 
-/** The own store's SKUs on sale, to link a purchase line to. */
+/** The body of a page of the link picker: the search text when not empty, the paging, on sale only. */
 export const linkPickSearch = (queryString: string) =>
   productManageSearch({ queryString, enableStatus: 1 }, LINK_PICK_FORM);

@@ -4,8 +4,8 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinHandler, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilSettled } from '../../shell/testing/until';
-import type { ManagedSku } from '../../seller/services/products';
-import type { PickedSku } from '../records';
+import type { ManagedSku } from '../../shell/services/productManage';
+import type { PickedSku } from '../services/purchaseOrders';
 import AssociatedGoodsList from './AssociatedGoodsList';
 import SupplyStoreProductList from './SupplyStoreProductList';
 

@@ -1,7 +1,6 @@
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
-import type { ProviderProduct } from '../records';
-import type { ProviderProductPageRequest, ProviderProductSaveRequest } from '../services/suppliers';
+import type { ProviderProduct, ProviderProductPageRequest, ProviderProductSaveRequest } from '../services/suppliers';
 
 /** The supplier product form's five texts. */
 export interface SupplierProductForm {

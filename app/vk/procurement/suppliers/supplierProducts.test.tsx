@@ -4,7 +4,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { untilSettled } from '../../shell/testing/until';
-import type { ProviderProduct, ProviderRecord } from '../records';
+import type { ProviderProduct, ProviderRecord } from '../services/suppliers';
 import AddEditeSupplyProductView from './AddEditeSupplyProductView';
 import SupplyStoreProductList_history from './SupplyStoreProductList_history';
 import SupplyStoreProductList_manage from './SupplyStoreProductList_manage';

@@ -1,9 +1,7 @@
-import type { RegionNames } from '../../account/region/regionChoice';
 import type { BankRecord } from '../../seller/services/banks';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
-import type { ProviderDetail, ProviderRecord } from '../records';
-import type { ProviderSaveRequest, SupplierPageRequest } from '../services/suppliers';
+import type { ProviderDetail, ProviderRecord, ProviderSaveRequest, SupplierPageRequest } from '../services/suppliers';
 
 /** The supplier form: what was typed, the region names shown and the entries whose codes are sent. */
 export interface SupplierForm {
@@ -56,28 +54,6 @@ export function supplierFormOfDetail(form: SupplierForm, d: ProviderDetail): Sup
     cityDic: { cityCode: d.cityCode },
     areaDic: { areaCode: d.areaCode },
     itemSelectDic: { bankName: d.bankName },
-  };
-}
-
-/**
- * The form after a choice in the region picker: the names chosen so far, and the entries handed
- * back; a level the picker handed no entry for keeps the one it had.
- */
-export function withSupplierRegion(
-  form: SupplierForm,
-  names: RegionNames,
-  province?: { provinceCode?: string },
-  city?: { cityCode?: string },
-  area?: { areaCode?: string },
-): SupplierForm {
-  return {
-    ...form,
-    provinceName: names.province,
-    cityName: names.city,
-    areaName: names.area,
-    provinceDic: province ?? form.provinceDic,
-    cityDic: city ?? form.cityDic,
-    areaDic: area ?? form.areaDic,
   };
 }
 

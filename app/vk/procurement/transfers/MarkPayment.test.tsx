@@ -11,6 +11,7 @@ import { AppUtil } from '../../shell/utils/AppUtil';
 import { NO_TOTAL_ORDER, TOTAL_100_ORDER, TOTAL_123_4_ORDER } from '../../../../standin/services/seed/purchasePayments';
 import MarkPayment from './MarkPayment';
 import { TransferInformation, type TransferResult } from './TransferInformation';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('../../shell/platform/backKey', () => require('../../shell/testing/fakeBackKey'));
@@ -126,7 +127,9 @@ describe('saving the transfers of an order of total 100', () => {
     ['60 + 40.00', ['60', '40.00'], true],
     ['60 + 39.999', ['60', '39.999'], true],
     ['60abc + 40', ['60abc', '40'], true],
+    ['three of 33.334, every decimal added', ['33.334', '33.334', '33.334'], true],
     ['60 + 39.99', ['60', '39.99'], false],
+    ['60 + 40.01, above the total', ['60', '40.01'], false],
     ['letters only', ['abc'], false],
   ])('%s', async (_case, amounts, saved) => {
     const navigation = await open(TOTAL_100_ORDER);

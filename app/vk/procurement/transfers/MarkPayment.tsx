@@ -1,13 +1,12 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EventNames, events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { callService } from '../../shell/request/callService';
 import { hasId, type Id } from '../../shell/request/ids';
 import { useRecordOnOpen } from '../../shell/request/useRecordOnOpen';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -15,10 +14,12 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
+import { PAYMENT_WORDS, PAYMENTS_SAVED, savedPayments, toPayments } from './savedPayments';
 import { TransferInformation, type TransferResult } from './TransferInformation';
 import { paymentsProblem, placeTransfer, transferSumText } from './transferRules';
 import { PaymentAmountBlock, PaymentSectionHead, TransferCard } from './TransferViews';
+import '../events';
 
 /** The form's opening: -1 and nothing for a new transfer, else the edited card's place and record. */
 interface Opening {
@@ -36,9 +37,26 @@ function MarkPayment({ route, navigation }: RouteScreenProps<'MarkPayment'>) {
   const [opening, setOpening] = useState<Opening | null>(null);
   const screen = useBaseScreen();
   const { layers } = screen;
-  const guard = useSubmitGuard();
+  const saved = (message: string) => {
+    Toast.showJs(message);
+    navigation.goBack();
+    events.emit(EventNames.refresh_CollectiveProcurementOrder_list, {});
+    events.emit(EventNames.refresh_CollectiveProcurementOrder_detail, {});
+  };
+  const saving = useCreateOnce({
+    layers,
+    lookup: savedPayments(orderId as Id),
+    words: PAYMENT_WORDS,
+    place: toPayments(orderId as Id),
+    onFound: () => saved(PAYMENTS_SAVED),
+  });
 
   const dataDic = useRecordOnOpen('purchaseinfo', { purchaseOrderId: orderId as Id }, layers);
+  const { noted } = saving;
+  // The transfers the order had when the screen opened: those a lost save is told apart from.
+  useEffect(() => {
+    if (dataDic) noted(dataDic);
+  }, [dataDic, noted]);
 
   const edit = useCallback((i: number) => setOpening({ index: i, itemDic: dataList[i] ?? '' }), [dataList]);
   const remove = useCallback((i: number) => setDataList(list => list.filter((_, at) => at !== i)), []);
@@ -54,23 +72,10 @@ function MarkPayment({ route, navigation }: RouteScreenProps<'MarkPayment'>) {
       Toast.showJs(problem);
       return;
     }
-    guard(settle =>
-      callService(
-        'paymentsave',
-        { purchaseOrderId: orderId as Id, payments: [...dataList] },
-        {
-          layers,
-          onSuccess: (_data, reply) => {
-            settle(true);
-            Toast.showJs(messageOf(reply));
-            navigation.goBack();
-            events.emit(EventNames.refresh_CollectiveProcurementOrder_list, {});
-            events.emit(EventNames.refresh_CollectiveProcurementOrder_detail, {});
-          },
-          onFailure: () => settle(false),
-          onError: () => settle(false),
-        },
-      ),
+    saving.create(
+      'paymentsave',
+      { purchaseOrderId: orderId as Id, payments: [...dataList] },
+      { onSuccess: (_data, reply) => saved(messageOf(reply)) },
     );
   };
 
@@ -127,6 +132,7 @@ function MarkPayment({ route, navigation }: RouteScreenProps<'MarkPayment'>) {
             callback_data={takeResult}
           />
         ) : null}
+        {saving.dialog}
       </TitledScreen>
     </View>
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { BankRecord } from '../../seller/services/banks';
-import ImageUploadGrid from '../../seller/products/ImageUploadGrid';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
@@ -13,8 +13,9 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { CancelConfirmBar } from '../../shell/ui/CancelConfirmBar';
 import { DatePickerSheet, pickedDate } from '../../shell/ui/DatePickerSheet';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
+import { TextField } from '../../shell/ui/TextField';
 import { BankSelectSheet } from '../suppliers/BankSelectSheet';
-import type { PurchaseOrderRecord, TransferRecord } from '../records';
+import type { PurchaseOrderRecord, TransferRecord } from '../services/purchaseOrders';
 import {
   MAX_PROOFS,
   fieldsOfTransfer,
@@ -216,14 +217,12 @@ export function TransferInformation({
           </Text>
           <View style={styles.amountRow}>
             <Text style={styles.currency}>￥</Text>
-            <TextInput
+            <TextField
               style={styles.amountInput}
               value={amount}
               onChangeText={setAmount}
               placeholder="请输入金额"
-              placeholderTextColor="#999"
               accessibilityLabel="转账金额"
-              underlineColorAndroid="transparent"
             />
           </View>
           <Text style={styles.sectionTitle}>
@@ -331,14 +330,12 @@ function InputRow({
         <Text style={styles.mark}>*</Text>
         {label}
       </Text>
-      <TextInput
+      <TextField
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#999"
         accessibilityLabel={name}
-        underlineColorAndroid="transparent"
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { yuanText } from '../orders/purchaseOrderTexts';
-import type { TransferRecord, PurchaseOrderRecord } from '../records';
+import type { TransferRecord, PurchaseOrderRecord } from '../services/purchaseOrders';
 
 const { getW, getH, getF } = ScreenScale;
 

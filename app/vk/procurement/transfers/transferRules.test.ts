@@ -1,4 +1,4 @@
-import type { TransferRecord } from '../records';
+import type { TransferRecord } from '../services/purchaseOrders';
 import {
   paymentsProblem,
   placeTransfer,
@@ -14,10 +14,25 @@ const amounts = (...incomeAmount: (string | number)[]): TransferRecord[] =>
 describe('the sum of the transfers against the order total', () => {
   it.each<[string, TransferRecord[], unknown, string | undefined]>([
     ['60 + 40.00', amounts('60', '40.00'), 100, undefined],
-    ['60 + 39.999, taken to the cent', amounts('60', '39.999'), 100, undefined],
+    ['60 + 39.999: the sum 99.999 writes as 100.00', amounts('60', '39.999'), 100, undefined],
+    [
+      'three of 33.334: every decimal is added before the sum is written',
+      amounts('33.334', '33.334', '33.334'),
+      100,
+      undefined,
+    ],
+    ['0.1 + 0.2 on 0.3, without floating-point error', amounts(0.1, '0.2'), '0.3', undefined],
     ['60abc + 40, by the leading number', amounts('60abc', '40'), 100, undefined],
     ['the prefilled total alone', amounts('123.40'), '123.4', undefined],
-    ['60 + 39.99', amounts('60', '39.99'), 100, '转账总额必须与采购金额一致'],
+    ['60 + 39.99, below the total', amounts('60', '39.99'), 100, '转账总额必须与采购金额一致'],
+    ['60 + 40.01, above the total', amounts('60', '40.01'), 100, '转账总额必须与采购金额一致'],
+    ['60 + 60, far above the total', amounts('60', 60), 100, '转账总额必须与采购金额一致'],
+    [
+      '33.33 three times, 99.99, below the total',
+      amounts('33.33', '33.33', '33.33'),
+      100,
+      '转账总额必须与采购金额一致',
+    ],
     ['an amount of letters only', amounts('60', 'abc'), 100, '转账总额必须与采购金额一致'],
     ['an order without a total', amounts('0.00'), undefined, '转账总额必须与采购金额一致'],
     ['no transfer', [], 100, '请添加付款凭证'],

@@ -1,6 +1,5 @@
-import { formatCents, toCents, type Cents } from '../../shell/utils/money';
-import { twoDecimals } from '../../shell/utils/price';
-import type { TransferRecord } from '../records';
+import { amountOf, amountText, moneyText, sameMoney, ZERO, type Amount } from '../../shell/utils/money';
+import type { TransferRecord } from '../services/purchaseOrders';
 
 /** The picture bound of one transfer. */
 export const MAX_PROOFS = 9;
@@ -9,32 +8,35 @@ export const NO_TRANSFER = '请添加付款凭证';
 export const SUM_MISMATCH = '转账总额必须与采购金额一致';
 
 /**
- * The amounts of the transfers added up in cents, each read by its leading decimal number and taken
- * to the cent ("60abc" counts 60, "39.999" 40.00). An amount that holds no number makes the sum fail:
- * nothing is skipped.
+ * The amounts of the transfers added up exactly, each read by its leading decimal number with all
+ * its decimals ("60abc" counts 60, "39.999" 39.999). An amount that holds no number makes the sum
+ * fail: nothing is skipped.
  */
-export function transferSumCents(transfers: readonly TransferRecord[]): Cents | undefined {
-  let sum = 0;
+export function transferSum(transfers: readonly TransferRecord[]): Amount | undefined {
+  let sum = ZERO;
   for (const transfer of transfers) {
-    const cents = toCents(transfer.incomeAmount);
-    if (cents === undefined) return undefined;
-    sum += cents;
+    const amount = amountOf(transfer.incomeAmount);
+    if (amount === undefined) return undefined;
+    sum = sum.plus(amount);
   }
   return sum;
 }
 
 /** The sum as the bottom bar shows it after "￥"; the empty text when it fails. */
 export function transferSumText(transfers: readonly TransferRecord[]): string {
-  const sum = transferSumCents(transfers);
-  return sum === undefined ? '' : formatCents(sum);
+  const sum = transferSum(transfers);
+  return sum === undefined ? '' : moneyText(sum);
 }
 
-/** Why the transfers cannot be saved for an order of this total, or nothing when they can. */
+/**
+ * Why the transfers cannot be saved for an order of this total, or nothing when they can: the sum
+ * and the total must be written alike with two decimals.
+ */
 export function paymentsProblem(transfers: readonly TransferRecord[], totalPrice: unknown): string | undefined {
   if (transfers.length === 0) return NO_TRANSFER;
-  const sum = transferSumCents(transfers);
-  const total = toCents(totalPrice);
-  return sum === undefined || total === undefined || sum !== total ? SUM_MISMATCH : undefined;
+  const sum = transferSum(transfers);
+  const total = amountOf(totalPrice);
+  return sum === undefined || total === undefined || !sameMoney(sum, total) ? SUM_MISMATCH : undefined;
 }
 
 /**
@@ -55,7 +57,7 @@ export function placeTransfer(
 
 /** The amount a new transfer starts from: the order total with two decimals, 0.00 without one. */
 export function prefilledAmount(money: unknown): string {
-  return twoDecimals(money ?? 0) ?? '0.00';
+  return amountText(money);
 }
 
 /** What the transfer form holds while it is open. */

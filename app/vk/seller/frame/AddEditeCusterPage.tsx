@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RegionPicker, type RegionPickerCallback } from '../../account/region/RegionPicker';
-import { NO_REGION } from '../../account/region/regionChoice';
+import { RegionPicker, type RegionPickerCallback } from '../../shell/region/RegionPicker';
+import { NO_REGION } from '../../shell/region/regionChoice';
+import { NO_ENTRIES, withPickedRegion } from '../../shell/region/pickedRegion';
 import { events } from '../../shell/events';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -16,15 +17,16 @@ import { Toast } from '../../shell/ui/Toast';
 import type { CustomerLevel } from '../services/customers';
 import { CustomerLevelSheet } from './CustomerLevelSheet';
 import { CUSTOMER_LABEL_WIDTH, CustomerChoiceRow, CustomerIconBand, customerRowStyles } from './CustomerParts';
+import { CUSTOMER_ADDED, CUSTOMER_WORDS, NEWEST_CUSTOMERS, TO_CUSTOMERS } from './newestCustomers';
 import {
   customerBody,
   customerFormOf,
   customerSaveError,
   regionOf,
-  withCustomerRegion,
   withLevel,
   type CustomerForm,
 } from './customerRules';
+import '../events';
 
 /**
  * A new customer of the store (a non-empty `title`) or one being changed (`dataDic`): name,
@@ -42,14 +44,27 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
   const [showLevels, setShowLevels] = useState(false);
   const [openRegion, setOpenRegion] = useState(false);
   const set = (change: Partial<CustomerForm>) => setForm(f => ({ ...f, ...change }));
-  const guard = useSubmitGuard();
+  const saved = (message: string) => {
+    Toast.showJs(message);
+    navigation.goBack();
+    params?.callback?.();
+    events.emit('refre_custer_list');
+    events.emit('refresh_store_manage_home');
+  };
+  const saving = useCreateOnce({
+    layers,
+    lookup: editing ? undefined : NEWEST_CUSTOMERS,
+    words: CUSTOMER_WORDS,
+    place: TO_CUSTOMERS,
+    onFound: () => saved(CUSTOMER_ADDED),
+  });
 
   useEffect(() => {
     callService('listdrop', {}, { layers, early: true, onSuccess: data => data && setLevels(data) });
   }, [layers]);
 
   const onRegion: RegionPickerCallback = (names, province, city, area) => {
-    setForm(f => withCustomerRegion(f, names, province, city, area));
+    setForm(f => withPickedRegion(f, { names, province, city, area }, NO_ENTRIES));
     if (names.area !== '') setOpenRegion(false);
   };
 
@@ -59,21 +74,10 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
       Toast.showJs(error);
       return;
     }
-    guard(settle =>
-      callService(editing ? 'customerupdate' : 'customeradd', customerBody(form, editing), {
-        layers,
-        onSuccess: (_data, reply) => {
-          settle(true);
-          Toast.showJs(messageOf(reply));
-          navigation.goBack();
-          params?.callback?.();
-          events.emit('refre_custer_list');
-          events.emit('refresh_store_manage_home');
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    const body = customerBody(form, editing);
+    const done = { onSuccess: (_data: unknown, reply: { message?: string }) => saved(messageOf(reply)) };
+    if (editing) saving.change('customerupdate', body, done);
+    else saving.create('customeradd', body, done);
   };
 
   return (
@@ -146,6 +150,7 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
         callback={onRegion}
         close={() => setOpenRegion(false)}
       />
+      {saving.dialog}
     </TitledScreen>
   );
 }

@@ -40,7 +40,7 @@ export interface CustomerListProps {
   onPressCard?: (customer: Customer) => void;
   /** What a card that takes taps announces (see `shownLabel`). */
   cardLabel?: (customer: Customer) => string;
-  /** An event on which the list reloads from its first page, with the key last searched. */
+  /** An event on which the list reloads from its first page, with the key as typed. */
   reloadOn?: BroadcastName;
   testID?: string;
 }
@@ -62,10 +62,13 @@ export function CustomerList({
 }: CustomerListProps) {
   const screen = useBaseScreen();
   const [searchKey, setSearchKey] = useState('');
-  const [asked, setAsked] = useState('');
-  const params = useMemo(() => customerFilters(asked), [asked]);
-  const list = usePagedList({ key: 'customerlist', form: 'onFail', params, screen });
+  // Every page asks with the key as typed, also a reload that no search started; typing alone
+  // asks nothing, so the list loads only when told to.
+  const params = useMemo(() => customerFilters(searchKey), [searchKey]);
+  const list = usePagedList({ key: 'customerlist', form: 'onFail', params, screen, autoLoad: false });
   const refresh = list.refresh;
+
+  useEffect(() => refresh(), [refresh]);
 
   useEffect(() => {
     if (!reloadOn) return undefined;
@@ -73,13 +76,7 @@ export function CustomerList({
     return () => sub.remove();
   }, [reloadOn, refresh]);
 
-  const search = useCallback(
-    (key: string) => {
-      setAsked(key);
-      refresh(customerFilters(key));
-    },
-    [refresh],
-  );
+  const search = useCallback((key: string) => refresh(customerFilters(key)), [refresh]);
 
   const renderItem: ListRenderItem<Customer> = useCallback(
     ({ item }) => {

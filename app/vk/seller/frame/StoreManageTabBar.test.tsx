@@ -8,7 +8,7 @@ import { navigate, navigationRef } from '../../shell/navigation/navigation';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { freshClient, renderShell, stackNames, stackRoutes } from '../../shell/testing/renderShell';
 import { until } from '../../shell/testing/until';
-import type { SellerTabName } from '../events';
+import type { SellerTabName } from '../../shell/navigation/routes';
 
 beforeEach(async () => {
   await freshClient();

@@ -1,11 +1,10 @@
 import React, { useEffect, useMemo } from 'react';
 import { EventNames, useEvent } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
-import type { RouteScreenProps } from '../../shell/navigation/routes';
+import type { RouteScreenProps, SellerTabParamList } from '../../shell/navigation/routes';
 import { tabFrame } from '../../shell/startroute/TabFrame';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { resetSelection } from '../orders/selection';
-import type { SellerTabParamList } from '../routes';
+import { resetSelection } from '../orders/assist/selection';
 import { isSellerTab, SELLER_TABS, type SellerTabScreenProps } from './sellerTabs';
 
 const SellerFrame = tabFrame<SellerTabParamList, SellerTabScreenProps>({

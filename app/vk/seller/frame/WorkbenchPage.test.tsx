@@ -11,6 +11,7 @@ import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { directOrderTab } from './directOrderTab';
 import WorkbenchPage from './WorkbenchPage';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 jest.mock('./directOrderTab', () => ({ directOrderTab: jest.fn() }));

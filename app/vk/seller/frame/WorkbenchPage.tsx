@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import {
   Image,
   ImageBackground,
-  Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,7 +14,7 @@ import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { navigate, push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -24,6 +22,7 @@ import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
+import { useLatest } from '../../shell/utils/useLatest';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
 import type { StoreOrderStatusTab } from '../events';
 import type { SalesSummary, SupplyStats } from '../services/workbench';
@@ -32,6 +31,7 @@ import type { SellerTabProperties } from './sellerTabs';
 import WorkbenchDrawer from './WorkbenchDrawer';
 import { counterText, takeOwnStoreId, yuanText } from './workbenchRules';
 import { todayPeriod } from './workbenchRequests';
+import { AvatarNameRow } from '../../shell/ui/AvatarNameRow';
 
 export interface WorkbenchPageProps extends SellerTabProperties {
   /** The clock today's figures are asked by; the device's unless a test sets one. */
@@ -108,8 +108,7 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   const [statInfo, setStatInfo] = useState<SupplyStats>();
   const [showPersonCenter, setShowPersonCenter] = useState(false);
   const type = useRef(TODAY);
-  const now = useRef(clock);
-  now.current = clock;
+  const clockRef = useLatest(clock);
   const screen = useBaseScreen({ reload: () => reload() });
   const { layers } = screen;
 
@@ -117,13 +116,13 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
     (kind: number, early = false) => {
       type.current = kind;
       if (kind !== TODAY) return;
-      callService('salesummary', todayPeriod(now.current()), {
+      callService('salesummary', todayPeriod(clockRef.current()), {
         layers,
         early,
         onSuccess: data => data && setPerformanceDic(data),
       });
     },
-    [layers],
+    [layers, clockRef],
   );
 
   // `early` as the tab first shows: the tap that opened the frame has sent these (`workbenchRequests`).
@@ -169,31 +168,24 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   return (
     <View style={styles.page} testID="tab-工作台">
       <Image source={Images.mjsybg()} style={styles.background} resizeMode="stretch" />
-      <View style={styles.storeRow}>
-        <Pressable onPress={() => setShowPersonCenter(true)} accessibilityRole="button" accessibilityLabel="头像">
-          <Image
-            source={headPortrait ? { uri: headPortrait } : Images.personal_unlogin()}
-            style={styles.avatar}
-            resizeMode="stretch"
-            testID={headPortrait ? 'avatar-picture' : 'avatar-unlogin'}
-          />
-        </Pressable>
-        <View style={styles.store}>
-          <Text style={styles.shopName} numberOfLines={1}>
-            {shopInfo?.shopName ?? ''}
-          </Text>
-          <Text style={styles.phone}>{shopInfo?.phone ?? ''}</Text>
-        </View>
+      <AvatarNameRow
+        headPortrait={headPortrait}
+        shopName={shopInfo?.shopName}
+        phone={shopInfo?.phone}
+        onAvatarPress={() => setShowPersonCenter(true)}
+        size={AVATAR}
+        style={styles.storeRow}
+        nameStyle={styles.shopName}
+        phoneStyle={styles.phone}>
         <TouchableOpacity onPress={exitFrame} accessibilityRole="button" accessibilityLabel="退出管理">
           <Text style={styles.exit}>退出管理</Text>
         </TouchableOpacity>
-      </View>
+      </AvatarNameRow>
 
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}>
-        <RefreshTrigger onRefresh={reload} testID="workbench" />
         <TouchableOpacity
           style={[styles.card, styles.figures]}
           onPress={() => navigate('StatisticalReportPage', {})}
@@ -377,7 +369,10 @@ function Shortcut({ title, line, picture: name, tall, onPress }: ShortcutProps) 
       accessibilityRole="button"
       accessibilityLabel={shownLabel(title, line)}
       testID={`shortcut-${title}`}>
-      <ImageBackground source={picture(name)} style={styles.shortcutPicture} resizeMode="stretch">
+      <ImageBackground
+        source={picture(name)}
+        style={tall ? styles.tallShortcutPicture : styles.shortcutPicture}
+        resizeMode="stretch">
         <Text style={styles.shortcutTitle}>{title}</Text>
         <Text style={styles.shortcutLine}>{line}</Text>
       </ImageBackground>
@@ -391,16 +386,8 @@ const AVATAR = getW(65);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: getH(270) },
-  storeRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: ScreenScale.statusBarHeight + 10,
-    paddingHorizontal: getW(15),
-    paddingBottom: getH(12),
-  },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  store: { flex: 1, marginLeft: getW(12) },
-  shopName: { fontSize: getF(16), fontWeight: 'bold', color: 'black' },
+  storeRow: { marginTop: ScreenScale.statusBarHeight + 10, paddingBottom: getH(12) },
+  shopName: { fontSize: getF(16), color: 'black' },
   phone: { marginTop: getH(4), fontSize: getF(12), color: '#645A55' },
   exit: { fontSize: getF(13), fontWeight: 'bold', color: 'white' },
   scroll: { flex: 1 },
@@ -437,10 +424,13 @@ const styles = StyleSheet.create({
   slotLabel: { marginTop: getH(6), fontSize: getF(12), color: '#333' },
   bold: { fontWeight: 'bold' },
   shortcuts: { flexDirection: 'row', padding: getW(10) },
-  shortcutColumn: { flex: 1, marginLeft: getW(8) },
+  shortcutColumn: { flex: 1, marginLeft: getW(8), gap: getH(8) },
   tallShortcut: { flex: 1, height: getH(128) },
-  shortcut: { flex: 1, marginBottom: getH(4) },
-  shortcutPicture: { flex: 1, padding: getW(10) },
+  shortcut: { flex: 1 },
+  tallShortcutPicture: { flex: 1, padding: getW(10) },
+  // Centred, without room above and below: on a narrow screen the texts, which do not shrink,
+  // fill the low tile.
+  shortcutPicture: { flex: 1, paddingHorizontal: getW(10), justifyContent: 'center' },
   shortcutTitle: { fontSize: getF(14), fontWeight: 'bold', color: '#333' },
-  shortcutLine: { marginTop: getH(4), fontSize: getF(11), color: '#999' },
+  shortcutLine: { marginTop: getH(4), fontSize: getF(11), color: '#666' },
 });

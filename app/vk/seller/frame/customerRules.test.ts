@@ -1,12 +1,6 @@
 import type { Customer } from '../services/customers';
-import {
-  customerBody,
-  customerFormOf,
-  customerSaveError,
-  withCustomerRegion,
-  withLevel,
-  type CustomerForm,
-} from './customerRules';
+import { NO_ENTRIES, withPickedRegion } from '../../shell/region/pickedRegion';
+import { customerBody, customerFormOf, customerSaveError, withLevel, type CustomerForm } from './customerRules';
 
 const filled = (change: Partial<CustomerForm> = {}): CustomerForm => ({
   ...customerFormOf(),
@@ -17,9 +11,9 @@ const filled = (change: Partial<CustomerForm> = {}): CustomerForm => ({
   provinceName: '广东',
   cityName: '广州市',
   areaName: '天河区',
-  province: { provinceCode: '440000' },
-  city: { cityCode: '440100' },
-  area: { areaCode: '440106' },
+  provinceDic: { provinceCode: '440000' },
+  cityDic: { cityCode: '440100' },
+  areaDic: { areaCode: '440106' },
   address: '体育西路 1 号',
   ...change,
 });
@@ -85,7 +79,8 @@ describe('the body of a save', () => {
   });
 
   it('a region closed after the province alone passes and carries no city or area code', () => {
-    const form = withCustomerRegion(filled(), { province: '北京', city: '', area: '' }, { provinceCode: '110000' });
+    const names = { province: '北京', city: '', area: '' };
+    const form = withPickedRegion(filled(), { names, province: { provinceCode: '110000' } }, NO_ENTRIES);
     expect(customerSaveError(form, false)).toBeUndefined();
     expect(customerBody(form, false)).toEqual({
       storageName: '惠民超市',

@@ -1,5 +1,5 @@
-import type { RegionNames } from '../../account/region/regionChoice';
 import type { Id } from '../../shell/request/ids';
+import { NO_ENTRIES } from '../../shell/region/pickedRegion';
 import type { Customer, CustomerBody, CustomerLevel } from '../services/customers';
 
 /** The editor's form: what was typed, the level and the region entries chosen (only their codes are read). */
@@ -16,9 +16,9 @@ export interface CustomerForm {
   address: string;
   /** The chosen level: at first a record holding only the id (0 for a new customer). */
   level: CustomerLevel;
-  province?: { provinceCode?: string };
-  city?: { cityCode?: string };
-  area?: { areaCode?: string };
+  provinceDic: { provinceCode?: string } | undefined;
+  cityDic: { cityCode?: string } | undefined;
+  areaDic: { areaCode?: string } | undefined;
 }
 
 /** The form of a new customer, or of the customer `dataDic` in edit mode (empty when it is absent). */
@@ -34,6 +34,7 @@ export function customerFormOf(dataDic?: Customer | null): CustomerForm {
       areaName: '',
       address: '',
       level: { id: 0 },
+      ...NO_ENTRIES,
     };
   }
   return {
@@ -46,9 +47,9 @@ export function customerFormOf(dataDic?: Customer | null): CustomerForm {
     areaName: dataDic.areaName ?? '',
     address: dataDic.address ?? '',
     level: { id: dataDic.customerLevelId ?? '' },
-    province: { provinceCode: dataDic.provinceCode },
-    city: { cityCode: dataDic.cityCode },
-    area: { areaCode: dataDic.areaCode },
+    provinceDic: { provinceCode: dataDic.provinceCode },
+    cityDic: { cityCode: dataDic.cityCode },
+    areaDic: { areaCode: dataDic.areaCode },
   };
 }
 
@@ -73,9 +74,9 @@ const codeOf = (code: string | undefined) => (code === undefined || code === '' 
 
 /** The body of a save, fields in the order they are sent; a region code not chosen is left out. */
 export function customerBody(form: CustomerForm, editing: boolean): CustomerBody {
-  const provinceCode = codeOf(form.province?.provinceCode);
-  const cityCode = codeOf(form.city?.cityCode);
-  const areaCode = codeOf(form.area?.areaCode);
+  const provinceCode = codeOf(form.provinceDic?.provinceCode);
+  const cityCode = codeOf(form.cityDic?.cityCode);
+  const areaCode = codeOf(form.areaDic?.areaCode);
   return {
     ...(editing && { id: form.id }),
     storageName: form.storageName,
@@ -91,25 +92,6 @@ export function customerBody(form: CustomerForm, editing: boolean): CustomerBody
 /** The form after the level sheet handed back `level`: its name (empty when the record has none) and the record. */
 export function withLevel(form: CustomerForm, level: CustomerLevel): CustomerForm {
   return { ...form, customerLevel: level.levelName ?? '', level };
-}
-
-/** The form after a pick in the region picker: the names and the entries handed back. */
-export function withCustomerRegion(
-  form: CustomerForm,
-  names: RegionNames,
-  province?: { provinceCode?: string },
-  city?: { cityCode?: string },
-  area?: { areaCode?: string },
-): CustomerForm {
-  return {
-    ...form,
-    provinceName: names.province,
-    cityName: names.city,
-    areaName: names.area,
-    province,
-    city,
-    area,
-  };
 }
 
 /** "所在地区" as shown: the three names run together, those that are empty left out. */

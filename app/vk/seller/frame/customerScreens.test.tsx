@@ -11,6 +11,8 @@ import type { Customer } from '../services/customers';
 import AddEditeCusterPage from './AddEditeCusterPage';
 import CusterDetailPage from './CusterDetailPage';
 import CusterListPage from './CusterListPage';
+import { pullDown } from '../../shell/testing/pullDown';
+import '../events';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -45,7 +47,7 @@ describe('the customer list', () => {
     expect(bodiesOf('/v1/customer/list')[1]).toEqual({ key: '   ', pageIndex: 1, pageSize: 10, status: 0 });
   });
 
-  it('"refre_custer_list" reloads the first page with the key searched last', async () => {
+  it('"refre_custer_list" reloads the first page with the key as typed, also one not submitted', async () => {
     await open();
     fireEvent(screen.getByTestId('customer-list'), 'endReached');
     await untilSettled();
@@ -56,7 +58,18 @@ describe('the customer list', () => {
     const before = bodiesOf('/v1/customer/list').length;
     act(() => events.emit('refre_custer_list'));
     await untilSettled();
-    expect(bodiesOf('/v1/customer/list').slice(before)).toEqual([{ key: '店', pageIndex: 1, pageSize: 10, status: 0 }]);
+    fireEvent.changeText(screen.getByTestId('customer-search'), '超市');
+    expect(bodiesOf('/v1/customer/list')).toHaveLength(before + 1);
+    act(() => events.emit('refre_custer_list'));
+    await untilSettled();
+    fireEvent.changeText(screen.getByTestId('customer-search'), '');
+    await act(async () => pullDown(screen.getByTestId('customer-list')));
+    await untilSettled();
+    expect(bodiesOf('/v1/customer/list').slice(before)).toEqual([
+      { key: '店', pageIndex: 1, pageSize: 10, status: 0 },
+      { key: '超市', pageIndex: 1, pageSize: 10, status: 0 },
+      { pageIndex: 1, pageSize: 10, status: 0 },
+    ]);
   });
 
   it('a card shows the figures and the last order time; without one "-"; a tap opens the detail, "新增" the editor', async () => {
@@ -81,7 +94,7 @@ describe('the customer detail', () => {
     await untilSettled();
     expect(within(screen.getByTestId('customer-info-客户名称')).getByText('惠民超市')).toBeTruthy();
     expect(within(screen.getByTestId('customer-info-客户级别')).getByText('金牌客户')).toBeTruthy();
-    expect(within(screen.getByTestId('customer-info-所在地区')).getByText('广东广州市天河区')).toBeTruthy();
+    expect(within(screen.getByTestId('customer-info-所在地区')).getByText('广东广州市越秀区')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('编辑'));
     const [route, params] = jest.mocked(navigate).mock.calls[0] as unknown as [
       string,

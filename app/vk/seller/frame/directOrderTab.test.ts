@@ -1,5 +1,6 @@
 import { EventNames, events, type BroadcastName } from '../../shell/events';
 import { directOrderTab } from './directOrderTab';
+import '../events';
 
 const NAMES: BroadcastName[] = [
   EventNames.select_tab_store,

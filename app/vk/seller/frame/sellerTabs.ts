@@ -1,6 +1,5 @@
 import type { FrameNavigatorProps, FrameTabSpec } from '../../shell/startroute/TabFrame';
-import type { SellerTabName } from '../events';
-import type { SellerTabParamList } from '../routes';
+import type { SellerTabName, SellerTabParamList } from '../../shell/navigation/routes';
 import WorkbenchPage from './WorkbenchPage';
 
 /** What the frame hands every tab's screen beside the tab navigator's props. */
@@ -22,7 +21,12 @@ const ICON_SIZE = 20;
 export const SELLER_TABS: readonly FrameTabSpec<SellerTabName, SellerTabScreenProps>[] = [
   { name: '工作台', icon: 'mjgzt', iconSize: ICON_SIZE, source: { screen: WorkbenchPage } },
   { name: '商品', icon: 'mjsp', iconSize: ICON_SIZE, source: { load: () => import('../products/ProductManagePage') } },
-  { name: '订单', icon: 'mjdd', iconSize: ICON_SIZE, source: { load: () => import('../orders/StoreOrderTabPage') } },
+  {
+    name: '订单',
+    icon: 'mjdd',
+    iconSize: ICON_SIZE,
+    source: { load: () => import('../orders/list/StoreOrderTabPage') },
+  },
   { name: '智能', icon: 'mjai', iconSize: ICON_SIZE, source: { load: () => import('./SmartTabPage') } },
 ];
 

@@ -10,8 +10,8 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import FormField from '../../shell/ui/FormField';
 import { Toast } from '../../shell/ui/Toast';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
 import { channelAddress, type PayChannelConfig, type PayChannelWrite } from '../services/storeSettings';
-import ImageUploadGrid from './ImageUploadGrid';
 import { PAYMENT_LABEL_WIDTH, PaymentCard, PaymentFormFrame, paymentLine } from './PaymentFormParts';
 
 /** What the pay channel form holds; `secret` and `key` live here and in their masked inputs only. */

@@ -1,21 +1,14 @@
-import React, { useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  type ImageSourcePropType,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, ScrollView, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
+import { TextField } from '../../shell/ui/TextField';
 import { Toast } from '../../shell/ui/Toast';
+import { useLatest } from '../../shell/utils/useLatest';
 import BatchSetSheet from './BatchSetSheet';
 import {
   applyBatch,
@@ -46,13 +39,15 @@ export default function EditSpecificationsPage({ navigation, route }: RouteScree
 
   const add = () => setRows(list => [emptySpecRow(), ...list]);
 
-  const shown = useRef(rows);
-  shown.current = rows;
-  const remove = useCallback((time: number) => {
-    const next = deleteRow(shown.current, time);
-    if (typeof next === 'string') Toast.showJs(next);
-    else setRows(next);
-  }, []);
+  const rowsRef = useLatest(rows);
+  const remove = useCallback(
+    (time: number) => {
+      const next = deleteRow(rowsRef.current, time);
+      if (typeof next === 'string') Toast.showJs(next);
+      else setRows(next);
+    },
+    [rowsRef],
+  );
 
   const change = useCallback((time: number, field: SpecRowField, text: string) => {
     setRows(list => list.map(row => (row.time === time ? { ...row, [field]: text } : row)));
@@ -100,14 +95,12 @@ export default function EditSpecificationsPage({ navigation, route }: RouteScree
         )}
         <View style={styles.nameCard}>
           <Text style={styles.nameLabel}>规格名称</Text>
-          <TextInput
+          <TextField
             style={styles.nameInput}
             value={type}
             onChangeText={setType}
             placeholder="请输入规格类型（如：颜色）"
-            placeholderTextColor="#999"
             accessibilityLabel="规格名称"
-            underlineColorAndroid="transparent"
           />
         </View>
         <ScrollView style={styles.rows} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -12,7 +12,8 @@ import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import { SHARE_LOGIN_PAGE, shareMiniProgram } from '../../shell/utils/miniProgram';
 import { dealPrice } from '../../shell/utils/price';
-import { SALE_STATUS, type ManagedSku } from '../services/products';
+import { SALE_STATUS } from '../services/products';
+import type { ManagedSku } from '../../shell/services/productManage';
 
 /** The status filter of a product list: -1 every status ("全部"), 1 on sale, 0 off sale. */
 export type ListStatus = -1 | 1 | 0;

@@ -7,7 +7,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
-import { productManageSearch, type ManagedSku, type TypeDic } from '../services/products';
+import { productManageSearch, type ManagedSku, type TypeDic } from '../../shell/services/productManage';
 import ManagedProductCard, { type ListStatus } from './ManagedProductCard';
 
 /** What a product list hands the product management page when it mounts. */

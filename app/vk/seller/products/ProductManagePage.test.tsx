@@ -9,7 +9,7 @@ import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
-import type { TypeDic } from '../services/products';
+import type { TypeDic } from '../../shell/services/productManage';
 import ProductManagePage from './ProductManagePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

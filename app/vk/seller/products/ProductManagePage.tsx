@@ -9,7 +9,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { hasCategory, type TypeDic } from '../services/products';
+import { hasCategory, type TypeDic } from '../../shell/services/productManage';
 import type { ListStatus } from './ManagedProductCard';
 import ManagedProductList from './ManagedProductList';
 

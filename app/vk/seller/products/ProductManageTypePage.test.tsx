@@ -6,7 +6,7 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded } from '../../shell/testing/until';
 import { deleteSaveData } from '../../shell/utils/productDraft';
-import type { TypeDic } from '../services/products';
+import type { TypeDic } from '../../shell/services/productManage';
 import ProductManageTypePage from './ProductManageTypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

@@ -7,7 +7,8 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import { cachedProductTree, type StoreCategoryNode, type TypeDic } from '../services/products';
+import type { TypeDic } from '../../shell/services/productManage';
+import { cachedProductTree, type StoreCategoryNode } from '../services/products';
 import {
   childrenOf,
   choose,

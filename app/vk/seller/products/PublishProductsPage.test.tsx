@@ -7,7 +7,7 @@ import { screenProps } from '../../shell/testing/screenProps';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
-import type { ManagedSku, TypeDic } from '../services/products';
+import type { ManagedSku, TypeDic } from '../../shell/services/productManage';
 import ProductManageTypePage from './ProductManageTypePage';
 import PublishProductsPage from './PublishProductsPage';
 import type { SpecRow } from './specRows';
@@ -89,7 +89,8 @@ describe('PublishProductsPage, a new product', () => {
     expect(t.shown).toEqual(['请输入商品名称', '请选择分类', '请输入价格', '请输入库存数量', '请选择分类']);
     expect(screen.getByText('选择分类名称')).toBeTruthy();
     await untilSettled();
-    expect(t.standin.requests).toEqual([]);
+    // Nothing is sent but the look at the newest products that a lost publish is checked against.
+    expect(t.standin.requests.map(r => r.path)).toEqual(['/zezedivuvov/v1/product/manage/search']);
   });
 
   it.each<[string, string, string, string]>([

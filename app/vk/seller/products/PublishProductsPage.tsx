@@ -1,24 +1,26 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { events } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
+import { useCreateOnce } from '../../shell/request/useCreateOnce';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import RadioOption from '../../shell/ui/RadioOption';
 import { shownLabel } from '../../shell/ui/shownLabel';
+import { TextField } from '../../shell/ui/TextField';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { checkRate, checkRateDot, ishasEmoji } from '../../shell/utils/inputRules';
 import { deleteSaveData } from '../../shell/utils/productDraft';
 import { SALE_STATUS } from '../services/products';
-import ImageUploadGrid from './ImageUploadGrid';
-import MainImageUploader from './MainImageUploader';
+import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
+import MainImageUploader from '../../shell/ui/MainImageUploader';
+import { NEWEST_PRODUCTS, PRODUCT_WORDS, TO_PRODUCTS } from './newestProducts';
 import {
   DETAIL_MAX,
   emptyForm,
@@ -53,13 +55,27 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
   const editing = itemDic !== undefined;
   const screen = useBaseScreen();
   const [form, setForm] = useState<ProductForm>(() => (editing ? emptyForm(enableStatus) : formOfDraft()));
-  const guard = useSubmitGuard({ inertAfterSuccess: true });
   const set = (change: Partial<ProductForm>) => setForm(f => ({ ...f, ...change }));
   const take = (field: TextField) => (text: string) => {
     const refusal = RULES[field](text);
     if (refusal) Toast.showJs(refusal);
     else set({ [field]: text });
   };
+
+  const submitted = () => {
+    navigation.goBack();
+    events.emit('refre_product_manage_list', {});
+    // Any successful submit, an update too, discards the draft and the cached category tree.
+    deleteSaveData();
+  };
+  const saving = useCreateOnce({
+    layers: screen.layers,
+    lookup: editing ? undefined : NEWEST_PRODUCTS,
+    words: PRODUCT_WORDS,
+    place: TO_PRODUCTS,
+    onFound: submitted,
+    inertAfterSuccess: true,
+  });
 
   const opening = useRef({ itemDic, enableStatus, layers: screen.layers });
   useEffect(() => {
@@ -98,20 +114,8 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
       return;
     }
     const body = publishBody(form, itemDic);
-    guard(settle =>
-      callService(editing ? 'updateproduct' : 'publishproduct', body, {
-        layers: screen.layers,
-        onSuccess: () => {
-          settle(true);
-          navigation.goBack();
-          events.emit('refre_product_manage_list', {});
-          // Any successful submit, an update too, discards the draft and the cached category tree.
-          deleteSaveData();
-        },
-        onFailure: () => settle(false),
-        onError: () => settle(false),
-      }),
-    );
+    if (editing) saving.change('updateproduct', body, { onSuccess: submitted });
+    else saving.create('publishproduct', body, { onSuccess: submitted });
   };
 
   const keepDraft = () => {
@@ -138,15 +142,13 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             <Required text="商品名" />
             <Text style={styles.counter}>{`${form.productName.length}/${NAME_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.nameInput}
             value={form.productName}
             onChangeText={take('productName')}
             maxLength={NAME_MAX}
             placeholder="请输入商品名"
-            placeholderTextColor="#999"
             accessibilityLabel="商品名"
-            underlineColorAndroid="transparent"
           />
         </Card>
         <Card>
@@ -177,28 +179,24 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
               <View style={styles.row}>
                 <Required text="售价" />
                 <Text style={styles.currency}>￥</Text>
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={form.sprice}
                   onChangeText={take('sprice')}
                   keyboardType="numeric"
                   placeholder="请输入价格"
-                  placeholderTextColor="#999"
                   accessibilityLabel="售价"
-                  underlineColorAndroid="transparent"
                 />
               </View>
               <View style={styles.row}>
                 <Required text="库存" />
-                <TextInput
+                <TextField
                   style={styles.input}
                   value={form.sstock}
                   onChangeText={take('sstock')}
                   keyboardType="numeric"
                   placeholder="请输入库存数量"
-                  placeholderTextColor="#999"
                   accessibilityLabel="库存"
-                  underlineColorAndroid="transparent"
                 />
               </View>
             </>
@@ -209,7 +207,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             <Text style={styles.label}>图文详情</Text>
             <Text style={styles.counter}>{`${form.detailText.length}/${DETAIL_MAX}`}</Text>
           </View>
-          <TextInput
+          <TextField
             style={styles.detail}
             value={form.detailText}
             onChangeText={take('detailText')}
@@ -217,9 +215,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
             multiline
             textAlignVertical="top"
             placeholder="请输入图文详情内容"
-            placeholderTextColor="#999"
             accessibilityLabel="图文详情"
-            underlineColorAndroid="transparent"
           />
           <ImageUploadGrid
             dataList={form.detailImageList}
@@ -260,6 +256,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
         )}
       </View>
       <View style={styles.inset} />
+      {saving.dialog}
     </TitledScreen>
   );
 }

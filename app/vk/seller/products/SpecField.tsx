@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { TextField } from '../../shell/ui/TextField';
 import { checkRate, checkRateDot } from '../../shell/utils/inputRules';
 
 /** What a field takes: any text, digits and dots (an amount), or digits only (a quantity). */
@@ -43,16 +44,14 @@ function SpecField({ label, value, onChange, refuse, rule, placeholder, price, r
       <Text style={styles.label}>{label}</Text>
       <View style={[styles.field, readOnly && styles.readOnly]}>
         {price ? <Text style={styles.currency}>￥</Text> : null}
-        <TextInput
+        <TextField
           style={[styles.input, price && styles.priceText]}
           value={value}
           onChangeText={change}
           editable={!readOnly}
           placeholder={readOnly ? undefined : placeholder}
-          placeholderTextColor="#999"
           keyboardType={rule === 'any' ? 'default' : 'numeric'}
           accessibilityLabel={label}
-          underlineColorAndroid="transparent"
           testID={testID}
         />
       </View>

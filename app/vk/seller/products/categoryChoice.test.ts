@@ -1,4 +1,5 @@
-import type { StoreCategoryNode, TypeDic } from '../services/products';
+import type { StoreCategoryNode } from '../services/products';
+import type { TypeDic } from '../../shell/services/productManage';
 import { childrenOf, choose, EMPTY_TYPE_DIC, preselect, typeDicOf } from './categoryChoice';
 
 const n = (categoryId: StoreCategoryNode['categoryId'], categoryName: string, node: StoreCategoryNode[] = []) => ({

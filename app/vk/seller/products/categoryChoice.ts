@@ -1,4 +1,5 @@
-import { isChosenId, type StoreCategoryNode, type TypeDic } from '../services/products';
+import { isChosenId, type TypeDic } from '../../shell/services/productManage';
+import type { StoreCategoryNode } from '../services/products';
 
 /** The nodes chosen in the three columns of the category picker; a level not chosen is absent. */
 export interface CategoryChoice {

@@ -1,6 +1,7 @@
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import { deleteSaveData } from '../../shell/utils/productDraft';
-import type { ManagedSku, ProductViewRecord, TypeDic } from '../services/products';
+import type { ManagedSku, TypeDic } from '../../shell/services/productManage';
+import type { ProductViewRecord } from '../services/products';
 import {
   emptyForm,
   formOfDraft,

@@ -4,16 +4,13 @@
  */
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { htmlImage, htmlText } from '../../shell/utils/html';
+import { hasCategory, type CategoryId, type ManagedSku, type TypeDic } from '../../shell/services/productManage';
 import {
-  hasCategory,
   PRODUCT_UNIT,
   SALE_STATUS,
-  type CategoryId,
-  type ManagedSku,
   type ProductPublishBody,
   type ProductPublishSku,
   type ProductViewRecord,
-  type TypeDic,
 } from '../services/products';
 import { freshTime, type SpecRow } from './specRows';
 

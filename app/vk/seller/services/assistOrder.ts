@@ -1,4 +1,4 @@
-import type { ReceiveAddress } from '../../checkout/address/records';
+import type { ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import { GlobalCache } from '../../shell/session/GlobalCache';
@@ -97,14 +97,14 @@ export interface AssistBuyConfirmRequest {
   products: AssistBuySku[];
   buyerId: Id;
   comment: string;
-  /** 1 logistics, 2 self-pickup. */
-  deliveryWay: number;
-  /** 0 online, 1 cash on delivery; a past order's other way is sent unchanged. */
-  payMode: number;
+  /** 1 logistics, 2 self-pickup; a past order's way is sent as it was served. */
+  deliveryWay: number | string;
+  /** 0 online, 1 cash on delivery; a past order's way (also another one) is sent as it was served. */
+  payMode: number | string;
   /** The freight as typed; the empty text when it was not edited. */
   finalPrice: string;
-  /** The goods amount of the last preview, never the edited one. */
-  orderPrice: number | string;
+  /** The goods amount of the last preview as it gave it, never the edited one; absent when it gave none. */
+  orderPrice?: number | string | null;
   /** The total shown, with two decimals. */
   payPrice: string;
   /** Only while an address is held. */

@@ -1,4 +1,4 @@
-import type { OrderButton } from '../../checkout/orders/records';
+import type { OrderButton } from '../../checkout/services/buyerOrders';
 import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
@@ -9,7 +9,8 @@ export type { OrderButton };
 /** A code the service sends with the text it is shown as. */
 export interface NamedCode {
   name?: string;
-  value?: number;
+  /** As served: a number, or the same code as text. */
+  value?: number | string;
 }
 
 /** One line of a store order. */

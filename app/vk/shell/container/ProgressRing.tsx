@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -14,7 +14,7 @@ interface Props {
 /** A ring that fills from empty to full while turning once, over and over. */
 export default function ProgressRing({ size, strokeWidth, tint, track, duration = 1000 }: Props) {
   const [fill, setFill] = useState(0);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const id = turn.addListener(({ value }) => setFill(value));

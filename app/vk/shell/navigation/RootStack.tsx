@@ -1,12 +1,21 @@
 import React, { type ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { setTabHosts, Stack } from './navigation';
+import { setTabHosts } from './navigation';
 import { openingRouter } from './openingRouter';
 import { routeOpened, setPreloadTable } from './preload';
 import { RouteTableContext, type RouteTable } from './routeTable';
-import { INITIAL_ROUTE, type RouteName, type RouteScreenProps, type ScreenSource } from './routes';
+import {
+  INITIAL_ROUTE,
+  type RootStackParamList,
+  type RouteName,
+  type RouteScreenProps,
+  type ScreenSource,
+} from './routes';
 import { wrapRouteScreen } from './screenWrapper';
+
+/** The one stack of every route. */
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Options every route shares: no navigator header, a card sliding in from the right on both platforms. */
 export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {

@@ -1,5 +1,8 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// From the navigation library's core and routers rather than its native package: the request
+// function opens the log-in page through this module, and the start's first request must not wait
+// for the user interface libraries to be evaluated.
+import { createNavigationContainerRef } from '@react-navigation/core';
+import { StackActions } from '@react-navigation/routers';
 import type { RootStackParamList, RouteName, TabName } from './routes';
 
 /**
@@ -8,9 +11,6 @@ import type { RootStackParamList, RouteName, TabName } from './routes';
  * act as soon as its navigators are ready.
  */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** The one stack of every route. */
-export const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A route's name and its parameters; the parameters may be left out where the route allows it. */
 export type RouteArgs<R extends RouteName> = undefined extends RootStackParamList[R]

@@ -43,11 +43,24 @@ export type BuyerTabParamList = {
 };
 
 /**
+ * The tabs of the seller frame `StoreManageTabBar`, which the seller side and procurement bring to
+ * the front.
+ */
+export type SellerTabParamList = {
+  工作台: undefined;
+  商品: undefined;
+  订单: undefined;
+  智能: undefined;
+};
+
+/** A tab of the seller frame, as `select_tab_store` names it. */
+export type SellerTabName = keyof SellerTabParamList;
+
+/**
  * The tab lists of the frames on the shared `Tab` navigator. The route table adds the other frames'
  * lists to this interface, so that `navigate` takes any tab by its name.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface RegisteredTabs extends BuyerTabParamList {}
+export interface RegisteredTabs extends BuyerTabParamList, SellerTabParamList {}
 
 /** Every tab of the shared `Tab` navigator. */
 export type TabParamList = { [T in keyof RegisteredTabs]: RegisteredTabs[T] };

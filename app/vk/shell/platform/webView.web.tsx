@@ -1,5 +1,6 @@
 /// <reference lib="dom" />
 import React, { useEffect, useRef } from 'react';
+import { useLatest } from '../utils/useLatest';
 import type { PageWebViewProps } from './webViewTypes';
 
 export type { PageMessage, PageWebViewProps } from './webViewTypes';
@@ -10,22 +11,21 @@ export type { PageMessage, PageWebViewProps } from './webViewTypes';
  */
 export function PageWebView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onMessage });
-  handlers.current = { onLoadStart, onLoadEnd, onMessage };
+  const handlersRef = useLatest({ onLoadStart, onLoadEnd, onMessage });
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({ data: event.data, origin: event.origin });
+      handlersRef.current.onMessage?.({ data: event.data, origin: event.origin });
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [handlersRef]);
 
   useEffect(() => {
-    if (uri) handlers.current.onLoadStart?.();
-  }, [uri]);
+    if (uri) handlersRef.current.onLoadStart?.();
+  }, [handlersRef, uri]);
 
   if (!uri) return <div data-testid={testID} style={styles.view} />;
   return (
@@ -35,8 +35,8 @@ export function PageWebView({ uri, onLoadStart, onLoadEnd, onMessage, testID }: 
       title="page"
       src={uri}
       style={styles.view}
-      onLoad={() => handlers.current.onLoadEnd?.()}
-      onError={() => handlers.current.onLoadEnd?.()}
+      onLoad={() => handlersRef.current.onLoadEnd?.()}
+      onError={() => handlersRef.current.onLoadEnd?.()}
     />
   );
 }

@@ -4,6 +4,7 @@ import { isIOS } from '../platform/platformName';
 import type { ProtocalInfo } from '../services/appinfo';
 import { LocalSettings } from '../storage';
 import { closeRn, readWebview } from '../utils/deviceServices';
+import { useLatest } from '../utils/useLatest';
 import { checkPrivacyUpdate, type PrivacyUpdate } from './privacyUpdateCheck';
 
 /** The wait between the first-run consent and the update checks it lets run. */
@@ -32,8 +33,7 @@ export function usePrivacyConsent(): PrivacyConsent {
   const [privacyVersion, setPrivacyVersion] = useState(0);
   const [update, setUpdate] = useState<PrivacyUpdate | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const shown = useRef(update);
-  shown.current = update;
+  const updateRef = useLatest(update);
 
   useEffect(() => {
     let mounted = true;
@@ -60,12 +60,12 @@ export function usePrivacyConsent(): PrivacyConsent {
   }, []);
 
   const acceptUpdate = useCallback(() => {
-    const current = shown.current;
+    const current = updateRef.current;
     if (!current) return;
     const version = Number(current.info.versionNumber);
     LocalSettings.savePrivacyUpdate(Number.isFinite(version) ? version : current.versionNumber);
     setUpdate(undefined);
-  }, []);
+  }, [updateRef]);
 
   return {
     PrivacyPolicyDialog,

@@ -34,7 +34,9 @@ export const ListFooter = memo(function ListFooter({ state, onRetry, testID }: P
   }
   return (
     <View style={styles.row} testID={id}>
-      {state === 'loadingMore' ? <ActivityIndicator size="small" color="#999" style={styles.spinner} /> : null}
+      {state === 'loadingMore' ? (
+        <ActivityIndicator size="small" color="#999" style={styles.spinner} accessibilityLabel="加载中" />
+      ) : null}
       <Text style={styles.text}>{FOOTER_TEXTS[state]}</Text>
     </View>
   );

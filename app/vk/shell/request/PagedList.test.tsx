@@ -11,8 +11,8 @@ import { until, untilStill } from '../testing/until';
 import { countAnswers } from '../testing/answers';
 import { FOOTER_TEXTS } from './ListFooter';
 import { PagedList } from './PagedList';
-import { RefreshTrigger as WebRefreshTrigger } from './RefreshTrigger.web';
 import { usePagedList, type PagedListHandle } from './usePagedList';
+import { pullDown } from '../testing/pullDown';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -76,7 +76,7 @@ describe('PagedList with usePagedList', () => {
     await screen.findByText('k-1-0');
     fireEvent(screen.getByTestId('customers'), 'endReached');
     await screen.findByText('k-2-0');
-    await act(async () => fireEvent(screen.getByTestId('customers'), 'refresh'));
+    await act(async () => pullDown(screen.getByTestId('customers')));
     await until(() => t.standin.requests.length === 3);
     await until(() => screen.queryByText('k-2-0') === null);
     expect(pagesAsked()).toEqual(['k:1', 'k:2', 'k:1']);
@@ -163,7 +163,7 @@ describe('a list on a screen that another screen covers', () => {
     front = false;
     fireEvent(list, 'endReached');
     front = true;
-    await act(async () => fireEvent(list, 'refresh'));
+    await act(async () => pullDown(list));
     await until(() => screen.queryByText('k-2-0') === null, 'the first page again');
     rowsPerPage = { 1: 10, 2: 1 };
     fireEvent(list, 'endReached');
@@ -242,14 +242,5 @@ describe('a list that loads when asked', () => {
     fireEvent.press(await screen.findByText('点我重试'));
     await screen.findByText('a-1-0');
     expect(pagesAsked()).toEqual(['a:1', 'a:1']);
-  });
-});
-
-describe('the browser refresh control', () => {
-  it('is a pressable with the list’s test id that refreshes', () => {
-    const onRefresh = jest.fn();
-    render(<WebRefreshTrigger onRefresh={onRefresh} testID="customers" />);
-    fireEvent.press(screen.getByTestId('customers-refresh'));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,14 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useInFront, useOnCovered } from '../navigation/useInFront';
+import { RefreshControl } from '../platform/RefreshControl';
 import { useListWindow } from '../ui/listWindow';
 import { ListFooter } from './ListFooter';
-import { RefreshTrigger } from './RefreshTrigger';
 import type { PagedListHandle } from './usePagedList';
 
 type PassedProps<Row> = Omit<
   FlatListProps<Row>,
-  'data' | 'onEndReached' | 'onRefresh' | 'refreshing' | 'ListFooterComponent' | 'keyExtractor' | 'renderItem'
+  | 'data'
+  | 'onEndReached'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl'
+  | 'ListFooterComponent'
+  | 'keyExtractor'
+  | 'renderItem'
 >;
 
 /** What the list view draws of a paged list. */
@@ -25,33 +32,20 @@ export interface PagedListProps<Row> extends PassedProps<Row> {
 }
 
 /**
- * A virtualised list of the rows of `usePagedList`: pull-to-refresh (a refresh control in the
- * browser), the next page at the end, and the footer of the list's state. It keeps about three
- * screens of rows mounted however long the list grows (`useListWindow`).
+ * A virtualised list of the rows of `usePagedList`: pull-to-refresh, the next page at the end, and
+ * the footer of the list's state. It keeps about three screens of rows mounted however long the list grows (`useListWindow`).
  *
  * A screen under another one is hidden: the list measures nothing, which reads as its end, and
  * measures its rows again when it comes back, which reads as its end once more. Neither is the
  * user reaching the end: from the moment another screen covers it until the rows change or the
  * user scrolls it (an offset put back as it was is no scroll), the end asks for no page.
  */
-export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ...rest }: PagedListProps<Row>) {
+export function PagedList<Row>({ list, testID, onScroll, ...rest }: PagedListProps<Row>) {
   const { loadMore, endReached, rows, state } = list;
   const listRefresh = list.refresh;
-  // The pull (or its browser control) hands an event, which is no set of filters.
+  // The pull hands an event, which is no set of filters.
   const refresh = useCallback(() => listRefresh(), [listRefresh]);
-  const header = useMemo(
-    () => (
-      <>
-        <RefreshTrigger onRefresh={refresh} testID={testID} />
-        {React.isValidElement(ListHeaderComponent)
-          ? ListHeaderComponent
-          : ListHeaderComponent
-            ? React.createElement(ListHeaderComponent as React.ComponentType)
-            : null}
-      </>
-    ),
-    [refresh, testID, ListHeaderComponent],
-  );
+  const refreshControl = useMemo(() => <RefreshControl refreshing={false} onRefresh={refresh} />, [refresh]);
   const inFront = useInFront();
   const held = useRef(false);
   // The offset the user left the list at: a scroll event that only puts it back there is no scroll.
@@ -89,10 +83,8 @@ export function PagedList<Row>({ list, testID, ListHeaderComponent, onScroll, ..
       {...rest}
       testID={testID}
       data={rows as Row[]}
-      refreshing={false}
-      onRefresh={refresh}
+      refreshControl={refreshControl}
       onEndReached={onEndReached}
-      ListHeaderComponent={header}
       ListFooterComponent={<ListFooter state={state} onRetry={loadMore} testID={testID} />}
     />
   );

@@ -34,8 +34,10 @@ const sent = new Map<string, EarlyRequest>();
 
 const textOf = (key: ServiceKey, params: object) => JSON.stringify([key, params]);
 
+const fresh = (request: EarlyRequest, now = Date.now()) => now - request.sentAt <= EARLY_REQUEST_TTL_MS;
+
 function dropStale(now: number): void {
-  for (const [text, request] of sent) if (now - request.sentAt > EARLY_REQUEST_TTL_MS) sent.delete(text);
+  for (const [text, request] of sent) if (!fresh(request, now)) sent.delete(text);
 }
 
 /**
@@ -66,6 +68,17 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, opt
 }
 
 /**
+ * The reply of the request `sendEarly` sent for this operation with these parameters, when it has
+ * arrived and is still to be taken (a screen's first drawing can show it at once); it stays there
+ * for `takeEarly`.
+ */
+export function arrivedEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): ApiReply | undefined {
+  const request = sent.get(textOf(key, params));
+  if (!request || !fresh(request)) return undefined;
+  return request.reply?.value;
+}
+
+/**
  * The request `sendEarly` sent for this operation with these parameters, taken once: `callback`
  * gets its reply as `post` would have given it. False when there is none to take.
  */
@@ -74,7 +87,7 @@ export function takeEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, cal
   const request = sent.get(text);
   if (!request) return false;
   sent.delete(text);
-  if (Date.now() - request.sentAt > EARLY_REQUEST_TTL_MS) return false;
+  if (!fresh(request)) return false;
   const arrived = request.reply;
   if (arrived) Promise.resolve().then(() => handOver(arrived.value, callback));
   else request.waiting = callback;

@@ -9,6 +9,7 @@ import { Toast } from '../ui/Toast';
 import { ok, startStandin, type RunningStandin } from '../testing/standin';
 import { messageOf, post, type ApiReply } from './post';
 import { addressOf } from './urls';
+import { beforeShellDrawn, shellDrawn } from '../startup/shellDrawn';
 import { untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -206,6 +207,20 @@ describe('answers that are not a success', () => {
     const { authorization, sessionid } = standin.requests[1].headers;
     expect(authorization).toBe('');
     expect(String(sessionid)).not.toContain('header-token-42');
+  });
+
+  it('a Loginout answer that comes before the shell is drawn logs out and shows its message once it is', async () => {
+    standin.faults.add({ path: '/zezedivuvov/v1/echo', kind: 'status5', message: '登录已失效' });
+    beforeShellDrawn();
+    const replies = await request(mall('/v1/echo'));
+    expect(replies).toEqual([{ status: 5, data: null, message: '登录已失效' }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+
+    shellDrawn();
+    expect(navigate).toHaveBeenCalledWith('LoginPage', {});
+    expect(shown).toEqual(['登录已失效']);
+    expect(GlobalCache.token).toBe('');
   });
 
   it('a body that is the JSON literal null is handed over as null, with no log-out and no report', async () => {

@@ -2,6 +2,7 @@ import { debugLog } from '../log';
 import { sendHttp, type HttpRequest } from '../platform/httpTransfer';
 import { GlobalCache } from '../session/GlobalCache';
 import { initHeader, sendableHeaders } from '../session/RequestHeader';
+import { whenShellDrawn } from '../startup/shellDrawn';
 import { Toast } from '../ui/Toast';
 import { ErrorReporter } from './ErrorReporter';
 import { loginPagae } from './loginPagae';
@@ -154,8 +155,11 @@ async function send(
     if (answer !== null && answer !== undefined) {
       const status = statusOf(answer);
       if (status === OAErrorCode.Loginout) {
-        loginPagae();
-        Toast.showJs(messageOf(answer));
+        const message = messageOf(answer);
+        whenShellDrawn(() => {
+          loginPagae();
+          Toast.showJs(message);
+        });
       }
       if (status !== OAErrorCode.Success) {
         ErrorReporter.report(messageOf(answer), address, verb, forRecord(params), forRecord(answer));

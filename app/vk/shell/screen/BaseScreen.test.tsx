@@ -21,7 +21,9 @@ function Screen({
   onRowPress?: () => void;
 }) {
   const s = useBaseScreen({ reload: () => reload?.(handle) });
-  handle = s;
+  useEffect(() => {
+    handle = s;
+  });
   return (
     <BaseScreen screen={s} header={<HeaderBar title="列表" onBack={onBack} />}>
       <TouchableOpacity onPress={onRowPress} accessibilityLabel="row">
@@ -169,7 +171,9 @@ describe('BaseScreen layers', () => {
     const retry = jest.fn();
     function Own() {
       const s = useBaseScreen();
-      handle = s;
+      useEffect(() => {
+        handle = s;
+      });
       const { layers } = s;
       useEffect(() => layers.showNetWorkError(), [layers]);
       return <>{s.networkError(retry, { backgroundColor: 'white' })}</>;

@@ -1,16 +1,7 @@
 import React, { memo, useState } from 'react';
-import {
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '../Images';
-import { RefreshTrigger } from '../request/RefreshTrigger';
+import { RefreshControl } from '../platform/RefreshControl';
 import { ScreenScale } from '../ScreenScale';
 
 export type EmptyViewType = 'item_empty';
@@ -21,7 +12,7 @@ export interface EmptyViewProps {
   style?: StyleProp<ViewStyle>;
   /**
    * The list's refresh. The layer still covers the list, so it offers the refresh itself: pulling
-   * it down on a device, its "↻ 刷新" control in the browser.
+   * it down.
    */
   onRefresh?: () => void;
 }
@@ -48,7 +39,6 @@ export const EmptyView = memo(function EmptyView({ style, onRefresh }: EmptyView
         style={styles.fill}
         contentContainerStyle={styles.scrollContent}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
-        <RefreshTrigger onRefresh={onRefresh} testID="empty-layer" />
         <View style={[styles.fill, styles.centred]}>{content}</View>
       </ScrollView>
     </View>

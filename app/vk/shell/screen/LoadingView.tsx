@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -23,7 +23,7 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** A grey ring that fills from empty to full in a second, then starts again. */
 function ProgressRing() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
@@ -55,7 +55,7 @@ export function LoadingView({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <Pressable style={[styles.layer, style]} onPress={ignore} accessible={false} testID="loading-layer">
       <View style={styles.centre}>
-        {isIOS() ? <ProgressRing /> : <ActivityIndicator size="large" color="grey" />}
+        {isIOS() ? <ProgressRing /> : <ActivityIndicator size="large" color="grey" accessibilityLabel="加载中" />}
         <View style={styles.badgeBox}>
           <Text style={styles.badge}>VK</Text>
         </View>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../utils/useLatest';
 import { EmptyView } from './EmptyView';
 import { recordKeyboardHeight } from './keyboardHeight';
 import { LoadingView } from './LoadingView';
@@ -49,10 +50,15 @@ interface Flags {
   loading: number;
   netWorkError: boolean;
   emptyView: boolean;
+  /** A list was handed over, which the screen's reload refreshes. */
+  list: boolean;
 }
 
 type Action =
-  { type: 'loading'; on: boolean } | { type: 'netWorkError'; on: boolean } | { type: 'emptyView'; on: boolean };
+  | { type: 'loading'; on: boolean }
+  | { type: 'netWorkError'; on: boolean }
+  | { type: 'emptyView'; on: boolean }
+  | { type: 'list' };
 
 function reduce(flags: Flags, action: Action): Flags {
   switch (action.type) {
@@ -65,10 +71,12 @@ function reduce(flags: Flags, action: Action): Flags {
       return flags.netWorkError === action.on ? flags : { ...flags, netWorkError: action.on };
     case 'emptyView':
       return flags.emptyView === action.on ? flags : { ...flags, emptyView: action.on };
+    case 'list':
+      return flags.list ? flags : { ...flags, list: true };
   }
 }
 
-const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false };
+const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false, list: false };
 
 /**
  * A screen's loading, empty and network-error layers, and the keyboard-height recording while the
@@ -76,10 +84,7 @@ const INITIAL: Flags = { loading: 0, netWorkError: false, emptyView: false };
  */
 export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle {
   const [flags, dispatch] = useReducer(reduce, INITIAL);
-  const reloadRef = useRef(options.reload);
-  useEffect(() => {
-    reloadRef.current = options.reload;
-  });
+  const reloadRef = useLatest(options.reload);
   const listRef = useRef<{ refresh(): void } | undefined>(undefined);
 
   const layers = useMemo<BaseScreenControls>(
@@ -94,9 +99,10 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
       reload: () => (reloadRef.current ? reloadRef.current() : listRef.current?.refresh()),
       takeList: list => {
         listRef.current = list;
+        dispatch({ type: 'list' });
       },
     }),
-    [],
+    [reloadRef],
   );
 
   useEffect(() => {
@@ -115,7 +121,7 @@ export function useBaseScreen(options: BaseScreenOptions = {}): BaseScreenHandle
     layers,
     state,
     loadingView: () => (state.showLoading ? <LoadingView /> : null),
-    canReload: options.reload !== undefined || listRef.current !== undefined,
+    canReload: options.reload !== undefined || flags.list,
     renderEmptyView: onRefresh => (state.showEmptyView ? <EmptyView type="item_empty" onRefresh={onRefresh} /> : null),
     networkError: (retry, style) =>
       state.showNetWorkError ? (

@@ -4,6 +4,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
 import { ThemeTabBar } from '../ui/ThemeTabBar';
+import { useLatest } from '../utils/useLatest';
 import { openingTab } from './openingTab';
 import { useUnscrolledFrame } from './unscrolledFrame';
 
@@ -13,12 +14,19 @@ export interface TabbedList {
   reload(): void;
 }
 
-/** For the list of a tab: hands the list to its screen (`subRef`) once, when it mounts. */
-export function useHandOver(subRef: ((list: TabbedList) => void) | undefined, list: { refresh(): void }): void {
+/**
+ * For the list of a tab: hands the list to its screen (`subRef`) once, when it mounts, as it is at
+ * its first drawing. The screen's `reload` is the list's `refresh`, with what the screen passes (a
+ * search key, for a list that takes one).
+ */
+export function useHandOver<Args extends unknown[] = []>(
+  subRef: ((list: { reload(...args: Args): void }) => void) | undefined,
+  list: { refresh(...args: Args): void },
+): void {
   const first = useRef({ subRef, list });
   useEffect(() => {
     const { subRef: handTo, list: handed } = first.current;
-    handTo?.({ reload: () => handed.refresh() });
+    handTo?.({ reload: (...args: Args) => handed.refresh(...args) });
   }, []);
 }
 
@@ -75,20 +83,17 @@ export function useTabbedLists<Tab>({
 }: TabbedListsOptions<Tab>): TabbedLists {
   const [tabType, setTabType] = useState(() => openingTab(params?.tabType, tabs.length));
   const [index, setIndex] = useState(() => openingTab(params?.initialPage, tabs.length));
-  const lists = useRef<(TabbedList | undefined)[]>([]);
+  // The list of each tab, as it handed itself over when it mounted.
+  const [lists] = useState(() => new Map<number, TabbedList>());
   const shown = useRef(tabType);
-  const reloads = useRef(reloadOnSwitch);
-  reloads.current = reloadOnSwitch;
-  const switched = useRef(onSwitch);
-  switched.current = onSwitch;
-  const draw = useRef(renderList);
-  draw.current = renderList;
+  const reloadsRef = useLatest(reloadOnSwitch);
+  const onSwitchRef = useLatest(onSwitch);
   const layout = useWindowDimensions();
 
   const titles = useMemo(() => tabs.map(titleOf), [tabs, titleOf]);
   const routes = useMemo<TabRoute[]>(() => titles.map((title, i) => ({ key: String(i), title })), [titles]);
 
-  const refreshTab = useCallback((tab: number) => lists.current[tab]?.reload(), []);
+  const refreshTab = useCallback((tab: number) => lists.get(tab)?.reload(), [lists]);
   const refreshShown = useCallback(() => refreshTab(shown.current), [refreshTab]);
 
   const onIndexChange = useCallback(
@@ -97,10 +102,10 @@ export function useTabbedLists<Tab>({
       if (next === shown.current) return;
       shown.current = next;
       setTabType(next);
-      switched.current?.(next);
-      if (reloads.current) refreshTab(next);
+      onSwitchRef.current?.(next);
+      if (reloadsRef.current) refreshTab(next);
     },
-    [refreshTab],
+    [refreshTab, reloadsRef, onSwitchRef],
   );
 
   const count = tabs.length;
@@ -111,18 +116,11 @@ export function useTabbedLists<Tab>({
     [onIndexChange, count],
   );
 
-  // Drawn once: a list keeps its rows, counter and state while the screen is open.
+  // Drawn once: a list keeps its rows, counter and state while the screen is open, however often
+  // the screen hands a new `renderList`.
   const scenes = useMemo(
-    () =>
-      tabs.map((tab, i) =>
-        draw.current(
-          tab,
-          list => {
-            lists.current[i] = list;
-          },
-          i,
-        ),
-      ),
+    () => tabs.map((tab, i) => renderList(tab, list => lists.set(i, list), i)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [tabs],
   );
 

@@ -17,6 +17,9 @@ function Row({ broken, label }: { broken: boolean; label: string }) {
 }
 const SafeRow = withErrorBoundary(Row);
 
+// The global toast's overlay registers itself through its callback ref.
+const toastOverlay = Toast.setOverlay;
+
 /** A screen with a wrapped row that breaks on demand, and a counter that must keep working. */
 function Page() {
   const [broken, setBroken] = useState(false);
@@ -30,7 +33,7 @@ function Page() {
       <TouchableOpacity accessibilityLabel="count" onPress={() => setCount(c => c + 1)}>
         <Text>{`count ${count}`}</Text>
       </TouchableOpacity>
-      <ModalToast ref={Toast.setOverlay} />
+      <ModalToast ref={toastOverlay} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { EventNames, useEvent } from '../events';
 import { navigate } from '../navigation/navigation';
 import { preloadIdleRoutes } from '../navigation/preload';
@@ -35,6 +35,8 @@ export default function TabBar() {
   });
   // The screens most opened from here load in an idle moment once the first tab's content shows.
   useEffect(() => afterFirstContent(preloadIdleRoutes), []);
-  const BuyerTabFrame = buyerTabFrame(useRouteTable().buyerTabs);
+  const screens = useRouteTable().buyerTabs;
+  // The frame of the table the bar opened with, for the bar's life.
+  const [BuyerTabFrame] = useState(() => buyerTabFrame(screens));
   return <BuyerTabFrame />;
 }

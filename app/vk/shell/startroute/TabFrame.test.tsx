@@ -3,9 +3,10 @@ import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { EventNames, events } from '../events';
+import { RouteTableContext, type RouteTable } from '../navigation/routeTable';
 import { GlobalCache, resetGlobalCache } from '../session/GlobalCache';
 import { firstContentShown, resetFirstContent } from '../startup/firstContent';
-import { until, untilStill } from '../testing/until';
+import { until } from '../testing/until';
 import { tabFrame } from './TabFrame';
 
 interface ProbeProps {
@@ -70,39 +71,38 @@ describe('a tab frame', () => {
     expect(within(screen.getByTestId('frame-订单')).queryAllByTestId('cart-badge').length).toBeGreaterThan(0);
   });
 });
-
-describe("a tab's early request", () => {
-  const shopEarly = jest.fn();
-  const ordersEarly = jest.fn();
-  const EarlyFrame = tabFrame<SellerTabs, ProbeProps>({
+describe("a tab that shows a route's screen", () => {
+  const load = jest.fn(async () => ({ default: Probe }));
+  // The table of the routes the frame is drawn under: one route, whose screen another area owns.
+  const table = { entries: { ShoppingCartPage: { load } } } as unknown as RouteTable;
+  const RouteFrame = tabFrame<SellerTabs, ProbeProps>({
     tabs: [
       { name: '工作台', icon: 'shouyeicon', source: { screen: Probe } },
-      { name: '商品', icon: 'dpglsp', source: { screen: Probe, early: shopEarly } },
-      { name: '订单', icon: 'gouwucheicon', source: { screen: Probe, early: ordersEarly } },
-      { name: '智能', icon: 'gerenhzongxinicon', source: { pending: '智能' } },
+      { name: '商品', icon: 'dpglsp', source: { route: 'ShoppingCartPage' }, properties: { flag: true } },
     ],
     testIdPrefix: 'frame',
   });
 
   beforeEach(() => {
     resetFirstContent();
-    shopEarly.mockClear();
-    ordersEarly.mockClear();
+    load.mockClear();
   });
 
-  it('goes out once the first tab has shown its content, only for a tab not shown yet', async () => {
+  it("draws the route's screen with the shared props and the tab's properties, its code loaded ahead once", async () => {
     render(
-      <NavigationContainer>
-        <EarlyFrame />
-      </NavigationContainer>,
+      <RouteTableContext.Provider value={table}>
+        <NavigationContainer>
+          <RouteFrame shared={{ storageId: 's1' }} />
+        </NavigationContainer>
+      </RouteTableContext.Provider>,
     );
-    fireEvent.press(screen.getByTestId('frame-商品'));
-    await screen.findByTestId('probe-商品');
-    await untilStill();
-    expect(ordersEarly).not.toHaveBeenCalled();
     act(() => firstContentShown());
-    await until(() => ordersEarly.mock.calls.length === 1, "the orders tab's early request");
-    await untilStill();
-    expect(shopEarly).not.toHaveBeenCalled();
+    await until(() => load.mock.calls.length === 1, "the route's screen code");
+    fireEvent.press(screen.getByTestId('frame-商品'));
+    expect(await screen.findByTestId('probe-商品')).toHaveTextContent('s1 true');
+    fireEvent.press(screen.getByTestId('frame-工作台'));
+    fireEvent.press(screen.getByTestId('frame-商品'));
+    expect(screen.getByTestId('probe-商品')).toHaveTextContent('s1 true');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

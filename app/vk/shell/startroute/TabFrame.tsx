@@ -1,23 +1,25 @@
-import React, { createContext, useContext, useEffect, useReducer, useRef, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
-import { lazyScreen, preloadScreen } from '../navigation/lazyScreen';
+import { lazyScreen, preloadScreen, type ScreenLoad } from '../navigation/lazyScreen';
+import { RouteTableContext } from '../navigation/routeTable';
 import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
 import { GlobalCache } from '../session/GlobalCache';
 import { afterFirstContent } from '../startup/firstContent';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
+import { routeLoad, routeTabScreen, type RouteTabSource } from './routeTab';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
 
 /**
  * Where a tab's screen comes from: `screen` for one that belongs in the bundle of the frame, `load`
  * for one that arrives in its own chunk when its tab is first shown, and `pending` (the
- * placeholder's title) while the screen is not built; as for a route. `early` sends the screen's
- * first request ahead (`sendEarly`), in an idle moment after the start, for a tab not shown yet.
+ * placeholder's title) while the screen is not built; as for a route. `route` draws the screen of
+ * that route of the table.
  */
-export type TabScreenSource<P> = ScreenSource<P> & { early?: () => void };
+export type TabScreenSource<P> = ScreenSource<P> | RouteTabSource;
 
 /** One tab of a frame: its name, icon, screen and the properties only its screen gets. */
 export interface FrameTabSpec<Name extends TabName, P> extends FrameTab {
@@ -48,7 +50,10 @@ export function frameTabScreen<P extends object>(
   shared: React.Context<Partial<P> | undefined>,
 ): ComponentType<P> {
   const Screen =
-    source.screen ?? (source.load ? lazyScreen(source.load) : (pendingTab(name, source.pending) as ComponentType<P>));
+    'route' in source
+      ? (routeTabScreen(name, source.route) as ComponentType<P>)
+      : (source.screen ??
+        (source.load ? lazyScreen(source.load) : (pendingTab(name, source.pending) as ComponentType<P>)));
   function FrameTabScreen(props: P) {
     const handed = useContext(shared);
     return <Screen {...props} {...handed} {...properties} />;
@@ -78,16 +83,17 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
 
   function TabFrame({ shared }: TabFrameProps<P>) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
-    const shown = useRef(new Set<string>([first]));
+    const table = useContext(RouteTableContext);
     // Once the first tab's content is on the screen, in idle moments of their own: the other tabs'
-    // code, so a first switch to one shows it at once, and the first request of a tab not shown yet.
+    // code, so a first switch to one shows it at once. Their data is asked for when they mount.
     useEffect(() => {
-      const cancels = tabs.flatMap(({ name, source: { early, load } }) => [
-        ...(early ? [afterFirstContent(() => !shown.current.has(name) && early())] : []),
-        ...(load ? [afterFirstContent(() => preloadScreen(load))] : []),
-      ]);
+      const cancels = tabs.flatMap(({ source }) => {
+        const load =
+          'route' in source ? routeLoad(table, source.route) : (source.load as ScreenLoad<never> | undefined);
+        return load ? [afterFirstContent(() => preloadScreen(load))] : [];
+      });
       return () => cancels.forEach(cancel => cancel());
-    }, []);
+    }, [table]);
     useEvent(EventNames.refresh_tabbar, redraw);
     const { bottom } = useSafeAreaInsets();
     const badge = cartBadgeText(GlobalCache.shopCartCount);
@@ -97,7 +103,6 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
           // The first tab's name is a key of the param list by construction.
           initialRouteName={first as Extract<keyof ParamList, string>}
           backBehavior="none"
-          screenListeners={({ route }) => ({ focus: () => shown.current.add(route.name) })}
           screenOptions={frameScreenOptions(bottom)}>
           {screens.map(({ tab, component }) => (
             <Tab.Screen

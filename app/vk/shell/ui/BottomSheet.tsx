@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { DimmedModalLayer } from './ModalLayer';
@@ -43,8 +43,8 @@ export type BottomSheetProps = SheetCommon & SheetEntrance;
 
 /** The panel's offset and the backdrop's opacity of a sliding sheet, run once it has mounted. */
 function useSlideIn(on: boolean, ms: number): { offset: Animated.Value; shade: Animated.Value } {
-  const offset = useRef(new Animated.Value(SHEET_SLIDE_FROM)).current;
-  const shade = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(SHEET_SLIDE_FROM));
+  const [shade] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!on) return undefined;
     const move = (value: Animated.Value, toValue: number) =>

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { isIOS } from '../platform/platformName';
 import { ScreenScale } from '../ScreenScale';
+import { useLatest, useStableHandler } from '../utils/useLatest';
 import { DimmedModalLayer } from './ModalLayer';
 import { useOpening } from './useOpening';
 
@@ -29,18 +30,15 @@ export interface DrawerFrameProps {
  */
 export function DrawerFrame({ children, onClosed, closeLabel, testID }: DrawerFrameProps) {
   const { value: width, moveTo } = useOpening(ScreenScale.getW(DRAWER_WIDTH), DRAWER_MOVE_MS);
-  const closed = useRef(onClosed);
-  useEffect(() => {
-    closed.current = onClosed;
-  });
+  const onClosedRef = useLatest(onClosed);
 
   // A second close while the first runs changes nothing.
   const closing = useRef(false);
-  const close = useCallback(() => {
+  const close = useStableHandler(() => {
     if (closing.current) return;
     closing.current = true;
-    moveTo(0, () => closed.current());
-  }, [moveTo]);
+    moveTo(0, () => onClosedRef.current());
+  });
 
   return (
     <DimmedModalLayer onDismiss={close} closeLabel={closeLabel} testID={testID}>

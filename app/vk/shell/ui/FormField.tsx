@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import {
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
+import { TextField } from './TextField';
 
 export interface FormFieldProps {
   label: string;
@@ -50,7 +50,7 @@ function FormField({
   value,
   onChangeText,
   placeholder,
-  placeholderTextColor = '#999',
+  placeholderTextColor,
   keyboardType,
   required = false,
   labelWidth = 100,
@@ -76,7 +76,7 @@ function FormField({
           </Text>
           {counter !== undefined ? <Text style={styles.counter}>{`${[...value].length}/${counter}`}</Text> : null}
         </View>
-        <TextInput
+        <TextField
           style={[
             styles.cardInput,
             multiline && { minHeight: ScreenScale.getH(multilineHeight), textAlignVertical: 'top' },
@@ -90,7 +90,6 @@ function FormField({
           maxLength={maxLength}
           accessibilityLabel={label}
           testID={testID}
-          underlineColorAndroid="transparent"
         />
       </View>
     );
@@ -101,7 +100,7 @@ function FormField({
         {required ? <Text style={styles.mark}>*</Text> : null}
         {label}
       </Text>
-      <TextInput
+      <TextField
         style={[styles.input, inputStyle]}
         value={value}
         onChangeText={onChangeText}
@@ -112,7 +111,6 @@ function FormField({
         secureTextEntry={secureTextEntry}
         accessibilityLabel={label}
         testID={testID}
-        underlineColorAndroid="transparent"
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useEffect, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackKeyHandler } from '../platform/backKey';
+import { useLatest } from '../utils/useLatest';
 
 export interface ModalLayerProps {
   /** The back key while the layer shows; the layer does not close itself. */
@@ -13,22 +14,19 @@ export interface ModalLayerProps {
  * is mounted and without an animation of its own. The back key goes to `onBack` and no further.
  */
 export function ModalLayer({ onBack, children }: ModalLayerProps) {
-  const back = useRef(onBack);
-  useEffect(() => {
-    back.current = onBack;
-  });
+  const onBackRef = useLatest(onBack);
 
   // In the browser the back key comes through the host layer; on a device the modal hears it.
   useEffect(() => {
     const sub = addBackKeyHandler(() => {
-      back.current();
+      onBackRef.current();
       return true;
     });
     return () => sub.remove();
-  }, []);
+  }, [onBackRef]);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => back.current()}>
+    <Modal transparent visible animationType="none" onRequestClose={() => onBackRef.current()}>
       {children}
     </Modal>
   );

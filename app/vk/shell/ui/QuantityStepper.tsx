@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
+import { TextField } from './TextField';
 
 export interface QuantityStepperProps {
   /** What the field shows: a whole number, or the text being typed. */
@@ -34,7 +35,7 @@ export function QuantityStepper(props: QuantityStepperProps) {
         testID={`minus-${testID}`}>
         <Text style={styles.sign}>-</Text>
       </TouchableOpacity>
-      <TextInput
+      <TextField
         style={styles.field}
         value={text}
         onChangeText={onChangeText}

@@ -4,7 +4,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
+import { TextField } from './TextField';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -67,14 +67,13 @@ export function SearchBar({
   const box = onChangeText ? (
     <View style={[styles.box, boxStyle]}>
       {start}
-      <TextInput
+      <TextField
         style={styles.input}
         value={text}
         onChangeText={onChangeText}
         onFocus={onFocus}
         onSubmitEditing={() => onSubmit?.(text)}
         placeholder={placeholder}
-        placeholderTextColor="#999"
         returnKeyType="search"
         accessibilityLabel={placeholder}
         testID={testID}

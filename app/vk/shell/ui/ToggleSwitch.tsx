@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
@@ -28,7 +28,7 @@ export interface ToggleSwitchProps {
  * the theme colour while on and grey while off. Announced as a switch with its state.
  */
 function ToggleSwitch({ value, onValueChange, onText, offText, accessibilityLabel, testID }: ToggleSwitchProps) {
-  const position = useRef(new Animated.Value(value ? 1 : 0)).current;
+  const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const shown = useRef(value);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
+import { useLatest } from '../utils/useLatest';
 
 /** A row's height in points (45 design units). */
 export const WHEEL_ROW = ScreenScale.getW(45);
@@ -41,10 +42,7 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(index * WHEEL_ROW);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ index, count: values.length, onSelect });
-  useEffect(() => {
-    latest.current = { index, count: values.length, onSelect };
-  });
+  const shownRef = useLatest({ index, count: values.length, onSelect });
 
   // A choice made elsewhere (another column cut this one's range, a step) moves the rows to it.
   useEffect(() => {
@@ -65,7 +63,7 @@ export function WheelColumn({ values, index, suffix, onSelect, testID }: WheelCo
     if (settle.current !== null) clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       settle.current = null;
-      const { index: chosen, count, onSelect: select } = latest.current;
+      const { index: chosen, count, onSelect: select } = shownRef.current;
       const at = Math.min(Math.max(Math.round(offset.current / WHEEL_ROW), 0), count - 1);
       offset.current = at * WHEEL_ROW;
       scroll.current?.scrollTo({ y: offset.current, animated: true });

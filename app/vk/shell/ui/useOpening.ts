@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 export interface Opening {
@@ -13,7 +13,7 @@ export interface Opening {
  * mounted, as the sheets and the drawer open. Stops with the panel.
  */
 export function useOpening(open: number, ms: number): Opening {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const running = useRef<Animated.CompositeAnimation | null>(null);
 
   const moveTo = useCallback(

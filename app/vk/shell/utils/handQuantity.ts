@@ -1,5 +1,5 @@
 import { checkRate } from './inputRules';
-import { wholeQuantity } from './money';
+import { wholeQuantity } from './quantity';
 
 /** The toast of a typed quantity (or price) that is not all digits. */
 export const NOT_DIGITS = '请输入数字';

@@ -1,4 +1,4 @@
-import { rearrangeIntoPairs } from './lists';
+import { rearrangeIntoPairs, sameEntries } from './lists';
 
 describe('rearrangeIntoPairs', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('rearrangeIntoPairs', () => {
 
   it('gives an empty list for no list', () => {
     expect(rearrangeIntoPairs(undefined)).toEqual([]);
+  });
+});
+
+describe('sameEntries', () => {
+  it.each<[string[], string[], boolean]>([
+    [['a', 'b'], ['b', 'a'], true],
+    [['a', 'a', 'b'], ['a', 'b', 'a'], true],
+    [['a', 'a', 'b'], ['a', 'b', 'b'], false],
+    [['a'], ['a', 'a'], false],
+    [[], [], true],
+  ])('%p and %p → %p', (a, b, same) => {
+    expect(sameEntries(a, b)).toBe(same);
   });
 });

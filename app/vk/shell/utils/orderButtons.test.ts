@@ -1,4 +1,4 @@
-import { checkIfShowDeliveryBtn, deleteType } from './orderButtons';
+import { checkIfShowDeliveryBtn, deleteType, isFilledButton } from './orderButtons';
 
 describe('checkIfShowDeliveryBtn', () => {
   it.each([
@@ -73,5 +73,15 @@ describe('deleteType', () => {
 
   it('gives an empty list for no list', () => {
     expect(deleteType(undefined)).toEqual([]);
+  });
+});
+
+describe('isFilledButton', () => {
+  it.each([
+    [1, [true]],
+    [3, [false, false, true]],
+  ])('with %p buttons only the last is filled', (n, filled) => {
+    const buttons = Array.from({ length: n }, (_, i) => ({ name: String(i), value: i }));
+    expect(buttons.map((_, i) => isFilledButton(buttons, i))).toEqual(filled);
   });
 });

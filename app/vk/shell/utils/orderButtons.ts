@@ -21,3 +21,8 @@ export function checkIfShowDeliveryBtn(purchase: PurchaseReceiptState | null | u
   if (!purchase || purchase.purchaseStatus !== 4) return false;
   return purchase.settlementType !== 0 || purchase.settlementStatus === 1;
 }
+
+/** Only the last (rightmost) button is filled with the theme colour. */
+export function isFilledButton(buttons: readonly unknown[], index: number): boolean {
+  return index === buttons.length - 1;
+}

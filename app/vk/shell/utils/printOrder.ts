@@ -1,6 +1,6 @@
 import { BluetoothEscposPrinter } from '../platform/BluetoothEscposPrinter';
 import { showSystemAlert } from '../platform/systemAlert';
-import { wholeQuantity } from './money';
+import { wholeQuantity } from './quantity';
 
 /** One goods line of a receipt. */
 export interface ReceiptLine {

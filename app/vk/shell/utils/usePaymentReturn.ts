@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { RouteName } from '../navigation/routes';
 import { addAppStateListener } from '../platform/appState';
 import { GlobalCache } from '../session/GlobalCache';
+import { useLatest } from './useLatest';
 
 /**
  * The one reload after a payment in a store's mini-program: when the client comes back to the
@@ -9,15 +10,14 @@ import { GlobalCache } from '../session/GlobalCache';
  * `reload` runs. A return with another screen on top leaves the flag for a later one.
  */
 export function usePaymentReturn(routeName: RouteName, reload: () => void): void {
-  const latest = useRef(reload);
-  latest.current = reload;
+  const reloadRef = useLatest(reload);
   useEffect(() => {
     const sub = addAppStateListener(state => {
       if (state !== 'active') return;
       if (GlobalCache.currentPage !== routeName || !GlobalCache.isNeedRefreshOrderList) return;
       GlobalCache.isNeedRefreshOrderList = false;
-      latest.current();
+      reloadRef.current();
     });
     return () => sub.remove();
-  }, [routeName]);
+  }, [reloadRef, routeName]);
 }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
-import type { ProductRecord } from './records';
+import type { ProductRecord } from '../services/catalogue';
 import { tierCells } from './skuDisplay';
 
 /** The tier price row of a product's first SKU; nothing when that SKU has no tiers. */

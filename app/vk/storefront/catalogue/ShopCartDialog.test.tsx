@@ -8,7 +8,7 @@ import { fakeHostTest } from '../../shell/testing/fakeHostModules';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilStill } from '../../shell/testing/until';
 import { ok } from '../../shell/testing/standin';
-import type { ProductRecord, SkuRecord } from './records';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import ShopCartDialog from './ShopCartDialog';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));

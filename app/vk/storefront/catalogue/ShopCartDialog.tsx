@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { events, EventNames } from '../../shell/events';
 import { navigate } from '../../shell/navigation/navigation';
@@ -11,7 +11,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { Toast } from '../../shell/ui/Toast';
 import { BarButton } from './BarButton';
-import { sheetHandOffEntry } from './checkoutHandOff';
+import { sheetHandOffEntry } from '../../shell/utils/checkoutHandOff';
 import { runCheckout } from './checkoutStep';
 import PriceTiersView from './PriceTiersView';
 import {
@@ -25,7 +25,8 @@ import {
   singleRowStepper,
   usesSpecTabs,
 } from './quantityRules';
-import type { CartAddLine, ProductRecord, SkuRecord } from './records';
+import type { CartAddLine } from '../../checkout/services/checkout';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import { multipleBadge, productPriceText, sheetPicture, singleRowLabel } from './skuDisplay';
 import { SkuRowView } from './SkuRowView';
 import SpecOptionTabs from './SpecOptionTabs';
@@ -71,7 +72,7 @@ function ShopCartDialog({
   const [dataDic] = useState(initial);
   const [opening] = useState(() => openingQuantity(dataDic));
   const screen = useBaseScreen();
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const panelHeight = ScreenScale.getH(custerHeight);
 
   useEffect(() => {

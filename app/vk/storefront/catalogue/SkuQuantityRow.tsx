@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { keptQuantity, SKU_ROW_STEPPER } from './quantityRules';
-import type { SkuRecord } from './records';
+import type { SkuRecord } from '../services/catalogue';
 import { tabRowLabel } from './skuDisplay';
 import { SkuRowView } from './SkuRowView';
 import { useSkuQuantity } from './useSkuQuantity';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { QuantityStepper } from '../../shell/ui/QuantityStepper';
-import type { SkuRecord } from './records';
+import type { SkuRecord } from '../services/catalogue';
 import { skuPriceLine } from './skuDisplay';
 import type { SkuQuantity } from './useSkuQuantity';
 

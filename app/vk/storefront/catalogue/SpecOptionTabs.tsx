@@ -4,7 +4,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { specTabs } from './quantityRules';
-import type { ProductRecord, SkuRecord } from './records';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import SkuQuantityRow from './SkuQuantityRow';
 
 const renderRow: ListRenderItem<SkuRecord> = ({ item }) => <SkuQuantityRow dataDic={item} />;

@@ -1,10 +1,10 @@
-import type { CheckoutPreview } from '../../checkout/cart/records';
+import type { CheckoutPreview, CheckoutPreviewRequest } from '../../checkout/services/checkout';
 import { callService } from '../../shell/request/callService';
 import type { ScreenLayers } from '../../shell/screen/ScreenLayers';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import { miniProgramOf, previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from './checkoutHandOff';
-import type { CheckoutPreviewRequest } from './records';
+import { miniProgramOf } from '../../shell/utils/miniProgram';
+import { previewHandOffPath, type CartHandOffEntry, type SheetHandOffEntry } from '../../shell/utils/checkoutHandOff';
 import type { Id } from '../../shell/request/ids';
 
 export interface CheckoutStep {

@@ -5,7 +5,6 @@ import {
   CANNOT_BUY,
   cartAddRequest,
   keptQuantity,
-  NOT_DIGITS,
   openingQuantity,
   pickLines,
   previewObjectRequest,
@@ -20,7 +19,8 @@ import {
   typeQuantity,
   usesSpecTabs,
 } from './quantityRules';
-import type { ProductRecord, SkuRecord } from './records';
+import { NOT_DIGITS } from '../../shell/utils/quantity';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 function sku(skuCode: string, fields: Partial<SkuRecord> = {}): SkuRecord {
   return { skuCode, storageId: 'S1', wholesalePrice: 10, isPriceTiers: 0, unitStockQuantity: 100, ...fields };

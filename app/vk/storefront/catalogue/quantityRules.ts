@@ -5,34 +5,15 @@ import {
   type SelectionMap,
 } from '../../shell/session/GlobalCache';
 import { checkRate } from '../../shell/utils/inputRules';
-import { wholeQuantity } from '../../shell/utils/money';
+import { setQuantity, typedQuantity, wholeQuantity, type QuantityOutcome } from '../../shell/utils/quantity';
 import { HIDDEN_PRICE } from '../../shell/utils/price';
-import type { CartAddLine, CartAddRequest, PreviewObjectRequest, ProductRecord, SkuRecord } from './records';
+import type { CartAddLine, CartAddRequest, PreviewObjectRequest } from '../../checkout/services/checkout';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 export const CANNOT_BUY = '此商品不能购买';
 export const BELOW_MINIMUM = '超出最小限制购买数量';
 export const ABOVE_MAXIMUM = '超出最大限制购买数量';
-export const NOT_DIGITS = '请输入数字';
 export const NOTHING_PICKED = '请至少选择1件商品';
-
-/** "库存仅剩" with the stock and "件". */
-export function stockLeft(stock: unknown): string {
-  return `库存仅剩${String(stock)}件`;
-}
-
-/**
- * What a quantity control does: either a new quantity (the one to store, and the text the field
- * shows) with the toast to show, or a refusal that changes nothing and only shows its toast.
- */
-export type QuantityOutcome =
-  { ok: true; quantity: number; text: string; toast?: string } | { ok: false; toast: string };
-
-/** A new quantity, shown as its digits, with the toast to show if any. */
-export function setQuantity(quantity: number, toast?: string): QuantityOutcome {
-  return toast === undefined
-    ? { ok: true, quantity, text: String(quantity) }
-    : { ok: true, quantity, text: String(quantity), toast };
-}
 
 export function isHiddenPrice(sku: Pick<SkuRecord, 'wholesalePrice'>): boolean {
   return sku.wholesalePrice === HIDDEN_PRICE;
@@ -78,27 +59,6 @@ export function stepUp(sku: SkuRecord, shown: string | number, stepper: Stepper)
   const q = wholeQuantity(shown) + stepper.step;
   const max = maximumOf(sku);
   return max !== undefined && q > max ? setQuantity(max, ABOVE_MAXIMUM) : setQuantity(q);
-}
-
-/** A stock limit as a number, or nothing when the record carries none. */
-export function stockOf(stock: unknown): number | undefined {
-  if (stock === undefined || stock === null || stock === '') return undefined;
-  const n = Number(stock);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/**
- * A typed quantity: digits only (the empty text passes), cut to the stock. The field shows what was
- * typed (after the cut); the quantity is its whole-number value, 1 for the empty text and for 0.
- */
-export function typedQuantity(text: string, stockLimit: unknown): QuantityOutcome {
-  if (!checkRate(text)) return { ok: false, toast: NOT_DIGITS };
-  const stock = stockOf(stockLimit);
-  const cut = stock !== undefined && text !== '' && Number(text) > stock;
-  const shown = cut ? String(stock) : text;
-  const whole = wholeQuantity(shown);
-  const quantity = whole > 0 ? whole : 1;
-  return cut ? { ok: true, quantity, text: shown, toast: stockLeft(stock) } : { ok: true, quantity, text: shown };
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { ProductRecord, SkuRecord } from './records';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 import {
   multipleBadge,
   productPriceText,

@@ -1,7 +1,7 @@
-import { wholeQuantity } from '../../shell/utils/money';
+import { wholeQuantity } from '../../shell/utils/quantity';
 import { dealPrice, twoDecimals } from '../../shell/utils/price';
 import { orderStep } from './quantityRules';
-import type { ProductRecord, SkuRecord } from './records';
+import type { ProductRecord, SkuRecord } from '../services/catalogue';
 
 /** The label of the single-SKU row: the specification values run together, or the SKU description without any. */
 export function singleRowLabel(sku: SkuRecord): string {

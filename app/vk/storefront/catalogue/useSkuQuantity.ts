@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { Toast } from '../../shell/ui/Toast';
-import { sheetFieldOnBlur, stepDown, stepUp, typeQuantity, type QuantityOutcome, type Stepper } from './quantityRules';
-import type { SkuRecord } from './records';
+import { sheetFieldOnBlur, stepDown, stepUp, typeQuantity, type Stepper } from './quantityRules';
+import type { QuantityOutcome } from '../../shell/utils/quantity';
+import type { SkuRecord } from '../services/catalogue';
 
 export interface SkuQuantity {
   /** What the field shows: a whole number, or the text being typed. */

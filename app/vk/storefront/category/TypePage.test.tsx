@@ -7,7 +7,6 @@ import { serviceTest } from '../../shell/testing/serviceTest';
 import { countAnswers } from '../../shell/testing/answers';
 import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
-import { requestCategoryTreeEarly } from './categoryTreeEarly';
 import TypePage from './TypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -197,31 +196,5 @@ describe('the category page', () => {
     await opened();
     fireEvent.press(screen.getByLabelText('海量商品任你搜'));
     expect(push).toHaveBeenCalledWith('SearchPage', {});
-  });
-});
-
-describe('the tree asked for ahead of the first showing', () => {
-  const paths = () => t.standin.requests.map(r => r.path);
-
-  it('is the first load: no tree request of its own, then the first page; later loads ask anew', async () => {
-    requestCategoryTreeEarly();
-    await until(() => paths().length === 1);
-    await opened();
-    expect(paths()).toEqual([TREE, SEARCH]);
-    expect(screen.getByText('共25款商品')).toBeTruthy();
-    act(() => events.emit(EventNames.refresh_home));
-    await until(() => paths().length === 4);
-    expect(paths()).toEqual([TREE, SEARCH, TREE, SEARCH]);
-  });
-
-  it('a failed one shows "网络异常" and the network-error layer as the first load; the retry asks anew', async () => {
-    t.standin.faults.add({ path: TREE, kind: 'close', times: 1 });
-    requestCategoryTreeEarly();
-    render(<TypePage />);
-    await screen.findByTestId('network-error-layer');
-    expect(shown).toEqual(['网络异常']);
-    fireEvent.press(screen.getByText('点我重试'));
-    await screen.findByText('null商品0');
-    expect(paths()).toEqual([TREE, TREE, SEARCH]);
   });
 });

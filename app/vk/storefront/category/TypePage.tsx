@@ -15,12 +15,12 @@ import { PressableCard } from '../../shell/ui/PressableCard';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { useFirstFramePainted } from '../../shell/utils/afterPaint';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import type { Id } from '../../shell/request/ids';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import { openProductDetail } from '../products/openProduct';
-import { ALL_CATEGORY, type CategoryNode } from './records';
+import { ALL_CATEGORY, type CategoryNode } from '../services/category';
 
 interface ProductRowProps {
   item: ProductRecord;
@@ -117,8 +117,6 @@ export default function TypePage({ route, navigation }: TypePageProps) {
       {
         layers: screen.layers,
         networkError: 'both',
-        // The first load takes the tree asked for ahead of the tab's first showing; later ones ask anew.
-        early: true,
         onSuccess: data => {
           if (!Array.isArray(data)) {
             setMenuList([]);

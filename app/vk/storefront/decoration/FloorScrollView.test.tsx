@@ -1,6 +1,12 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { push } from '../../shell/navigation/navigation';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { until } from '../../shell/testing/until';
 import type { DecorationFloor } from './DecorationDocument';
-import { firstScreenFloors } from './FloorScrollView';
+import { FloorScrollView, firstScreenFloors } from './FloorScrollView';
+
+jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
 const H = 700;
 const floor = (template: string, height?: number): DecorationFloor => ({ template, uiInfo: height ? { height } : {} });
@@ -29,5 +35,37 @@ describe('the floors drawn first', () => {
   it('adds floors of the default height until their design heights reach the screen', () => {
     const count = Math.ceil(H / points(30));
     expect(firstScreenFloors(Array(count + 5).fill(floor('txt-title')), H)).toBe(count);
+  });
+});
+
+describe('the floors below the first screen', () => {
+  // A screenful, then twelve one-picture floors each opening the store it names.
+  const shops = Array.from({ length: 12 }, (_, i) => `S${i}`);
+  const document = {
+    floorList: [
+      { template: 'divider', uiInfo: { height: 5000 } },
+      ...shops.map(id => ({
+        template: 'horizontal-area',
+        uiInfo: { height: 300 },
+        adList: [{ picture: `http://x/${id}.png`, jumpInfo: { type: 'shop' }, itemInfo: { id } }],
+      })),
+    ],
+  };
+  const drawn = () => screen.queryAllByTestId('block-horizontal-area').length;
+
+  it('come in slices after the first drawing, and each reacts to its jump once drawn', async () => {
+    render(<FloorScrollView document={document} testID="floors" />);
+    expect(screen.getByTestId('block-divider')).toBeTruthy();
+    expect(drawn()).toBe(0);
+    const seen = new Set<number>();
+    await until(() => {
+      seen.add(drawn());
+      return drawn() === shops.length;
+    }, 'every floor drawn');
+    // More than one slice: some counts between none and all were drawn on the way.
+    expect([...seen].some(n => n > 0 && n < shops.length)).toBe(true);
+    const last = screen.getAllByTestId('block-horizontal-area').at(-1)!;
+    fireEvent.press(last);
+    expect(push).toHaveBeenCalledWith('StoreDecorationType', { storageId: 'S11' });
   });
 });

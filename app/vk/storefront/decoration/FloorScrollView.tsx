@@ -1,7 +1,8 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { afterPaint } from '../../shell/utils/afterPaint';
+import { useLatest } from '../../shell/utils/useLatest';
 import { floorHeight, floorPadding, type DecorationDocument, type DecorationFloor } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import { createFloorViewport, FloorViewportContext } from './nearScreen';
@@ -17,6 +18,13 @@ const DEFAULT_HEIGHT: Readonly<Record<string, number>> = {
   Video: 4,
   divider: 4,
 };
+
+/**
+ * Below the first screen the floors come a third of a screen at a time (at least one floor), one
+ * slice after each painted frame: a slice's commit stays short enough to leave the page free for
+ * a touch in between.
+ */
+const LATER_SLICES_PER_SCREEN = 3;
 
 /** About how tall a floor is drawn, in points; a floor as tall as its content counts as `screen`. */
 function floorPoints(floor: DecorationFloor | null | undefined, screen: number): number {
@@ -44,8 +52,6 @@ export function firstScreenFloors(
 
 export interface FloorScrollViewProps {
   document: DecorationDocument | null | undefined;
-  /** Above the floors (the browser's refresh control). */
-  header?: ReactNode;
   refreshControl?: ScrollViewProps['refreshControl'];
   /** Called once, when the first floors of a document are on the screen. */
   onPainted?: () => void;
@@ -54,12 +60,12 @@ export interface FloorScrollViewProps {
 
 /**
  * The vertical scroll view of a decorated page. The floors that fill the first screen are drawn
- * first; after each painted frame the next screenful of floors follows, drawn in slices that leave
- * the page free to answer a touch (a transition), so that no drawing and no layout of the whole
- * page makes one long task. Floors with a heavy drawing wait until they come near the screen
+ * first; after each painted frame the next slice of floors follows (a transition, which leaves the
+ * page free to answer a touch), so that no drawing and no layout of the whole page makes one long
+ * task. Floors with a heavy drawing wait until they come near the screen
  * (`useNearScreen`).
  */
-export function FloorScrollView({ document, header, refreshControl, onPainted, testID }: FloorScrollViewProps) {
+export function FloorScrollView({ document, refreshControl, onPainted, testID }: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
   // The floors drawn so far beyond the first screen; a reload draws as many at once.
@@ -72,13 +78,14 @@ export function FloorScrollView({ document, header, refreshControl, onPainted, t
   useEffect(() => {
     if (shown >= count) return undefined;
     return afterPaint(() =>
-      startTransition(() => setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen()))),
+      startTransition(() =>
+        setDrawnBefore(shown + firstScreenFloors(floors.slice(shown), screen() / LATER_SLICES_PER_SCREEN)),
+      ),
     );
   }, [shown, count, floors, screen]);
-  const painted = useRef(onPainted);
-  painted.current = onPainted;
+  const paintedRef = useLatest(onPainted);
   const drawn = blocks !== undefined;
-  useEffect(() => (drawn ? afterPaint(() => painted.current?.()) : undefined), [drawn]);
+  useEffect(() => (drawn ? afterPaint(() => paintedRef.current?.()) : undefined), [drawn, paintedRef]);
 
   return (
     <ScrollView
@@ -88,7 +95,6 @@ export function FloorScrollView({ document, header, refreshControl, onPainted, t
       scrollEventThrottle={100}
       onLayout={viewport.onLayout}
       testID={testID}>
-      {header}
       <FloorViewportContext.Provider value={viewport}>
         {blocks !== undefined && shown < count ? blocks.slice(0, shown) : blocks}
       </FloorViewportContext.Provider>

@@ -43,8 +43,8 @@ export default function NoticeMarquee<T extends NoticeLine>({
   const [items] = useState<T[]>(() => (Array.isArray(data) ? data : []));
   const [turn, setTurn] = useState<TickerState>(INITIAL_TICKER);
   const turnRef = useRef(turn);
-  const firstY = useRef(new Animated.Value(0)).current;
-  const secondY = useRef(new Animated.Value(viewHeight)).current;
+  const [firstY] = useState(() => new Animated.Value(0));
+  const [secondY] = useState(() => new Animated.Value(viewHeight));
   const h = viewHeight;
 
   useEffect(() => {

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { beginLoading } from '../../shell/request/loadingCount';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
@@ -34,8 +34,7 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
   const [shopDic, setShopDic] = useState<StoreHeaderRecord | undefined>(undefined);
   const latestHeader = useRef(0);
   const latestDocument = useRef(0);
-  const reloadRef = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => reloadRef.current() });
+  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
   // `early` as the front opens as a route: the tap that opened it has sent the request.
@@ -75,7 +74,6 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
       },
     });
   }, [layers, loadHeader, storageId]);
-  reloadRef.current = onHeaderRefresh;
 
   useEffect(() => {
     loadHeader({ early: true });
@@ -111,7 +109,6 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
         <FloorScrollView
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="store-home" />}
           testID="store-floors"
         />
       </TitledScreen>

@@ -30,11 +30,11 @@ const StoreFrame = tabFrame<StoreTabParamList, StoreTabProps>({
       source: { screen: StoreProductPage },
       properties: { hiddenBottomHeight: true },
     },
-    // The cart without a back arrow.
+    // The cart's own screen, without a back arrow.
     {
       name: '购物车',
       icon: 'gouwucheicon',
-      source: { load: () => import('../../checkout/cart/ShoppingCartPage') },
+      source: { route: 'ShoppingCartPage' },
       properties: { isNotNeedBackIcon: true },
     },
   ],

@@ -22,8 +22,7 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
   const [storageId] = useState(route.params.storageId);
   const [type, setType] = useState<StoreFrontType>(-1);
   const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(undefined);
-  const load = React.useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => load.current() });
+  const screen = useBaseScreen({ reload: () => loadDocument() });
   const { layers } = screen;
 
   // `early` as the front opens: the tap that opened it has sent the request.
@@ -51,7 +50,6 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
     },
     [layers, storageId],
   );
-  load.current = () => loadDocument();
 
   useEffect(() => {
     loadDocument({ early: true });

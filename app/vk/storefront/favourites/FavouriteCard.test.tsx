@@ -1,5 +1,5 @@
 import { favouritePriceText } from './FavouriteCard';
-import type { FavouriteSku } from './records';
+import type { FavouriteSku } from '../services/favourites';
 
 const sku = (fields: Partial<FavouriteSku>): FavouriteSku => ({ skuCode: 'S1', ...fields });
 

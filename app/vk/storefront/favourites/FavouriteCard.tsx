@@ -5,7 +5,7 @@ import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { priceList } from '../../shell/utils/price';
 import { openProductDetail } from '../products/openProduct';
-import type { FavouriteSku } from './records';
+import type { FavouriteSku } from '../services/favourites';
 
 /** The unit price of a favourite: its row carries no quantity, so a tier must cover 0. */
 export function favouritePriceText(item: FavouriteSku): string {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import FavouriteCard from './FavouriteCard';
-import type { CollectedShop, FavouriteSku } from './records';
+import type { CollectedShop, FavouriteSku } from '../services/favourites';
 import StoreCard from './StoreCard';
 
 export interface StarItemProps<Row> {

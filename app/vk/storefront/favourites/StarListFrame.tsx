@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { Images } from '../../shell/Images';
 import { PagedList } from '../../shell/request/PagedList';
@@ -14,6 +14,7 @@ import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { useLatest } from '../../shell/utils/useLatest';
 import { dealAllSelect, flipTick, isAllSelectAction, tickedRows, type Ticks } from './selection';
 import type { StarItemProps } from './StarItems';
 
@@ -95,10 +96,9 @@ export function StarListFrame<Row>({
   const [ticks, setTicks] = useState<Ticks<Row>>(() => new Set());
   const [showGetDialog, setShowGetDialog] = useState(false);
   const rows = list.rows;
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
+  const rowsRef = useLatest(rows);
 
-  const onTick = useCallback((row: Row) => setTicks(current => flipTick(rowsRef.current, current, row)), []);
+  const onTick = useCallback((row: Row) => setTicks(current => flipTick(rowsRef.current, current, row)), [rowsRef]);
   const allSelect = isAllSelectAction(rows, ticks);
 
   const shopstar = () => {

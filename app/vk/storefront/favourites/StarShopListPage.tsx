@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { callService } from '../../shell/request/callService';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import '../services/favourites';
-import type { CollectedShop } from './records';
+import type { CollectedShop } from '../services/favourites';
 import { StarShopItem } from './StarItems';
 import {
   StarListFrame,

@@ -3,8 +3,7 @@ import { callService } from '../../shell/request/callService';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import '../services/catalogue';
-import '../services/favourites';
-import type { FavouriteSku } from './records';
+import type { FavouriteSku } from '../services/favourites';
 import { StarSkuItem } from './StarItems';
 import {
   StarListFrame,

@@ -7,7 +7,7 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import { formattedPriceText } from '../products/priceTexts';
-import type { CollectedShop, CollectedShopProduct } from './records';
+import type { CollectedShop, CollectedShopProduct } from '../services/favourites';
 
 const ProductTile = memo(function ProductTile({ item }: { item: CollectedShopProduct }) {
   return (

@@ -4,8 +4,7 @@ import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import '../services/favourites';
-import type { CollectedShop } from './records';
+import type { CollectedShop } from '../services/favourites';
 import StoreCard from './StoreCard';
 import { useCollectionTab, type CollectionTabProps } from './StarListFrame';
 

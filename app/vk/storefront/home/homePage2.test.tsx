@@ -8,8 +8,9 @@ import { resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
 import type { DecorationDocument } from '../decoration/DecorationDocument';
+import { homeDocumentArrived, requestHomeDocumentEarly } from './homeDocument';
 import HomePage2 from './homePage2';
-import { untilLoaded, untilSettled } from '../../shell/testing/until';
+import { until, untilLoaded, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({
   ...jest.requireActual('../../shell/navigation/navigation'),
@@ -180,6 +181,48 @@ describe('loading the home document', () => {
     await untilSettled();
     expect(screen.getByText('新版')).toBeTruthy();
     expect(screen.queryByText('慢的旧版')).toBeNull();
+  });
+});
+
+describe('the document asked for at start-up', () => {
+  it('when its answer is here before the first drawing, that drawing holds the floors; nothing is asked again', async () => {
+    answers = [ok(documentWith('今日推荐', { mainColor: '#111111', mentaryColor: '#222222' }))];
+    requestHomeDocumentEarly();
+    await until(() => homeDocumentArrived() !== undefined, 'the answer to the early request');
+    render(<HomePage2 />);
+    expect(screen.getByText('今日推荐')).toBeTruthy();
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+    await waitFor(async () => expect(await stored('MentaryColor')).toBe('#222222'));
+    await untilSettled();
+    expect(GlobalCache.baseColor).toBe('#111111');
+    expect(homeRequests()).toHaveLength(1);
+    expect(t.shown).toEqual([]);
+  });
+
+  it('when its answer is still on its way, the page waits for it under the loading layer and asks nothing more', async () => {
+    delays = [300];
+    requestHomeDocumentEarly();
+    render(<HomePage2 />);
+    expect(screen.queryByText('今日推荐')).toBeNull();
+    expect(screen.getByTestId('loading-layer')).toBeTruthy();
+    await screen.findByText('今日推荐');
+    await untilSettled();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', fail('装修维护中'), '装修维护中'],
+    ['with a document that is not JSON', ok('{"floorList":['), '网络异常'],
+  ])('an answer that came %s before the first drawing is handled as the first load', async (_case, answer, toast) => {
+    answers = [answer, ok(documentWith('今日推荐'))];
+    requestHomeDocumentEarly();
+    await until(() => homeDocumentArrived() !== undefined, 'the answer to the early request');
+    render(<HomePage2 />);
+    await waitFor(() => expect(t.shown).toEqual([toast]));
+    expect(screen.queryByText('今日推荐')).toBeNull();
+    act(() => events.emit(EventNames.refresh_home));
+    await screen.findByText('今日推荐');
+    expect(homeRequests()).toHaveLength(2);
   });
 });
 

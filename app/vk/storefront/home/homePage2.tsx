@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { clearCartSnapshot } from '../../checkout/cart/cartRules';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { clearCartSnapshot } from '../../shell/session/cartSnapshot';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
-import { sendEarly } from '../../shell/request/earlyRequest';
-import { RefreshTrigger } from '../../shell/request/RefreshTrigger';
+import { RefreshControl } from '../../shell/platform/RefreshControl';
+import { OAErrorCode, statusOf, type ApiResponse } from '../../shell/request/post';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { firstContentShown } from '../../shell/startup/firstContent';
@@ -15,16 +15,24 @@ import { Toast } from '../../shell/ui/Toast';
 import { parseDecorationDocument, type DecorationDocument } from '../decoration/DecorationDocument';
 import { FloorScrollView } from '../decoration/FloorScrollView';
 import { HOME_DOCUMENT } from '../services/decoration';
+import { homeDocumentArrived } from './homeDocument';
 import { applyHomeTheme } from './homeTheme';
 
 export const SEARCH_HINT = '海量商品任您搜';
 
-/**
- * At start-up, once the request header is made: the mall document is asked for while the client
- * draws, and the home page, created in that same first drawing, takes its answer.
- */
-export function requestHomeDocumentEarly(): void {
-  sendEarly('projectcontent', HOME_DOCUMENT);
+/** A document that the start's request has brought already, parsed from its answer's `data`. */
+interface ArrivedDocument {
+  data: unknown;
+  document: DecorationDocument;
+}
+
+/** The start's home document when its answer is here already: a Success with a readable document. */
+function arrivedDocument(): ArrivedDocument | undefined {
+  const reply = homeDocumentArrived();
+  if (statusOf(reply) !== OAErrorCode.Success) return undefined;
+  const { data } = reply as ApiResponse;
+  const parsed = parseDecorationDocument(data);
+  return parsed.ok && parsed.document ? { data, document: parsed.document } : undefined;
 }
 
 function SearchHeader() {
@@ -51,16 +59,21 @@ function SearchHeader() {
  * It applies and keeps the mall's theme colours, and opens the order list after an order is placed.
  */
 export default function HomePage2() {
-  const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(undefined);
+  // An answer to the start's request that has arrived before this first drawing is drawn in it, so
+  // the first commit holds the floors; the first load below then takes that same answer.
+  const [arrived] = useState(arrivedDocument);
+  const [dataDic, setDataDic] = useState<DecorationDocument | undefined>(arrived?.document);
   const latest = useRef(0);
-  const load = useRef<() => void>(() => {});
-  const screen = useBaseScreen({ reload: () => load.current() });
+  const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
   const onHeaderRefresh = useCallback(() => {
     const request = ++latest.current;
+    const inHand = request === 1 ? arrived : undefined;
     callService('projectcontent', HOME_DOCUMENT, {
       layers,
+      // An answer in hand shows no loading layer for the moment it takes to be handed over.
+      loading: inHand === undefined,
       networkError: 'both',
       // The first load takes the request sent at start-up; later ones ask anew.
       early: true,
@@ -69,7 +82,8 @@ export default function HomePage2() {
       onFailure: firstContentShown,
       onSuccess: data => {
         if (request !== latest.current) return;
-        const parsed = parseDecorationDocument(data);
+        const parsed =
+          inHand?.data === data ? { ok: true as const, document: inHand.document } : parseDecorationDocument(data);
         if (!parsed.ok) {
           Toast.showJs(NETWORK_ERROR_TEXT);
           layers.showNetWorkError();
@@ -84,8 +98,7 @@ export default function HomePage2() {
         applyHomeTheme(parsed.document);
       },
     });
-  }, [layers]);
-  load.current = onHeaderRefresh;
+  }, [layers, arrived]);
 
   useEvent(EventNames.refresh_home, onHeaderRefresh);
   useEvent(EventNames.wait_order_list, () => push('OrderPage', { tabType: 0, initialPage: 0 }));
@@ -102,7 +115,6 @@ export default function HomePage2() {
         <FloorScrollView
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
-          header={<RefreshTrigger onRefresh={onHeaderRefresh} testID="home" />}
           onPainted={firstContentShown}
           testID="home-floors"
         />

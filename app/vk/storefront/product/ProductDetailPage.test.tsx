@@ -7,7 +7,7 @@ import { pressBack } from '../../shell/testing/fakeBackKey';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { fail, ok, type StandinEnvelope } from '../../shell/testing/standin';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import ProductDetailPage, { OWN_STORE_NOTICE } from './ProductDetailPage';
 import { openProductDetail } from '../products/openProduct';
 import { labelHolding, labelStartingWith } from '../../shell/testing/labels';

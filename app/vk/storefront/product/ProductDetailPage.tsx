@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Images } from '../../shell/Images';
@@ -18,9 +18,10 @@ import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import ThemeButton from '../../shell/ui/ThemeButton';
+import { useLatest } from '../../shell/utils/useLatest';
 import { BarButton } from '../catalogue/BarButton';
 import PriceTiersView from '../catalogue/PriceTiersView';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';
@@ -89,8 +90,7 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
   }, [layers, productId, storageId]);
 
   // The latest flags for the back key, which is asked outside a draw.
-  const open = useRef({ shopCartDialog, activityDialog });
-  open.current = { shopCartDialog, activityDialog };
+  const openRef = useLatest({ shopCartDialog, activityDialog });
   const closeSheet = useCallback((show: boolean) => {
     setShopCartDialog(show);
     AppUtil.cartCount(setShopCartCount);
@@ -98,18 +98,18 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
 
   useEffect(() => {
     const sub = addBackKeyHandler(() => {
-      if (open.current.shopCartDialog) {
+      if (openRef.current.shopCartDialog) {
         closeSheet(false);
         return true;
       }
-      if (open.current.activityDialog) {
+      if (openRef.current.activityDialog) {
         setActivityDialog(false);
         return true;
       }
       return false;
     });
     return () => sub.remove();
-  }, [closeSheet]);
+  }, [closeSheet, openRef]);
 
   const toggleStar = () => {
     const sku = dataDic?.skuList?.[0];

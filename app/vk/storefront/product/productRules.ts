@@ -1,5 +1,5 @@
-import { stockOf } from '../catalogue/quantityRules';
-import type { ProductRecord } from '../catalogue/records';
+import { stockOf } from '../../shell/utils/quantity';
+import type { ProductRecord } from '../services/catalogue';
 import type { Id } from '../../shell/request/ids';
 
 /** True when the product belongs to the store the user runs: the user may not buy it. */

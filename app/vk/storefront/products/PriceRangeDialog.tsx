@@ -1,8 +1,9 @@
 import React, { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { dialogStyles, swallowTouch } from '../../shell/ui/dialogStyles';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
+import { TextField } from '../../shell/ui/TextField';
 import { checkRate } from '../../shell/utils/inputRules';
 import ThemeButton from '../../shell/ui/ThemeButton';
 
@@ -69,23 +70,21 @@ export default function PriceRangeDialog({
         <View style={styles.card} onStartShouldSetResponder={swallowTouch} testID="price-dialog">
           <Text style={styles.title}>价格区间（元）</Text>
           <View style={styles.inputs}>
-            <TextInput
+            <TextField
               style={styles.input}
               value={priceFrom}
               onChangeText={typed('priceFrom')}
               placeholder="最低价"
-              placeholderTextColor="#999"
               keyboardType="numeric"
               maxLength={MAX_LENGTH}
               accessibilityLabel="最低价"
             />
             <View style={styles.dash} />
-            <TextInput
+            <TextField
               style={styles.input}
               value={priceTo}
               onChangeText={typed('priceTo')}
               placeholder="最高价"
-              placeholderTextColor="#999"
               keyboardType="numeric"
               maxLength={MAX_LENGTH}
               accessibilityLabel="最高价"

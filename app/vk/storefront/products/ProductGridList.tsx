@@ -4,7 +4,7 @@ import { PagedList } from '../../shell/request/PagedList';
 import type { PagedListHandle } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { rearrangeIntoPairs } from '../../shell/utils/lists';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import ProductGridCard from './ProductGridCard';
 import ProductPairRow from './ProductPairRow';
 

@@ -7,7 +7,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import NetImage from '../../shell/ui/NetImage';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import '../services/productSearch';
 import { openProductDetail } from './openProduct';
 import { receivedPriceText } from './priceTexts';

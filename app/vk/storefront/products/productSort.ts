@@ -1,4 +1,4 @@
-import type { ProductSearchRequest } from '../category/records';
+import type { ProductSearchRequest } from '../services/category';
 
 /** A product list's order and price bounds; an absent member is left out of the request. */
 export type ProductSort = Pick<ProductSearchRequest, 'sortField' | 'sortOrder' | 'priceFrom' | 'priceTo'>;

@@ -18,12 +18,12 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { LocalSettings } from '../../shell/storage';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
+import { useLatest } from '../../shell/utils/useLatest';
 import { openProductDetail, openStoreProducts } from '../products/openProduct';
 import type { ProductSort } from '../products/productSort';
 import { useSortViews } from '../products/useSortViews';
 import type { MerchantRow } from '../services/merchantSearch';
-import '../services/merchantSearch';
 import '../services/productSearch';
 import { CLEAR_FROM, recordSearch, withEarlierSearches, withoutEntry } from './searchHistory';
 import { merchantSearchBody, productSearchBody, storeOf, type SearchType } from './searchRequests';
@@ -61,17 +61,15 @@ export default function SearchPage({ route, navigation }: RouteScreenProps<'Sear
   const [sort, setSort] = useState<ProductSort>({});
   // The type whose rows the list holds; rows of the other type are not drawn.
   const [loadedType, setLoadedType] = useState<SearchType | undefined>(undefined);
-  const typeRef = useRef(searchType);
-  typeRef.current = searchType;
-  const recordsRef = useRef(searchRecords);
-  recordsRef.current = searchRecords;
+  const typeRef = useLatest(searchType);
+  const recordsRef = useLatest(searchRecords);
   const historyLoaded = useRef(false);
   // Saving before the stored history has arrived must not overwrite it: merge into it instead.
   const persistHistory = useCallback(() => {
     const typed = recordsRef.current;
     if (historyLoaded.current) LocalSettings.saveSearchRecord(typed);
     else LocalSettings.getSearchRecord(stored => LocalSettings.saveSearchRecord(withEarlierSearches(stored, typed)));
-  }, []);
+  }, [recordsRef]);
 
   const screen = useBaseScreen({ reload: () => runSearch() });
   const products = searchType === '商品';

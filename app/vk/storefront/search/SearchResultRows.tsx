@@ -5,7 +5,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import { isSetText } from '../decoration/DecorationDocument';
 import { receivedPriceText } from '../products/priceTexts';
 import type { MerchantRow } from '../services/merchantSearch';

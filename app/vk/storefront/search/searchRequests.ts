@@ -1,5 +1,5 @@
 import type { Id } from '../../shell/request/ids';
-import type { ProductSearchRequest } from '../category/records';
+import type { ProductSearchRequest } from '../services/category';
 import type { ProductSort } from '../products/productSort';
 import type { MerchantSearchRequest } from '../services/merchantSearch';
 

@@ -1,6 +1,6 @@
 import type { PageData } from '../../shell/request/ServiceRecords';
-import type { ProductRecord } from '../catalogue/records';
-import type { ProductSearchRequest } from '../category/records';
+import type { ProductRecord } from './catalogue';
+import type { ProductSearchRequest } from './category';
 
 declare module '../../shell/request/ServiceRecords' {
   interface ServiceRecords {

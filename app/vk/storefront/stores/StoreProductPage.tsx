@@ -13,15 +13,14 @@ import { cartBadgeText } from '../../shell/startroute/cartBadge';
 import { Toast } from '../../shell/ui/Toast';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { AppUtil } from '../../shell/utils/AppUtil';
-import type { ProductRecord } from '../catalogue/records';
+import type { ProductRecord } from '../services/catalogue';
 import type { Id } from '../../shell/request/ids';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
-import { ALL_CATEGORY, type CategoryNode } from '../category/records';
+import { ALL_CATEGORY, type CategoryNode } from '../services/category';
 import AllProductCell, { gridCellWidth } from '../products/AllProductCell';
 import ProductGridList from '../products/ProductGridList';
 import type { StoreHeaderRecord } from '../services/stores';
-import '../services/stores';
 import { isFollowed, showsCategoryRow, storeProductFilters } from './storeProductRules';
 
 export interface StoreProductPageProps {

@@ -1,5 +1,5 @@
 import type { Id } from '../../shell/request/ids';
-import { ALL_CATEGORY, type CategoryNode, type ProductSearchRequest } from '../category/records';
+import { ALL_CATEGORY, type CategoryNode, type ProductSearchRequest } from '../services/category';
 
 /** The row of top-level entries shows unless it would hold nothing or "全部" alone. */
 export function showsCategoryRow(menuList: readonly CategoryNode[]): boolean {

@@ -1,6 +1,5 @@
-import type { StandinModuleLite } from '../../../shell/testing/standin';
-import { ok, type StandinHandler } from '../../../shell/testing/standin';
-import type { BuyerOrder } from '../records';
+import { type StandinModuleLite, ok, type StandinHandler } from '../../../shell/testing/standin';
+import type { BuyerOrder } from '../../services/buyerOrders';
 
 const LIST = '/v5/order/list';
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
-import { formatCents } from '../../../shell/utils/money';
 import type { TrendPoint } from '../../services/reports';
 import { slashedDay, type DateType } from './periods';
 import { FiguresScroll } from './FiguresScroll';
@@ -52,7 +51,7 @@ function OrderReport() {
       periods={PERIODS}
       total={
         trend
-          ? { label: '营业额:', figure: formatCents(report.allMoney), money: true }
+          ? { label: '营业额:', figure: report.allMoney, money: true }
           : { label: '订单数:', figure: String(allOrderNumber), money: false }
       }>
       {trend ? (

@@ -4,7 +4,7 @@ import { Images } from '../../../shell/Images';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
 import { shownLabel } from '../../../shell/ui/shownLabel';
-import { formatCents, toCents } from '../../../shell/utils/money';
+import { amountText } from '../../../shell/utils/money';
 import type { ReportFigure, SalesGoodsEntry } from '../../services/reports';
 import type { DateType } from './periods';
 import { FiguresScroll } from './FiguresScroll';
@@ -86,7 +86,7 @@ function ProductSalesReport() {
       report={report}
       tabs={TABS}
       periods={trend ? TREND_PERIODS : ALL_PERIODS}
-      total={{ label: TOTAL_LABELS[view.dateType], figure: formatCents(toCents(totalAmount) ?? 0), money: true }}
+      total={{ label: TOTAL_LABELS[view.dateType], figure: amountText(totalAmount), money: true }}
       overlay={
         showSelectView ? (
           <ReportProductPickerSheet

@@ -3,13 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images, type ImageName } from '../../../shell/Images';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { withErrorBoundary } from '../../../shell/screen/withErrorBoundary';
-import { formatCents } from '../../../shell/utils/money';
 import type { TurnoverStatistics } from '../../services/reports';
 import type { DateType } from './periods';
 import { FiguresScroll } from './FiguresScroll';
 import { SalesChartView } from './SalesChartView';
 import { TabView, type ReportTab } from './TabView';
 import { useReport } from './useReport';
+import { asReceived } from '../../../shell/utils/asReceived';
 
 const TABS: readonly [ReportTab, ReportTab] = [
   { text: '营业额统计', icon: 'yyetjicon' },
@@ -36,9 +36,6 @@ const TILES: readonly Tile[] = [
 const ALL_PERIODS: readonly DateType[] = [0, 1, 2];
 const TREND_PERIODS: readonly DateType[] = [1, 2];
 
-/** A figure exactly as received; nothing while absent. */
-const asReceived = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** "营业额报表": the store's six figures of a period, or the daily turnover as a chart. */
 function TurnoverReport() {
   const [dataDic, setDataDic] = useState<TurnoverStatistics | null>(null);
@@ -62,7 +59,7 @@ function TurnoverReport() {
       report={report}
       tabs={TABS}
       periods={trend ? TREND_PERIODS : ALL_PERIODS}
-      total={trend ? { label: '营业额:', figure: formatCents(report.allMoney), money: true } : null}>
+      total={trend ? { label: '营业额:', figure: report.allMoney, money: true } : null}>
       {trend ? (
         <SalesChartView chartDic={report.chartDic} dateType={view.dateType} onPointPress={report.showTip} />
       ) : (

@@ -1,4 +1,3 @@
-import { formatCents } from '../../../shell/utils/money';
 import type { TrendPoint } from '../../services/reports';
 import { barShare, dayCount, fillSeries, orderCount } from './trendSeries';
 
@@ -46,6 +45,15 @@ describe('filling a trend series', () => {
       '1.00',
     ],
     [
+      'values with three decimals add up before they are written',
+      [
+        { orderTime: '2024-03-03', turnoverPrice: '0.004' },
+        { orderTime: '2024-03-04', turnoverPrice: 0.004 },
+      ],
+      [0.004, 0.004, 0],
+      '0.01',
+    ],
+    [
       'a point without a date or a usable value counts for nothing',
       [
         { orderTime: 'not a date', turnoverPrice: 50 },
@@ -58,13 +66,13 @@ describe('filling a trend series', () => {
   ])('%s', (_case, points, data, total) => {
     const filled = fillSeries(DAYS, points, 'turnoverPrice');
     expect(filled.data).toEqual(data);
-    expect(formatCents(filled.allMoney)).toBe(total);
+    expect(filled.allMoney).toBe(total);
   });
 
   it('the product trend reads payPrice', () => {
     const filled = fillSeries(DAYS, [{ orderTime: '2024-03-04', payPrice: 12, turnoverPrice: 99 }], 'payPrice');
     expect(filled.data).toEqual([0, 12, 0]);
-    expect(formatCents(filled.allMoney)).toBe('12.00');
+    expect(filled.allMoney).toBe('12.00');
   });
 });
 

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { sumCents, toCents, wholeQuantity, type Cents } from '../../../shell/utils/money';
+import { amountOf, moneyText, sumAmounts, type Amount } from '../../../shell/utils/money';
+import { wholeQuantity } from '../../../shell/utils/quantity';
 import type { ReportFigure, TrendPoint, TrendValueField } from '../../services/reports';
 import { dayList } from './periods';
 
@@ -46,13 +47,13 @@ export function chartValue(figure: ReportFigure | null | undefined): number {
 export interface FilledSeries {
   /** One value a day of `fulldates`: the day's last point, or 0. */
   data: number[];
-  /** The sum of the values of every point that falls on one of the days. */
-  allMoney: Cents;
+  /** The sum of the values of every point that falls on one of the days, with two decimals. */
+  allMoney: string;
 }
 
 /**
  * Fills the day series from a trend answer: each day takes the value of the last point on it (0
- * when none); the total adds every point on one of the days, in cents. Points on other days count
+ * when none); the total adds every point on one of the days, exactly. Points on other days count
  * for nothing.
  */
 export function fillSeries(
@@ -62,15 +63,15 @@ export function fillSeries(
 ): FilledSeries {
   const index = new Map(fulldates.map((day, i) => [day, i]));
   const data = fulldates.map(() => 0);
-  const amounts: (Cents | undefined)[] = [];
+  const amounts: (Amount | undefined)[] = [];
   for (const point of points) {
     const day = localDayOf(point?.orderTime);
     const i = day === undefined ? undefined : index.get(day);
     if (i === undefined) continue;
     data[i] = chartValue(point[field]);
-    amounts.push(toCents(point[field]));
+    amounts.push(amountOf(point[field]));
   }
-  return { data, allMoney: sumCents(amounts) };
+  return { data, allMoney: moneyText(sumAmounts(amounts)) };
 }
 
 /** The order count of a period: the whole part of every element's `orderNum`, on any day. */

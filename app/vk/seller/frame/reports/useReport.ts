@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Dayjs } from 'dayjs';
 import { callService } from '../../../shell/request/callService';
 import type { DataOf, ParamsOf } from '../../../shell/request/ServiceRecords';
 import type { ServiceKey } from '../../../shell/request/urls';
 import { useBaseScreen, type BaseScreenHandle } from '../../../shell/screen/useBaseScreen';
-import type { Cents } from '../../../shell/utils/money';
+import { useLatest } from '../../../shell/utils/useLatest';
 import type { ReportPeriodRequest, TrendPoint, TrendValueField } from '../../services/reports';
 import { daysOf, dayList, periodOf, shownDay, type DateType, type TableType } from './periods';
 import { useReportClock } from './reportClock';
@@ -47,8 +48,8 @@ export interface ReportHandle {
   timeStr: string;
   fulldates: string[];
   chartDic: ChartDic;
-  /** The sum of the trend's values, in cents. */
-  allMoney: Cents;
+  /** The sum of the trend's values, with two decimals. */
+  allMoney: string;
   tip: ReportTip | null;
   /** The left tab (0) or the right tab (1): the trend never shows "昨日", which becomes "7天". */
   selectTable(tableType: TableType): void;
@@ -71,27 +72,24 @@ export function useReport(initialDateType: DateType, getDataDeal: (load: ReportL
   const screen = useBaseScreen();
   const { layers } = screen;
   const [view, setView] = useState<ReportView>({ tableType: 0, dateType: initialDateType });
-  const [timeStr, setTimeStr] = useState('');
+  // The first load's moment: its period shows from the first drawing, before its requests go.
+  const [opened] = useState(clock);
+  const [timeStr, setTimeStr] = useState(() => periodOf(initialDateType, opened).timeStr);
   const [fulldates, setFulldates] = useState<string[]>([]);
   const [chartDic, setChartDic] = useState<ChartDic>(PLACEHOLDER_CHART);
-  const [allMoney, setAllMoney] = useState<Cents>(0);
+  const [allMoney, setAllMoney] = useState('0.00');
   const [tip, setTip] = useState<ReportTip | null>(null);
   const latest = useRef(0);
-  const dealRef = useRef(getDataDeal);
-  useEffect(() => {
-    dealRef.current = getDataDeal;
-  });
+  const dealRef = useLatest(getDataDeal);
 
-  const start = useCallback(
-    (next: ReportView, keep: boolean) => {
+  /** A load of `next` from the moment `now`; the view and its period text are already shown. */
+  const load = useCallback(
+    (next: ReportView, keep: boolean, now: Dayjs) => {
       const id = ++latest.current;
       const current = () => id === latest.current;
-      const now = clock();
-      const { startTime, endTime, timeStr: shown } = periodOf(next.dateType, now);
+      const { startTime, endTime } = periodOf(next.dateType, now);
       const days = daysOf(next.dateType);
       let series: string[] = [];
-      setView(next);
-      setTimeStr(shown);
       dealRef.current({
         view: next,
         period: { startTime, endTime },
@@ -111,11 +109,19 @@ export function useReport(initialDateType: DateType, getDataDeal: (load: ReportL
         },
       });
     },
-    [clock, layers],
+    [dealRef, layers],
   );
 
+  /** Shows `next` with the period from now, and loads it. */
+  const start = (next: ReportView, keep: boolean) => {
+    const now = clock();
+    setView(next);
+    setTimeStr(periodOf(next.dateType, now).timeStr);
+    load(next, keep, now);
+  };
+
   useEffect(() => {
-    start({ tableType: 0, dateType: initialDateType }, false);
+    load(view, false, opened);
     return () => {
       // A report that has gone drops the answers of its running requests.
       latest.current += 1;
