@@ -3,7 +3,7 @@ import { serviceTest } from '../testing/serviceTest';
 import { GlobalCache } from '../session/GlobalCache';
 import { ok } from '../testing/standin';
 import { callService } from './callService';
-import { sendEarly } from './earlyRequest';
+import { EARLY_REQUEST_TTL_MS, sendEarly } from './earlyRequest';
 import { WITHHELD } from './post';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -115,5 +115,52 @@ describe('requests sent with the tap that opens a screen', () => {
     expect(logged).toContain(WITHHELD);
     expect(logged).not.toContain('NO-7');
     expect(logged).not.toContain('"id":7');
+  });
+
+  // The device's clock moved on while the request was on its way (a long wait for the screen's
+  // code, a device asleep): its answer is as fresh as its arrival.
+  it.each([
+    ['before its answer came', false],
+    ['after its answer came', true],
+  ])('sent longer ago than the time, it is taken by a screen call %s', async (_case, answeredFirst) => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      sendEarly('orderdetail', { id: 7 });
+      await until(() => release.length === 1);
+      now.mockReturnValue(Date.now() + 2 * EARLY_REQUEST_TTL_MS);
+      if (answeredFirst) {
+        release.shift()!();
+        GlobalCache.debug = true;
+        const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
+        await until(logged);
+      }
+      const taken = screenCall(7);
+      release.shift()?.();
+      expect(await taken).toEqual({ orderNo: 'NO-7' });
+      expect(views()).toHaveLength(1);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('an answer that waited longer than the time is not taken: the screen asks anew', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      sendEarly('orderdetail', { id: 7 });
+      await until(() => release.length === 1);
+      const answered = Date.now();
+      release.shift()!();
+      GlobalCache.debug = true;
+      const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
+      await until(logged);
+      now.mockReturnValue(answered + EARLY_REQUEST_TTL_MS + 1000);
+      const taken = screenCall(7);
+      await until(() => release.length === 1);
+      release.shift()!();
+      expect(await taken).toEqual({ orderNo: 'NO-7' });
+      expect(views()).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

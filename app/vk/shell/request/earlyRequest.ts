@@ -2,7 +2,7 @@ import { handOver, post, type ApiReply, type PostCallback } from './post';
 import type { ParamsOf } from './ServiceRecords';
 import { addressOf, methodOf, type ServiceKey } from './urls';
 
-/** A request sent early and not taken within this time is stale: its screen asks anew. */
+/** An answer of a request sent early, not taken within this time of its arrival, is stale: its screen asks anew. */
 export const EARLY_REQUEST_TTL_MS = 10000;
 
 /** How a request is sent: `confidential` keeps its body and answer out of the log (see `PostOptions`). */
@@ -23,8 +23,7 @@ export function serviceRequest<K extends ServiceKey>(
 }
 
 interface EarlyRequest {
-  sentAt: number;
-  reply?: { value: ApiReply };
+  reply?: { value: ApiReply; at: number };
   waiting?: PostCallback;
 }
 
@@ -34,7 +33,9 @@ const sent = new Map<string, EarlyRequest>();
 
 const textOf = (key: ServiceKey, params: object) => JSON.stringify([key, params]);
 
-const fresh = (request: EarlyRequest, now = Date.now()) => now - request.sentAt <= EARLY_REQUEST_TTL_MS;
+// A request still on its way is taken whenever its screen asks: its own time-out ends it.
+const fresh = (request: EarlyRequest, now = Date.now()) =>
+  request.reply === undefined || now - request.reply.at <= EARLY_REQUEST_TTL_MS;
 
 function dropStale(now: number): void {
   for (const [text, request] of sent) if (!fresh(request, now)) sent.delete(text);
@@ -47,15 +48,15 @@ function dropStale(now: number): void {
  * dropped. One request per operation and parameters waits to be taken: a newer one replaces it.
  */
 export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, options: EarlyOptions = {}): void {
-  const request: EarlyRequest = { sentAt: Date.now() };
-  dropStale(request.sentAt);
+  const request: EarlyRequest = {};
+  dropStale(Date.now());
   sent.set(textOf(key, params), request);
   post(
     addressOf(key),
     params,
     null,
     reply => {
-      request.reply = { value: reply };
+      request.reply = { value: reply, at: Date.now() };
       const callback = request.waiting;
       request.waiting = undefined;
       if (callback) handOver(reply, callback);
