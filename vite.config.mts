@@ -203,6 +203,27 @@ const tabBarMeasure = () =>
     'React Navigation BottomTabBar: the measure was not found; the tab bar lays the page out at start',
   );
 
+// A virtualised list moves its window of mounted rows as it scrolls, and each move renders the rows
+// that come into it in one task: a fling over rich rows holds the page for several frames at a
+// time. Moved in a transition, the rows render in slices between frames, and a newer move takes
+// the place of one not yet drawn. The window's first drawing and a change of its data stay urgent.
+const listWindowInTransition = () =>
+  modulePatch(
+    'virtualized-list-transition',
+    /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/VirtualizedList\/index\.js$/,
+    [
+      [
+        'import { cloneElement, isValidElement } from "react";',
+        'import { cloneElement, isValidElement, startTransition } from "react";',
+      ],
+      [
+        'this._updateCellsToRender = () => {',
+        `this._updateCellsToRender = () => startTransition(() => this._updateCellsInWindow());\n\t\tthis._updateCellsInWindow = () => {`,
+      ],
+    ],
+    'react-native-web VirtualizedList: the window update was not found; the window moves in one task',
+  );
+
 const patches = () => [
   rnwImageLayout(),
   tabViewHiddenLayout(),
@@ -211,6 +232,7 @@ const patches = () => [
   tabSceneHidden(),
   safeAreaFirstRead(),
   tabBarMeasure(),
+  listWindowInTransition(),
 ];
 
 /** The package a module comes from, or undefined for the client's own code. */

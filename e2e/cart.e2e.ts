@@ -28,6 +28,22 @@ async function openCartTab(page: Page): Promise<Locator> {
   return cart;
 }
 
+/** Scrolls the cart back to its top until the line is drawn again: the list keeps no line far off the screen. */
+async function backToLine(cart: Locator, code: string): Promise<void> {
+  const list = cart.getByTestId('cart-list');
+  await eventually(
+    async () => {
+      await list.evaluate(el => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      return (await cart.getByTestId(`mark-${code}`).count()) > 0;
+    },
+    `the line ${code} drawn again`,
+    10000,
+  );
+}
+
 /** Puts one piece of a product of 坚果炒货 into the cart through its sheet. */
 async function addFromCategory(typePage: Locator, product: string): Promise<void> {
   const sheet = await openSheet(typePage, product);
@@ -131,6 +147,7 @@ const tests: E2ETest[] = [
       await page.getByRole('button', { name: '确定' }).click();
       expect(bodiesOf(standin, '/v1/storage/getshopconfig').length === 0, 'a store configuration was asked for');
 
+      await backToLine(cart, '30002-1');
       await cart.getByTestId('mark-30002-1').click();
       await cart.getByTestId('cart-submit').click();
       const launch = await eventually(async () => {

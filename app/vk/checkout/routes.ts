@@ -1,7 +1,21 @@
 import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
+import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import type { ReceiveAddress } from './services/addresses';
+import {
+  AFTER_SALES_TABS,
+  ORDER_TABS,
+  orderListFilters,
+  orderListRequest,
+  type OrderTab,
+} from './services/buyerOrders';
 import type { CheckoutLine, CheckoutPreview, CheckoutShop, GiveawaySku, payMode } from './services/checkout';
+
+/** The first page of the tab the page opens on. */
+const tabRequests = (tabs: readonly OrderTab[], params: TabbedListParams) =>
+  shownTabRequests(tabs, params, tab => firstPageRequest('orderlist', orderListRequest(orderListFilters(tab), 0)));
 
 /** The routes of the cart, checkout and buyer orders. */
 export type CheckoutParamList = {
@@ -26,17 +40,38 @@ export type CheckoutParamList = {
 };
 
 export const checkoutRoutes = {
-  ShoppingCartPage: { load: () => import('./cart/ShoppingCartPage') },
-  PreviewOrderPage: { load: () => import('./confirm/PreviewOrderPage') },
+  ShoppingCartPage: {
+    load: () => import('./cart/ShoppingCartPage'),
+    firstRequests: () => [serviceRequest('cartlist', {})],
+  },
+  PreviewOrderPage: {
+    load: () => import('./confirm/PreviewOrderPage'),
+    firstRequests: () => [serviceRequest('receviceAddrssList', {}), serviceRequest('invoiceinfo', {})],
+  },
   SendTypePage: { load: () => import('./confirm/SendTypePage') },
   GiveProductDialog: { load: () => import('./confirm/GiveProductDialog') },
-  OrderPage: { load: () => import('./orders/OrderPage') },
-  OrderDetailPage: { load: () => import('./orders/OrderDetailPage') },
-  LogisticsPage: { load: () => import('./orders/LogisticsPage') },
-  AfterSalesPage: { load: () => import('./orders/AfterSalesPage') },
+  OrderPage: { load: () => import('./orders/OrderPage'), firstRequests: params => tabRequests(ORDER_TABS, params) },
+  OrderDetailPage: {
+    load: () => import('./orders/OrderDetailPage'),
+    firstRequests: params => [serviceRequest('orderdetail', { id: params?.orderId as Id })],
+  },
+  LogisticsPage: {
+    load: () => import('./orders/LogisticsPage'),
+    firstRequests: params => [serviceRequest('logisticsview', { id: params?.orderId as Id })],
+  },
+  AfterSalesPage: {
+    load: () => import('./orders/AfterSalesPage'),
+    firstRequests: params => tabRequests(AFTER_SALES_TABS, params),
+  },
   OrderSuccessPage: { load: () => import('./confirm/OrderSuccessPage'), noSwipeBack: true },
-  AddressManagePage: { load: () => import('./address/AddressManagePage') },
+  AddressManagePage: {
+    load: () => import('./address/AddressManagePage'),
+    firstRequests: () => [serviceRequest('receviceAddrssList', {})],
+  },
   AddEditAddressPage: { load: () => import('./address/AddEditAddressPage') },
   OrderProductListPage: { load: () => import('./confirm/OrderProductListPage') },
-  InvoicesManagerPage: { load: () => import('./address/InvoicesManagerPage') },
+  InvoicesManagerPage: {
+    load: () => import('./address/InvoicesManagerPage'),
+    firstRequests: () => [serviceRequest('invoiceinfo', {})],
+  },
 } satisfies RouteRecord<CheckoutParamList>;

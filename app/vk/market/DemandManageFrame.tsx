@@ -11,6 +11,7 @@ import { useTabbedLists, type TabbedList } from '../shell/screen/useTabbedLists'
 import { HeaderBar, usualHeaderStyle } from '../shell/ui/HeaderBar';
 import { SearchBar } from '../shell/ui/SearchBar';
 import './events';
+import type { DemandTab } from './marketRequests';
 import type { BuyDemand } from './services/market';
 
 /** What a list of the management screens hands its screen when it mounts. */
@@ -88,11 +89,6 @@ export function DemandListView({
       {children}
     </View>
   );
-}
-
-export interface DemandTab<Status> {
-  title: string;
-  orderStatus?: Status;
 }
 
 export interface DemandManageFrameProps<Status> {

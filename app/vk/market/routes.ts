@@ -1,5 +1,16 @@
 import type { NoParams, RouteRecord, TabbedListParams } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
+import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
+import {
+  ALL_CATEGORIES,
+  marketFilters,
+  OWN_DEMAND_TABS,
+  ownDemandFilters,
+  QUOTE_TABS,
+  quotedDemandFilters,
+} from './marketRequests';
 
 /**
  * The routes of the supply-and-demand market. A route whose screen is built swaps its `pending`
@@ -22,12 +33,46 @@ export type MarketParamList = {
 };
 
 export const marketRoutes = {
-  SupplyDemandMarkPage: { load: () => import('./browse/SupplyDemandMarkPage') },
-  SupplyDemandMarkDetailPage: { load: () => import('./browse/SupplyDemandMarkDetailPage') },
-  SupplyDemandQuotationPage: { load: () => import('./browse/SupplyDemandQuotationPage') },
-  AddBuyDemandPage: { load: () => import('./posting/AddBuyDemandPage') },
-  BuyDemandManagePage: { load: () => import('./my_demands/BuyDemandManagePage') },
-  BuyDemandDetailPage: { load: () => import('./my_demands/BuyDemandDetailPage') },
-  SupplyDemandManagePage: { load: () => import('./my_quotes/SupplyDemandManagePage') },
-  SupplyDemandDetailPage: { load: () => import('./my_quotes/SupplyDemandDetailPage') },
+  SupplyDemandMarkPage: {
+    load: () => import('./browse/SupplyDemandMarkPage'),
+    firstRequests: () => [
+      firstPageRequest('marketspage', marketFilters('', ALL_CATEGORIES.id)),
+      serviceRequest('categorylist', {}),
+    ],
+  },
+  SupplyDemandMarkDetailPage: {
+    load: () => import('./browse/SupplyDemandMarkDetailPage'),
+    firstRequests: params => [serviceRequest('marketsinfo', { demandId: params?.id ?? '' })],
+  },
+  SupplyDemandQuotationPage: {
+    load: () => import('./browse/SupplyDemandQuotationPage'),
+    firstRequests: params => [serviceRequest('marketsinfo', { demandId: params?.demandId ?? '' })],
+  },
+  AddBuyDemandPage: {
+    load: () => import('./posting/AddBuyDemandPage'),
+    firstRequests: () => [serviceRequest('categorylist', {})],
+  },
+  // The first page of the tab the page opens on.
+  BuyDemandManagePage: {
+    load: () => import('./my_demands/BuyDemandManagePage'),
+    firstRequests: params =>
+      shownTabRequests(OWN_DEMAND_TABS, params, tab =>
+        firstPageRequest('demandspage', ownDemandFilters(tab.orderStatus, '')),
+      ),
+  },
+  BuyDemandDetailPage: {
+    load: () => import('./my_demands/BuyDemandDetailPage'),
+    firstRequests: params => [serviceRequest('demandsinfo', { demandId: params?.id ?? '' })],
+  },
+  SupplyDemandManagePage: {
+    load: () => import('./my_quotes/SupplyDemandManagePage'),
+    firstRequests: params =>
+      shownTabRequests(QUOTE_TABS, params, tab =>
+        firstPageRequest('supplydemandsupplyspage', quotedDemandFilters(tab.orderStatus, '')),
+      ),
+  },
+  SupplyDemandDetailPage: {
+    load: () => import('./my_quotes/SupplyDemandDetailPage'),
+    firstRequests: params => [serviceRequest('supplydemandinfo', { demandId: params?.id ?? '' })],
+  },
 } satisfies RouteRecord<MarketParamList>;

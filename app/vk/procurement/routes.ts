@@ -1,8 +1,19 @@
 import type { NoParams, RouteRecord } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
-import type { PickedSku, PurchaseSku } from './services/purchaseOrders';
-import type { ProviderProduct, ProviderRecord } from './services/suppliers';
-import type { ProvideDic } from './suppliers/supplierProductRules';
+import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
+import { PICK_REQUEST } from './composer/pickRequest';
+import { PURCHASE_TABS } from './orders/purchaseOrderTexts';
+import { purchaseListFilters, type PickedSku, type PurchaseSku } from './services/purchaseOrders';
+import { ALL_SUPPLIERS, type ProviderProduct, type ProviderRecord } from './services/suppliers';
+import { waitProductsRequest } from './services/waitProducts';
+import { linkPickSearch, storePickSearch } from './suppliers/pickSearches';
+import { providerProductPageRequest, type ProvideDic } from './suppliers/supplierProductRules';
+import { supplierPageRequest } from './suppliers/supplierRules';
+
+/** The purchase order the screen shows, as it opens. */
+const purchaseInfo = (orderId: Id | undefined) => [serviceRequest('purchaseinfo', { purchaseOrderId: orderId as Id })];
 
 /**
  * The routes of procurement and suppliers. A route whose screen is built swaps its `pending` title
@@ -58,24 +69,104 @@ export type ProcurementParamList = {
 };
 
 export const procurementRoutes = {
-  AddcollectiveProcurement: { load: () => import('./composer/AddcollectiveProcurement') },
-  WaitCollectiveProcurement: { load: () => import('./composer/WaitCollectiveProcurement') },
-  PurchaseOrder: { load: () => import('./composer/PurchaseOrder') },
-  SelectSupplyListView: { load: () => import('./suppliers/SelectSupplyListView') },
-  AddEditeSupplyView: { load: () => import('./suppliers/AddEditeSupplyView') },
-  SupplyStoreProductList: { load: () => import('./suppliers/SupplyStoreProductList') },
-  SupplyStoreProductList_history: { load: () => import('./suppliers/SupplyStoreProductList_history') },
-  AddEditeSupplyProductView: { load: () => import('./suppliers/AddEditeSupplyProductView') },
-  SupplyManageListView: { load: () => import('./suppliers/SupplyManageListView') },
-  SupplyStoreProductList_manage: { load: () => import('./suppliers/SupplyStoreProductList_manage') },
-  SelectSupplyListView_manage: { load: () => import('./suppliers/SelectSupplyListView_manage') },
-  AssociatedGoodsList: { load: () => import('./suppliers/AssociatedGoodsList') },
+  AddcollectiveProcurement: {
+    load: () => import('./composer/AddcollectiveProcurement'),
+    firstRequests: () => [firstPageRequest('storeorderlist', PICK_REQUEST)],
+  },
+  WaitCollectiveProcurement: {
+    load: () => import('./composer/WaitCollectiveProcurement'),
+    firstRequests: params => [serviceRequest('waitproducts', waitProductsRequest(params?.orderIds))],
+  },
+  PurchaseOrder: {
+    load: () => import('./composer/PurchaseOrder'),
+    firstRequests: () => [
+      serviceRequest('addressdefault', {}),
+      serviceRequest('providerpage', ALL_SUPPLIERS),
+      serviceRequest('invoiceinfo', {}),
+    ],
+  },
+  SelectSupplyListView: {
+    load: () => import('./suppliers/SelectSupplyListView'),
+    firstRequests: () => [firstPageRequest('sellerpage', supplierPageRequest(''))],
+  },
+  // An edit loads the supplier, and either way the banks.
+  AddEditeSupplyView: {
+    load: () => import('./suppliers/AddEditeSupplyView'),
+    firstRequests: params => [
+      ...(params?.itemDic?.id !== undefined ? [serviceRequest('providerdetail', { id: params.itemDic.id })] : []),
+      serviceRequest('bankalllist', {}),
+    ],
+  },
+  SupplyStoreProductList: {
+    load: () => import('./suppliers/SupplyStoreProductList'),
+    firstRequests: params => [
+      firstPageRequest('productmanage', storePickSearch('', params?.providerId, params?.shopId)),
+    ],
+  },
+  SupplyStoreProductList_history: {
+    load: () => import('./suppliers/SupplyStoreProductList_history'),
+    firstRequests: params => [
+      firstPageRequest(
+        'providerproduct',
+        providerProductPageRequest({ searchKey: '', customSort: params?.customSort, providerId: params?.providerId }),
+      ),
+    ],
+  },
+  // An edit loads the product; a new one asks nothing.
+  AddEditeSupplyProductView: {
+    load: () => import('./suppliers/AddEditeSupplyProductView'),
+    firstRequests: params =>
+      params?.itemDic?.id !== undefined ? [serviceRequest('providerproductdetail', { id: params.itemDic.id })] : [],
+  },
+  SupplyManageListView: {
+    load: () => import('./suppliers/SupplyManageListView'),
+    firstRequests: () => [firstPageRequest('providerpage', supplierPageRequest(''))],
+  },
+  SupplyStoreProductList_manage: {
+    load: () => import('./suppliers/SupplyStoreProductList_manage'),
+    firstRequests: params => [
+      firstPageRequest(
+        'providerproduct',
+        providerProductPageRequest({ searchKey: '', providerId: params?.providerId }),
+      ),
+    ],
+  },
+  SelectSupplyListView_manage: {
+    load: () => import('./suppliers/SelectSupplyListView_manage'),
+    firstRequests: () => [firstPageRequest('providerpage', supplierPageRequest(''))],
+  },
+  AssociatedGoodsList: {
+    load: () => import('./suppliers/AssociatedGoodsList'),
+    firstRequests: () => [firstPageRequest('productmanage', linkPickSearch(''))],
+  },
   PurchaseOrderSuccessPage: { load: () => import('./composer/PurchaseOrderSuccessPage'), noSwipeBack: true },
-  CollectiveProcurementOrder: { load: () => import('./orders/CollectiveProcurementOrder') },
-  CollectiveProcurementOrderDetailPage: { load: () => import('./orders/CollectiveProcurementOrderDetailPage') },
-  MarkPayment: { load: () => import('./transfers/MarkPayment') },
+  // The first page of the tab it opens on (the tabs are built a moment after the screen opens).
+  CollectiveProcurementOrder: {
+    load: () => import('./orders/CollectiveProcurementOrder'),
+    firstRequests: () =>
+      shownTabRequests(PURCHASE_TABS, undefined, tab =>
+        firstPageRequest('purchaselist', purchaseListFilters(tab.purchaseStatus)),
+      ),
+  },
+  CollectiveProcurementOrderDetailPage: {
+    load: () => import('./orders/CollectiveProcurementOrderDetailPage'),
+    firstRequests: params => purchaseInfo(params?.orderId),
+  },
+  MarkPayment: {
+    load: () => import('./transfers/MarkPayment'),
+    firstRequests: params => purchaseInfo(params?.orderId),
+  },
   TransferInformation: { load: () => import('./transfers/TransferInformation') },
-  PaymentInfo: { load: () => import('./transfers/PaymentInfo') },
-  CollectConfirmReceipt: { load: () => import('./orders/CollectConfirmReceipt') },
-  CollectConfirmReceiptPage: { load: () => import('./orders/CollectConfirmReceiptPage') },
+  PaymentInfo: {
+    load: () => import('./transfers/PaymentInfo'),
+    firstRequests: params => purchaseInfo(params?.orderId),
+  },
+  CollectConfirmReceipt: {
+    load: () => import('./orders/CollectConfirmReceipt'),
+    firstRequests: params => purchaseInfo(params?.orderId),
+  },
+  CollectConfirmReceiptPage: {
+    load: () => import('./orders/CollectConfirmReceiptPage'),
+    firstRequests: params => [serviceRequest('purchaseorderdeliverys', { purchaseOrderId: params?.orderId as Id })],
+  },
 } satisfies RouteRecord<ProcurementParamList>;

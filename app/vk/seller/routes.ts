@@ -1,11 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NoParams, OpenParams, RouteRecord, SellerTabParamList } from '../shell/navigation/routes';
+import { serviceRequest } from '../shell/request/earlyRequest';
 import type { Id } from '../shell/request/ids';
-import type { SpecRow } from './products/specRows';
-import type { StoreOrderPreview } from './services/assistOrder';
-import type { Customer } from './services/customers';
-import type { PayCodeOrder, PayCodeType } from './services/payCode';
+import { firstPageRequest } from '../shell/request/PagedListModel';
+import { shownTabRequests } from '../shell/screen/openingTab';
 import type { ManagedSku, TypeDic } from '../shell/services/productManage';
+import { GlobalCache } from '../shell/session/GlobalCache';
+import { workbenchRequests } from './frame/workbenchRequests';
+import { payCodeRequest } from './orders/assist/payCodeRules';
+import { storeOrderRequest } from './orders/list/loadStoreOrder';
+import type { SpecRow } from './products/specRows';
+import { assistCategoriesRequest, type StoreOrderPreview } from './services/assistOrder';
+import { customerFilters, type Customer } from './services/customers';
+import type { PayCodeOrder, PayCodeType } from './services/payCode';
+import { cachedProductTree } from './services/products';
+import { STORE_ORDER_TABS, storeOrderFilters } from './services/storeOrders';
+import { bankModeAddress, channelAddress } from './services/storeSettings';
+
+/** The customer list as it opens: no search key. */
+const customerListRequest = () => [firstPageRequest('customerlist', customerFilters(''))];
 
 /** A screen of one store order. */
 export type OrderIdParams = { orderId: Id } | undefined;
@@ -66,31 +79,96 @@ export const sellerRoutes = {
     noSwipeBack: true,
     unwrapped: true,
     tabs: ['工作台', '商品', '订单', '智能'],
+    // Opened on another tab by its name, the frame shows that tab and leaves the workbench unbuilt.
+    firstRequests: params =>
+      params?.screen === undefined || params.screen === '工作台' ? workbenchRequests(new Date()) : [],
   },
   StatisticalDetailsPage: { pending: '业绩明细' },
-  CusterDetailPage: { load: () => import('./frame/CusterDetailPage') },
-  AddEditeCusterPage: { load: () => import('./frame/AddEditeCusterPage') },
+  CusterDetailPage: {
+    load: () => import('./frame/CusterDetailPage'),
+    firstRequests: params => [serviceRequest('customerdetail', { id: params?.customerId ?? '' })],
+  },
+  AddEditeCusterPage: {
+    load: () => import('./frame/AddEditeCusterPage'),
+    firstRequests: () => [serviceRequest('listdrop', {})],
+  },
   StorePreviewOrder: { load: () => import('./orders/assist/StorePreviewOrder'), unwrapped: true },
-  SelectCusterListPage: { load: () => import('./orders/assist/SelectCusterListPage') },
-  ProductPage: { load: () => import('./orders/assist/ProductPage') },
-  StoreOrderSuccessPage: { load: () => import('./orders/assist/StoreOrderSuccessPage'), unwrapped: true },
-  HistoryOrderListPage: { load: () => import('./orders/assist/HistoryOrderListPage') },
-  StoreOrderDetailPage: { load: () => import('./orders/list/StoreOrderDetailPage') },
-  StoreOrderSendProduct: { load: () => import('./orders/shipping/StoreOrderSendProduct') },
-  StoreCancelOrderPage: { load: () => import('./orders/list/StoreCancelOrderPage') },
+  SelectCusterListPage: {
+    load: () => import('./orders/assist/SelectCusterListPage'),
+    firstRequests: customerListRequest,
+  },
+  ProductPage: {
+    load: () => import('./orders/assist/ProductPage'),
+    firstRequests: () => [serviceRequest('categoriesproduct', assistCategoriesRequest())],
+  },
+  StoreOrderSuccessPage: {
+    load: () => import('./orders/assist/StoreOrderSuccessPage'),
+    unwrapped: true,
+    firstRequests: params => [serviceRequest('unlimit', payCodeRequest(params?.dataDic?.orderId))],
+  },
+  HistoryOrderListPage: {
+    load: () => import('./orders/assist/HistoryOrderListPage'),
+    firstRequests: params => [firstPageRequest('historylist', { buyerShopId: params?.buyerShopId ?? '' })],
+  },
+  StoreOrderDetailPage: {
+    load: () => import('./orders/list/StoreOrderDetailPage'),
+    firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
+  },
+  StoreOrderSendProduct: {
+    load: () => import('./orders/shipping/StoreOrderSendProduct'),
+    firstRequests: params => [
+      serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId)),
+      serviceRequest('thirdparty', {}),
+    ],
+  },
+  StoreCancelOrderPage: {
+    load: () => import('./orders/list/StoreCancelOrderPage'),
+    firstRequests: params => [serviceRequest('storeorderdetail', storeOrderRequest(params?.orderId))],
+  },
   StoreAcceptOrderPage: { load: () => import('./orders/list/StoreAcceptOrderPage') },
-  StoreOrderLogisticsPage: { load: () => import('./orders/list/StoreOrderLogisticsPage') },
-  StoreDiffOrderDetailPage: { load: () => import('./orders/shipping/StoreDiffOrderDetailPage') },
-  StorePrintOrderPage: { load: () => import('./orders/printing/StorePrintOrderPage') },
+  StoreOrderLogisticsPage: {
+    load: () => import('./orders/list/StoreOrderLogisticsPage'),
+    firstRequests: params => [serviceRequest('logisticsTrajectory', storeOrderRequest(params?.orderId))],
+  },
+  StoreDiffOrderDetailPage: {
+    load: () => import('./orders/shipping/StoreDiffOrderDetailPage'),
+    firstRequests: params => [serviceRequest('diffProducts', storeOrderRequest(params?.orderId))],
+  },
+  // The first page of the tab the page opens on.
+  StorePrintOrderPage: {
+    load: () => import('./orders/printing/StorePrintOrderPage'),
+    firstRequests: () =>
+      shownTabRequests(STORE_ORDER_TABS, undefined, tab =>
+        firstPageRequest('storeorderlist', storeOrderFilters(tab.orderStatus, '')),
+      ),
+  },
   SelectBluDevicePage: { load: () => import('./orders/printing/SelectBluDevicePage') },
   ProductManagePage: { load: () => import('./products/ProductManagePage') },
-  PublishProductsPage: { load: () => import('./products/PublishProductsPage') },
-  ProductManageTypePage: { load: () => import('./products/ProductManageTypePage') },
+  // An edit loads the product; a new one asks nothing.
+  PublishProductsPage: {
+    load: () => import('./products/PublishProductsPage'),
+    firstRequests: params => (params?.itemDic ? [serviceRequest('viewproduct', { id: params.itemDic.productId })] : []),
+  },
+  // The tree loaded once in the session is not asked for again.
+  ProductManageTypePage: {
+    load: () => import('./products/ProductManageTypePage'),
+    firstRequests: () =>
+      cachedProductTree().length > 0 ? [] : [serviceRequest('producttree', { storageId: GlobalCache.storageId })],
+  },
   EditSpecificationsPage: { load: () => import('./products/EditSpecificationsPage') },
-  CusterListPage: { load: () => import('./frame/CusterListPage') },
-  StoreSettingPage: { load: () => import('./products/StoreSettingPage') },
+  CusterListPage: { load: () => import('./frame/CusterListPage'), firstRequests: customerListRequest },
+  StoreSettingPage: {
+    load: () => import('./products/StoreSettingPage'),
+    firstRequests: () => [serviceRequest('storageSetting', {})],
+  },
   PaySettingPage: { load: () => import('./products/PaySettingPage') },
-  AddBankPagePage: { load: () => import('./products/AddBankPagePage') },
-  AddWXPayPagePage: { load: () => import('./products/AddWXPayPagePage') },
+  AddBankPagePage: {
+    load: () => import('./products/AddBankPagePage'),
+    firstRequests: () => [serviceRequest('GetPayModeConfig', bankModeAddress()), serviceRequest('bankalllist', {})],
+  },
+  AddWXPayPagePage: {
+    load: () => import('./products/AddWXPayPagePage'),
+    firstRequests: () => [serviceRequest('getpaychannelconfig', channelAddress(), { confidential: true })],
+  },
   StatisticalReportPage: { load: () => import('./frame/reports/StatisticalReportPage') },
 } satisfies RouteRecord<SellerParamList>;

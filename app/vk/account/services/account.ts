@@ -51,6 +51,9 @@ export interface StoresParams {
   pageSize: number;
 }
 
+/** The order of the bound stores' list: oldest binding first. */
+export const BOUND_STORES_SORT = { sortField: 'createTime', sortOrder: 0 } as const;
+
 export interface AddBindParams {
   isAutoSwitch: '0';
   /** The merchant's pass code, as typed. */

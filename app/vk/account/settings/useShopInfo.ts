@@ -15,6 +15,8 @@ export function useShopInfo(preset: ShopInfo | undefined, layers: ScreenLayers):
       {},
       {
         layers,
+        // The tap that opened the page has sent it.
+        early: true,
         onSuccess: data => {
           if (data) setShopInfo(data);
         },

@@ -13,17 +13,16 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { LocalSettings } from '../../shell/storage';
 import { HeaderBar, usualHeaderStyle } from '../../shell/ui/HeaderBar';
 import { Toast } from '../../shell/ui/Toast';
-import type { BoundStore } from '../services/account';
+import { BOUND_STORES_SORT, type BoundStore } from '../services/account';
 import { BoundStoreRow } from './BoundStoreRow';
 import { PassCodeDialog } from './PassCodeDialog';
 
-const LIST_SORT = { sortField: 'createTime', sortOrder: 0 } as const;
 const storeKey = (store: BoundStore) => String(store.id);
 
 /** The stores the account is bound to: enter one as the current store, or bind another by pass code. */
 export default function StorePage({ navigation }: RouteScreenProps<'StorePage'>) {
   const screen = useBaseScreen();
-  const list = usePagedList({ key: 'stores', form: 'anyFailure', params: LIST_SORT, screen });
+  const list = usePagedList({ key: 'stores', form: 'anyFailure', params: BOUND_STORES_SORT, screen });
   const [showDialog, setShowDialog] = useState(false);
   const [passCode, setPassCode] = useState('');
 

@@ -8,6 +8,7 @@ import { RefreshControl } from '../../shell/platform/RefreshControl';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useListWindow } from '../../shell/ui/listWindow';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { useLatest } from '../../shell/utils/useLatest';
@@ -26,21 +27,26 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
   const callback = route.params?.callback;
   const pickRef = useLatest(callback);
 
-  const load = useCallback(() => {
-    const request = ++latest.current;
-    callService(
-      'receviceAddrssList',
-      {},
-      {
-        layers,
-        onSuccess: list => {
-          if (request === latest.current && list) setDataList(list);
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      const request = ++latest.current;
+      callService(
+        'receviceAddrssList',
+        {},
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: list => {
+            if (request === latest.current && list) setDataList(list);
+          },
         },
-      },
-    );
-  }, [layers]);
+      );
+    },
+    [layers],
+  );
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load({ early: true }), [load]);
 
   const actions = useMemo<AddressRowActions>(
     () => ({
@@ -83,15 +89,16 @@ export default function AddressManagePage({ route, navigation }: RouteScreenProp
     [actions],
   );
 
+  const windowing = useListWindow();
+
   return (
     <TitledScreen screen={screen} style={styles.page} title="地址管理" onBack={() => navigation.goBack()}>
       <FlatList
+        {...windowing}
         style={styles.list}
         data={dataList}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        windowSize={5}
-        initialNumToRender={8}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="address-list"
       />

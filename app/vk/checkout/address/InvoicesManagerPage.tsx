@@ -71,6 +71,7 @@ export default function InvoicesManagerPage({ navigation }: RouteScreenProps<'In
       {},
       {
         layers,
+        early: true,
         onSuccess: list => {
           // The titles a lost add is told apart from.
           noted(list);

@@ -130,7 +130,8 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
     }
 
     /** Asks for the cart; only the answer of the latest request is shown. */
-    function load(): void {
+    /** `early` as the page opens as a route: the tap that opened it has sent the request. */
+    function load(opening?: { early?: boolean }): void {
       const ticket = ++latestLoad.current;
       const mark = cartUpdates.mark();
       callService(
@@ -138,6 +139,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
         {},
         {
           layers,
+          early: opening?.early,
           onSuccess: data => {
             if (ticket === latestLoad.current) showAnswer(data, mark);
           },
@@ -249,7 +251,7 @@ export default function ShoppingCartPage(props: ShoppingCartPageProps) {
     const appState = addAppStateListener(state => {
       if (state === 'active' && RELOAD_ON_ACTIVE.has(GlobalCache.currentPage)) actions.load();
     });
-    actions.load();
+    actions.load({ early: true });
     return () => {
       appState.remove();
       setTimeout(() => events.emit(EventNames.refresh_shopcart, {}), CLOSED_CART_REFRESH_MS);

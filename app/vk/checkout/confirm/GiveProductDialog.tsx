@@ -1,9 +1,10 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../../shell/Images';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import NetImage from '../../shell/ui/NetImage';
 import type { CheckoutPreview, GiveawaySku } from '../services/checkout';
@@ -48,13 +49,21 @@ export function GiveProductDialog({ dataDic, selectProductList, callback }: Give
   const [offer] = useState(() => giftOfferOf(dataDic));
   const [selection, setSelection] = useState<GiveawaySku[]>(() => [...(selectProductList ?? [])]);
   const toast = useRef<ModalToastHandle>(null);
-  const onToggle = React.useCallback((sku: GiveawaySku) => setSelection(s => toggleGift(s, sku)), []);
+  const onToggle = useCallback((sku: GiveawaySku) => setSelection(s => toggleGift(s, sku)), []);
 
   const confirm = () => {
     const outcome = confirmGifts(selection, offer.limitQuantity);
     if (outcome.ok) callback(outcome.gifts);
     else toast.current?.show(outcome.toast);
   };
+
+  const windowing = useListWindow();
+  const renderGift = useCallback(
+    ({ item }: { item: GiveawaySku }) => (
+      <GiftRow sku={item} chosen={isGiftChosen(selection, item)} onToggle={onToggle} />
+    ),
+    [selection, onToggle],
+  );
 
   return (
     <BottomSheet height={400} onDismiss={() => callback()} overlay={<ModalToast ref={toast} />} testID="gift-dialog">
@@ -67,8 +76,8 @@ export function GiveProductDialog({ dataDic, selectProductList, callback }: Give
         data={offer.skus}
         extraData={selection}
         keyExtractor={sku => sku.skuCode}
-        renderItem={({ item }) => <GiftRow sku={item} chosen={isGiftChosen(selection, item)} onToggle={onToggle} />}
-        windowSize={5}
+        renderItem={renderGift}
+        {...windowing}
       />
       <TouchableOpacity style={styles.sure} onPress={confirm} accessibilityRole="button" accessibilityLabel="确定">
         <Text style={styles.sureText}>确定</Text>

@@ -4,6 +4,7 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useListWindow } from '../../shell/ui/listWindow';
 import NetImage from '../../shell/ui/NetImage';
 import { priceList } from '../../shell/utils/price';
 import type { CheckoutLine } from '../services/checkout';
@@ -33,15 +34,15 @@ const renderLine = ({ item }: { item: CheckoutLine }) => <LineRow line={item} />
 export default function OrderProductListPage({ route, navigation }: RouteScreenProps<'OrderProductListPage'>) {
   const lines = route.params?.dataList ?? [];
   const screen = useBaseScreen();
+  const windowing = useListWindow();
   return (
     <TitledScreen screen={screen} title="商品列表" onBack={() => navigation.goBack()}>
       <FlatList
+        {...windowing}
         style={styles.list}
         data={lines}
         keyExtractor={keyOf}
         renderItem={renderLine}
-        windowSize={5}
-        initialNumToRender={10}
         testID="order-product-list"
       />
     </TitledScreen>

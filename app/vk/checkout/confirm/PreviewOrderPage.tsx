@@ -51,30 +51,36 @@ export default function PreviewOrderPage({ route, navigation }: RouteScreenProps
   const screen = useBaseScreen();
   const { layers } = screen;
 
-  const loadAddress = useCallback(() => {
-    const request = ++latestAddressRequest.current;
-    callService(
-      'receviceAddrssList',
-      {},
-      {
-        layers,
-        onSuccess: list => {
-          if (request !== latestAddressRequest.current) return;
-          setPreview(current => withDefaultAddress(current, list));
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const loadAddress = useCallback(
+    (opening?: { early?: boolean }) => {
+      const request = ++latestAddressRequest.current;
+      callService(
+        'receviceAddrssList',
+        {},
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: list => {
+            if (request !== latestAddressRequest.current) return;
+            setPreview(current => withDefaultAddress(current, list));
+          },
         },
-      },
-    );
-  }, [layers]);
+      );
+    },
+    [layers],
+  );
 
-  useEvent(EventNames.default_address, loadAddress);
+  useEvent(EventNames.default_address, () => loadAddress());
 
   useEffect(() => {
-    loadAddress();
+    loadAddress({ early: true });
     callService(
       'invoiceinfo',
       {},
       {
         layers,
+        early: true,
         onSuccess: titles => setPreview(current => withFirstShopInvoice(current, titles)),
       },
     );

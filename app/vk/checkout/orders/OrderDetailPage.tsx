@@ -37,20 +37,25 @@ export default function OrderDetailPage({ route, navigation }: RouteScreenProps<
   const [showInvoiceDialog, setShowInvoiceDialog] = useState(false);
   const screen = useBaseScreen();
 
-  const load = useCallback(() => {
-    callService(
-      'orderdetail',
-      { id: orderId as Id },
-      {
-        layers: screen.layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'orderdetail',
+        { id: orderId as Id },
+        {
+          layers: screen.layers,
+          early: opening?.early,
+          onSuccess: data => {
+            if (data) setDataDic(data);
+          },
         },
-      },
-    );
-  }, [orderId, screen.layers]);
+      );
+    },
+    [orderId, screen.layers],
+  );
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load({ early: true }), [load]);
 
   usePaymentReturn('OrderDetailPage', () => {
     load();

@@ -37,22 +37,27 @@ export default function SupplyDemandMarkDetailPage({
   const { start, stop } = countdown;
   const id = useRef(route.params?.id).current;
 
-  const load = useCallback(() => {
-    callService(
-      'marketsinfo',
-      { demandId: id ?? '' },
-      {
-        layers,
-        onSuccess: data => {
-          if (!data) return;
-          setDemand(data);
-          if (isOpenForQuotes(data) && hasEndTime(data)) start(data.endTime as string);
-          else stop();
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'marketsinfo',
+        { demandId: id ?? '' },
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: data => {
+            if (!data) return;
+            setDemand(data);
+            if (isOpenForQuotes(data) && hasEndTime(data)) start(data.endTime as string);
+            else stop();
+          },
         },
-      },
-    );
-  }, [id, layers, start, stop]);
-  useEffect(() => load(), [load]);
+      );
+    },
+    [id, layers, start, stop],
+  );
+  useEffect(() => load({ early: true }), [load]);
 
   const action = demand ? bottomAction(demand) : undefined;
   return (

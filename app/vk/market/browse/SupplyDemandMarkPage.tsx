@@ -4,7 +4,6 @@ import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
-import { ApiClient } from '../../shell/request/ApiClient';
 import { callService } from '../../shell/request/callService';
 import type { Id } from '../../shell/request/ids';
 import { PagedList } from '../../shell/request/PagedList';
@@ -16,27 +15,10 @@ import { DrawerFrame } from '../../shell/ui/DrawerFrame';
 import { SearchBar } from '../../shell/ui/SearchBar';
 import { useStableHandler } from '../../shell/utils/useLatest';
 import { DemandRow } from '../DemandRow';
+import { ALL_CATEGORIES, marketFilters } from '../marketRequests';
 import '../events';
-import type { BuyDemand, DemandCategory, MarketPageRequest } from '../services/market';
+import type { BuyDemand, DemandCategory } from '../services/market';
 import { CategoryLeftMenu } from './CategoryLeftMenu';
-
-/** The drawer's entry for every category; no service ever receives it. */
-export const ALL_CATEGORIES: DemandCategory = { id: '-1', name: '全部' };
-
-/**
- * The body of a market page, keys in the order sent: the page fields first (the list fills in each
- * page's index in place), the sort, the keyword always, the category ("" for 全部).
- */
-export function marketFilters(keyword: string, categoryId: Id): MarketPageRequest {
-  return {
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createTime',
-    sortOrder: '1',
-    keyword,
-    categoryId: categoryId === ALL_CATEGORIES.id ? '' : categoryId,
-  };
-}
 
 const rowKey = (_row: BuyDemand, index: number) => String(index);
 const openDemand = (demand: BuyDemand) => push('SupplyDemandMarkDetailPage', { id: demand.id ?? '' });
@@ -72,15 +54,16 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
   });
   const { refresh } = list;
 
-  /** The first page with these filters, and the categories again. */
+  /** The first page with these filters, and the categories again; `early` as the page opens. */
   const reload = useCallback(
-    (nextKeyword: string, nextCategory: Id) => {
+    (nextKeyword: string, nextCategory: Id, opening?: { early?: boolean }) => {
       refresh(marketFilters(nextKeyword, nextCategory));
       callService(
         'categorylist',
         {},
         {
           layers,
+          early: opening?.early,
           onSuccess: data => {
             if (Array.isArray(data)) setTypeList([ALL_CATEGORIES, ...data]);
           },
@@ -90,9 +73,10 @@ export default function SupplyDemandMarkPage({ navigation }: RouteScreenProps<'S
     [refresh, layers],
   );
   /** `reload` with the filters shown. */
-  const reloadShown = useStableHandler(() => reload(keyword, category.id));
+  const reloadShown = useStableHandler((opening?: { early?: boolean }) => reload(keyword, category.id, opening));
 
-  useEffect(() => reloadShown(), [reloadShown]);
+  // The tap that opened the page has sent its first page and the categories.
+  useEffect(() => reloadShown({ early: true }), [reloadShown]);
   useEvent(EventNames.refresh_mybuyDemandList, () => reloadShown());
 
   const changeKeyword = (text: string) => {

@@ -59,6 +59,7 @@ export default function SupplyDemandQuotationPage({
       { demandId },
       {
         layers,
+        early: true,
         onSuccess: data => {
           if (data) setDemand(data);
         },

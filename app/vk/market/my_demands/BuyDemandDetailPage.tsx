@@ -35,6 +35,7 @@ export default function BuyDemandDetailPage({ route, navigation }: RouteScreenPr
       { demandId: id ?? '' },
       {
         layers: opened,
+        early: true,
         onSuccess: data => {
           if (data) setDemand(data);
         },

@@ -11,10 +11,8 @@ import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
+import { ownDemandFilters, type OwnDemandStatus } from '../marketRequests';
 import { DEMAND_STATUS, type BuyDemand } from '../services/market';
-import { ownDemandFilters, type OwnDemandStatus } from './ownDemands';
-
-export type { OwnDemandStatus };
 
 const openDetail = (demand: BuyDemand) => push('BuyDemandDetailPage', { id: demand.id ?? '' });
 const isClosable = (demand: BuyDemand) =>

@@ -4,22 +4,16 @@ import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { ScreenScale } from '../../shell/ScreenScale';
-import { DemandManageFrame, type DemandTab } from '../DemandManageFrame';
-import BuyDemandListPage, { type OwnDemandStatus } from './BuyDemandListPage';
-
-const TABS: readonly DemandTab<OwnDemandStatus>[] = [
-  { title: '全部' },
-  { title: '报价中', orderStatus: 1 },
-  { title: '已下单', orderStatus: 2 },
-  { title: '已关闭', orderStatus: 3 },
-];
+import { DemandManageFrame } from '../DemandManageFrame';
+import { OWN_DEMAND_TABS } from '../marketRequests';
+import BuyDemandListPage from './BuyDemandListPage';
 
 /** "采购需求管理": the shop's own demands in four status tabs, with the search and the post button. */
 export default function BuyDemandManagePage({ route, navigation }: RouteScreenProps<'BuyDemandManagePage'>) {
   return (
     <DemandManageFrame
       title="采购需求管理"
-      tabs={TABS}
+      tabs={OWN_DEMAND_TABS}
       List={BuyDemandListPage}
       params={route.params}
       onBack={() => navigation.goBack()}

@@ -26,6 +26,7 @@ export default function SupplyDemandDetailPage({ route, navigation }: RouteScree
       { demandId: id ?? '' },
       {
         layers,
+        early: true,
         onSuccess: data => {
           if (data) setDemand(data);
         },

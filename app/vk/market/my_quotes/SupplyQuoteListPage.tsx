@@ -1,31 +1,9 @@
 import React, { useCallback } from 'react';
 import { push } from '../../shell/navigation/navigation';
-import { ApiClient } from '../../shell/request/ApiClient';
 import { DemandListView, useDemandPages, type DemandListProps } from '../DemandManageFrame';
 import { DemandRow } from '../DemandRow';
-import type { BuyDemand, QuotedDemandPageRequest } from '../services/market';
-
-/** A status tab of the shop's quotes, as text: 报价中 "0", 已下单 "1", 不采纳 "2", 已关闭 "3". */
-export type QuoteStatusCode = Exclude<QuotedDemandPageRequest['quoteStatus'], ''>;
-
-/**
- * The body of a page of the demands the shop quoted on, keys in the order sent: the quote status
- * always ("" for 全部), the category "", the keyword only when not empty, the page fields, the sort.
- */
-export function quotedDemandFilters(
-  orderStatus: QuoteStatusCode | undefined,
-  keyword: string,
-): QuotedDemandPageRequest {
-  return {
-    quoteStatus: orderStatus ?? '',
-    categoryId: '',
-    ...(keyword !== '' && { keyword }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createtime',
-    sortOrder: 1,
-  };
-}
+import { quotedDemandFilters, type QuoteStatusCode } from '../marketRequests';
+import type { BuyDemand } from '../services/market';
 
 const openDetail = (demand: BuyDemand) => push('SupplyDemandDetailPage', { id: demand.id ?? '' });
 

@@ -74,6 +74,7 @@ export default function AddBuyDemandPage({ navigation }: RouteScreenProps<'AddBu
       {},
       {
         layers: opening.current,
+        early: true,
         onSuccess: list => {
           if (Array.isArray(list)) setCategories(list);
         },

@@ -9,6 +9,7 @@ import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
 import { PICKER_RISE_MS } from '../../shell/ui/ListPickerSheet';
+import { useListWindow } from '../../shell/ui/listWindow';
 import SelectMark from '../../shell/ui/SelectMark';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
@@ -78,6 +79,7 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
     [current.id, pick],
   );
 
+  const windowing = useListWindow();
   return (
     <BottomSheet
       heightPoints={ScreenScale.sheight / HEIGHT_DIVISOR}
@@ -88,13 +90,13 @@ function SelectAddressSheet({ itemDic, callback }: SelectAddressSheetProps) {
       <SheetTitleRow title="选择收货地址" onClose={() => callback(false)} testID="address-sheet-title" />
       <View style={styles.body}>
         <FlatList
+          {...windowing}
           style={styles.list}
           contentContainerStyle={styles.content}
           data={dataList}
           extraData={current.id}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          windowSize={5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
           testID="address-sheet-list"
         />

@@ -1,7 +1,7 @@
 import { push } from '../../shell/navigation/navigation';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import { ownDemandFilters } from '../my_demands/ownDemands';
+import { ownDemandFilters } from '../marketRequests';
 import type { BuyDemand, BuyDemandPost } from '../services/market';
 
 /** The same title, quantity, unit and expected date. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
 import { messageOf } from '../../shell/request/post';
@@ -6,6 +6,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import NetImage from '../../shell/ui/NetImage';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
@@ -20,9 +21,9 @@ export interface AssociatedOrdersSheetProps {
 
 const lineKey = (line: WaitProductOrderLine, index: number) => `${index}-${line.no ?? ''}`;
 
-function OrderLine({ line }: { line: WaitProductOrderLine }) {
+const OrderLine = memo(function OrderLine({ line }: { line: WaitProductOrderLine }) {
   return (
-    <View style={styles.line}>
+    <View style={styles.line} testID={`associated-order-${line.no ?? ''}`}>
       <Text style={styles.no}>{`单号：${line.no ?? ''}`}</Text>
       <View style={styles.goods}>
         <NetImage uri={line.skuLogo} style={styles.picture} resizeMode="cover" />
@@ -38,7 +39,9 @@ function OrderLine({ line }: { line: WaitProductOrderLine }) {
       </View>
     </View>
   );
-}
+});
+
+const renderLine = ({ item }: { item: WaitProductOrderLine }) => <OrderLine line={item} />;
 
 /**
  * The store-order lines behind one waiting product, loaded afresh at each opening, on a sheet as
@@ -70,6 +73,7 @@ function AssociatedOrdersSheet({ selectProductDic, callback }: AssociatedOrdersS
   }, [request, layers]);
 
   const close = () => callback(false);
+  const windowing = useListWindow();
   return (
     <BottomSheet
       heightPoints={ScreenScale.sheight / 1.35}
@@ -79,9 +83,10 @@ function AssociatedOrdersSheet({ selectProductDic, callback }: AssociatedOrdersS
       <SheetTitleRow title="关联订单" onClose={close} divider testID="associated-orders-close" />
       <View style={styles.fill}>
         <FlatList
+          {...windowing}
           data={lines}
           keyExtractor={lineKey}
-          renderItem={({ item }) => <OrderLine line={item} />}
+          renderItem={renderLine}
           testID="associated-orders-list"
         />
         {screen.loadingView()}

@@ -49,7 +49,8 @@ import {
 } from './purchaseOrderRules';
 import PurchaseProductLine from './PurchaseProductLine';
 import SettlementTypeSheet, { settlementTypeText } from './SettlementTypeSheet';
-import SupplierPickerSheet, { ALL_SUPPLIERS } from './SupplierPickerSheet';
+import { ALL_SUPPLIERS } from '../services/suppliers';
+import SupplierPickerSheet from './SupplierPickerSheet';
 
 type Sheet = 'supplier' | 'invoice' | 'settlement' | 'date' | null;
 
@@ -117,13 +118,15 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
     onFound: () => loadInvoices(),
   });
   const { noted } = titleSaving;
+  // `early` as the screen opens: the tap that opened it has sent the three requests.
   const loadInvoices = useCallback(
-    () =>
+    (opening?: { early?: boolean }) =>
       callService(
         'invoiceinfo',
         {},
         {
           layers,
+          early: opening?.early,
           onSuccess: data => {
             noted(data);
             if (data) setInvoiceList(data);
@@ -140,6 +143,7 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
       {},
       {
         layers,
+        early: true,
         onSuccess: data => {
           if (data) setAddressDic(data);
         },
@@ -147,12 +151,13 @@ export default function PurchaseOrder({ route, navigation }: RouteScreenProps<'P
     );
     callService('providerpage', ALL_SUPPLIERS, {
       layers,
+      early: true,
       onSuccess: data => {
         const first = data?.list?.[0];
         if (first) setProvideDic(first);
       },
     });
-    loadInvoices();
+    loadInvoices({ early: true });
   }, [layers, loadInvoices]);
 
   const setLines = (next: PurchaseSku[]) => {

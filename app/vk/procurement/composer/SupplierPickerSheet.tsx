@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
 import { callService, NETWORK_ERROR_TEXT } from '../../shell/request/callService';
@@ -7,16 +7,16 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { BottomSheet } from '../../shell/ui/BottomSheet';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../shell/ui/ModalToast';
 import OutlinedButton from '../../shell/ui/OutlinedButton';
 import { SheetTitleRow } from '../../shell/ui/SheetTitleRow';
+import { useLatest } from '../../shell/utils/useLatest';
 import { type ProviderRecord, ALL_SUPPLIERS } from '../services/suppliers';
 import { SupplierPickCard } from '../suppliers/SupplierCard';
 
 /** The sheet's wait before it hands a tapped row back, and before a shortcut screen opens. */
 export const SUPPLIER_SHEET_WAIT_MS = 200;
-
-export { ALL_SUPPLIERS };
 
 export interface SupplierPickerSheetProps {
   /** The composer's supplier, shown ticked; the empty text while it has none. */
@@ -65,12 +65,28 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
     callback(false);
     setTimeout(() => push(route), SUPPLIER_SHEET_WAIT_MS);
   };
-  const choose = (row: ProviderRecord) => {
-    setChosen(row);
-    clearTimeout(handBack.current);
-    handBack.current = setTimeout(() => callback(row), SUPPLIER_SHEET_WAIT_MS);
-  };
+  const handTo = useLatest(callback);
+  const choose = useCallback(
+    (row: ProviderRecord) => {
+      setChosen(row);
+      clearTimeout(handBack.current);
+      handBack.current = setTimeout(() => handTo.current(row), SUPPLIER_SHEET_WAIT_MS);
+    },
+    [handTo],
+  );
   const chosenId = chosen === '' ? undefined : chosen.id;
+  const renderItem = useCallback(
+    ({ item }: { item: ProviderRecord }) => (
+      <SupplierPickCard
+        itemDic={item}
+        selected={chosenId !== undefined && item.id === chosenId}
+        onPress={choose}
+        testID={`supplier-${String(item.id)}`}
+      />
+    ),
+    [chosenId, choose],
+  );
+  const windowing = useListWindow();
 
   return (
     <BottomSheet
@@ -95,17 +111,11 @@ function SupplierPickerSheet({ provideDic, callback }: SupplierPickerSheetProps)
           />
         </View>
         <FlatList
+          {...windowing}
           data={dataList}
           extraData={chosenId}
           keyExtractor={supplierKey}
-          renderItem={({ item }) => (
-            <SupplierPickCard
-              itemDic={item}
-              selected={chosenId !== undefined && item.id === chosenId}
-              onPress={choose}
-              testID={`supplier-${String(item.id)}`}
-            />
-          )}
+          renderItem={renderItem}
           ListFooterComponent={<View style={{ height: ScreenScale.addIpxBottomHeight() }} />}
           testID="supplier-sheet-list"
         />

@@ -2,23 +2,19 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { callService } from '../../shell/request/callService';
-import type { Id } from '../../shell/request/ids';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useListWindow } from '../../shell/ui/listWindow';
 import { SelectMarkButton } from '../../shell/ui/SelectMark';
 import ThemeButton from '../../shell/ui/ThemeButton';
 import { Toast } from '../../shell/ui/Toast';
-import type { WaitProduct, WaitProductsRequest } from '../services/waitProducts';
+import { waitProductsRequest, type WaitProduct } from '../services/waitProducts';
 import AssociatedOrdersSheet from './AssociatedOrdersSheet';
 import { allTicked, isTicked, setTicked, tickedRows } from './ticks';
 import WaitProductCell from './WaitProductCell';
 
 const productKey = (row: WaitProduct, index: number) => `${index}-${String(row.id)}`;
-
-/** The body of `waitproducts`: the picked orders' ids unchanged, or an empty object without them. */
-export const waitProductsRequest = (orderIds: Id[] | undefined): WaitProductsRequest =>
-  orderIds !== undefined ? { orderIds } : {};
 
 /**
  * The second step of procurement: the products still to be bought for the picked store orders (or,
@@ -37,10 +33,12 @@ export default function WaitCollectiveProcurement({
   // The ticks live on the records; this only redraws the cells when they change.
   const [ticks, setTicks] = useState(0);
   const [selectProductDic, setSelectProductDic] = useState<WaitProduct | null>(null);
+  const windowing = useListWindow();
 
   useEffect(() => {
     callService('waitproducts', waitProductsRequest(orderIds), {
       layers,
+      early: true,
       onSuccess: data => {
         if (data && data.length > 0) setDataList(data);
         else layers.showEmptyView();
@@ -93,6 +91,7 @@ export default function WaitCollectiveProcurement({
     <View style={styles.root}>
       <TitledScreen screen={screen} title="待采购商品" onBack={() => navigation.goBack()} testID="wait-products">
         <FlatList
+          {...windowing}
           data={dataList}
           extraData={ticks}
           keyExtractor={productKey}

@@ -39,26 +39,31 @@ function CollectConfirmReceiptPage({ route, navigation }: RouteScreenProps<'Coll
   const { layers } = screen;
   const guard = useSubmitGuard();
 
-  const load = useCallback(() => {
-    callService(
-      'purchaseorderdeliverys',
-      { purchaseOrderId: orderId },
-      {
-        layers,
-        onSuccess: data => {
-          if (!Array.isArray(data)) return;
-          setDataList(data);
-          const first = data[0];
-          if (first) {
-            setDataDic(first);
-            setItemSelectDic(pickOf(first));
-          }
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'purchaseorderdeliverys',
+        { purchaseOrderId: orderId },
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: data => {
+            if (!Array.isArray(data)) return;
+            setDataList(data);
+            const first = data[0];
+            if (first) {
+              setDataDic(first);
+              setItemSelectDic(pickOf(first));
+            }
+          },
         },
-      },
-    );
-  }, [orderId, layers]);
+      );
+    },
+    [orderId, layers],
+  );
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load({ early: true }), [load]);
 
   const selectProductview = (picked?: WaybillPick) => {
     setShowSelectView(false);

@@ -33,21 +33,26 @@ function CollectiveProcurementOrderDetailPage({
   const screen = useBaseScreen();
   const { layers } = screen;
 
-  const orderdetail = useCallback(() => {
-    callService(
-      'purchaseinfo',
-      { purchaseOrderId: orderId as Id },
-      {
-        layers,
-        onSuccess: data => {
-          if (data) setDataDic(data);
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const orderdetail = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'purchaseinfo',
+        { purchaseOrderId: orderId as Id },
+        {
+          layers,
+          early: opening?.early,
+          onSuccess: data => {
+            if (data) setDataDic(data);
+          },
         },
-      },
-    );
-  }, [orderId, layers]);
+      );
+    },
+    [orderId, layers],
+  );
 
   useEvent(EventNames.refresh_CollectiveProcurementOrder_detail, () => orderdetail());
-  useEffect(() => orderdetail(), [orderdetail]);
+  useEffect(() => orderdetail({ early: true }), [orderdetail]);
 
   const actions = usePurchaseActions({
     layers,

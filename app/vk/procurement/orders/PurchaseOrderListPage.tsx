@@ -8,7 +8,7 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { FLOATING_BUTTON_ROOM } from '../../shell/ui/FloatingButton';
-import type { PurchaseOrderRecord, PurchaseListRequest } from '../services/purchaseOrders';
+import { purchaseListFilters, type PurchaseOrderRecord } from '../services/purchaseOrders';
 import PurchaseOrderRow from './PurchaseOrderRow';
 import { purchaseOrderKey } from './purchaseOrderTexts';
 import { usePurchaseActions } from './usePurchaseActions';
@@ -23,12 +23,6 @@ export interface PurchaseOrderListPageProps {
 export const purchaseListTestId = (orderStatus: string | undefined) => `purchase-list-${orderStatus ?? 'all'}`;
 
 const openDetail = (order: PurchaseOrderRecord) => push('CollectiveProcurementOrderDetailPage', { orderId: order.id });
-
-/** The filters of a tab's pages: the state's text, left out for 全部. */
-export const purchaseListFilters = (
-  orderStatus: string | undefined,
-): Omit<PurchaseListRequest, 'pageIndex' | 'pageSize'> =>
-  orderStatus === undefined ? {} : { purchaseStatus: orderStatus };
 
 /**
  * The purchase orders of one state tab, page by page on its own counter, with the buttons their

@@ -211,6 +211,12 @@ export interface PurchaseListRequest {
   pageSize: number;
 }
 
+/** The filters of a tab's pages: the state's text, left out for 全部. */
+export const purchaseListFilters = (
+  orderStatus: string | undefined,
+): Omit<PurchaseListRequest, 'pageIndex' | 'pageSize'> =>
+  orderStatus === undefined ? {} : { purchaseStatus: orderStatus };
+
 /** Signing one waybill. */
 export interface WaybillReceiptRequest {
   purchaseOrderId: Id;

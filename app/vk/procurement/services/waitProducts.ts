@@ -30,6 +30,10 @@ export interface WaitProductOrderLine {
 /** The body of `waitproducts`: the picked store orders, or nothing (the workbench's entry). */
 export type WaitProductsRequest = { orderIds: Id[] } | Record<string, never>;
 
+/** The body of `waitproducts`: the picked orders' ids unchanged, or an empty object without them. */
+export const waitProductsRequest = (orderIds: Id[] | undefined): WaitProductsRequest =>
+  orderIds !== undefined ? { orderIds } : {};
+
 /** The body of `wholesaleorderproducts`: one waiting product's store orders and SKU, passed through. */
 export interface WaitProductOrdersRequest {
   orderIds: WaitProduct['orderIds'];

@@ -55,7 +55,7 @@ function AddEditeSupplyProductView({ route, navigation }: RouteScreenProps<'AddE
     callService(
       'providerproductdetail',
       { id: editedId },
-      { layers, onSuccess: data => data && setForm(productFormOfDetail(data)) },
+      { layers, early: true, onSuccess: data => data && setForm(productFormOfDetail(data)) },
     );
   }, [layers, editedId]);
 

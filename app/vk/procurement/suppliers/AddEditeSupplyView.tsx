@@ -89,10 +89,10 @@ function AddEditeSupplyView({ route, navigation }: RouteScreenProps<'AddEditeSup
       callService(
         'providerdetail',
         { id: editedId },
-        { layers, onSuccess: data => data && setForm(f => supplierFormOfDetail(f, data)) },
+        { layers, early: true, onSuccess: data => data && setForm(f => supplierFormOfDetail(f, data)) },
       );
     }
-    callService('bankalllist', {}, { layers, onSuccess: data => data && setDataList(data) });
+    callService('bankalllist', {}, { layers, early: true, onSuccess: data => data && setDataList(data) });
   }, [layers, editedId]);
 
   const onMainBusiness = (mainBusiness: string) => {

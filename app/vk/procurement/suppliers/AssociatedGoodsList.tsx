@@ -7,12 +7,9 @@ import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import NetImage from '../../shell/ui/NetImage';
 import SelectMark from '../../shell/ui/SelectMark';
 import { Toast } from '../../shell/ui/Toast';
-import { LINK_PICK_FORM, productManageSearch, type ManagedSku } from '../../shell/services/productManage';
+import type { ManagedSku } from '../../shell/services/productManage';
+import { linkPickSearch } from './pickSearches';
 import { ProductPickerFrame } from './ProductPickerFrame';
-
-/** The body of a page of the link picker: the search text when not empty, the paging, on sale only. */
-export const linkPickSearch = (queryString: string) =>
-  productManageSearch({ queryString, enableStatus: 1 }, LINK_PICK_FORM);
 
 /**
  * Whether a row shows the tick: its `skuCode` is that of the chosen record. Before any choice no

@@ -3,27 +3,11 @@ import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { Toast } from '../../shell/ui/Toast';
-import { productManageSearch, STORE_PICK_FORM } from '../../shell/services/productManage';
-import type { Id } from '../../shell/request/ids';
 import { tickedRows } from '../composer/ticks';
 import type { PickedSku } from '../services/purchaseOrders';
+import { storePickSearch } from './pickSearches';
 import { ProductPickerFrame } from './ProductPickerFrame';
 import StoreProductPickRow from './StoreProductPickRow';
-
-/**
- * The body of a page of the store product picker: the search text only when not empty, the SKUs on
- * sale, the paging in its place, then the supplier and its shop as they were passed.
- */
-export const storePickSearch = (queryString: string, providerId?: Id, storageId?: Id) =>
-  productManageSearch(
-    {
-      queryString,
-      enableStatus: 1,
-      ...(providerId !== undefined && { providerId }),
-      ...(storageId !== undefined && { storageId }),
-    },
-    STORE_PICK_FORM,
-  );
 
 const renderRow = ({ item }: { item: PickedSku }) => <StoreProductPickRow itemDic={item} />;
 

@@ -60,7 +60,7 @@ export default function AddEditeCusterPage({ route, navigation }: RouteScreenPro
   });
 
   useEffect(() => {
-    callService('listdrop', {}, { layers, onSuccess: data => data && setLevels(data) });
+    callService('listdrop', {}, { layers, early: true, onSuccess: data => data && setLevels(data) });
   }, [layers]);
 
   const onRegion: RegionPickerCallback = (names, province, city, area) => {

@@ -17,11 +17,19 @@ export default function CusterDetailPage({ route, navigation }: RouteScreenProps
   const { layers } = screen;
   const [dataDic, setDataDic] = useState<Customer>();
 
-  const load = useCallback(() => {
-    callService('customerdetail', { id: customerId ?? '' }, { layers, onSuccess: data => data && setDataDic(data) });
-  }, [customerId, layers]);
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const load = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'customerdetail',
+        { id: customerId ?? '' },
+        { layers, early: opening?.early, onSuccess: data => data && setDataDic(data) },
+      );
+    },
+    [customerId, layers],
+  );
 
-  useEffect(load, [load]);
+  useEffect(() => load({ early: true }), [load]);
 
   return (
     <TitledScreen

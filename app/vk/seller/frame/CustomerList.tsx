@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState, type ReactNode } from
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { events, type BroadcastName } from '../../shell/events';
 import { Images } from '../../shell/Images';
-import { ApiClient } from '../../shell/request/ApiClient';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -10,17 +9,7 @@ import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import { SearchBar } from '../../shell/ui/SearchBar';
-import type { Customer, CustomerListRequest } from '../services/customers';
-
-/** The body of `customerlist`, fields in the order they are sent: the key only when not empty. */
-export function customerFilters(key: string): CustomerListRequest {
-  return {
-    ...(key !== '' && { key }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    status: 0,
-  };
-}
+import { customerFilters, type Customer } from '../services/customers';
 
 /** The customer's name in bold and, when the customer has a level, the level's badge. */
 export function CustomerNameLine({ customer }: { customer: Customer }) {

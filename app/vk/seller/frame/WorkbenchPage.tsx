@@ -29,7 +29,8 @@ import type { SalesSummary, SupplyStats } from '../services/workbench';
 import { directOrderTab } from './directOrderTab';
 import type { SellerTabProperties } from './sellerTabs';
 import WorkbenchDrawer from './WorkbenchDrawer';
-import { counterText, takeOwnStoreId, todayPeriod, yuanText } from './workbenchRules';
+import { counterText, takeOwnStoreId, yuanText } from './workbenchRules';
+import { todayPeriod } from './workbenchRequests';
 import { AvatarNameRow } from '../../shell/ui/AvatarNameRow';
 
 export interface WorkbenchPageProps extends SellerTabProperties {
@@ -112,38 +113,45 @@ export default function WorkbenchPage({ exitFrame, clock = () => new Date() }: W
   const { layers } = screen;
 
   const selectDate = useCallback(
-    (kind: number) => {
+    (kind: number, early = false) => {
       type.current = kind;
       if (kind !== TODAY) return;
       callService('salesummary', todayPeriod(clockRef.current()), {
         layers,
+        early,
         onSuccess: data => data && setPerformanceDic(data),
       });
     },
     [layers, clockRef],
   );
 
-  const reload = useCallback(() => {
-    callService('shopinfo', {}, { layers, onSuccess: data => data && setShopInfo(data) });
-    callService(
-      'storageinfo',
-      {},
-      {
-        layers,
-        onSuccess: data => {
-          if (!data) return;
-          setStorageinfo(data);
-          takeOwnStoreId(data);
+  // `early` as the tab first shows: the tap that opened the frame has sent these (`workbenchRequests`).
+  const load = useCallback(
+    (early: boolean) => {
+      callService('shopinfo', {}, { layers, early, onSuccess: data => data && setShopInfo(data) });
+      callService(
+        'storageinfo',
+        {},
+        {
+          layers,
+          early,
+          onSuccess: data => {
+            if (!data) return;
+            setStorageinfo(data);
+            takeOwnStoreId(data);
+          },
         },
-      },
-    );
-    selectDate(TODAY);
-    callService('getuserinfo', {}, { layers, onSuccess: data => data && setUserInfo(data) });
-    callService('supplysstat', {}, { layers, onSuccess: data => data && setStatInfo(data) });
-  }, [layers, selectDate]);
+      );
+      selectDate(TODAY, early);
+      callService('getuserinfo', {}, { layers, early, onSuccess: data => data && setUserInfo(data) });
+      callService('supplysstat', {}, { layers, early, onSuccess: data => data && setStatInfo(data) });
+    },
+    [layers, selectDate],
+  );
+  const reload = useCallback(() => load(false), [load]);
 
   useEffect(() => {
-    reload();
+    load(true);
     // Once per mounting: showing the tab again reloads nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,7 @@
 import { push } from '../../shell/navigation/navigation';
 import type { LostAnswerWords } from '../../shell/request/lostAnswerTexts';
 import type { LostAnswerPlace, NewestRecords } from '../../shell/request/useCreateOnce';
-import type { Customer, CustomerBody } from '../services/customers';
-import { customerFilters } from './CustomerList';
+import { customerFilters, type Customer, type CustomerBody } from '../services/customers';
 
 /** Shown when a customer whose answer was lost turns out to have been added. */
 export const CUSTOMER_ADDED = '客户已添加';

@@ -1,9 +1,8 @@
-import dayjs from 'dayjs';
 import type { Id } from '../../shell/request/ids';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { dealPrice } from '../../shell/utils/price';
 import type { OwnStoreSummary } from '../../storefront/services/catalogue';
-import type { ReportPeriod, YuanAmount } from '../services/workbench';
+import type { YuanAmount } from '../services/workbench';
 
 /** A counter of a tile: "99+" above 99, otherwise as sent (0 shows "0"); nothing while absent. */
 export function counterText(count: unknown): string {
@@ -14,12 +13,6 @@ export function counterText(count: unknown): string {
 /** An amount in yuan with exactly two decimals, no currency sign; absent, null or "" count as 0. */
 export function yuanText(amount: YuanAmount | undefined): string {
   return dealPrice(amount === undefined || amount === null || amount === '' ? 0 : amount);
-}
-
-/** Today from midnight to its last second, on the device's clock and in its time zone. */
-export function todayPeriod(now: Date): ReportPeriod {
-  const day = dayjs(now);
-  return { startTime: day.format('YYYY-MM-DD 00:00:00'), endTime: day.format('YYYY-MM-DD 23:59:59') };
 }
 
 const isId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';

@@ -9,13 +9,12 @@ import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import FormField from '../../shell/ui/FormField';
 import { PressableRow } from '../../shell/ui/PressableRow';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { Toast } from '../../shell/ui/Toast';
 import type { BankRecord } from '../services/banks';
-import type { PayModeConfigWrite } from '../services/storeSettings';
+import { bankModeAddress, type PayModeConfigWrite } from '../services/storeSettings';
 import { BankPickerSheet } from './BankPickerSheet';
 import { PAYMENT_LABEL_WIDTH, PaymentCard, PaymentFormFrame, paymentLine } from './PaymentFormParts';
 
@@ -33,8 +32,7 @@ export interface BankForm {
 /** The body of "提交": the form as it stands, in one account; the bank's code is not sent. */
 export function payModeWrite(form: BankForm): PayModeConfigWrite {
   return {
-    storageId: GlobalCache.storageId,
-    configModule: 2,
+    ...bankModeAddress(),
     banks: [{ id: form.id, accountName: form.accountName, bankName: form.bank.bankName ?? '', bankNo: form.bankNo }],
     customerConfig: BANK_TRANSFER_CONFIG,
   };
@@ -55,24 +53,21 @@ export default function AddBankPagePage({ navigation }: RouteScreenProps<'AddBan
   const guard = useSubmitGuard();
 
   useEffect(() => {
-    callService(
-      'GetPayModeConfig',
-      { storageId: GlobalCache.storageId, configModule: 2 },
-      {
-        layers,
-        onSuccess: data => {
-          const first = data?.banks?.[0];
-          if (!first) return;
-          setForm({
-            id: first.id ?? '',
-            accountName: first.accountName ?? '',
-            bankNo: first.bankNo ?? '',
-            bank: { bankName: first.bankName ?? '' },
-          });
-        },
+    callService('GetPayModeConfig', bankModeAddress(), {
+      layers,
+      early: true,
+      onSuccess: data => {
+        const first = data?.banks?.[0];
+        if (!first) return;
+        setForm({
+          id: first.id ?? '',
+          accountName: first.accountName ?? '',
+          bankNo: first.bankNo ?? '',
+          bank: { bankName: first.bankName ?? '' },
+        });
       },
-    );
-    callService('bankalllist', {}, { layers, onSuccess: data => data && setDataList(data) });
+    });
+    callService('bankalllist', {}, { layers, early: true, onSuccess: data => data && setDataList(data) });
   }, [layers]);
 
   const submit = () =>

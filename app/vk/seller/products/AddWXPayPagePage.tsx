@@ -8,11 +8,10 @@ import { useSubmitGuard } from '../../shell/request/useSubmitGuard';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
-import { GlobalCache } from '../../shell/session/GlobalCache';
 import FormField from '../../shell/ui/FormField';
 import { Toast } from '../../shell/ui/Toast';
-import type { PayChannelAddress, PayChannelConfig, PayChannelWrite } from '../services/storeSettings';
 import ImageUploadGrid from '../../shell/ui/ImageUploadGrid';
+import { channelAddress, type PayChannelConfig, type PayChannelWrite } from '../services/storeSettings';
 import { PAYMENT_LABEL_WIDTH, PaymentCard, PaymentFormFrame, paymentLine } from './PaymentFormParts';
 
 /** What the pay channel form holds; `secret` and `key` live here and in their masked inputs only. */
@@ -36,8 +35,6 @@ export const EMPTY_PAY_CHANNEL: PayChannelForm = {
   key: '',
   certificate: [],
 };
-
-const channelAddress = (): PayChannelAddress => ({ storageId: GlobalCache.storageId, levels: 0, type: 2 });
 
 /** The form after a read: `id` from the answer, the fields from its options (`appId` read as `appid`). */
 export function payChannelFormOf(data: PayChannelConfig): PayChannelForm {
@@ -97,6 +94,7 @@ export default function AddWXPayPagePage({ navigation }: RouteScreenProps<'AddWX
   useEffect(() => {
     callService('getpaychannelconfig', channelAddress(), {
       layers,
+      early: true,
       confidential: true,
       onSuccess: data => data && setForm(payChannelFormOf(data)),
     });

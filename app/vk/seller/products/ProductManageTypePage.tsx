@@ -7,8 +7,8 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import ThemeButton from '../../shell/ui/ThemeButton';
-import type { StoreCategoryNode } from '../services/products';
 import type { TypeDic } from '../../shell/services/productManage';
+import { cachedProductTree, type StoreCategoryNode } from '../services/products';
 import {
   childrenOf,
   choose,
@@ -22,10 +22,6 @@ import {
 const { getW, getH, getF } = ScreenScale;
 
 /** The tree the picker loaded last; `AppUtil.deleteSaveData` empties it. */
-function cachedTree(): StoreCategoryNode[] {
-  const tree = GlobalCache.productManageTypeDataList;
-  return Array.isArray(tree) ? (tree as StoreCategoryNode[]) : [];
-}
 
 /**
  * Choose one category of the store's tree of up to three levels, in three columns. The choice goes
@@ -43,7 +39,7 @@ export default function ProductManageTypePage({ navigation, route }: RouteScreen
       setDataList(tree);
       setChoice(preselect(tree, preselection.current));
     };
-    const cached = cachedTree();
+    const cached = cachedProductTree();
     if (cached.length > 0) {
       show(cached);
       return;
@@ -53,6 +49,7 @@ export default function ProductManageTypePage({ navigation, route }: RouteScreen
       { storageId: GlobalCache.storageId },
       {
         layers: screen.layers,
+        early: true,
         onSuccess: data => {
           if (!Array.isArray(data)) return;
           GlobalCache.productManageTypeDataList = data;

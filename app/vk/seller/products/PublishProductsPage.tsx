@@ -86,6 +86,7 @@ export default function PublishProductsPage({ navigation, route }: RouteScreenPr
       { id: product.productId },
       {
         layers,
+        early: true,
         onSuccess: data => {
           if (typeof data === 'object' && data !== null) setForm(formOfView(data, isSell));
         },

@@ -30,6 +30,7 @@ export default function StoreSettingPage({ navigation }: RouteScreenProps<'Store
       {},
       {
         layers,
+        early: true,
         onSuccess: data => {
           if (!data) return;
           setFlags(flagsOf(data));

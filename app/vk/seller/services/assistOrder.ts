@@ -1,6 +1,7 @@
 import type { ReceiveAddress } from '../../checkout/services/addresses';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import type { PriceTier, PriceValue } from '../../shell/utils/price';
 import type { PayCodeOrder } from './payCode';
 import type { StoreCategoryNode } from './products';
@@ -60,6 +61,12 @@ export interface AssistCategoriesRequest {
   isShareStorage: true;
   storageId: string;
 }
+
+/** The categories of the seller's store (the store id of the session record) for the product picking. */
+export const assistCategoriesRequest = (): AssistCategoriesRequest => ({
+  isShareStorage: true,
+  storageId: GlobalCache.storageId,
+});
 
 /** The body of `categoriessearch`, fields in the order they are sent; the page fields are the list's. */
 export interface AssistSearchRequest {

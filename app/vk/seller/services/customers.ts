@@ -1,4 +1,5 @@
 import type { EmptyBody } from '../../account/services/account';
+import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { StoreOrder } from './storeOrders';
@@ -48,6 +49,16 @@ export interface CustomerListRequest {
   pageSize: number;
   /** Always 0. */
   status: 0;
+}
+
+/** The body of `customerlist`, fields in the order they are sent: the key only when not empty. */
+export function customerFilters(key: string): CustomerListRequest {
+  return {
+    ...(key !== '' && { key }),
+    pageIndex: ApiClient.pageIndex,
+    pageSize: ApiClient.pageSize,
+    status: 0,
+  };
 }
 
 /**

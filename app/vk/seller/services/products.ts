@@ -1,4 +1,5 @@
 import type { Id } from '../../shell/request/ids';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 import type { CategoryId } from '../../shell/services/productManage';
 
 /** The sale states a SKU takes, as `enableStatus` gives them. */
@@ -87,6 +88,12 @@ export interface ProductPublishBody {
   /** Empty for one specification; else the one specification with its values in row order. */
   skuOptions: { id: 1; name: string; values: string[] }[];
   skus: ProductPublishSku[];
+}
+
+/** The store's category tree as the category picker last loaded it this session; empty before. */
+export function cachedProductTree(): StoreCategoryNode[] {
+  const tree = GlobalCache.productManageTypeDataList;
+  return Array.isArray(tree) ? (tree as StoreCategoryNode[]) : [];
 }
 
 declare module '../../shell/request/ServiceRecords' {

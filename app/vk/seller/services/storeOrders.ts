@@ -1,4 +1,5 @@
 import type { OrderButton } from '../../checkout/services/buyerOrders';
+import { ApiClient } from '../../shell/request/ApiClient';
 import type { Id } from '../../shell/request/ids';
 import type { PageData } from '../../shell/request/ServiceRecords';
 import type { PriceTier } from '../../shell/utils/price';
@@ -133,6 +134,19 @@ export const STORE_ORDER_TABS: readonly StoreOrderTab[] = [
   { title: '待确认', orderStatus: 10 },
   { title: '已完成', orderStatus: 5 },
 ];
+
+/**
+ * The body of a list's pages, fields in the order they are sent: the status only for a status tab,
+ * the page fields (filled in per page), the key only when not empty.
+ */
+export function storeOrderFilters(orderStatus: number | undefined, searchKey: string): StoreOrderListRequest {
+  return {
+    ...(orderStatus !== undefined && { orderStatus }),
+    pageIndex: ApiClient.pageIndex,
+    pageSize: ApiClient.pageSize,
+    ...(searchKey !== '' && { searchKey }),
+  };
+}
 
 /** The filters of `storeorderlist`, without the page fields. */
 export interface StoreOrderFilters {

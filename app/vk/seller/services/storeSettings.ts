@@ -1,5 +1,6 @@
 import type { EmptyBody } from '../../account/services/account';
 import type { Id } from '../../shell/request/ids';
+import { GlobalCache } from '../../shell/session/GlobalCache';
 
 /** A setting as the service sends it: on for true or a non-zero number, off for anything else. */
 export type ServiceFlag = boolean | number | null;
@@ -57,6 +58,12 @@ export interface PayChannelAddress {
   levels: 0;
   type: 2;
 }
+
+/** The pay channel of the seller's store (the store id of the session record). */
+export const channelAddress = (): PayChannelAddress => ({ storageId: GlobalCache.storageId, levels: 0, type: 2 });
+
+/** The bank account configuration of the seller's store. */
+export const bankModeAddress = (): PayModeAddress => ({ storageId: GlobalCache.storageId, configModule: 2 });
 
 /** The pay channel's fields as the service reads them out. */
 export interface PayChannelOptionsRead {

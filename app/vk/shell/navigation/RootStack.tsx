@@ -2,7 +2,8 @@ import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
 import { setTabHosts } from './navigation';
-import { setPreloadTable } from './preload';
+import { openingRouter } from './openingRouter';
+import { routeOpened, setPreloadTable } from './preload';
 import { RouteTableContext, type RouteTable } from './routeTable';
 import {
   INITIAL_ROUTE,
@@ -70,13 +71,19 @@ function stackRoutes(table: RouteTable): readonly StackRoute[] {
   return routes;
 }
 
+// Each route the stack gains starts its screen's code and first requests as it is opened.
+const OPENING_ROUTER = openingRouter(routeOpened);
+
 /** The stack navigator of the route table it is given. */
 export default function RootStack({ table }: { table: RouteTable }) {
   setTabHosts(table.tabHosts);
   setPreloadTable(table);
   return (
     <RouteTableContext.Provider value={table}>
-      <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        UNSTABLE_router={OPENING_ROUTER}>
         {stackRoutes(table).map(r => (
           <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
         ))}

@@ -1,6 +1,8 @@
+import { sendAllEarly, type ServiceRequest } from '../request/earlyRequest';
 import { preloadScreen } from './lazyScreen';
+import type { OpenedRoute } from './openingRouter';
 import type { RouteTable } from './routeTable';
-import type { RouteName, ScreenSource } from './routes';
+import type { RouteEntry, RouteName, ScreenSource } from './routes';
 
 // The table of the root stack, once it is built.
 let table: RouteTable | undefined;
@@ -21,4 +23,22 @@ export function preloadRoute(name: RouteName): void {
 export function preloadIdleRoutes(): void {
   if (!table) return;
   for (const name of table.names) if (table.entries[name].idlePreload) preloadRoute(name);
+}
+
+/**
+ * A route the root stack has just gained, by a tap or otherwise: its screen's code starts loading
+ * and its screen's first requests go out now, so neither waits for the screen to be drawn.
+ */
+export function routeOpened({ name, params }: OpenedRoute): void {
+  const entry = table?.entries[name as RouteName] as RouteEntry<RouteName> | undefined;
+  if (!entry) return;
+  let requests: readonly ServiceRequest[] = [];
+  try {
+    requests = entry.firstRequests?.(params as never) ?? [];
+  } catch {
+    // Parameters the entry cannot read: the screen sends its requests itself, as it opens.
+  }
+  // The code first: it asks the service's host for its chunks before the requests take its connections.
+  preloadRoute(name as RouteName);
+  sendAllEarly(requests);
 }

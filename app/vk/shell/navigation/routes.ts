@@ -97,11 +97,12 @@ export type ScreenSource<P> =
 /** What a route's screen asks the service for as it opens. */
 export interface RouteRequests<R extends RouteName> {
   /**
-   * The requests the screen sends as it opens, from the route's parameters, exactly as the screen
-   * sends them. The shell sends them with the press that opens the screen, before its first drawing
-   * (today: the press that first selects the tab that shows it); the screen takes their answers
-   * (`callService`'s `early`). A request the screen does not send is wasted, and one it sends
-   * otherwise goes out twice: build both from one function.
+   * The requests the screen sends as it opens, from the route's parameters (and the session record),
+   * exactly as the screen sends them. The shell sends them with the tap that opens the route (or the
+   * press that first selects the tab that shows it), before the screen's code has arrived or its first
+   * drawing is done; the screen takes their answers
+   * (`callService`'s `early`, and a paged list's first page always). A request the screen does not
+   * send is wasted, and one it sends otherwise goes out twice: build both from one function.
    */
   firstRequests?: (params: RootStackParamList[R]) => readonly ServiceRequest[];
 }

@@ -1,7 +1,8 @@
 import { recordingLayers, type RecordingLayers } from '../testing/recordingLayers';
 import { serviceTest } from '../testing/serviceTest';
 import { ok, type StandinEnvelope } from '../testing/standin';
-import { PagedListModel, type PagedListConfig, type PagedListForm } from './PagedListModel';
+import { sendEarly } from './earlyRequest';
+import { firstPageRequest, PagedListModel, type PagedListConfig, type PagedListForm } from './PagedListModel';
 import { until, untilSettled } from '../testing/until';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -405,5 +406,34 @@ describe('the end a drawn list reports', () => {
     await settled(m);
     expect(asked()).toEqual([1, 2]);
     expect(m.rows).toHaveLength(20);
+  });
+});
+
+describe('the first page sent with the tap that opened the screen', () => {
+  it('is taken by the list’s first load; a refresh after it asks anew', async () => {
+    plan.a = [10, 10];
+    const request = firstPageRequest('customerlist', { tag: 'a', keyword: '张' } as never);
+    sendEarly(request.key, request.params);
+    const m = list('onFail');
+    m.refresh();
+    await settled(m);
+    expect(asked()).toEqual([1]);
+    expect(m.rows).toHaveLength(10);
+    m.refresh();
+    await settled(m);
+    expect(asked()).toEqual([1, 1]);
+  });
+
+  it('is not taken by a list with other filters', async () => {
+    plan.a = [3];
+    plan.b = [4];
+    const request = firstPageRequest('customerlist', { tag: 'a', keyword: '张' } as never);
+    sendEarly(request.key, request.params);
+    const m = list('onFail', 'b');
+    m.refresh();
+    await settled(m);
+    await untilSettled();
+    expect([asked('a'), asked('b')]).toEqual([[1], [1]]);
+    expect(m.rows.map(r => r.id)).toEqual(['b-1-0', 'b-1-1', 'b-1-2', 'b-1-3']);
   });
 });

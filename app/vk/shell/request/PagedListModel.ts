@@ -2,8 +2,10 @@ import { noLayers, type ScreenLayers } from '../screen/ScreenLayers';
 import { Toast } from '../ui/Toast';
 import { isOwnEmpty } from '../utils/DataUtils';
 import { ApiClient } from './ApiClient';
+import { serviceRequest, takeEarly, type ServiceRequest } from './earlyRequest';
 import { beginLoading, noLoading } from './loadingCount';
 import { NETWORK_ERROR, OAErrorCode, messageOf, post, statusOf, type ApiReply } from './post';
+import type { ParamsOf } from './ServiceRecords';
 import { addressOf, methodOf, type ServiceKey } from './urls';
 
 /** What the footer of a paged list shows. */
@@ -41,6 +43,19 @@ const ROWS_FOR_NO_MORE_WITHOUT_PAGE = 5;
 
 const askedText = (key: ServiceKey, params: object | undefined) => JSON.stringify([key, params ?? {}]);
 
+/** The body of page `counter` (0 for the first) of a list with these filters: the filters, then the page fields. */
+export function pageBody(params: object | undefined, counter: number): object {
+  return { ...params, pageIndex: counter + ApiClient.pageIndex, pageSize: ApiClient.pageSize };
+}
+
+/** The request of a list's first page, as the list sends it: for a route that sends it with the tap that opens it. */
+export function firstPageRequest<K extends ServiceKey>(
+  key: K,
+  params: Omit<ParamsOf<K>, 'pageIndex' | 'pageSize'> | undefined,
+): ServiceRequest {
+  return serviceRequest(key, pageBody(params, 0) as ParamsOf<K>);
+}
+
 function pageOf(data: unknown, form: PagedListForm): unknown[] | undefined {
   const list = data !== null && typeof data === 'object' ? (data as { list?: unknown }).list : undefined;
   if (form === 'onFail' && (isOwnEmpty(data) || isOwnEmpty(list))) return undefined;
@@ -75,6 +90,8 @@ export class PagedListModel<Row = unknown> {
   private firstPageAsked: string | undefined;
   /** The rows the list has drawn, where its drawings are reported (`drawn`). */
   private drawnRows: readonly Row[] | undefined;
+  /** No page has been asked for yet: the first may have been sent with the tap that opened the screen. */
+  private neverLoaded = true;
 
   constructor(
     private config: PagedListConfig,
@@ -151,22 +168,19 @@ export class PagedListModel<Row = unknown> {
     const params = this.firstPageParams;
     const overlay = this.config.loadingOverlay !== 'firstPage' || this.counter === 0;
     const end = overlay ? beginLoading(this.layers()) : noLoading;
-    const body = { ...params, pageIndex: this.counter + 1, pageSize: ApiClient.pageSize };
+    const body = pageBody(params, this.counter);
     this.changed();
-    post(
-      addressOf(key),
-      body,
-      null,
-      reply => {
-        end();
-        if (id !== this.latest) return; // stale: a newer request has been made since
-        this.answered = id;
-        this.apply(reply);
-        this.changed();
-      },
-      null,
-      methodOf(key),
-    );
+    const answered = (reply: ApiReply) => {
+      end();
+      if (id !== this.latest) return; // stale: a newer request has been made since
+      this.answered = id;
+      this.apply(reply);
+      this.changed();
+    };
+    const early = this.neverLoaded;
+    this.neverLoaded = false;
+    if (early && takeEarly(key, body as ParamsOf<typeof key>, answered)) return;
+    post(addressOf(key), body, null, answered, null, methodOf(key));
   }
 
   private apply(reply: ApiReply): void {

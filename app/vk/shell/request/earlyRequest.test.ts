@@ -3,7 +3,8 @@ import { serviceTest } from '../testing/serviceTest';
 import { GlobalCache } from '../session/GlobalCache';
 import { ok } from '../testing/standin';
 import { callService } from './callService';
-import { sendEarly } from './earlyRequest';
+import { EARLY_REQUEST_TTL_MS, sendEarly } from './earlyRequest';
+import { WITHHELD } from './post';
 
 jest.mock('../navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -80,5 +81,86 @@ describe('a request sent at start-up', () => {
     sendEarly('orderdetail', { id: 7 });
     expect(await screenCall(7)).toBe('error');
     expect(t.shown).toEqual(['网络异常']);
+  });
+});
+
+describe('requests sent with the tap that opens a screen', () => {
+  it('several of one operation wait side by side, each for the call with its parameters', async () => {
+    sendEarly('orderdetail', { id: 7 });
+    sendEarly('orderdetail', { id: 8 });
+    const eight = screenCall(8);
+    const seven = screenCall(7);
+    await until(() => release.length === 2);
+    release.splice(0).forEach(go => go());
+    expect(await Promise.all([seven, eight])).toEqual([{ orderNo: 'NO-7' }, { orderNo: 'NO-8' }]);
+    // Two requests in all, one of each (they arrive in either order).
+    expect(
+      views()
+        .map(r => (r.body as { id: number }).id)
+        .sort(),
+    ).toEqual([7, 8]);
+  });
+
+  it('a confidential one logs neither its body nor its answer', async () => {
+    GlobalCache.debug = true;
+    sendEarly('orderdetail', { id: 7 }, { confidential: true });
+    const taken = screenCall(7);
+    await until(() => release.length === 1);
+    release.shift()!();
+    expect(await taken).toEqual({ orderNo: 'NO-7' });
+    const logged = jest
+      .mocked(console.log)
+      .mock.calls.map(c => String(c[0]))
+      .join('\n');
+    expect(logged).toContain(WITHHELD);
+    expect(logged).not.toContain('NO-7');
+    expect(logged).not.toContain('"id":7');
+  });
+
+  // The device's clock moved on while the request was on its way (a long wait for the screen's
+  // code, a device asleep): its answer is as fresh as its arrival.
+  it.each([
+    ['before its answer came', false],
+    ['after its answer came', true],
+  ])('sent longer ago than the time, it is taken by a screen call %s', async (_case, answeredFirst) => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      sendEarly('orderdetail', { id: 7 });
+      await until(() => release.length === 1);
+      now.mockReturnValue(Date.now() + 2 * EARLY_REQUEST_TTL_MS);
+      if (answeredFirst) {
+        release.shift()!();
+        GlobalCache.debug = true;
+        const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
+        await until(logged);
+      }
+      const taken = screenCall(7);
+      release.shift()?.();
+      expect(await taken).toEqual({ orderNo: 'NO-7' });
+      expect(views()).toHaveLength(1);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
+  it('an answer that waited longer than the time is not taken: the screen asks anew', async () => {
+    const now = jest.spyOn(Date, 'now');
+    try {
+      sendEarly('orderdetail', { id: 7 });
+      await until(() => release.length === 1);
+      const answered = Date.now();
+      release.shift()!();
+      GlobalCache.debug = true;
+      const logged = () => jest.mocked(console.log).mock.calls.some(c => String(c[0]).includes('NO-7'));
+      await until(logged);
+      now.mockReturnValue(answered + EARLY_REQUEST_TTL_MS + 1000);
+      const taken = screenCall(7);
+      await until(() => release.length === 1);
+      release.shift()!();
+      expect(await taken).toEqual({ orderNo: 'NO-7' });
+      expect(views()).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

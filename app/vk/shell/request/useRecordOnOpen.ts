@@ -19,6 +19,8 @@ export function useRecordOnOpen<K extends ServiceKey>(
     let shown = true;
     callService(key, opening, {
       layers,
+      // A route that declares this request has sent it with the tap that opened the screen.
+      early: true,
       current: () => shown,
       onSuccess: data => {
         if (data) setRecord(data as NonNullable<DataOf<K>>);

@@ -3,8 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { TabbedListParams } from '../navigation/routes';
 import { HeaderBar, usualHeaderStyle } from '../ui/HeaderBar';
-import { openingTab, ThemeTabBar } from '../ui/ThemeTabBar';
+import { ThemeTabBar } from '../ui/ThemeTabBar';
 import { useLatest } from '../utils/useLatest';
+import { openingTab } from './openingTab';
 import { useUnscrolledFrame } from './unscrolledFrame';
 
 /** What the list of a tab hands the screen when it mounts. */

@@ -3,15 +3,15 @@ import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
 import { lazyScreen, preloadScreen, type ScreenLoad } from '../navigation/lazyScreen';
+import { firstShownRouter } from '../navigation/openingRouter';
 import { RouteTableContext, type RouteTable } from '../navigation/routeTable';
 import type { ScreenSource, TabName, TabParamList } from '../navigation/routes';
 import { wrapRouteScreen } from '../navigation/screenWrapper';
-import { sendEarly, type ServiceRequest } from '../request/earlyRequest';
+import { sendAllEarly, type ServiceRequest } from '../request/earlyRequest';
 import { GlobalCache } from '../session/GlobalCache';
 import { afterFirstContent } from '../startup/firstContent';
 import { useLatest } from '../utils/useLatest';
 import { cartBadgeText } from './cartBadge';
-import { firstShownRouter } from './firstShownRouter';
 import { pendingTab } from './PendingTab';
 import { routeLoad, routeTabScreen, type RouteTabSource } from './routeTab';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
@@ -34,7 +34,7 @@ export type TabScreenSource<P> = (ScreenSource<P> & TabRequests) | RouteTabSourc
 function sendFirstRequests(source: TabScreenSource<never>, table: RouteTable | null): void {
   const firstRequests = 'route' in source ? table?.entries[source.route].firstRequests : source.firstRequests;
   // A tab's screen gets no route parameters.
-  for (const { key, params } of firstRequests?.(undefined as never) ?? []) sendEarly(key, params);
+  sendAllEarly(firstRequests?.(undefined as never) ?? []);
 }
 
 /** One tab of a frame: its name, icon, screen and the properties only its screen gets. */

@@ -5,11 +5,14 @@ import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import { BottomSheet } from './BottomSheet';
 import { CancelConfirmBar } from './CancelConfirmBar';
+import { useListWindow } from './listWindow';
 import SelectMark from './SelectMark';
 import { SheetTitleRow } from './SheetTitleRow';
 import { useOpening } from './useOpening';
 
 const { getW, getF } = ScreenScale;
+
+const indexKey = (_row: unknown, index: number) => String(index);
 
 /** How long the panel takes to rise to its height. */
 export const PICKER_RISE_MS = 400;
@@ -92,6 +95,11 @@ export function ListPickerSheet<T>(props: ListPickerSheetProps<T>) {
 /** The modal member of the family. */
 function ModalPickerSheet<T>({ dataList, selectItem, callback, Row, title, testID }: ModalPickerProps<T>) {
   const [marked, mark] = useMark(selectItem);
+  const windowing = useListWindow();
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => <Row itemDic={item} selectItem={marked} callback={mark} />,
+    [Row, marked, mark],
+  );
   return (
     <BottomSheet
       heightPoints={ScreenScale.sheight / MODAL_HEIGHT_DIVISOR}
@@ -101,12 +109,12 @@ function ModalPickerSheet<T>({ dataList, selectItem, callback, Row, title, testI
       testID={testID}>
       <SheetTitleRow title={title} onClose={() => callback(false)} testID={testID ? `${testID}-title` : undefined} />
       <FlatList
+        {...windowing}
         style={styles.modalList}
         data={dataList}
         extraData={marked}
-        keyExtractor={(_, index) => String(index)}
-        windowSize={5}
-        renderItem={({ item }) => <Row itemDic={item} selectItem={marked} callback={mark} />}
+        keyExtractor={indexKey}
+        renderItem={renderItem}
       />
       <CancelConfirmBar onCancel={() => callback()} onSure={() => callback(marked)} boldSure={false} testID={testID} />
     </BottomSheet>
@@ -136,6 +144,18 @@ function LayerPickerSheet<T>({
   const [marked, mark] = useMark(selectItem);
   const rise = useOpening(getW(height), PICKER_RISE_MS).value;
   const cards = look === 'cards';
+  const windowing = useListWindow();
+  const renderItem = useCallback(
+    ({ item }: { item: T }) =>
+      cards ? (
+        <View style={styles.card}>
+          <Row itemDic={item} selectItem={marked} callback={mark} />
+        </View>
+      ) : (
+        <Row itemDic={item} selectItem={marked} callback={mark} />
+      ),
+    [cards, Row, marked, mark],
+  );
 
   return (
     <View style={styles.layer} testID={testID}>
@@ -155,21 +175,13 @@ function LayerPickerSheet<T>({
           </Text>
         ) : null}
         <FlatList
+          {...windowing}
           style={cards ? styles.cardList : styles.list}
           contentContainerStyle={cards ? styles.cardListContent : styles.listContent}
           data={dataList}
           extraData={marked}
-          keyExtractor={(_, index) => String(index)}
-          windowSize={5}
-          renderItem={({ item }) =>
-            cards ? (
-              <View style={styles.card}>
-                <Row itemDic={item} selectItem={marked} callback={mark} />
-              </View>
-            ) : (
-              <Row itemDic={item} selectItem={marked} callback={mark} />
-            )
-          }
+          keyExtractor={indexKey}
+          renderItem={renderItem}
         />
         <CancelConfirmBar
           onCancel={() => callback()}

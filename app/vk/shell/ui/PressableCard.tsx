@@ -1,5 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface PressableCardProps {
   /** A tap anywhere on the card other than on one of its buttons. */
@@ -49,11 +56,13 @@ export function PressableCard({
   contentTestID,
   children,
 }: PressableCardProps) {
+  // The parts are no control of their own and show no press or hover: a touch handler on a plain
+  // view, so a row passing under the pointer draws nothing again.
   const part = (node: ReactNode, partStyle: StyleProp<ViewStyle>) =>
     node != null ? (
-      <Pressable style={partStyle} onPress={onPress} onPressIn={onPressIn} accessible={false} focusable={false}>
-        {node}
-      </Pressable>
+      <TouchableWithoutFeedback onPress={onPress} onPressIn={onPressIn} accessible={false} focusable={false}>
+        <View style={partStyle}>{node}</View>
+      </TouchableWithoutFeedback>
     ) : null;
   return (
     <View style={[styles.frame, style]} testID={testID}>

@@ -3,13 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 
-/**
- * The tab a tabbed screen opens on: a missing value, 0, or a value that names no tab (not a whole
- * number from 0 to `count` - 1) opens the first tab.
- */
-export function openingTab(value: unknown, count: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < count ? value : 0;
-}
+export { openingTab } from '../screen/openingTab';
 
 export interface ThemeTabBarProps {
   titles: readonly string[];

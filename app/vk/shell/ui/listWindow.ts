@@ -5,10 +5,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 export const FIRST_DRAWN_ROWS = 10;
 
 /**
- * How a long list keeps its rows mounted: the screen shown and one screen above and below it
- * (FlatList's own default keeps twenty-one screens), added a few rows at a time.
+ * How a long list keeps its rows mounted: the screen shown and three quarters of a screen above and
+ * below it (FlatList's own default keeps twenty-one screens), added a few rows at a time. With the
+ * rows the window's edges cut through, that stays within three screens of rows.
  */
-export const LIST_WINDOW = { windowSize: 3, maxToRenderPerBatch: 5 } as const;
+export const LIST_WINDOW = { windowSize: 2.5, maxToRenderPerBatch: 5 } as const;
 
 export interface ListWindowProps {
   windowSize: number;
@@ -20,7 +21,7 @@ export interface ListWindowProps {
 /**
  * The windowing props of a long list (FlatList, SectionList). A virtualised list never unmounts
  * its first `initialNumToRender` rows, for a quick return to the top; once the list has been
- * scrolled, a single row is kept that way, so a long scroll leaves about three screens mounted.
+ * scrolled, a single row is kept that way, so a long scroll leaves the window's rows mounted.
  * `onScroll` is the list's own handler, if it has one.
  */
 export function useListWindow(

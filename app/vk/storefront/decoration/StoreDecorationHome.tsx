@@ -37,19 +37,24 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
   const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
 
-  const loadHeader = useCallback(() => {
-    const request = ++latestHeader.current;
-    callService(
-      'home',
-      { id: storageId },
-      {
-        loading: false,
-        onSuccess: data => {
-          if (request === latestHeader.current && data) setShopDic(data);
+  // `early` as the front opens as a route: the tap that opened it has sent the request.
+  const loadHeader = useCallback(
+    (opening?: { early?: boolean }) => {
+      const request = ++latestHeader.current;
+      callService(
+        'home',
+        { id: storageId },
+        {
+          loading: false,
+          early: opening?.early,
+          onSuccess: data => {
+            if (request === latestHeader.current && data) setShopDic(data);
+          },
         },
-      },
-    );
-  }, [storageId]);
+      );
+    },
+    [storageId],
+  );
 
   const onHeaderRefresh = useCallback(() => {
     loadHeader();
@@ -71,7 +76,7 @@ export default function StoreDecorationHome({ navigation, storageId, dataDic: ha
   }, [layers, loadHeader, storageId]);
 
   useEffect(() => {
-    loadHeader();
+    loadHeader({ early: true });
     const end = beginLoading(layers);
     const timer = setTimeout(() => {
       end();

@@ -25,29 +25,34 @@ export default function StoreDecorationType({ route, navigation }: RouteScreenPr
   const screen = useBaseScreen({ reload: () => loadDocument() });
   const { layers } = screen;
 
-  const loadDocument = useCallback(() => {
-    callService('projectcontent', storeDocumentRequest(storageId), {
-      layers,
-      networkError: 'both',
-      failureToast: false,
-      onFailure: () => setType(2),
-      onSuccess: data => {
-        const parsed = parseDecorationDocument(data);
-        if (!parsed.ok) {
-          Toast.showJs(NETWORK_ERROR_TEXT);
-          layers.showNetWorkError();
-          return;
-        }
-        if (!parsed.document) return;
-        applyThemeColours(parsed.document);
-        setDataDic(parsed.document);
-        setType(1);
-      },
-    });
-  }, [layers, storageId]);
+  // `early` as the front opens: the tap that opened it has sent the request.
+  const loadDocument = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService('projectcontent', storeDocumentRequest(storageId), {
+        layers,
+        early: opening?.early,
+        networkError: 'both',
+        failureToast: false,
+        onFailure: () => setType(2),
+        onSuccess: data => {
+          const parsed = parseDecorationDocument(data);
+          if (!parsed.ok) {
+            Toast.showJs(NETWORK_ERROR_TEXT);
+            layers.showNetWorkError();
+            return;
+          }
+          if (!parsed.document) return;
+          applyThemeColours(parsed.document);
+          setDataDic(parsed.document);
+          setType(1);
+        },
+      });
+    },
+    [layers, storageId],
+  );
 
   useEffect(() => {
-    loadDocument();
+    loadDocument({ early: true });
     return restoreStoredColours;
   }, [loadDocument]);
 

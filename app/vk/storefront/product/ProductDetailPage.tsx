@@ -25,6 +25,7 @@ import type { ProductRecord } from '../services/catalogue';
 import ShopCartDialog from '../catalogue/ShopCartDialog';
 import { productPriceText } from '../catalogue/skuDisplay';
 import Carousel from '../decoration/Carousel';
+import { productDetailRequest } from './detailRequest';
 import { descriptionDocument } from './descriptionDocument';
 import { firstOptionParameters, isOwnStoreProduct, isSoldOut, specNames, toggledStar } from './productRules';
 
@@ -53,33 +54,30 @@ export default function ProductDetailPage({ route, navigation }: RouteScreenProp
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    callService(
-      'detail',
-      { productId, storageId },
-      {
-        layers,
-        // The tap that opened the page may have sent it already.
-        early: true,
-        onSuccess: data => {
-          if (!data) return;
-          setIsStar(data.skuList?.[0]?.isStar ?? 0);
-          setDataDic(data);
-          timer = setTimeout(() => {
-            try {
-              setHtmlStr(descriptionDocument(data.productDetail?.description));
-            } catch {
-              // a description that cannot be built leaves the last one shown
-            }
-          }, DESCRIPTION_DELAY_MS);
-        },
+    callService('detail', productDetailRequest({ productId, storageId }), {
+      layers,
+      // The tap that opened the page has sent it already.
+      early: true,
+      onSuccess: data => {
+        if (!data) return;
+        setIsStar(data.skuList?.[0]?.isStar ?? 0);
+        setDataDic(data);
+        timer = setTimeout(() => {
+          try {
+            setHtmlStr(descriptionDocument(data.productDetail?.description));
+          } catch {
+            // a description that cannot be built leaves the last one shown
+          }
+        }, DESCRIPTION_DELAY_MS);
       },
-    );
+    });
     AppUtil.cartCount(setShopCartCount);
     callService(
       'storageinfo',
       {},
       {
         layers,
+        early: true,
         networkError: 'none',
         failureToast: false,
         onSuccess: data => {

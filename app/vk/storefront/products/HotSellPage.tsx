@@ -6,11 +6,8 @@ import { TitledScreen } from '../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import '../services/productSearch';
 import ProductGridList, { ZONE_GRID } from './ProductGridList';
-import type { ProductSort } from './productSort';
+import { HOT_SELL_START, type ProductSort } from './productSort';
 import { useSortViews } from './useSortViews';
-
-/** The order and bounds a hot-sale zone opens with: newest first, no bounds. */
-export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortField: 'createtime', sortOrder: 1 };
 
 /** The hot-sale zone: products two by two, with the sort bar and the price range dialog. */
 export default function HotSellPage({ route, navigation }: RouteScreenProps<'HotSellPage'>) {

@@ -5,6 +5,9 @@ export type ProductSort = Pick<ProductSearchRequest, 'sortField' | 'sortOrder' |
 
 type SortField = NonNullable<ProductSearchRequest['sortField']>;
 
+/** The order and bounds a hot-sale zone opens with: newest first, no bounds. */
+export const HOT_SELL_START: ProductSort = { priceFrom: '', priceTo: '', sortField: 'createtime', sortOrder: 1 };
+
 /** The three sort keys of the sort bar. */
 export type SortKey = '销量' | '新品' | '价格';
 

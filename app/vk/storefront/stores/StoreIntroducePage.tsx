@@ -71,12 +71,14 @@ export default function StoreIntroducePage({ route, navigation }: RouteScreenPro
     const query = { id: storageId };
     callService('getCompanyProfile', query, {
       layers,
+      early: true,
       onSuccess: data => {
         if (data) setIntroduceDic(data);
       },
     });
     callService('shopCompanyProfile', query, {
       layers,
+      early: true,
       onSuccess: data => {
         if (data) setCompanyProfileDic(data);
       },

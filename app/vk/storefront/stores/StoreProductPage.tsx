@@ -87,25 +87,30 @@ export default function StoreProductPage({
     [chooseSub],
   );
 
-  const loadTree = useCallback(() => {
-    callService(
-      'shoptypelist',
-      { storageId },
-      {
-        layers,
-        networkError: 'both',
-        onSuccess: data => {
-          if (!Array.isArray(data)) {
-            setMenuList([]);
-            return;
-          }
-          const menu = [ALL_CATEGORY, ...data];
-          setMenuList(menu);
-          choose(menu, 0);
+  // `early` as the page opens: the tap that opened it has sent the first requests.
+  const loadTree = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService(
+        'shoptypelist',
+        { storageId },
+        {
+          layers,
+          early: opening?.early,
+          networkError: 'both',
+          onSuccess: data => {
+            if (!Array.isArray(data)) {
+              setMenuList([]);
+              return;
+            }
+            const menu = [ALL_CATEGORY, ...data];
+            setMenuList(menu);
+            choose(menu, 0);
+          },
         },
-      },
-    );
-  }, [choose, layers, storageId]);
+      );
+    },
+    [choose, layers, storageId],
+  );
 
   const refreshCount = useCallback(() => AppUtil.cartCount(setShopCartCount), []);
   const sheetClosed = useCallback(
@@ -116,16 +121,20 @@ export default function StoreProductPage({
     [refreshCount],
   );
 
-  useEvent(EventNames.refresh_home, loadTree);
+  useEvent(EventNames.refresh_home, () => loadTree());
   useEvent(EventName.currentRouteName, name => {
     if (name === 'StoreProductPage') refreshCount();
   });
 
   useEffect(() => {
-    loadTree();
+    loadTree({ early: true });
     if (storageId === undefined) return;
-    callService('home', { id: storageId }, { layers, onSuccess: data => data && setShopDataDic(data) });
-    callService('getCompanyProfile', { id: storageId }, { layers, onSuccess: data => data && setIsStar(data.isStar) });
+    callService('home', { id: storageId }, { layers, early: true, onSuccess: data => data && setShopDataDic(data) });
+    callService(
+      'getCompanyProfile',
+      { id: storageId },
+      { layers, early: true, onSuccess: data => data && setIsStar(data.isStar) },
+    );
     // The three start requests, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -269,7 +278,7 @@ export default function StoreProductPage({
           renderCell={renderCell}
         />
         {screen.renderEmptyView(list.refresh)}
-        {screen.networkError(loadTree)}
+        {screen.networkError(() => loadTree())}
         {screen.loadingView()}
       </View>
       {shopCartDialog && dataDic ? (

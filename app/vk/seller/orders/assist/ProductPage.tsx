@@ -14,7 +14,12 @@ import { GlobalCache } from '../../../shell/session/GlobalCache';
 import { CategoryBrowser, type CategoryTab } from '../../../shell/ui/CategoryBrowser';
 import { HeaderBar, usualHeaderStyle } from '../../../shell/ui/HeaderBar';
 import { SearchBar } from '../../../shell/ui/SearchBar';
-import type { AssistBuySku, AssistProduct, AssistSearchRequest } from '../../services/assistOrder';
+import {
+  assistCategoriesRequest,
+  type AssistBuySku,
+  type AssistProduct,
+  type AssistSearchRequest,
+} from '../../services/assistOrder';
 import type { StoreCategoryNode } from '../../services/products';
 import PickerSkuRow from './PickerSkuRow';
 import { selectionTotals } from './selection';
@@ -101,12 +106,12 @@ export default function ProductPage({ route, navigation }: RouteScreenProps<'Pro
     [firstPage],
   );
 
-  const loadCategories = useCallback(() => {
-    callService(
-      'categoriesproduct',
-      { isShareStorage: true, storageId: GlobalCache.storageId },
-      {
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const loadCategories = useCallback(
+    (opening?: { early?: boolean }) => {
+      callService('categoriesproduct', assistCategoriesRequest(), {
         layers: screen.layers,
+        early: opening?.early,
         networkError: 'both',
         onSuccess: data => {
           if (!Array.isArray(data)) {
@@ -116,13 +121,14 @@ export default function ProductPage({ route, navigation }: RouteScreenProps<'Pro
           setMenuList(data);
           chooseTop(data, 0, searchKey);
         },
-      },
-    );
-  }, [screen.layers, chooseTop, searchKey]);
+      });
+    },
+    [screen.layers, chooseTop, searchKey],
+  );
 
   useEvent(EventNames.refresh_store_product_cell, redraw);
   useEffect(() => {
-    loadCategories();
+    loadCategories({ early: true });
     // Once, when the page opens; the retry of the network-error layer asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -6,6 +6,7 @@ import { ScreenScale } from '../../../shell/ScreenScale';
 import { EmptyView } from '../../../shell/screen/EmptyView';
 import { GlobalCache } from '../../../shell/session/GlobalCache';
 import { BottomSheet } from '../../../shell/ui/BottomSheet';
+import { useListWindow } from '../../../shell/ui/listWindow';
 import { ModalToast, type ModalToastHandle } from '../../../shell/ui/ModalToast';
 import { SelectMarkButton } from '../../../shell/ui/SelectMark';
 import type { AssistBuySku } from '../../services/assistOrder';
@@ -78,6 +79,7 @@ export default function SelectionCartSheet({ navigation, isPostNeedBack, cancle 
     [showToast],
   );
 
+  const windowing = useListWindow();
   const box = ScreenScale.sheight / 2;
   const base = GlobalCache.baseColor;
   return (
@@ -106,13 +108,13 @@ export default function SelectionCartSheet({ navigation, isPostNeedBack, cancle 
           </View>
         ) : null}
         <FlatList
+          {...windowing}
           style={styles.list}
           data={rows}
           renderItem={renderRow}
           keyExtractor={lineKey}
           extraData={rows}
-          windowSize={5}
-          initialNumToRender={8}
+          testID="selection-cart-list"
         />
         {rows.length === 0 ? <EmptyView /> : null}
       </View>

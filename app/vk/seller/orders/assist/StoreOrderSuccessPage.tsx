@@ -74,9 +74,11 @@ export default function StoreOrderSuccessPage({ route }: RouteScreenProps<'Store
       { loading: false, networkError: 'none', failureToast: false, onSuccess: paid },
     );
 
-  const loadCode = () =>
+  // `early` as the page opens: the tap that opened it has sent the request.
+  const loadCode = (opening?: { early?: boolean }) =>
     callService('unlimit', payCodeRequest(orderId), {
       layers,
+      early: opening?.early,
       networkError: 'both',
       onSuccess: data => {
         if (!data || ended.current) return;
@@ -92,7 +94,7 @@ export default function StoreOrderSuccessPage({ route }: RouteScreenProps<'Store
     // The order on the customer's behalf is placed: its selection is emptied.
     resetSelection();
     events.emit(EventNames.refresh_store_product_cell, {});
-    loadCode();
+    loadCode({ early: true });
     return () => {
       ended.current = true;
       stopPolling();

@@ -3,8 +3,7 @@ import type { LostAnswerPlace, NewestRecords } from '../../../shell/request/useC
 import { sameEntries, skuQuantityKeys } from '../../../shell/utils/lists';
 import { toOrderTab } from '../../../shell/navigation/sellerFrame';
 import type { AssistBuyConfirmRequest } from '../../services/assistOrder';
-import type { StoreOrder } from '../../services/storeOrders';
-import { storeOrderFilters } from '../list/StoreOrderList';
+import { storeOrderFilters, type StoreOrder } from '../../services/storeOrders';
 
 /** An order placed on the customer's behalf with the lines and the total sent. */
 const placedFor = (sent: AssistBuyConfirmRequest, order: StoreOrder) =>

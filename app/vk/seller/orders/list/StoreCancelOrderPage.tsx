@@ -40,7 +40,7 @@ export default function StoreCancelOrderPage({ route, navigation }: RouteScreenP
   const submit = useActionSubmit({ layers, navigation, callback: route.params?.callback });
 
   useEffect(() => {
-    loadStoreOrder(orderId, layers, setDataDic);
+    loadStoreOrder(orderId, layers, setDataDic, { early: true });
   }, [orderId, layers]);
 
   const review = (isAgree: 0 | 1) => {

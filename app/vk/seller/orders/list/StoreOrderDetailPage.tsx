@@ -40,7 +40,7 @@ export default function StoreOrderDetailPage({ route, navigation }: RouteScreenP
     loadStoreOrder(orderId, layers, setDataDic);
   }, [orderId, layers]);
 
-  useEffect(() => orderdetail(), [orderdetail]);
+  useEffect(() => loadStoreOrder(orderId, layers, setDataDic, { early: true }), [orderId, layers]);
 
   const actions = useStoreOrderActions({ place: 'detail', layers, reload: orderdetail });
   const buttons = useMemo(() => storeOrderButtons(dataDic?.buttonList), [dataDic?.buttonList]);

@@ -7,8 +7,7 @@ import { BaseScreen } from '../../../shell/screen/BaseScreen';
 import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import { useHandOver } from '../../../shell/screen/useTabbedLists';
 import { FLOATING_BUTTON_ROOM } from '../../../shell/ui/FloatingButton';
-import { ApiClient } from '../../../shell/request/ApiClient';
-import type { StoreOrder, StoreOrderListRequest } from '../../services/storeOrders';
+import { storeOrderFilters, type StoreOrder } from '../../services/storeOrders';
 import StoreOrderCard from './StoreOrderCard';
 import { useStoreOrderActions } from './useStoreOrderActions';
 
@@ -23,19 +22,6 @@ export interface StoreOrderListProps {
   orderStatus?: number;
   /** Called once, when the list mounts, with the list itself. */
   subRef?: (list: StoreOrderListHandle) => void;
-}
-
-/**
- * The body of a list's pages, fields in the order they are sent: the status only for a status tab,
- * the page fields (filled in per page), the key only when not empty.
- */
-export function storeOrderFilters(orderStatus: number | undefined, searchKey: string): StoreOrderListRequest {
-  return {
-    ...(orderStatus !== undefined && { orderStatus }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    ...(searchKey !== '' && { searchKey }),
-  };
 }
 
 export const storeOrderListTestId = (orderStatus: number | undefined) => `store-order-list-${orderStatus ?? 'all'}`;

@@ -3,17 +3,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../../shell/Images';
 import type { RouteScreenProps } from '../../../shell/navigation/routes';
 import { useRecordOnOpen } from '../../../shell/request/useRecordOnOpen';
-import type { Id } from '../../../shell/request/ids';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { TitledScreen } from '../../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../../shell/session/GlobalCache';
 import NetImage from '../../../shell/ui/NetImage';
+import { storeOrderRequest } from './loadStoreOrder';
 
 /** How a shipped store order travels: its carrier, waybill and delivery address. */
 export default function StoreOrderLogisticsPage({ route, navigation }: RouteScreenProps<'StoreOrderLogisticsPage'>) {
   const screen = useBaseScreen();
-  const dataDic = useRecordOnOpen('logisticsTrajectory', { id: route.params?.orderId as Id }, screen.layers);
+  const dataDic = useRecordOnOpen('logisticsTrajectory', storeOrderRequest(route.params?.orderId), screen.layers);
 
   return (
     <TitledScreen

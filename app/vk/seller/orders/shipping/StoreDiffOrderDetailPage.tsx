@@ -2,14 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../shell/navigation/routes';
 import { useRecordOnOpen } from '../../../shell/request/useRecordOnOpen';
-import type { Id } from '../../../shell/request/ids';
 import { ScreenScale } from '../../../shell/ScreenScale';
 import { TitledScreen } from '../../../shell/screen/TitledScreen';
 import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import { GlobalCache } from '../../../shell/session/GlobalCache';
 import NetImage from '../../../shell/ui/NetImage';
-import type { DiffOrderLine } from '../../services/storeOrders';
 import { asReceived } from '../../../shell/utils/asReceived';
+import type { DiffOrderLine } from '../../services/storeOrders';
+import { storeOrderRequest } from '../list/loadStoreOrder';
 
 /** An amount as the service sent it; "0.00" for an empty or zero one. */
 export const diffAmount = (value: number | string | null | undefined): string =>
@@ -21,7 +21,7 @@ export const diffAmount = (value: number | string | null | undefined): string =>
  */
 export default function StoreDiffOrderDetailPage({ route, navigation }: RouteScreenProps<'StoreDiffOrderDetailPage'>) {
   const screen = useBaseScreen();
-  const dataDic = useRecordOnOpen('diffProducts', { id: route.params?.orderId as Id }, screen.layers);
+  const dataDic = useRecordOnOpen('diffProducts', storeOrderRequest(route.params?.orderId), screen.layers);
 
   const theme = { color: GlobalCache.baseColor };
   const lines = dataDic?.productDetails ?? [];

@@ -91,11 +91,16 @@ export default function StoreOrderSendProduct({ route, navigation }: RouteScreen
   const submit = useActionSubmit({ layers, navigation, callback: route.params?.callback });
 
   useEffect(() => {
-    loadStoreOrder(orderId, layers, data => {
-      order.current = shipOrderOf(data);
-      setDataDic(order.current);
-    });
-    callService('thirdparty', {}, { layers, onSuccess: data => data && setThirdpartyList(data) });
+    loadStoreOrder(
+      orderId,
+      layers,
+      data => {
+        order.current = shipOrderOf(data);
+        setDataDic(order.current);
+      },
+      { early: true },
+    );
+    callService('thirdparty', {}, { layers, early: true, onSuccess: data => data && setThirdpartyList(data) });
   }, [orderId, layers]);
 
   const countMoney = useCallback(() => {
