@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import { SELLER, storeSignedIn } from './buyerSteps';
-import { eventually, onScreen, type E2EContext } from './harness';
+import { eventually, onScreen, still, type E2EContext } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
 export { SELLER };
@@ -89,10 +89,15 @@ export async function sellerAnswer<T>(base: string, token: string, path: string,
 export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
   page.getByTestId(`store-order-list-${status}`);
 
-/** Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list. */
+/**
+ * Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list and the
+ * list is at rest, so that a row is not pressed while the tab's pages still slide (a press scrolls its
+ * row into view, which may move the pages off their place for the steps after it).
+ */
 export async function showStoreOrders(page: Page, tab: string, status: number | 'all', id: number): Promise<Locator> {
   await sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true }).click();
   const list = storeOrderList(page, status);
   await onScreen(page, list.getByTestId(`store-order-${id}`), 10000);
+  await still(page, list, 10000);
   return list;
 }
