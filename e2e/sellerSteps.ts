@@ -91,11 +91,18 @@ export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
 
 /**
  * Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list and the
- * list is at rest, so that a row is not pressed while the tab's pages still slide (a press scrolls its
- * row into view, which may move the pages off their place for the steps after it).
+ * list is at rest: a tab switched to reloads its list, so first until that reload is answered, and
+ * then no row is pressed while the rows are replaced or the tab's pages still slide (a press scrolls
+ * its row into view, which may move the pages off their place for the steps after it).
  */
 export async function showStoreOrders(page: Page, tab: string, status: number | 'all', id: number): Promise<Locator> {
-  await sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true }).click();
+  const button = sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true });
+  const switching = (await button.getAttribute('aria-selected')) !== 'true';
+  const reloaded = switching
+    ? page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/v3/shop/order/list'))
+    : undefined;
+  await button.click();
+  await reloaded;
   const list = storeOrderList(page, status);
   await onScreen(page, list.getByTestId(`store-order-${id}`), 10000);
   await still(page, list, 10000);
