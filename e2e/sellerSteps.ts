@@ -104,7 +104,10 @@ export async function showStoreOrders(page: Page, tab: string, status: number | 
   await button.click();
   await reloaded;
   const list = storeOrderList(page, status);
-  await onScreen(page, list.getByTestId(`store-order-${id}`), 10000);
+  // A list keeps where it was scrolled to: a row pressed earlier may have left it scrolled down.
+  const row = list.getByTestId(`store-order-${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await onScreen(page, row, 10000);
   await still(page, list, 10000);
   return list;
 }
