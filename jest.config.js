@@ -4,7 +4,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.setupAfterEnv.js'],
   // React Native's environment, with log lines printed only for a failing test.
   testEnvironment: '<rootDir>/jest.environment.js',
-  testTimeout: 20000,
+  // Well above the one wait limit (jest.setupAfterEnv.js): a test on a busy machine waits several times.
+  testTimeout: 90000,
   testMatch: ['<rootDir>/app/vk/**/*.test.ts?(x)', '<rootDir>/standin/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   modulePathIgnorePatterns: ['<rootDir>/.build/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -23,8 +23,10 @@ afterEach(async () => {
 const { configure } = require('@testing-library/react-native');
 
 // A wait ends as soon as its condition holds; the limit only says when a wait has failed. A shared
-// machine at a load of about 100 on 15 cores took more than 5 s for a file's first screen.
-configure({ asyncUtilTimeout: 10000 });
+// machine at a load of about 100 on 15 cores took more than 5 s for a file's first screen, and at a
+// load of 85 a worker stood still for 10 s, answers already sent to it unread. The test time-out
+// (jest.config.js) leaves room for several such waits in one test.
+configure({ asyncUtilTimeout: 30000 });
 
 const written = [];
 const original = console.error;

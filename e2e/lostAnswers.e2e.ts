@@ -483,7 +483,15 @@ const rows: CreateRow[] = [
       return asBuyer(t, NEW_SHOP);
     },
     async fill({ page }) {
+      // The page fills its fields from the titles it loads: typing goes in once that answer is in
+      // and the loading layer is gone, as a person can type only then.
+      const loaded = page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/v1/invoice/info'));
       await push(page, 'InvoicesManagerPage');
+      await loaded;
+      await eventually(
+        async () => (await page.getByTestId('loading-layer').count()) === 0,
+        'the invoice titles loaded',
+      );
       const card = page.getByLabel('发票抬头', { exact: true });
       await onScreen(page, card, 10000);
       await page.getByLabel('发票抬头', { exact: true }).fill('王五');

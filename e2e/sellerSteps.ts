@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import { SELLER, storeSignedIn } from './buyerSteps';
-import { eventually, onScreen, type E2EContext } from './harness';
+import { eventually, onScreen, still, type E2EContext } from './harness';
 import type { TestWindow } from '../web/testHookTypes';
 
 export { SELLER };
@@ -89,10 +89,25 @@ export async function sellerAnswer<T>(base: string, token: string, path: string,
 export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
   page.getByTestId(`store-order-list-${status}`);
 
-/** Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list. */
+/**
+ * Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list and the
+ * list is at rest: a tab switched to reloads its list, so first until that reload is answered, and
+ * then no row is pressed while the rows are replaced or the tab's pages still slide (a press scrolls
+ * its row into view, which may move the pages off their place for the steps after it).
+ */
 export async function showStoreOrders(page: Page, tab: string, status: number | 'all', id: number): Promise<Locator> {
-  await sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true }).click();
+  const button = sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true });
+  const switching = (await button.getAttribute('aria-selected')) !== 'true';
+  const reloaded = switching
+    ? page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/v3/shop/order/list'))
+    : undefined;
+  await button.click();
+  await reloaded;
   const list = storeOrderList(page, status);
-  await onScreen(page, list.getByTestId(`store-order-${id}`), 10000);
+  // A list keeps where it was scrolled to: a row pressed earlier may have left it scrolled down.
+  const row = list.getByTestId(`store-order-${id}`);
+  await row.scrollIntoViewIfNeeded();
+  await onScreen(page, row, 10000);
+  await still(page, list, 10000);
   return list;
 }

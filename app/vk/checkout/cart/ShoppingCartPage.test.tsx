@@ -257,7 +257,8 @@ describe('loading the cart', () => {
     t.standin.faults.add({ path: '/zezedivuvov/v1/cart/list', kind: 'close', times: 1 });
     render(<ShoppingCartPage isNotNeedBackIcon />);
     await waitFor(() => expect(lists()).toBe(1));
-    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull());
+    await untilSettled();
+    expect(lists()).toBe(1);
     expect(screen.getByText('购物车是空的')).toBeTruthy();
     await act(async () => pullDown(screen.getByTestId('cart-list')));
     await waitFor(() => expect(lists()).toBe(2));

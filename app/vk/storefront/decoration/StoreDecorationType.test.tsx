@@ -9,7 +9,7 @@ import { DEFAULT_BASE_COLOR, DEFAULT_MENTARY_COLOR, GlobalCache } from '../../sh
 import { LocalSettings, resetStorageCache } from '../../shell/storage';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { ok, type StandinModuleLite } from '../../shell/testing/standin';
-import { until, untilStill } from '../../shell/testing/until';
+import { until, untilSettled, untilStill } from '../../shell/testing/until';
 import StoreDecorationType from './StoreDecorationType';
 import { labelHolding } from '../../shell/testing/labels';
 
@@ -28,13 +28,20 @@ const FLAGSHIP_NAME = mallStores.find(s => s.id === '1005')!.storageName;
 const realDocument = serviceModules.find(m => m.mall?.['/v1/decoration/projectcontent'])!.mall![
   '/v1/decoration/projectcontent'
 ] as (...args: unknown[]) => ReturnType<NonNullable<StandinModuleLite['mall']>[string]>;
+const realHeader = serviceModules.find(m => m.mall?.['/v1/home'])!.mall!['/v1/home'];
 let unreadable = false;
+// Set by a test that answers the store header only when it lets it go.
+let headerHeld: Promise<void> | undefined;
 const t = serviceTest([
   ...serviceModules,
   {
     mall: {
       '/v1/decoration/projectcontent': ((...args: unknown[]) =>
         unreadable ? ok('{"floorList":[') : realDocument(...args)) as NonNullable<StandinModuleLite['mall']>[string],
+      '/v1/home': async (...args) => {
+        await headerHeld;
+        return realHeader(...args);
+      },
     },
   },
 ]);
@@ -52,6 +59,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   tabbarRedraws = [];
   unreadable = false;
+  headerHeld = undefined;
   subscription = events.subscribe(EventNames.refresh_tabbar, payload => tabbarRedraws.push(payload));
 });
 afterEach(() => subscription.remove());
@@ -99,7 +107,8 @@ describe('the store front, by the answer for the store document', () => {
     expect(screen.queryByTestId('block-banner')).toBeNull();
     expect(await screen.findByTestId('block-banner')).toBeTruthy();
     expect(screen.getByTestId('block-bottom-product-list')).toBeTruthy();
-    await loaded();
+    // The store's name comes with the store header, whose answer the overlay does not wait for.
+    await untilSettled();
     const label = within(screen.getByTestId('store-tab-店铺首页')).getByText(' 店铺首页', { normalizer: s => s });
     expect(StyleSheet.flatten(label.props.style).color).toBe(STORE_BLUE);
     expect(screen.getByText(FLAGSHIP_NAME)).toBeTruthy();
@@ -141,10 +150,14 @@ describe('the store front, by the answer for the store document', () => {
   });
 
   it('the title of 店铺首页 reads "店铺商品" until the store header answers', async () => {
-    t.standin.faults.add({ path: `${M}/v1/home`, kind: 'delay', ms: 400, times: 1 });
+    // Held until the title has been read: a delay alone may end before the page is drawn on a busy machine.
+    let release!: () => void;
+    headerHeld = new Promise(resolve => (release = resolve));
     open('1005');
     await screen.findByTestId('store-home');
+    await until(() => t.standin.requests.some(r => r.path === `${M}/v1/home`), 'the store header asked for');
     expect(within(screen.getByTestId('store-home')).getByText('店铺商品')).toBeTruthy();
+    release();
     expect(await screen.findByText(FLAGSHIP_NAME)).toBeTruthy();
     await untilStill();
   });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { RouteScreenProps } from '../../shell/navigation/routes';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import type { StandinModuleLite } from '../../shell/testing/standin';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import StoreIntroducePage from './StoreIntroducePage';
 import { labelStartingWith } from '../../shell/testing/labels';
+import { until, untilSettled } from '../../shell/testing/until';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
 
@@ -32,11 +33,13 @@ function open(storageId: string | number = '1002') {
 }
 
 const rows = () => within(screen.getByTestId('company-rows'));
-const answered = () =>
-  waitFor(() => {
-    expect(t.standin.requests.filter(r => r.path === INTRODUCTION || r.path === QUALIFICATION)).toHaveLength(2);
-    expect(screen.queryByTestId('loading-layer')).toBeNull();
-  });
+const profileRequests = () => t.standin.requests.filter(r => r.path === INTRODUCTION || r.path === QUALIFICATION);
+/** Until both records were asked for, both answers are in and the screen is still. */
+async function answered() {
+  await until(() => profileRequests().length >= 2, 'both records asked for');
+  await untilSettled();
+  expect(profileRequests()).toHaveLength(2);
+}
 
 describe('the company profile', () => {
   it('asks for both records at once with the encoded store id, and shows the labels before any answer', async () => {

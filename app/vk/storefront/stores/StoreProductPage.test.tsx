@@ -79,12 +79,18 @@ async function open(props: { route?: Id; storageId?: Id; hiddenBottomHeight?: bo
   await settled(1);
 }
 
+/**
+ * Until `pages` product pages and every start request were asked for, all of them have their answers
+ * and the screen is still: the overlay covers only some of them, and the rows and the category bars
+ * are drawn from the answers.
+ */
 async function settled(pages: number) {
-  await waitFor(() => expect(requests(SEARCH)).toHaveLength(pages));
-  await waitFor(() => {
-    expect(screen.queryByTestId('loading-layer')).toBeNull();
-    expect(START.every(p => requests(p).length > 0)).toBe(true);
-  });
+  await until(
+    () => requests(SEARCH).length >= pages && START.every(p => requests(p).length > 0),
+    `${pages} product page(s) and the start requests asked for`,
+  );
+  await untilSettled();
+  expect(requests(SEARCH)).toHaveLength(pages);
 }
 
 describe('the store product page', () => {
