@@ -223,6 +223,24 @@ describe('answers that are not a success', () => {
     expect(GlobalCache.token).toBe('');
   });
 
+  it('a Loginout answer to a request sent before the user logged in again leaves the new session', async () => {
+    standin.faults.add({ path: '/zezedivuvov/v1/echo', kind: 'status5', message: '登录已失效' });
+    const before = GlobalCache.header as RequestHeader;
+    const replies = request(mall('/v1/echo'));
+    GlobalCache.header = { ...before, Authorization: 'a-later-session' };
+    GlobalCache.token = 'a-later-session';
+
+    expect(await replies).toEqual([{ status: 5, data: null, message: '登录已失效' }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+    expect(GlobalCache.token).toBe('a-later-session');
+
+    // Sent under the session it ends, the same answer logs out.
+    await request(mall('/v1/echo'));
+    expect(navigate).toHaveBeenCalledWith('LoginPage', {});
+    expect(GlobalCache.token).toBe('');
+  });
+
   it('a body that is the JSON literal null is handed over as null, with no log-out and no report', async () => {
     const replies = await request(mall('/v1/null'));
     expect(replies).toEqual([null]);

@@ -119,6 +119,13 @@ export function post<T = unknown>(
   });
 }
 
+/** The credential a session header carries; empty when there is none. */
+function sessionOf(header: unknown): string {
+  if (header === null || typeof header !== 'object' || !('Authorization' in header)) return '';
+  const value = header.Authorization;
+  return typeof value === 'string' ? value : '';
+}
+
 async function send(
   url: string,
   params: object,
@@ -134,6 +141,7 @@ async function send(
   const given = header ?? GlobalCache.header;
   // Only headers a request can carry: one bad field must not make every request fail unsent.
   const headers = sendableHeaders(given !== null && typeof given === 'object' ? given : initHeader());
+  const sentUnder = sessionOf(given);
 
   let answer: unknown;
   let address = url;
@@ -154,7 +162,10 @@ async function send(
     debugLog(() => `responseData===>${maskedJson(forRecord(answer))}`);
     if (answer !== null && answer !== undefined) {
       const status = statusOf(answer);
-      if (status === OAErrorCode.Loginout) {
+      // A session that began after the request was sent (the user logged in again meanwhile) is not
+      // the one the answer ends.
+      const current = sessionOf(GlobalCache.header);
+      if (status === OAErrorCode.Loginout && (current === '' || current === sentUnder)) {
         const message = messageOf(answer);
         whenShellDrawn(() => {
           loginPagae();
