@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { transformAsync } from '@babel/core';
 import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { browserSettingsFromEnv } from './web/buildSettings.mjs';
 
@@ -224,7 +225,70 @@ const listWindowInTransition = () =>
     'react-native-web VirtualizedList: the window update was not found; the window moves in one task',
   );
 
+// A CommonJS `require('react-native')` (react-native-render-html and its helpers publish only
+// CommonJS) takes the whole module at once, so the bundler keeps every export of it and sets up all
+// of react-native-web, drawn or not, before the first screen, wherever the requiring module loads.
+// Such a require gets a module of its own instead, the same exports imported one by one from
+// react-native-web's modules: the whole of react-native-web is then set up only when a requiring
+// module runs, and the client's own imports keep only what they use.
+const REQUIRED_REACT_NATIVE = '\0react-native-required';
+// An ES module that is itself required takes whatever it imports into the part that is set up as a
+// whole: the list markers those CommonJS modules require, and react-native-svg's touch sound module
+// (required when an Android press plays its sound) get the required module too.
+const REQUIRED_BY_COMMONJS =
+  /\/node_modules\/(react-native-render-html\/|@native-html\/|@jsamr\/|react-native-svg\/lib\/module\/fabric\/NativeSvgSoundModule\.js$)/;
+const rnwIndex = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+function reactNativeRequired(reactNative: string): Plugin {
+  return {
+    name: 'react-native-required',
+    enforce: 'pre',
+    resolveId(source, importer, options) {
+      if (source !== 'react-native' && source !== reactNative) return null;
+      if (options.kind === 'require-call' || (importer && REQUIRED_BY_COMMONJS.test(importer))) {
+        return REQUIRED_REACT_NATIVE;
+      }
+      return null;
+    },
+    load(id) {
+      if (id !== REQUIRED_REACT_NATIVE) return null;
+      const index = readFileSync(rnwIndex, 'utf8').replaceAll('"./exports/', '"react-native-web/dist/exports/');
+      if (!index.includes('react-native-web/dist/exports/View/'))
+        this.error('react-native-web index: exports not found');
+      // The default export, as web/react-native.ts has it: every export by its exported name.
+      const entries = [...index.matchAll(/^export \{([^}]*)\}/gm)]
+        .flatMap(m => m[1].split(','))
+        .map(entry => entry.trim().split(/\s+as\s+/))
+        .filter(([local]) => Boolean(local))
+        .map(([local, name = local]) => `${name}: ${local}`);
+      const standIns = 'InteractionManager, TurboModuleRegistry, codegenNativeComponent, codegenNativeCommands';
+      return `${index}
+import { ${standIns} } from ${JSON.stringify(fileURLToPath(new URL('./web/reactNativeStandIns.ts', import.meta.url)))};
+export { ${standIns} };
+export default { ${entries.join(', ')}, ${standIns} };
+`;
+    },
+  };
+}
+
+// The bottom tabs require react-native-screens inside a try (the package may be missing on a
+// device), which makes the bundler set up react-native-screens, and with it the whole of
+// react-native-web, as one piece at start. The package is there: the tabs import it.
+const SCREENS_REQUIRE = `let Screens;
+try {
+  Screens = require('react-native-screens');
+} catch (e) {
+  // Ignore
+}`;
+const tabsScreensImport = () =>
+  modulePatch(
+    'tabs-screens-import',
+    /\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/,
+    [[SCREENS_REQUIRE, "import * as Screens from 'react-native-screens';"]],
+    'React Navigation bottom tabs ScreenFallback: the require was not found; all of react-native-web is set up at start',
+  );
+
 const patches = () => [
+  reactNativeRequired(fileURLToPath(new URL('./web/react-native.ts', import.meta.url))),
   rnwImageLayout(),
   tabViewHiddenLayout(),
   rnwLazyStyles(),
@@ -233,6 +297,7 @@ const patches = () => [
   safeAreaFirstRead(),
   tabBarMeasure(),
   listWindowInTransition(),
+  tabsScreensImport(),
 ];
 
 /** The package a module comes from, or undefined for the client's own code. */

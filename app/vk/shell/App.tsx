@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBundleUpdater } from './container/bundleUpdate';
@@ -27,9 +27,11 @@ function restoreKeyboardHeight(): void {
 
 /**
  * The application container: status bar, the navigation container with the route table it is given,
- * route tracking, and the over-the-air update with its download overlay.
+ * route tracking, and the over-the-air update with its download overlay. Memoised: the root's own
+ * state (the consent and update dialogs, which settle after the start) does not draw every screen
+ * of the navigator again.
  */
-export default function App({ routes }: { routes: RouteTable }) {
+function App({ routes }: { routes: RouteTable }) {
   const [showLoadBundle, setShowLoadBundle] = useState(false);
   const [progress, setProgress] = useState(0);
   const updater = useMemo(() => createBundleUpdater({ setShowLoadBundle, setProgress }), []);
@@ -57,6 +59,8 @@ export default function App({ routes }: { routes: RouteTable }) {
     </View>
   );
 }
+
+export default memo(App);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
