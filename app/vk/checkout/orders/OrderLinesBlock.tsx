@@ -11,10 +11,10 @@ export interface OrderLinesBlockProps {
   withDeliveryTag: boolean;
 }
 
-function Tag({ text, color }: { text: string; color: string }) {
+function Tag({ text, kind }: { text: string; kind: 'delivery' | 'pay' }) {
   return (
-    <View style={[styles.tag, { borderColor: color }]}>
-      <Text style={[styles.tagText, { color }]}>{text}</Text>
+    <View style={[styles.tag, kind === 'delivery' ? styles.deliveryTag : styles.payTag]}>
+      <Text style={[styles.tagText, kind === 'delivery' ? styles.deliveryText : styles.payText]}>{text}</Text>
     </View>
   );
 }
@@ -34,8 +34,8 @@ function Line({ line, order, withDeliveryTag }: { line: BuyerOrderLine } & Order
         <Text style={styles.spec}>{lineSpecText(line)}</Text>
         {rule ? <Text style={styles.spec}>{rule}</Text> : null}
         <View style={styles.tags}>
-          {withDeliveryTag ? <Tag text={order.deliveryWay?.name ?? ''} color={DELIVERY_GREEN} /> : null}
-          <Tag text={order.payMode?.name ?? ''} color={PAY_RED} />
+          {withDeliveryTag ? <Tag text={order.deliveryWay?.name ?? ''} kind="delivery" /> : null}
+          <Tag text={order.payMode?.name ?? ''} kind="pay" />
         </View>
       </View>
     </View>
@@ -76,5 +76,9 @@ const styles = StyleSheet.create({
     borderWidth: ScreenScale.getSmallDP(0.5),
     borderRadius: getW(2),
   },
+  deliveryTag: { borderColor: DELIVERY_GREEN },
+  payTag: { borderColor: PAY_RED },
   tagText: { fontSize: getF(11) },
+  deliveryText: { color: DELIVERY_GREEN },
+  payText: { color: PAY_RED },
 });

@@ -6,6 +6,7 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import CopyButton from '../../shell/ui/CopyButton';
 import OrderButtonBar from '../../shell/ui/OrderButtonBar';
+import { themeStyles } from '../../shell/ui/themeStyles';
 import OrderLinesBlock from './OrderLinesBlock';
 import { orderDateLines, orderQuantityText, orderTotalText, showsOrderNumber } from './orderRules';
 import type { BuyerOrder, OrderButton } from '../services/buyerOrders';
@@ -19,14 +20,15 @@ export interface OrderRowProps {
 /** One order of a list: store or number, status, lines, date and totals, and the order's buttons. */
 function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
   const [date, time] = orderDateLines(item);
-  const theme = GlobalCache.baseColor;
+  const theme = themeStyles(GlobalCache.baseColor);
   const pressButton = useCallback((button: OrderButton) => onButton(button, item), [onButton, item]);
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
   // The title row holds "复制" and the foot the order's buttons: both stand beside the card's
   // content, which opens the order.
   return (
     <PressableCard
       style={styles.card}
-      onPress={() => onOpen(item)}
+      onPress={open}
       before={
         <>
           <Image source={Images.dddpicon()} style={styles.storeIcon} />
@@ -41,7 +43,7 @@ function OrderRow({ item, onOpen, onButton }: OrderRowProps) {
               {item.storageName ?? ''}
             </Text>
           )}
-          <Text style={[styles.status, { color: theme }]}>{item.orderStatus?.name ?? ''}</Text>
+          <Text style={[styles.status, theme.text]}>{item.orderStatus?.name ?? ''}</Text>
         </>
       }
       beforeStyle={styles.title}

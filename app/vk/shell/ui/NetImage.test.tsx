@@ -36,6 +36,18 @@ describe('NetImage', () => {
     expect(placeholder()).toBeTruthy();
   });
 
+  it('shows a picture loaded before in a new box without its placeholder, and falls back to it when it fails', () => {
+    const first = render(<NetImage uri="https://pictures.test/again.png" testID="img" />);
+    fireEvent(picture()!, 'load');
+    first.unmount();
+    render(<NetImage uri="https://pictures.test/again.png" testID="img" />);
+    expect(placeholder()).toBeNull();
+    expect(picture()?.props.source).toEqual({ uri: 'https://pictures.test/again.png' });
+    fireEvent(picture()!, 'error');
+    expect(picture()).toBeNull();
+    expect(placeholder()).toBeTruthy();
+  });
+
   it('without a placeholder shows nothing until the picture has loaded', () => {
     render(<NetImage uri="https://pictures.test/bg.png" placeholder={null} testID="img" />);
     expect(placeholder()).toBeNull();

@@ -20,6 +20,16 @@ export interface NetImageProps {
 type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
+ * Addresses whose picture has loaded in this session. A picture shown before comes from the image
+ * view's cache at once, so a box that shows it again (a list row scrolled back into its window)
+ * draws no placeholder to take away a moment later.
+ */
+const loadedAddresses = new Set<string>();
+
+const firstPhase = (address: string | undefined): Phase =>
+  address !== undefined && loadedAddresses.has(address) ? 'loaded' : 'loading';
+
+/**
  * A picture from the service: the placeholder stands in its box until the picture has loaded, and
  * stays there when the address is missing or the picture fails. The image view's own cache serves
  * a picture that was shown before.
@@ -27,8 +37,15 @@ type Phase = 'loading' | 'loaded' | 'failed';
 function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: NetImageProps) {
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   // The phase belongs to one address; a new address starts loading again.
-  const [state, setState] = useState<{ address?: string; phase: Phase }>({ address, phase: 'loading' });
-  const phase = state.address === address ? state.phase : 'loading';
+  const [state, setState] = useState<{ address?: string; phase: Phase }>(() => ({
+    address,
+    phase: firstPhase(address),
+  }));
+  const phase = state.address === address ? state.phase : firstPhase(address);
+  const settle = (next: Phase) =>
+    startTransition(() =>
+      setState(now => (now.address === address && now.phase === next ? now : { address, phase: next })),
+    );
   const showPicture = address !== undefined && phase !== 'failed';
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -47,8 +64,14 @@ function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: N
           resizeMode={resizeMode}
           // A screenful of pictures arrives together: taking away their placeholders can wait for a
           // moment between touches (a transition) instead of adding up to one long task.
-          onLoad={() => startTransition(() => setState({ address, phase: 'loaded' }))}
-          onError={() => startTransition(() => setState({ address, phase: 'failed' }))}
+          onLoad={() => {
+            loadedAddresses.add(address);
+            settle('loaded');
+          }}
+          onError={() => {
+            loadedAddresses.delete(address);
+            settle('failed');
+          }}
           testID={testID ? `${testID}-picture` : undefined}
         />
       ) : null}

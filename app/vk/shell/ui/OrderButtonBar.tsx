@@ -4,6 +4,7 @@ import type { Id } from '../request/ids';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import { isFilledButton } from '../utils/orderButtons';
+import { themeStyles } from './themeStyles';
 
 /** A button of the bar: its label and what it stands for (a code of the service's, or an action's name). */
 export interface BarButton {
@@ -42,25 +43,20 @@ function OrderButtonBar<B extends BarButton>({
 }: OrderButtonBarProps<B>) {
   const shown = buttons ?? [];
   if (shown.length === 0 && !keepEmptyStrip) return null;
+  const theme = themeStyles(GlobalCache.baseColor);
   return (
     <View style={styles.bar} testID={`order-buttons-${id}`}>
       {shown.map((button, index) => {
         const filled = isFilled(button, index, shown);
-        const theme = GlobalCache.baseColor;
         return (
           <TouchableOpacity
             key={`${button.value}-${index}`}
-            style={[
-              styles.button,
-              narrow?.(button) && styles.narrow,
-              { borderColor: theme },
-              filled ? { backgroundColor: theme } : styles.plain,
-            ]}
+            style={[styles.button, narrow?.(button) && styles.narrow, theme.border, filled ? theme.fill : styles.plain]}
             onPress={() => onPress(button)}
             accessibilityRole="button"
             accessibilityLabel={button.name ?? ''}
             testID={`order-button-${id}-${button.value}`}>
-            <Text style={[styles.caption, { color: filled ? 'white' : theme }]}>{button.name ?? ''}</Text>
+            <Text style={[styles.caption, filled ? styles.filledCaption : theme.text]}>{button.name ?? ''}</Text>
           </TouchableOpacity>
         );
       })}
@@ -96,4 +92,5 @@ const styles = StyleSheet.create({
   narrow: { minWidth: getW(60) },
   plain: { backgroundColor: 'white' },
   caption: { fontSize: getF(15) },
+  filledCaption: { color: 'white' },
 });
