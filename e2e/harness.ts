@@ -68,8 +68,17 @@ export async function eventually<T>(probe: () => T | Promise<T>, what: string, m
   }
 }
 
-/** Scrolls a list to its end, again and again, until `probe` holds (a further page was asked for). */
-export async function scrollUntil(list: Locator, probe: () => boolean, what: string, ms = 8000): Promise<void> {
+/**
+ * Scrolls a list to its end, again and again, until `probe` holds (a further page was asked for, or
+ * a row of it drawn: a virtualised list mounts only the rows near what it shows, so rows a page
+ * appended below the end scrolled to come in only with a further scroll).
+ */
+export async function scrollUntil(
+  list: Locator,
+  probe: () => boolean | Promise<boolean>,
+  what: string,
+  ms = 8000,
+): Promise<void> {
   await eventually(
     async () => {
       await list.evaluate(el => {

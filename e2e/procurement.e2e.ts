@@ -125,12 +125,12 @@ const tests: E2ETest[] = [
         `the first page's body: ${picked()[0]}`,
       );
       await audit(page, 'the store order pick');
-      await scrollUntil(
-        pick.getByTestId('store-order-pick-list'),
-        () => picked().some(b => b.startsWith('{"pageIndex":2,')),
-        'the second page',
-      );
+      const pickList = pick.getByTestId('store-order-pick-list');
+      await scrollUntil(pickList, () => picked().some(b => b.startsWith('{"pageIndex":2,')), 'the second page');
+      // The second page's rows join below the end scrolled to, beyond the rows the list keeps mounted
+      // when its answer comes after the scroll: scrolled on until the row is drawn.
       const second = pick.getByTestId('pick-order-tick-52108');
+      await scrollUntil(pickList, async () => (await second.count()) > 0, 'the second page drawn', 15000);
       await second.scrollIntoViewIfNeeded();
       await second.click();
       await pick.getByTestId('pick-order-tick-52107').click();

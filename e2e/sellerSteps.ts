@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { SELLER as SEEDED_SELLER } from '../standin/services/seed/accounts';
 import { SELLER, storeSignedIn } from './buyerSteps';
 import { eventually, onScreen, still, type E2EContext } from './harness';
@@ -89,25 +89,62 @@ export async function sellerAnswer<T>(base: string, token: string, path: string,
 export const storeOrderList = (page: Page, status: number | 'all'): Locator =>
   page.getByTestId(`store-order-list-${status}`);
 
+/** Whether `request` asks for a page of the 订单 tab's list of `status` (not procurement's pick of them). */
+function asksStoreOrders(request: Request, status: number | 'all'): boolean {
+  if (!new URL(request.url()).pathname.endsWith('/v3/shop/order/list')) return false;
+  const body = request.postDataJSON() as { orderStatus?: number; isPurchase?: string } | null;
+  return body !== null && body.isPurchase === undefined && (body.orderStatus ?? 'all') === status;
+}
+
 /**
  * Taps a status tab of the 订单 tab and waits until the order `id` is on screen in its list and the
- * list is at rest: a tab switched to reloads its list, so first until that reload is answered, and
- * then no row is pressed while the rows are replaced or the tab's pages still slide (a press scrolls
- * its row into view, which may move the pages off their place for the steps after it).
+ * list is settled: a tab switched to reloads its list, so first until that reload is answered (not
+ * another tab's reload still on its way); then until the list has every page it asked for and
+ * stands still without asking for another one. A short list asks for a further page once it has
+ * drawn a page, behind its loading layer, and a press that this layer meets between the button
+ * going down and coming up is lost. No row is pressed while the rows are replaced or the tab's
+ * pages still slide (a press scrolls its row into view, which may move the pages off their place
+ * for the steps after it).
  */
 export async function showStoreOrders(page: Page, tab: string, status: number | 'all', id: number): Promise<Locator> {
-  const button = sellerTabPage(page, '订单').getByRole('tab', { name: tab, exact: true });
-  const switching = (await button.getAttribute('aria-selected')) !== 'true';
-  const reloaded = switching
-    ? page.waitForResponse(r => new URL(r.url()).pathname.endsWith('/v3/shop/order/list'))
-    : undefined;
-  await button.click();
-  await reloaded;
-  const list = storeOrderList(page, status);
-  // A list keeps where it was scrolled to: a row pressed earlier may have left it scrolled down.
-  const row = list.getByTestId(`store-order-${id}`);
-  await row.scrollIntoViewIfNeeded();
-  await onScreen(page, row, 10000);
-  await still(page, list, 10000);
-  return list;
+  const orders = sellerTabPage(page, '订单');
+  const button = orders.getByRole('tab', { name: tab, exact: true });
+  const asked = new Set<Request>();
+  let sent = 0;
+  const track = (request: Request) => {
+    if (!asksStoreOrders(request, status)) return;
+    asked.add(request);
+    sent += 1;
+  };
+  const done = (request: Request) => asked.delete(request);
+  page.on('request', track);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  try {
+    const switching = (await button.getAttribute('aria-selected')) !== 'true';
+    const reloaded = switching
+      ? page.waitForResponse(r => asksStoreOrders(r.request(), status) && r.request().postDataJSON()?.pageIndex === 1)
+      : undefined;
+    await button.click();
+    await reloaded;
+    const list = storeOrderList(page, status);
+    // A list keeps where it was scrolled to: a row pressed earlier may have left it scrolled down.
+    const row = list.getByTestId(`store-order-${id}`);
+    await row.scrollIntoViewIfNeeded();
+    await onScreen(page, row, 10000);
+    for (;;) {
+      const before = sent;
+      await eventually(
+        async () => asked.size === 0 && (await orders.getByTestId('loading-layer').count()) === 0,
+        `the pages of the ${tab} list answered`,
+        10000,
+      );
+      await still(page, list, 10000);
+      if (sent === before && asked.size === 0) return list;
+    }
+  } finally {
+    page.off('request', track);
+    page.off('requestfinished', done);
+    page.off('requestfailed', done);
+  }
 }

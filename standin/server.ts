@@ -193,6 +193,12 @@ export class Standin {
         else res.destroy();
       });
     });
+    // Idle connections stay open until their client closes them. Closed on a timer of the
+    // stand-in's, one could close under a request its client had just sent: in a process that has
+    // stood still (a jest worker on a busy machine, stand-in and client in one event loop) the
+    // timer fires as the process goes on, before the request is read, and the client's fetch
+    // fails without the stand-in having seen the request.
+    this.server.keepAliveTimeout = 0;
     await new Promise<void>((ok, bad) => {
       this.server!.once('error', bad);
       this.server!.listen(port, host, () => ok());

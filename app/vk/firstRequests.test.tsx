@@ -29,6 +29,7 @@ const OPENINGS: { [S in keyof typeof ROUTE_RECORDS]: [RouteName, object?][] } = 
     ['AcountSettingPage', undefined],
   ],
   storefront: [
+    ['TypePage', { showBack: true }],
     ['ProductDetailPage', { productId: nuts.productId, storageId: nuts.storageId }],
     ['StoreIntroducePage', { storageId: FLAGSHIP }],
     ['SearchPage', { keyword: '饼干' }],
