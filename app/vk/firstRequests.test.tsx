@@ -36,7 +36,6 @@ const OPENINGS: { [S in keyof typeof ROUTE_RECORDS]: [RouteName, object?][] } = 
     ['HotSellPage', { dataDic: { actName: '热销专区' } }],
     ['NewProductPage', {}],
     ['PromotionPage', { dataDic: { actName: '促销' } }],
-    ['TypePage', { showBack: true }],
     ['StoreProductPage', { storageId: FLAGSHIP }],
     ['StoreDecorationTabBar', { storageId: FLAGSHIP, dataDic: { floorList: [] } }],
     ['StoreDecorationType', { storageId: FLAGSHIP }],
