@@ -41,20 +41,22 @@ export const OWN_DEMAND_TABS: readonly DemandTab<OwnDemandStatus>[] = [
   { title: '已关闭', orderStatus: 3 },
 ];
 
+/** What follows the status in a page of demands: the category "", the keyword only when not empty, the page fields, the sort. */
+const demandPageTail = (keyword: string) => ({
+  categoryId: '' as const,
+  ...(keyword !== '' && { keyword }),
+  pageIndex: ApiClient.pageIndex,
+  pageSize: ApiClient.pageSize,
+  sortField: 'createtime' as const,
+  sortOrder: 1 as const,
+});
+
 /**
  * The body of a page of the shop's own demands, keys in the order sent: the status always ("" for
  * 全部), the category "", the keyword only when not empty, the page fields, the sort.
  */
 export function ownDemandFilters(orderStatus: OwnDemandStatus | undefined, keyword: string): OwnDemandPageRequest {
-  return {
-    demandStatus: orderStatus ?? '',
-    categoryId: '',
-    ...(keyword !== '' && { keyword }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createtime',
-    sortOrder: 1,
-  };
+  return { demandStatus: orderStatus ?? '', ...demandPageTail(keyword) };
 }
 
 /** A status tab of the shop's quotes, as text: 报价中 "0", 已下单 "1", 不采纳 "2", 已关闭 "3". */
@@ -76,13 +78,5 @@ export function quotedDemandFilters(
   orderStatus: QuoteStatusCode | undefined,
   keyword: string,
 ): QuotedDemandPageRequest {
-  return {
-    quoteStatus: orderStatus ?? '',
-    categoryId: '',
-    ...(keyword !== '' && { keyword }),
-    pageIndex: ApiClient.pageIndex,
-    pageSize: ApiClient.pageSize,
-    sortField: 'createtime',
-    sortOrder: 1,
-  };
+  return { quoteStatus: orderStatus ?? '', ...demandPageTail(keyword) };
 }
