@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
-import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { PagedListScreen } from '../../shell/screen/PagedListScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import OrderRow from './OrderRow';
@@ -48,18 +47,15 @@ export default function OrderListPage({ navigation, orderStatus, refundType, sub
   );
 
   return (
-    <View style={styles.root}>
-      <BaseScreen screen={screen}>
-        <PagedList
-          list={list}
-          renderItem={renderItem}
-          keyExtractor={orderKey}
-          testID={listTestId(orderStatus, refundType)}
-          style={styles.list}
-        />
-      </BaseScreen>
+    <PagedListScreen
+      screen={screen}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={orderKey}
+      testID={listTestId(orderStatus, refundType)}
+      style={styles.list}>
       {actions.dialogs}
-    </View>
+    </PagedListScreen>
   );
 }
 
@@ -69,6 +65,5 @@ function listTestId(orderStatus: number | undefined, refundType: string | undefi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
 });

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { push } from '../../shell/navigation/navigation';
-import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
-import { BaseScreen } from '../../shell/screen/BaseScreen';
+import { PagedListScreen } from '../../shell/screen/PagedListScreen';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
 import { useHandOver, type TabbedList } from '../../shell/screen/useTabbedLists';
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
@@ -45,26 +44,22 @@ function PurchaseOrderListPage({ orderStatus, subRef }: PurchaseOrderListPagePro
   );
 
   return (
-    <View style={styles.root}>
-      <BaseScreen screen={screen}>
-        <PagedList
-          list={list}
-          renderItem={renderItem}
-          keyExtractor={purchaseOrderKey}
-          testID={purchaseListTestId(orderStatus)}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-        />
-      </BaseScreen>
+    <PagedListScreen
+      screen={screen}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={purchaseOrderKey}
+      testID={purchaseListTestId(orderStatus)}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}>
       {actions.dialog}
-    </View>
+    </PagedListScreen>
   );
 }
 
 export default withErrorBoundary(PurchaseOrderListPage);
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
   // The list lies under the screen's 新增采购单.
   listContent: { paddingBottom: FLOATING_BUTTON_ROOM },

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { push } from '../../../shell/navigation/navigation';
-import { PagedList } from '../../../shell/request/PagedList';
 import { usePagedList } from '../../../shell/request/usePagedList';
-import { BaseScreen } from '../../../shell/screen/BaseScreen';
+import { PagedListScreen } from '../../../shell/screen/PagedListScreen';
 import { useBaseScreen } from '../../../shell/screen/useBaseScreen';
 import { useHandOver } from '../../../shell/screen/useTabbedLists';
 import { FLOATING_BUTTON_ROOM } from '../../../shell/ui/FloatingButton';
@@ -62,24 +61,20 @@ export default function StoreOrderList({ orderStatus, subRef }: StoreOrderListPr
   );
 
   return (
-    <View style={styles.root}>
-      <BaseScreen screen={screen}>
-        <PagedList
-          list={list}
-          renderItem={renderItem}
-          keyExtractor={orderKey}
-          testID={storeOrderListTestId(orderStatus)}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-        />
-      </BaseScreen>
+    <PagedListScreen
+      screen={screen}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={orderKey}
+      testID={storeOrderListTestId(orderStatus)}
+      style={styles.list}
+      contentContainerStyle={styles.listContent}>
       {actions.dialogs}
-    </View>
+    </PagedListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F2F2F2' },
   // The list lies under the order tab's procurement button.
   listContent: { paddingBottom: FLOATING_BUTTON_ROOM },

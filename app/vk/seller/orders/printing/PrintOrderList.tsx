@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { PagedList } from '../../../shell/request/PagedList';
-import { BaseScreen } from '../../../shell/screen/BaseScreen';
+import { StyleSheet } from 'react-native';
+import { PagedListScreen } from '../../../shell/screen/PagedListScreen';
 import type { StoreOrder } from '../../services/storeOrders';
 import PrintOrderCard from './PrintOrderCard';
 import { useStoreOrderPages, type StoreOrderListProps } from '../list/StoreOrderList';
@@ -18,23 +17,19 @@ export default function PrintOrderList({ orderStatus, subRef }: StoreOrderListPr
   const keyOf = useCallback((order: StoreOrder, index: number) => `${round}-${index}-${String(order.id)}`, [round]);
   const renderItem = useCallback(({ item }: { item: StoreOrder }) => <PrintOrderCard item={item} />, []);
   return (
-    <View style={styles.root}>
-      <BaseScreen screen={screen}>
-        <PagedList
-          list={list}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          testID={printOrderListTestId(orderStatus)}
-          style={styles.list}
-          contentContainerStyle={styles.content}
-        />
-      </BaseScreen>
-    </View>
+    <PagedListScreen
+      screen={screen}
+      list={list}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      testID={printOrderListTestId(orderStatus)}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F6F7F8' },
   content: { paddingTop: 10 },
 });
