@@ -71,7 +71,11 @@ export const storefrontRoutes = {
     firstRequests: () => [firstPageRequest('search', undefined)],
   },
   // As the 分类 tab: the tree goes out with the press that first selects the tab.
-  TypePage: { load: () => import('./category/TypePage'), firstRequests: () => [serviceRequest('list', MALL_TREE)] },
+  TypePage: {
+    load: () => import('./category/TypePage'),
+    firstRequests: () => [serviceRequest('list', MALL_TREE)],
+    drawsArrivedAnswers: true,
+  },
   // The first buyer tab: drawn at start inside the tab frame.
   homePage2: { screen: HomePage2 },
   DeractoComponent: { load: () => import('./decoration/DeractoComponent'), unwrapped: true },

@@ -39,10 +39,11 @@ export function openingRouter(opened: (route: OpenedRoute) => void) {
  * Overrides of a tab navigator's router (its `UNSTABLE_router`) that call `firstShown` with a tab's
  * name as the action that selects it for the first time is handled: in the handler of the press,
  * before the tab's screen is created. `initial` is the tab the navigator starts on. Every way of
- * selecting a tab passes here, a press on its button and `navigate` to its name alike.
+ * selecting a tab passes here, a press on its button and `navigate` to its name alike. `shown` holds
+ * the names of the tabs shown already; a tab that its owner adds to it is not reported.
  */
-export function firstShownRouter(initial: string, firstShown: (name: string) => void) {
-  const shown = new Set([initial]);
+export function firstShownRouter(initial: string, firstShown: (name: string) => void, shown: Set<string> = new Set()) {
+  shown.add(initial);
   return <State extends NavigationState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> => ({

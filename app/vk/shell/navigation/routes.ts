@@ -105,6 +105,12 @@ export interface RouteRequests<R extends RouteName> {
    * send is wasted, and one it sends otherwise goes out twice: build both from one function.
    */
   firstRequests?: (params: RootStackParamList[R]) => readonly ServiceRequest[];
+  /**
+   * The screen's first drawing shows the answers of its first requests that have arrived
+   * (`arrivedEarly`), so the first press on a tab that shows it selects the tab once they are in,
+   * waiting briefly for them (`selectWhenAnswered`).
+   */
+  drawsArrivedAnswers?: true;
 }
 
 export type RouteEntry<R extends RouteName> = ScreenSource<RouteScreenProps<R>> & RouteFlags & RouteRequests<R>;

@@ -25,6 +25,8 @@ export function serviceRequest<K extends ServiceKey>(
 interface EarlyRequest {
   reply?: { value: ApiReply; at: number };
   waiting?: PostCallback;
+  /** Settles when the reply arrives. */
+  arrived: Promise<void>;
 }
 
 // By operation and parameters: a screen that sends several requests of one operation as it opens
@@ -48,7 +50,8 @@ function dropStale(now: number): void {
  * dropped. One request per operation and parameters waits to be taken: a newer one replaces it.
  */
 export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, options: EarlyOptions = {}): void {
-  const request: EarlyRequest = {};
+  let arrive = () => {};
+  const request: EarlyRequest = { arrived: new Promise(resolve => (arrive = resolve)) };
   dropStale(Date.now());
   sent.set(textOf(key, params), request);
   post(
@@ -57,6 +60,7 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, opt
     null,
     reply => {
       request.reply = { value: reply, at: Date.now() };
+      arrive();
       const callback = request.waiting;
       request.waiting = undefined;
       if (callback) handOver(reply, callback);
@@ -71,6 +75,14 @@ export function sendEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, opt
 /** Sends each of a screen's first requests, as `sendEarly` does. */
 export function sendAllEarly(requests: readonly ServiceRequest[]): void {
   for (const request of requests) sendEarly(request.key, request.params, request.options);
+}
+
+/**
+ * Settles once each of these requests that `sendEarly` sent has its reply, whatever it is (at once
+ * for those it did not send or that were taken already).
+ */
+export async function allArrived(requests: readonly ServiceRequest[]): Promise<void> {
+  await Promise.all(requests.map(({ key, params }) => sent.get(textOf(key, params))?.arrived));
 }
 
 /**
@@ -98,4 +110,12 @@ export function takeEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>, cal
   if (arrived) Promise.resolve().then(() => handOver(arrived.value, callback));
   else request.waiting = callback;
   return true;
+}
+
+/**
+ * Drops the request `sendEarly` sent for this operation with these parameters, as a screen that
+ * showed its reply from `arrivedEarly` takes it. False when there was none.
+ */
+export function dropEarly<K extends ServiceKey>(key: K, params: ParamsOf<K>): boolean {
+  return sent.delete(textOf(key, params));
 }

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useEffect, useReducer, useState, type ComponentType } from 'react';
+import React, { createContext, useContext, useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { TabActions, type NavigationAction } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EventNames, useEvent } from '../events';
 import { lazyScreen, preloadScreen, type ScreenLoad } from '../navigation/lazyScreen';
@@ -13,6 +14,7 @@ import { afterFirstContent } from '../startup/firstContent';
 import { useLatest } from '../utils/useLatest';
 import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
+import { selectWhenAnswered } from './selectWhenAnswered';
 import { routeLoad, routeTabScreen, type RouteTabSource } from './routeTab';
 import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
 
@@ -20,6 +22,8 @@ import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions
 export interface TabRequests {
   /** Sent as the tab is first selected, before its screen is drawn; the screen takes the answers. */
   firstRequests?: (params: undefined) => readonly ServiceRequest[];
+  /** The screen's first drawing shows those answers when they are in: a first press waits briefly for them. */
+  drawsArrivedAnswers?: true;
 }
 
 /**
@@ -30,11 +34,24 @@ export interface TabRequests {
  */
 export type TabScreenSource<P> = (ScreenSource<P> & TabRequests) | RouteTabSource;
 
-/** Sends the first requests of the screen of a tab that is being selected for the first time. */
-function sendFirstRequests(source: TabScreenSource<never>, table: RouteTable | null): void {
-  const firstRequests = 'route' in source ? table?.entries[source.route].firstRequests : source.firstRequests;
+/** What the screen of a tab asks for as it is created, as its source names it; any parameters. */
+function requestsOf(
+  source: TabScreenSource<never>,
+  table: RouteTable | null,
+): { firstRequests?: (params: never) => readonly ServiceRequest[]; drawsArrivedAnswers?: true } {
+  return 'route' in source ? (table?.entries[source.route] ?? {}) : source;
+}
+
+/** The first requests of the screen of a tab. */
+function firstRequestsOf(source: TabScreenSource<never>, table: RouteTable | null): readonly ServiceRequest[] {
   // A tab's screen gets no route parameters.
-  sendAllEarly(firstRequests?.(undefined as never) ?? []);
+  return requestsOf(source, table).firstRequests?.(undefined as never) ?? [];
+}
+
+/** What a tab press handler uses of its screen's navigation. */
+interface TabPressNavigation {
+  getState(): { index: number };
+  dispatch(action: NavigationAction): void;
 }
 
 /** One tab of a frame: its name, icon, screen and the properties only its screen gets. */
@@ -101,13 +118,38 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
     const [, redraw] = useReducer((n: number) => n + 1, 0);
     const table = useContext(RouteTableContext);
     const latestTable = useLatest(table);
+    const sourceOf = (name: string) => tabs.find(each => each.name === name)?.source as TabScreenSource<never>;
+    const firstOf = (name: string) => {
+      const source = sourceOf(name);
+      return source ? firstRequestsOf(source, latestTable.current) : [];
+    };
     // Each frame drawn anew creates its tabs' screens anew, so it sends their first requests again.
-    const [router] = useState(() =>
-      firstShownRouter(first, name => {
-        const tab = tabs.find(each => each.name === name);
-        if (tab) sendFirstRequests(tab.source as TabScreenSource<never>, latestTable.current);
-      }),
-    );
+    const [shown] = useState(() => new Set<string>());
+    const [router] = useState(() => firstShownRouter(first, name => sendAllEarly(firstOf(name)), shown));
+    // A press that first selects a tab whose screen asks for its content, waiting for the answers.
+    const held = useRef<(() => void) | null>(null);
+    useEffect(() => () => held.current?.(), []);
+    const screenListeners = ({ navigation, route }: { navigation: TabPressNavigation; route: { name: string } }) => ({
+      tabPress: (event: { preventDefault(): void }) => {
+        // A later press replaces a held one: a second press on the same tab selects it at once.
+        held.current?.();
+        held.current = null;
+        const source = sourceOf(route.name);
+        if (shown.has(route.name) || !source || !requestsOf(source, latestTable.current).drawsArrivedAnswers) return;
+        const requests = firstRequestsOf(source, latestTable.current);
+        if (requests.length === 0) return;
+        shown.add(route.name);
+        sendAllEarly(requests);
+        event.preventDefault();
+        const before = navigation.getState().index;
+        held.current = selectWhenAnswered(requests, () => {
+          held.current = null;
+          // Another way of selecting a tab (`select_tab`) may have moved on meanwhile. A jump, unlike
+          // a navigate, leaves a screen opened over the frame meanwhile (the log-in page) in front.
+          if (navigation.getState().index === before) navigation.dispatch(TabActions.jumpTo(route.name));
+        });
+      },
+    });
     // Once the first tab's content is on the screen, in idle moments of their own: the other tabs'
     // code, so a first switch to one shows it at once. Their data is asked for when they mount.
     useEffect(() => {
@@ -128,7 +170,8 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
           initialRouteName={first as Extract<keyof ParamList, string>}
           backBehavior="none"
           UNSTABLE_router={router}
-          screenOptions={frameScreenOptions(bottom)}>
+          screenOptions={frameScreenOptions(bottom)}
+          screenListeners={screenListeners}>
           {screens.map(({ tab, component }) => (
             <Tab.Screen
               key={tab.name}

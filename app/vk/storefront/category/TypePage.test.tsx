@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { events, EventNames } from '../../shell/events';
 import { push } from '../../shell/navigation/navigation';
+import { arrivedEarly, sendEarly } from '../../shell/request/earlyRequest';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import { serviceTest } from '../../shell/testing/serviceTest';
 import { countAnswers } from '../../shell/testing/answers';
@@ -11,6 +12,7 @@ import { until, untilLoaded, untilStill } from '../../shell/testing/until';
 import { ok, type StandinRequestLite } from '../../shell/testing/standin';
 import { tabFrame } from '../../shell/startroute/TabFrame';
 import { storefrontRoutes } from '../routes';
+import { MALL_TREE } from '../services/category';
 import TypePage, { type TypePageProps } from './TypePage';
 
 jest.mock('../../shell/navigation/navigation', () => ({ navigate: jest.fn(), push: jest.fn() }));
@@ -204,6 +206,23 @@ describe('the category page', () => {
 });
 
 describe('the 分类 tab', () => {
+  it('draws a tree that arrived before it was created in its first drawing, takes it, and then loads the first page', async () => {
+    sendEarly('list', MALL_TREE);
+    await until(() => arrivedEarly('list', MALL_TREE) !== undefined, 'the tree answer');
+    render(<TypePage />);
+    expect(screen.getByLabelText('全部').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('饮料')).toBeTruthy();
+    await screen.findByText('null商品0');
+    await untilLoaded();
+    expect(arrivedEarly('list', MALL_TREE)).toBeUndefined();
+    expect(asked()).toEqual(['null:1']);
+    // Taken, the answer is not handed again: the next load asks the service.
+    act(() => events.emit(EventNames.refresh_home));
+    await until(() => t.standin.requests.filter(r => r.path === TREE).length === 2, 'the tree asked again');
+    await untilLoaded();
+    expect(asked()).toEqual(['null:1', 'null:1']);
+  });
+
   it('sends the tree with the press that first selects it, before its screen is drawn, and the screen takes that answer', async () => {
     // The screen's code arrives only when the test lets it, so the screen cannot have sent anything.
     let codeArrives = () => {};
@@ -232,7 +251,8 @@ describe('the 分类 tab', () => {
     );
     fireEvent.press(screen.getByTestId('tabbar-分类'));
     await until(() => t.standin.requests.some(r => r.path === TREE), 'the tree request');
-    expect(screen.getByTestId('screen-code-loading')).toBeTruthy();
+    // The tab is selected once the tree's answer is in, while the code is still on its way.
+    expect(await screen.findByTestId('screen-code-loading')).toBeTruthy();
 
     await act(async () => codeArrives());
     await screen.findByText('null商品0');

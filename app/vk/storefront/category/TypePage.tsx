@@ -1,9 +1,11 @@
-import React, { memo, useCallback, useLayoutEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
 import { callService } from '../../shell/request/callService';
+import { arrivedEarly, dropEarly } from '../../shell/request/earlyRequest';
+import { OAErrorCode, statusOf, type ApiResponse } from '../../shell/request/post';
 import { PagedList } from '../../shell/request/PagedList';
 import { usePagedList } from '../../shell/request/usePagedList';
 import { ScreenScale } from '../../shell/ScreenScale';
@@ -13,7 +15,7 @@ import NetImage from '../../shell/ui/NetImage';
 import { CategoryBrowser } from '../../shell/ui/CategoryBrowser';
 import { PressableCard } from '../../shell/ui/PressableCard';
 import { shownLabel } from '../../shell/ui/shownLabel';
-import { useFirstFramePainted } from '../../shell/utils/afterPaint';
+import { afterPaint, useFirstFramePainted } from '../../shell/utils/afterPaint';
 import { AppUtil } from '../../shell/utils/AppUtil';
 import type { ProductRecord } from '../services/catalogue';
 import type { Id } from '../../shell/request/ids';
@@ -64,6 +66,20 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
 
 const rowKey = (_row: ProductRecord, index: number) => String(index);
 
+/** The menu of a tree answer: "全部" followed by the service's top-level entries. */
+const menuOf = (tree: CategoryNode[]): CategoryNode[] => [ALL_CATEGORY, ...tree];
+
+/**
+ * The menu of the tree answer that the press on 分类 has brought before the page's first drawing,
+ * so that drawing shows it; none while the answer is on its way or was not a tree.
+ */
+function arrivedMenu(): CategoryNode[] | undefined {
+  const reply = arrivedEarly('list', MALL_TREE);
+  if (statusOf(reply) !== OAErrorCode.Success) return undefined;
+  const { data } = reply as ApiResponse<unknown>;
+  return Array.isArray(data) ? menuOf(data as CategoryNode[]) : undefined;
+}
+
 /** As a route it may show a back arrow; as the 分类 tab it gets neither parameters nor one. */
 export interface TypePageProps {
   route?: { params?: { showBack?: boolean } };
@@ -73,7 +89,8 @@ export interface TypePageProps {
 /** The category browser: top-level categories, their sub-categories and the products of the choice. */
 export default function TypePage({ route, navigation }: TypePageProps) {
   const showBack = route?.params?.showBack === true;
-  const [menuList, setMenuList] = useState<CategoryNode[]>([]);
+  const [arrived] = useState(arrivedMenu);
+  const [menuList, setMenuList] = useState<CategoryNode[]>(arrived ?? []);
   const [subList, setSubList] = useState<CategoryNode[]>([]);
   const [typeIndex, setTypeIndex] = useState(0);
   const [categoryId, setCategoryId] = useState<Id | null>(null);
@@ -84,7 +101,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
 
   // The network-error layer's retry loads the tree again (drawn below with `loadTree`).
   const screen = useBaseScreen();
-  const [treeAnswered, setTreeAnswered] = useState(false);
+  const [treeAnswered, setTreeAnswered] = useState(arrived !== undefined);
   // The product list view follows the frame that shows the tree's answer (its first page is asked
   // for after the tree), so the menu shows a moment sooner on a first switch to the tab.
   const listDrawn = useFirstFramePainted(treeAnswered);
@@ -125,7 +142,7 @@ export default function TypePage({ route, navigation }: TypePageProps) {
           setMenuList([]);
           return;
         }
-        const menu = [ALL_CATEGORY, ...data];
+        const menu = menuOf(data);
         const children = menu[0].children ?? [];
         setMenuList(menu);
         setSubList(children);
@@ -135,10 +152,17 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   }, [screen.layers, choose]);
 
   useEvent(EventNames.refresh_home, loadTree);
-  // Before the first frame, so that frame shows the loading layer rather than the one after it.
+  // Before the first frame, so that frame shows the loading layer rather than the one after it;
+  // a tree the first drawing showed is taken instead.
   useLayoutEffect(() => {
+    if (arrived && dropEarly('list', MALL_TREE)) return;
     loadTree();
-  }, [loadTree]);
+  }, [arrived, loadTree]);
+  // The first page of the tree the first drawing showed, once that drawing is on the screen.
+  useEffect(
+    () => (arrived ? afterPaint(() => choose(arrived[0].children?.[0]?.id ?? null)) : undefined),
+    [arrived, choose],
+  );
 
   const chooseTop = (index: number) => {
     const children = menuList[index]?.children ?? [];
