@@ -8,13 +8,6 @@ import app from '../app/vk/app.json';
 import { navigationRef } from '../app/vk/shell/navigation/navigation';
 import { followBrowserBack } from '../app/vk/shell/platform/browserBack';
 import { fakeHost } from '../app/vk/shell/platform/fakeHost';
-import { installTestHooks } from './testHooks';
-
-/** Set by the build: true in the test build only (`vite build --mode test`). */
-declare const __TEST_HOOKS__: boolean;
-
-// The browser tests' page hooks, before the client starts; a release build leaves them out.
-if (__TEST_HOOKS__) installTestHooks();
 
 // The browser is the host: a back press no screen takes closes the top route, as the navigator
 // does on a device, and the browser's Back presses the back key.

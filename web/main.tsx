@@ -3,6 +3,14 @@
 // pictures loading before anything else of the client is evaluated.
 import './early';
 import { nextTask } from './nextTask';
+import { installTestHooks } from './testHooks';
+
+/** Set by the build: true in the test build only (`vite build --mode test`). */
+declare const __TEST_HOOKS__: boolean;
+
+// The browser tests' page hooks, before the client starts and before the page's load event, which
+// the tests wait for; a release build leaves them out.
+if (__TEST_HOOKS__) installTestHooks();
 
 /**
  * The rest of the client, in steps. A module graph that is imported at once is evaluated in one
