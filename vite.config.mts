@@ -300,6 +300,41 @@ const patches = () => [
   tabsScreensImport(),
 ];
 
+/**
+ * The entry evaluates the rest of the client in steps, each a chunk it imports in turn (web/main.tsx):
+ * the page asks for all of those chunks, and the chunks they import, as it starts, so that no step
+ * waits for its own round trip.
+ */
+function startStepsPreload(): Plugin {
+  const STEP = /\/web\/(startSteps\/[^/]+|client)\.tsx?$/;
+  return {
+    name: 'start-steps-preload',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }) {
+        if (!bundle || !chunk) return undefined;
+        const files = new Set<string>();
+        const add = (file: string) => {
+          const imported = bundle[file];
+          if (files.has(file) || imported?.type !== 'chunk' || file === chunk.fileName) return;
+          files.add(file);
+          imported.imports.forEach(add);
+        };
+        for (const file of chunk.dynamicImports) {
+          const step = bundle[file];
+          if (step?.type === 'chunk' && step.facadeModuleId && STEP.test(step.facadeModuleId)) add(file);
+        }
+        chunk.imports.forEach(file => files.delete(file));
+        return [...files].map(file => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 /** The package a module comes from, or undefined for the client's own code. */
 function packageOf(id: string): string | undefined {
   const at = id.lastIndexOf('node_modules');
@@ -343,7 +378,7 @@ function chunkFileNames(chunk: {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [rnUntranspiled(), ...patches(), react()],
+  plugins: [rnUntranspiled(), ...patches(), react(), startStepsPreload()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },

@@ -1,39 +1,31 @@
 /// <reference lib="dom" />
+// The entry's first module: the platform name set, the home document asked for and the start's
+// pictures loading before anything else of the client is evaluated.
 import './early';
-import { hostPropertiesFromQuery } from './hostProperties';
-import { startTransition } from 'react';
-import { AppRegistry } from 'react-native';
-import Step from '../app/vk/Step';
-import app from '../app/vk/app.json';
-import { navigationRef } from '../app/vk/shell/navigation/navigation';
-import { followBrowserBack } from '../app/vk/shell/platform/browserBack';
-import { fakeHost } from '../app/vk/shell/platform/fakeHost';
+import { nextTask } from './nextTask';
 import { installTestHooks } from './testHooks';
 
 /** Set by the build: true in the test build only (`vite build --mode test`). */
 declare const __TEST_HOOKS__: boolean;
 
-// The browser tests' page hooks, before the client starts; a release build leaves them out.
+// The browser tests' page hooks, before the client starts and before the page's load event, which
+// the tests wait for; a release build leaves them out.
 if (__TEST_HOOKS__) installTestHooks();
 
-// The browser is the host: a back press no screen takes closes the top route, as the navigator
-// does on a device, and the browser's Back presses the back key.
-fakeHost.unhandledBack = () => {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-};
-const quits = () => fakeHost.calls.filter(call => call.method === 'killApp').length;
-followBrowserBack(window, () => {
-  const before = quits();
-  fakeHost.pressBack();
-  return quits() > before;
-});
+/**
+ * The rest of the client, in steps. A module graph that is imported at once is evaluated in one
+ * task, which at start keeps the page from answering for a few hundred milliseconds on a slow
+ * phone; each step here is its own chunk, evaluated in its own task. The page asks for all of
+ * them at once (`modulepreload`, see vite.config.mts), so the steps wait for no round trip.
+ */
+async function start(): Promise<void> {
+  await import('./startSteps/react');
+  await nextTask();
+  await import('./startSteps/reactNative');
+  await nextTask();
+  await import('./startSteps/navigation');
+  await nextTask();
+  await import('./client');
+}
 
-AppRegistry.registerComponent(app.name, () => Step);
-// The first drawing is a transition: React draws it in slices of a few milliseconds, each its own
-// task, instead of one long task that keeps the page from answering (the commit stays one piece).
-startTransition(() => {
-  AppRegistry.runApplication(app.name, {
-    rootTag: document.getElementById('root'),
-    initialProps: hostPropertiesFromQuery(),
-  });
-});
+void start();

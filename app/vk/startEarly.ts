@@ -2,7 +2,8 @@ import { restoreSession } from './shell/startup/restoreSession';
 import { beforeShellDrawn } from './shell/startup/shellDrawn';
 import { prepareRequests } from './shell/startup/prepareRequests';
 import type { HostProperties } from './shell/startup/hostProperties';
-import { requestHomeDocumentEarly } from './storefront/home/homeDocument';
+import { prefetchStartPictures } from './shell/startup/startPictures';
+import { homePictures, requestHomeDocumentEarly } from './storefront/home/homeDocument';
 
 let sentFromEntry = false;
 
@@ -16,6 +17,7 @@ export function startFromEntry(props: HostProperties): void {
   beforeShellDrawn();
   prepareRequests(props);
   requestHomeDocumentEarly();
+  prefetchStartPictures(homePictures());
   sentFromEntry = true;
 }
 
@@ -28,6 +30,7 @@ export function startRoot(props: HostProperties): void {
   if (!sentFromEntry) {
     prepareRequests(props);
     requestHomeDocumentEarly();
+    prefetchStartPictures(homePictures());
   }
   sentFromEntry = false;
   restoreSession();

@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../../shell/Images';
 import { arrivedEarly, sendEarly } from '../../shell/request/earlyRequest';
 import type { ApiReply } from '../../shell/request/post';
 import { HOME_DOCUMENT } from '../services/decoration';
@@ -13,4 +15,9 @@ export function requestHomeDocumentEarly(): void {
 /** The answer to that request when it has already arrived (it stays there for the home to take). */
 export function homeDocumentArrived(): ApiReply | undefined {
   return arrivedEarly('projectcontent', HOME_DOCUMENT);
+}
+
+/** The shipped pictures that the home page draws above its floors (the search bar's icon). */
+export function homePictures(): ImageSourcePropType[] {
+  return [Images.message_search_icon()];
 }
