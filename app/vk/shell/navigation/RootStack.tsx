@@ -49,26 +49,30 @@ function screenOf(table: RouteTable, name: RouteName): AnyScreen {
   return pendingScreen(entry.pending);
 }
 
-interface StackRoute {
-  name: RouteName;
-  component: AnyScreen;
-  options: NativeStackNavigationOptions;
+/** Each route's screen, built (wrapped, its code's loader made) when the stack first draws the route. */
+function screenGetter(table: RouteTable, name: RouteName): () => AnyScreen {
+  let component: AnyScreen | undefined;
+  return () => (component ??= wrapRouteScreen(screenOf(table, name), table.unwrapped.has(name)));
 }
 
-// Built once per table: each route's screen, wrapped, with its options.
-const built = new WeakMap<RouteTable, readonly StackRoute[]>();
+// Built once per table: the stack's screens, handed to the navigator as the same elements at every
+// drawing, so that it reads them once; each screen's component is made only when its route opens.
+const built = new WeakMap<RouteTable, readonly React.ReactElement[]>();
 
-function stackRoutes(table: RouteTable): readonly StackRoute[] {
-  let routes = built.get(table);
-  if (!routes) {
-    routes = table.names.map(name => ({
-      name,
-      component: wrapRouteScreen(screenOf(table, name), table.unwrapped.has(name)),
-      options: routeOptions(table, name),
-    }));
-    built.set(table, routes);
+function stackScreens(table: RouteTable): readonly React.ReactElement[] {
+  let screens = built.get(table);
+  if (!screens) {
+    screens = table.names.map(name => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        getComponent={screenGetter(table, name)}
+        options={routeOptions(table, name)}
+      />
+    ));
+    built.set(table, screens);
   }
-  return routes;
+  return screens;
 }
 
 // Each route the stack gains starts its screen's code and first requests as it is opened.
@@ -84,9 +88,7 @@ export default function RootStack({ table }: { table: RouteTable }) {
         initialRouteName={INITIAL_ROUTE}
         screenOptions={STACK_SCREEN_OPTIONS}
         UNSTABLE_router={OPENING_ROUTER}>
-        {stackRoutes(table).map(r => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component} options={r.options} />
-        ))}
+        {stackScreens(table)}
       </Stack.Navigator>
     </RouteTableContext.Provider>
   );

@@ -38,6 +38,22 @@ describe('the floors drawn first', () => {
   });
 });
 
+describe('the first drawing before the scroll view is laid out', () => {
+  const document = {
+    floorList: ['a', 'b', 'c', 'd'].map(id => ({ template: 'txt-title', id, uiInfo: { height: 300 } })),
+  };
+  const drawn = () => screen.queryAllByTestId('block-txt-title').length;
+
+  it.each<[string, number | undefined, number]>([
+    ['fills the window without a height of its own', undefined, Math.ceil(ScreenScale.sheight / points(300))],
+    ['stops at the height the page gives, drawing nothing under its bars', points(450), 2],
+  ])('%s', async (_case, heightBeforeLayout, first) => {
+    render(<FloorScrollView document={document} heightBeforeLayout={heightBeforeLayout} testID="floors" />);
+    expect(drawn()).toBe(first);
+    await until(() => drawn() === 4, 'the rest drawn after');
+  });
+});
+
 describe('the floors below the first screen', () => {
   // A screenful, then twelve one-picture floors each opening the store it names.
   const shops = Array.from({ length: 12 }, (_, i) => `S${i}`);

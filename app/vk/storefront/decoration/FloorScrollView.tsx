@@ -55,6 +55,11 @@ export interface FloorScrollViewProps {
   refreshControl?: ScrollViewProps['refreshControl'];
   /** Called once, when the first floors of a document are on the screen. */
   onPainted?: () => void;
+  /**
+   * The height the scroll view will have, in points, for the floors drawn before it is laid out
+   * (the window's height by default): a page that knows its bars draws nothing under them first.
+   */
+  heightBeforeLayout?: number;
   testID: string;
 }
 
@@ -65,13 +70,22 @@ export interface FloorScrollViewProps {
  * task. Floors with a heavy drawing wait until they come near the screen
  * (`useNearScreen`).
  */
-export function FloorScrollView({ document, refreshControl, onPainted, testID }: FloorScrollViewProps) {
+export function FloorScrollView({
+  document,
+  refreshControl,
+  onPainted,
+  heightBeforeLayout,
+  testID,
+}: FloorScrollViewProps) {
   const [viewport] = useState(createFloorViewport);
   const blocks = useMemo(() => insetDecorateComponent(document), [document]);
   // The floors drawn so far beyond the first screen; a reload draws as many at once.
   const [drawnBefore, setDrawnBefore] = useState(0);
   const floors = useMemo(() => (Array.isArray(document?.floorList) ? document.floorList : []), [document]);
-  const screen = useCallback(() => viewport.height() || ScreenScale.sheight, [viewport]);
+  const screen = useCallback(
+    () => viewport.height() || heightBeforeLayout || ScreenScale.sheight,
+    [viewport, heightBeforeLayout],
+  );
   const first = useMemo(() => firstScreenFloors(floors, screen()), [floors, screen]);
   const count = blocks?.length ?? 0;
   const shown = Math.min(count, Math.max(first, drawnBefore));

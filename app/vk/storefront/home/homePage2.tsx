@@ -11,6 +11,7 @@ import { ScreenScale } from '../../shell/ScreenScale';
 import { BaseScreen } from '../../shell/screen/BaseScreen';
 import { firstContentShown } from '../../shell/startup/firstContent';
 import { useBaseScreen } from '../../shell/screen/useBaseScreen';
+import { useTabBarHeight } from '../../shell/startroute/tabBarHeight';
 import { Toast } from '../../shell/ui/Toast';
 import { parseDecorationDocument, type DecorationDocument } from '../decoration/DecorationDocument';
 import { FloorScrollView } from '../decoration/FloorScrollView';
@@ -19,6 +20,10 @@ import { homeDocumentArrived } from './homeDocument';
 import { applyHomeTheme } from './homeTheme';
 
 export const SEARCH_HINT = '海量商品任您搜';
+
+const SEARCH_ROW_HEIGHT = ScreenScale.getH(45);
+/** The search bar's height over the floors, as it is drawn. */
+const HEADER_HEIGHT = ScreenScale.statusBarHeight + SEARCH_ROW_HEIGHT;
 
 /** A document that the start's request has brought already, parsed from its answer's `data`. */
 interface ArrivedDocument {
@@ -66,6 +71,9 @@ export default function HomePage2() {
   const latest = useRef(0);
   const screen = useBaseScreen({ reload: () => onHeaderRefresh() });
   const { layers } = screen;
+  // Between the search bar and the tab bar: the floors' height before they are laid out.
+  const tabBarHeight = useTabBarHeight();
+  const floorsHeight = ScreenScale.sheight - HEADER_HEIGHT - tabBarHeight;
 
   const onHeaderRefresh = useCallback(() => {
     const request = ++latest.current;
@@ -116,6 +124,7 @@ export default function HomePage2() {
           document={dataDic}
           refreshControl={<RefreshControl refreshing={false} onRefresh={onHeaderRefresh} />}
           onPainted={firstContentShown}
+          heightBeforeLayout={floorsHeight}
           testID="home-floors"
         />
       </BaseScreen>
@@ -126,7 +135,7 @@ export default function HomePage2() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   header: { backgroundColor: '#fff', paddingTop: ScreenScale.statusBarHeight },
-  searchRow: { height: ScreenScale.getH(45), justifyContent: 'center' },
+  searchRow: { height: SEARCH_ROW_HEIGHT, justifyContent: 'center' },
   searchBox: {
     height: ScreenScale.getH(28),
     borderRadius: ScreenScale.getH(17.5),
