@@ -208,6 +208,9 @@ const tabBarMeasure = () =>
 // that come into it in one task: a fling over rich rows holds the page for several frames at a
 // time. Moved in a transition, the rows render in slices between frames, and a newer move takes
 // the place of one not yet drawn. The window's first drawing and a change of its data stay urgent.
+// While the list moves by more than its own height in 100 ms, rows drawn for where it is would have
+// left the screen before they were painted (a move takes a few frames): the window waits until the
+// scroll slows down or stops, and the fling's frames go to the scroll alone.
 const listWindowInTransition = () =>
   modulePatch(
     'virtualized-list-transition',
@@ -219,10 +222,19 @@ const listWindowInTransition = () =>
       ],
       [
         'this._updateCellsToRender = () => {',
-        `this._updateCellsToRender = () => startTransition(() => this._updateCellsInWindow());\n\t\tthis._updateCellsInWindow = () => {`,
+        `this._updateCellsToRender = () => {
+\t\t\tconst { velocity, visibleLength, timestamp } = this._scrollMetrics;
+\t\t\tif (visibleLength > 0 && Math.abs(velocity) * 100 > visibleLength && Date.now() - timestamp < 100) {
+\t\t\t\tthis._hiPriInProgress = false;
+\t\t\t\tthis._updateCellsToRenderBatcher.schedule();
+\t\t\t\treturn;
+\t\t\t}
+\t\t\tstartTransition(() => this._updateCellsInWindow());
+\t\t};
+\t\tthis._updateCellsInWindow = () => {`,
       ],
     ],
-    'react-native-web VirtualizedList: the window update was not found; the window moves in one task',
+    'react-native-web VirtualizedList: the window update was not found; the window moves in one task, fast or slow',
   );
 
 // A CommonJS `require('react-native')` (react-native-render-html and its helpers publish only

@@ -147,7 +147,17 @@ export interface ListFigures {
   visible: number;
   ratio: number;
   frameP95: number;
+  /** Frames of the fling that took longer than one frame at 60 Hz. */
+  longFrames: number;
 }
+
+/** A frame interval past this missed at least one frame at 60 Hz. */
+const LONG_FRAME_MS = 17.5;
+
+const frameFigures = (frames: number[]) => ({
+  frameP95: percentile(frames, 95),
+  longFrames: frames.filter(f => f > LONG_FRAME_MS).length,
+});
 
 /** Rows under `list` whose test id starts with `row`: all that are mounted, and those inside its viewport. */
 async function rowCounts(page: Page, list: string, row: string): Promise<{ mounted: number; visible: number }> {
@@ -249,7 +259,7 @@ export async function measureOrders(browser: Browser, target: Target): Promise<L
       rowsLoaded,
       ...counts,
       ratio: counts.mounted / Math.max(1, counts.visible),
-      frameP95: percentile(frames, 95),
+      ...frameFigures(frames),
     };
   } finally {
     await bp.close();
@@ -272,7 +282,7 @@ export async function measureBareList(browser: Browser, target: Target): Promise
       rowsLoaded: 1000,
       ...counts,
       ratio: counts.mounted / Math.max(1, counts.visible),
-      frameP95: percentile(frames, 95),
+      ...frameFigures(frames),
     };
   } finally {
     await bp.close();
@@ -335,7 +345,7 @@ export async function measureCart(browser: Browser, target: Target): Promise<Car
       rowsLoaded: counts.mounted,
       ...counts,
       ratio: counts.mounted / Math.max(1, counts.visible),
-      frameP95: percentile(frames, 95),
+      ...frameFigures(frames),
       renderedComponents: renders.components,
       renderedLines: renders.lines.length,
       renderedStores: renders.stores.length,

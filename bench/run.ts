@@ -148,6 +148,8 @@ function table(client: Figures, bare: Figures): string {
     v.length < 2 ? '' : ` (${Math.min(...v).toFixed(digits)}–${Math.max(...v).toFixed(digits)}${unit})`;
   const range = (f: Figures, key: string, digits = 0) => spread(values(f, key), digits);
   const ms = (f: Figures, key: string) => (values(f, key).length ? `${m(f, key).toFixed(0)} ms${range(f, key)}` : '–');
+  const count = (f: Figures, key: string) =>
+    values(f, key).length ? `${m(f, key)}${range(f, key)}, ${values(f, key).reduce((a, b) => a + b, 0)} in all` : '–';
   // The client against the bare app within each run, then the median and range of those.
   const ratio = (key: string, bareKey = key) => {
     const r = (client[key] ?? []).map((v, i) => v / (bare[bareKey] ?? [])[i]).filter(v => Number.isFinite(v));
@@ -176,6 +178,7 @@ function table(client: Figures, bare: Figures): string {
     ['tab 首页 → 分类 content painted', ms(bare, 'tab.shownMs'), ms(client, 'tab.shownMs'), ratio('tab.shownMs')],
     ['1,000 orders loaded, after a fling: rows mounted ÷ in view', listed(bare, 'list'), listed(client, 'list'), '–'],
     ['that fling: frame p95', ms(bare, 'list.frameP95'), ms(client, 'list.frameP95'), ratio('list.frameP95')],
+    ['that fling: frames over 17.5 ms', count(bare, 'list.longFrames'), count(client, 'list.longFrames'), '–'],
     ['cart with 200 lines after a fling: rows mounted ÷ in view', '–', listed(client, 'cart'), '–'],
     ['cart fling: frame p95', '–', ms(client, 'cart.frameP95'), '–'],
     [
