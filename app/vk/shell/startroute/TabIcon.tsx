@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
+import { TintedIcon } from '../ui/TintedIcon';
 
 const { getW, getH, getF } = ScreenScale;
 
@@ -18,9 +19,10 @@ interface Props {
 export function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
   return (
     <View style={styles.box}>
-      <Image
+      <TintedIcon
         source={source}
-        style={[styles.icon, size !== undefined && { width: getW(size), height: getW(size) }, { tintColor: tint }]}
+        tint={tint}
+        style={[styles.icon, size !== undefined && { width: getW(size), height: getW(size) }]}
       />
       {badge !== null ? (
         <View testID="cart-badge" style={[styles.badge, { backgroundColor: badgeColor }]}>
