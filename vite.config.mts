@@ -81,6 +81,29 @@ const rnwImageLayout = () =>
     'react-native-web Image: the layout handler was not found; pictures measure their layout',
   );
 
+// react-native-web's Image draws its picture once its load has started: each image view sets its
+// state to "loading" in an effect, so a screenful of pictures drawn in one commit draws all of its
+// image views again in one task right after the first paint. That drawing shows nothing yet (the
+// pictures are still on their way) and goes in a transition, in slices between frames; the load
+// itself starts at once, as before. (A loaded picture stays urgent: batched with the placeholders
+// that the loads take away, it made one large commit.)
+const rnwImageLoadingInTransition = () =>
+  modulePatch(
+    'rnw-image-loading-transition',
+    /\/node_modules\/react-native-web\/dist\/exports\/Image\/index\.js$/,
+    [
+      [
+        'import { useContext, useEffect, useLayoutEffect, useRef, useState } from "react";',
+        'import { startTransition, useContext, useEffect, useLayoutEffect, useRef, useState } from "react";',
+      ],
+      [
+        '\t\t\t} else {\n\t\t\t\tupdateState(LOADING);',
+        '\t\t\t} else {\n\t\t\t\tstartTransition(() => updateState(LOADING));',
+      ],
+    ],
+    'react-native-web Image: the loading state was not found; a screen of pictures draws them again in one task',
+  );
+
 // The stack hides a screen under another one with `display: none`, so a tab view on it measures
 // 0 × 0; at width 0 the tab view drops every page but the shown one, and coming back builds the
 // others again, whose lists then load their first page again. A hidden tab view keeps its layout.
@@ -302,6 +325,7 @@ const tabsScreensImport = () =>
 const patches = () => [
   reactNativeRequired(fileURLToPath(new URL('./web/react-native.ts', import.meta.url))),
   rnwImageLayout(),
+  rnwImageLoadingInTransition(),
   tabViewHiddenLayout(),
   rnwLazyStyles(),
   navigationFrameRead(),
