@@ -121,7 +121,10 @@ const tabViewHiddenLayout = () =>
 // declares it is evaluated, so the start pays for the styles of every screen and dialog in its
 // chunk, drawn or not. A style is compiled the first time a component draws it instead; until
 // then it is only remembered. (Each rule stands for one property's value, so the order in which
-// rules are added changes nothing.)
+// rules are added changes nothing.) Code loaded ahead of its first drawing may have its styles
+// compiled in idle time: `StyleSheet.recordDeclared()` starts a record of the styles declared from
+// then on and returns its end, which gives them; `StyleSheet.compileDeclared(style)` compiles one
+// (shell/platform/declaredStyles.ts).
 const rnwLazyStyles = () =>
   modulePatch(
     'rnw-lazy-styles',
@@ -131,6 +134,7 @@ const rnwLazyStyles = () =>
         'const staticStyleMap = new WeakMap();',
         `const staticStyleMap = new WeakMap();
 const declaredStyles = new WeakSet();
+const declaredRecords = new Set();
 function compiledStyleOf(style) {
 \tif (declaredStyles.has(style)) {
 \t\tdeclaredStyles.delete(style);
@@ -142,7 +146,22 @@ function compiledStyleOf(style) {
       ['const compiledStyle = staticStyleMap.get(style) ??', 'const compiledStyle = compiledStyleOf(style) ??'],
       [
         'compiledStyles = compileAndInsertAtomic(styleObj);\n\t\t\t}',
-        'declaredStyles.add(styleObj);\n\t\t\t\treturn;\n\t\t\t}',
+        'declaredStyles.add(styleObj);\n\t\t\t\tdeclaredRecords.forEach(record => record.push(styleObj));\n\t\t\t\treturn;\n\t\t\t}',
+      ],
+      [
+        'StyleSheet.create = create;',
+        `StyleSheet.create = create;
+StyleSheet.recordDeclared = () => {
+\tconst record = [];
+\tdeclaredRecords.add(record);
+\treturn () => {
+\t\tdeclaredRecords.delete(record);
+\t\treturn record;
+\t};
+};
+StyleSheet.compileDeclared = (style) => {
+\tcompiledStyleOf(style);
+};`,
       ],
     ],
     'react-native-web StyleSheet: the compile step was not found; every style compiles when declared',

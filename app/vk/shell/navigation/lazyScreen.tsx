@@ -1,5 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { compileInIdle, recordDeclaredStyles } from '../platform/declaredStyles';
 
 export interface ScreenModule<P> {
   default: ComponentType<P>;
@@ -10,6 +11,8 @@ export type ScreenLoad<P> = () => Promise<ScreenModule<P>>;
 interface Loading<P> {
   promise?: Promise<ScreenModule<P>>;
   module?: ScreenModule<P>;
+  /** The styles its code declared as it loaded, until a preload compiles them. */
+  styles?: readonly object[];
 }
 
 // One load per screen module, shared by its preloads and its first drawing.
@@ -27,9 +30,15 @@ function loadingOf<P>(load: ScreenLoad<P>): Loading<P> {
 /** Starts loading a screen's code once; a failed load may be started again. */
 export function loadScreen<P>(load: ScreenLoad<P>): Promise<ScreenModule<P>> {
   const loading = loadingOf(load);
-  loading.promise ??= load().then(
-    module => (loading.module = module),
+  if (loading.promise) return loading.promise;
+  const declared = recordDeclaredStyles();
+  loading.promise = load().then(
+    module => {
+      loading.styles = declared();
+      return (loading.module = module);
+    },
     failure => {
+      declared();
       loading.promise = undefined;
       throw failure;
     },
@@ -37,10 +46,20 @@ export function loadScreen<P>(load: ScreenLoad<P>): Promise<ScreenModule<P>> {
   return loading.promise;
 }
 
-/** Loads a screen's code ahead of its first showing (a press on what opens it, an idle moment). */
+/**
+ * Loads a screen's code ahead of its first showing (a press on what opens it, an idle moment), and
+ * then compiles the styles it declared in idle moments, so its first drawing only uses them.
+ */
 export function preloadScreen<P>(load: ScreenLoad<P>): void {
   // A failure shows when the screen itself is drawn.
-  loadScreen(load).catch(() => {});
+  loadScreen(load).then(
+    () => {
+      const loading = loadingOf(load);
+      if (loading.styles) compileInIdle(loading.styles);
+      loading.styles = undefined;
+    },
+    () => {},
+  );
 }
 
 /**

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { ScreenScale } from '../ScreenScale';
 import { TintedIcon } from '../ui/TintedIcon';
@@ -15,8 +15,11 @@ interface Props {
   size?: number;
 }
 
-/** A tab's icon, tinted, with the cart badge over its top when there is one. */
-export function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
+/**
+ * A tab's icon, tinted, with the cart badge over its top when there is one. The bar draws every
+ * icon again at each switch of tabs; one whose tint and badge stay the same is not redrawn.
+ */
+export const TabIcon = memo(function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
   return (
     <View style={styles.box}>
       <TintedIcon
@@ -31,7 +34,7 @@ export function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { overflow: 'visible' },

@@ -5,6 +5,7 @@ import { Images } from '../Images';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
 import { shownLabel } from '../ui/shownLabel';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 
 const { getH, getF } = ScreenScale;
@@ -39,6 +40,7 @@ export function frameTabOptions(tab: FrameTab, badge: string | null, testIdPrefi
     // The badge is drawn over the icon, before the name.
     tabBarAccessibilityLabel: shownLabel(badge, tab.name),
     tabBarButtonTestID: `${testIdPrefix}-${tab.name}`,
+    tabBarButton: TabButton,
     tabBarIcon: ({ focused }) => (
       <TabIcon
         source={Images[tab.icon]()}
