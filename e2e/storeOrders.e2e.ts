@@ -40,7 +40,8 @@ const tests: E2ETest[] = [
 
       // 待确认: accept an order with a remark; the tab reloads on the acceptance's event.
       const toConfirm = await showStoreOrders(page, '待确认', 10, 52001);
-      // The tab's reload may still move its rows: a press on a row that moves lands on its card.
+      // A tab's reload may still move its rows: a press on a button of a row that moves lands on its
+      // card and opens the order instead.
       await still(page, toConfirm);
       await toConfirm.getByTestId('order-button-52001-104').click();
       const accept = page.getByTestId('store-accept-order-page');
@@ -53,6 +54,7 @@ const tests: E2ETest[] = [
 
       // 待收货: a shipped order's logistics.
       const shipped = await showStoreOrders(page, '待收货', 4, 52006);
+      await still(page, shipped);
       await shipped.getByTestId('order-button-52006-9').click();
       const logistics = page.getByTestId('store-order-logistics');
       await logistics.getByText('顺丰速运', { exact: false }).waitFor();
@@ -61,6 +63,7 @@ const tests: E2ETest[] = [
 
       // 待付款: the payment code; once the buyer has paid the seller is back on the 订单 tab.
       const unpaid = await showStoreOrders(page, '待付款', 1, 52003);
+      await still(page, unpaid);
       await unpaid.getByTestId('order-button-52003-11').click();
       const code = page.getByTestId('store-order-success-page');
       await code.getByTestId('pay-code-picture').waitFor();
