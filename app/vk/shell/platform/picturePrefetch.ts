@@ -1,4 +1,5 @@
 import { Image, type ImageSourcePropType } from 'react-native';
+import { pictureAddress } from '../utils/pictureAddress';
 
 /**
  * Starts loading pictures that a screen about to be drawn shows, so that their image views find
@@ -6,7 +7,7 @@ import { Image, type ImageSourcePropType } from 'react-native';
  */
 export function prefetchPictures(sources: readonly ImageSourcePropType[]): void {
   for (const source of sources) {
-    const uri = typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+    const uri = pictureAddress(source);
     if (uri) Promise.resolve(Image.prefetch(uri)).catch(() => {});
   }
 }

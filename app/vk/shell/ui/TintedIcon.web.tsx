@@ -1,12 +1,7 @@
 import React from 'react';
-import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { pictureAddress } from '../utils/pictureAddress';
 import type { TintedIconProps } from './TintedIcon';
-
-const addressOf = (source: ImageSourcePropType): string | undefined => {
-  const one = Array.isArray(source) ? source[0] : source;
-  if (typeof one === 'string') return one;
-  return one && typeof one === 'object' && 'uri' in one ? one.uri : undefined;
-};
 
 /**
  * In the browser a tinted picture is a box of the tint seen through the picture's shape (a CSS
@@ -14,7 +9,7 @@ const addressOf = (source: ImageSourcePropType): string | undefined => {
  * browser paints again whenever the tint changes (every tab bar icon, at every tab switch).
  */
 export function TintedIcon({ source, tint, style, testID }: TintedIconProps) {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   // The mask properties are the browser's own; react-native's style types do not list them.
   const mask = {
     backgroundColor: tint,
