@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /** Calls `then` once the frame now being drawn is on the screen. The returned function cancels it. */
 export function afterPaint(then: () => void): () => void {
@@ -21,4 +21,19 @@ export function useFirstFramePainted(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => (ready && !painted ? afterPaint(() => setPainted(true)) : undefined), [ready, painted]);
   return painted;
+}
+
+/**
+ * False in a part's first drawing, then true for good, set in a transition once that drawing's
+ * frame is on the screen: what the first frame would not show (pages off to the side, a line
+ * waiting below) follows in slices between frames instead of lengthening the first drawing.
+ * With `needed` false it stays false and waits for nothing.
+ */
+export function useDrawnAfterPaint(needed = true): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(
+    () => (needed && !drawn ? afterPaint(() => startTransition(() => setDrawn(true))) : undefined),
+    [needed, drawn],
+  );
+  return drawn;
 }

@@ -29,6 +29,9 @@ const activeDot = (prefix: string, count: number) =>
         .backgroundColor === GlobalCache.baseColor,
   );
 
+/** The first frame on the screen: the pages beside the first are drawn after it. */
+const paintFirstFrame = () => act(() => jest.advanceTimersByTime(20));
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetGlobalCache();
@@ -76,16 +79,27 @@ describe.each([
 
   it('a tap on a page hands its item to the jump', () => {
     render(<Block dataDic={floor(template, 2)} />);
+    paintFirstFrame();
     fireEvent.press(screen.getByTestId(`${prefix}-page-1`));
     expect(push).toHaveBeenCalledWith('SearchPage', { keyword: '词1' });
   });
 
   it('offers assistive technology one page per entry, and neither the dots nor the copy of the first page', () => {
     render(<Block dataDic={floor(template, 3)} />);
+    paintFirstFrame();
     const pages = within(screen.getByTestId(prefix)).getAllByRole('button');
     expect(pages.map(p => p.props.accessibilityLabel)).toEqual(['图片1', '图片2', '图片3']);
     expect(screen.queryByTestId(`${prefix}-dot-0`)).toBeNull();
     expect(screen.getByTestId(`${prefix}-dot-0`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the first page first and the others once that frame is on the screen', () => {
+    render(<Block dataDic={floor(template, 3)} />);
+    const shown = () => screen.queryAllByTestId(new RegExp(`^${prefix}-page-`)).map(p => p.props.testID as string);
+    expect(shown()).toEqual([`${prefix}-page-0`]);
+    paintFirstFrame();
+    expect(shown()).toEqual([`${prefix}-page-0`, `${prefix}-page-1`, `${prefix}-page-2`]);
+    expect(activeDot(prefix, 3)).toEqual([0]);
   });
 
   it.each([0, 1])('with %i entries shows one page and never turns', count => {

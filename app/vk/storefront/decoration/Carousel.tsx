@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useInFront } from '../../shell/navigation/useInFront';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { useDrawnAfterPaint } from '../../shell/utils/afterPaint';
 
 export interface CarouselProps {
   /** Width and height of one page, in points. */
@@ -26,7 +27,9 @@ const INACTIVE_DOT = 'rgba(0,0,0,0.2)';
  * Horizontal pages that turn by themselves and loop from the last page back to the first. Behind
  * the last page stands a copy of the first one, so the turn after the last slides forward onto it
  * and then jumps, unseen, to the real first page. While its screen is not in front (another tab, a
- * screen above) the pages stand still: a turn there would only cost the shown screen frames.
+ * screen above) the pages stand still: a turn there would only cost the shown screen frames. The
+ * first drawing holds the first page only, beside empty boxes of the others' size: the others
+ * follow once that frame is on the screen, long before the first turn.
  */
 export default function Carousel({
   width,
@@ -44,6 +47,7 @@ export default function Carousel({
   const scrolledCovered = useRef(false);
   const loops = count > 1;
   const inFront = useInFront();
+  const othersDrawn = useDrawnAfterPaint(loops);
 
   const show = useCallback((page: number) => {
     shown.current = page;
@@ -107,14 +111,14 @@ export default function Carousel({
   for (let i = 0; i < count; i += 1) {
     pages.push(
       <View key={i} style={{ width, height }}>
-        {renderPage(i, false)}
+        {i === 0 || othersDrawn ? renderPage(i, false) : null}
       </View>,
     );
   }
   if (loops) {
     pages.push(
       <View key="loop" style={{ width, height }} aria-hidden>
-        {renderPage(0, true)}
+        {othersDrawn ? renderPage(0, true) : null}
       </View>,
     );
   }

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { useDrawnAfterPaint } from '../../shell/utils/afterPaint';
 import NetImage from '../../shell/ui/NetImage';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { openProductDetail, preloadProductDetail } from '../products/openProduct';
@@ -8,10 +9,19 @@ import { formattedPriceText } from '../products/priceTexts';
 import DecorateBackground from './DecorateBackground';
 import { floorHeight, floorProducts, type FloorProps } from './DecorationDocument';
 
-/** A sideways strip of small product cards. */
+// A card and the gap before the next one.
+const CARD_STEP = ScreenScale.getW(85);
+
+/**
+ * A sideways strip of small product cards. The first drawing holds the cards in the screen's
+ * width; the ones beyond it follow once that frame is on the screen.
+ */
 function HorizontalProductBlock({ dataDic }: FloorProps) {
+  const all = dataDic ? floorProducts(dataDic) : [];
+  const inView = Math.ceil(ScreenScale.swidth / CARD_STEP);
+  const restDrawn = useDrawnAfterPaint(all.length > inView);
   if (!dataDic) return <View />;
-  const products = floorProducts(dataDic);
+  const products = restDrawn ? all : all.slice(0, inView);
   return (
     <View style={{ height: ScreenScale.getH(floorHeight(dataDic, 30)) }} testID="block-horizontal-product">
       <DecorateBackground dataDic={dataDic} />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInFront } from '../../shell/navigation/useInFront';
 import { ScreenScale } from '../../shell/ScreenScale';
+import { useDrawnAfterPaint } from '../../shell/utils/afterPaint';
 import { INITIAL_TICKER, nextTurn, type TickerState } from './noticeTurns';
 
 export interface NoticeLine {
@@ -30,7 +31,8 @@ const SIDE = 15;
 /**
  * A one-line ticker whose lines take turns by sliding upwards: two slots, one shown and one waiting
  * below; at each turn both slide up together and the one that went out waits below again. While
- * its screen is not in front the shown line stays: the turns go on when it is in front again.
+ * its screen is not in front the shown line stays: the turns go on when it is in front again. The
+ * waiting slot, out of sight, is drawn once the first frame is on the screen.
  */
 export default function NoticeMarquee<T extends NoticeLine>({
   data,
@@ -49,6 +51,7 @@ export default function NoticeMarquee<T extends NoticeLine>({
   const [secondY] = useState(() => new Animated.Value(viewHeight));
   const h = viewHeight;
   const inFront = useInFront();
+  const waitingDrawn = useDrawnAfterPaint(items.length > 1);
 
   useEffect(() => {
     if (!startNow || items.length < 2) return undefined;
@@ -100,7 +103,7 @@ export default function NoticeMarquee<T extends NoticeLine>({
     <View style={[styles.box, { width, height: h }]} testID="notice-marquee">
       <View style={styles.clip}>
         {items.length > 0 ? slot(turn.firstIdx, firstY, 'first') : null}
-        {items.length > 1 ? slot(turn.secondIdx, secondY, 'second') : null}
+        {items.length > 1 && waitingDrawn ? slot(turn.secondIdx, secondY, 'second') : null}
       </View>
     </View>
   );

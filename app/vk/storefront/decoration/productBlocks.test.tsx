@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
@@ -119,6 +119,18 @@ describe('HorizontalProductBlock', () => {
     render(<HorizontalProductBlock dataDic={{ template: 'horizontal-product', adList: [product(0), product(3)] }} />);
     fireEvent.press(screen.getByTestId('strip-product-1'));
     expect(push).toHaveBeenCalledWith('ProductDetailPage', { productId: 'p3', storageId: 's3' });
+  });
+
+  it('draws the cards in the screen width first and those beyond it after that frame, in order', async () => {
+    const adList = Array.from({ length: 12 }, (_, n) => product(n));
+    render(<HorizontalProductBlock dataDic={{ template: 'horizontal-product', adList }} />);
+    const cards = () => screen.queryAllByTestId(/^strip-product-/).map(c => c.props.testID);
+    // Each card and its gap take 85 design units.
+    const inView = Math.ceil(ScreenScale.swidth / ScreenScale.getW(85));
+    expect(cards()).toEqual(adList.slice(0, inView).map((_, i) => `strip-product-${i}`));
+    await waitFor(() => expect(cards()).toEqual(adList.map((_, i) => `strip-product-${i}`)));
+    fireEvent.press(screen.getByTestId('strip-product-11'));
+    expect(push).toHaveBeenCalledWith('ProductDetailPage', { productId: 'p11', storageId: 's11' });
   });
 });
 
