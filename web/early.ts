@@ -3,5 +3,9 @@ import { hostPropertiesFromQuery } from './hostProperties';
 import { startFromEntry } from '../app/vk/startEarly';
 
 // The entry's first module: the home document is asked for before the rest of the client is
-// evaluated (the root finds it sent and takes the answer in its first drawing).
-startFromEntry(hostPropertiesFromQuery());
+// evaluated (the root finds it sent and takes the answer in its first drawing). It goes out as
+// soon as the entry's chunk has been evaluated, in the same task, rather than from inside that
+// evaluation: a browser whose developer tools follow the network (as the benchmark's and
+// Lighthouse's do) records the script stack of every request it sends, and with the chunk's
+// evaluation on that stack it parses the whole chunk again for it, some 25 ms at a phone's speed.
+queueMicrotask(() => startFromEntry(hostPropertiesFromQuery()));
