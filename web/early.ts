@@ -7,5 +7,6 @@ import { startFromEntry } from '../app/vk/startEarly';
 // soon as the entry's chunk has been evaluated, in the same task, rather than from inside that
 // evaluation: a browser whose developer tools follow the network (as the benchmark's and
 // Lighthouse's do) records the script stack of every request it sends, and with the chunk's
-// evaluation on that stack it parses the whole chunk again for it, some 25 ms at a phone's speed.
+// evaluation on that stack it parses the whole chunk again for it (15 to 25 ms with the CPU slowed
+// down 4×).
 queueMicrotask(() => startFromEntry(hostPropertiesFromQuery()));
