@@ -355,36 +355,79 @@ const patches = () => [
   tabsScreensImport(),
 ];
 
+type Bundle = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>>[1];
+type BundleChunk = Extract<Bundle[string], { type: 'chunk' }>;
+
+const START_STEP = /\/web\/(startSteps\/[^/]+|client)\.tsx?$/;
+
+/**
+ * The chunks the start loads besides the entry `chunk` itself: the steps the entry imports in turn
+ * (web/main.tsx) and every chunk they import.
+ */
+function startChunksOf(bundle: Bundle, chunk: BundleChunk): Set<string> {
+  const files = new Set<string>();
+  const add = (file: string) => {
+    const imported = bundle[file];
+    if (files.has(file) || imported?.type !== 'chunk' || file === chunk.fileName) return;
+    files.add(file);
+    imported.imports.forEach(add);
+  };
+  for (const file of chunk.dynamicImports) {
+    const step = bundle[file];
+    if (step?.type === 'chunk' && step.facadeModuleId && START_STEP.test(step.facadeModuleId)) add(file);
+  }
+  return files;
+}
+
 /**
  * The entry evaluates the rest of the client in steps, each a chunk it imports in turn (web/main.tsx):
  * the page asks for all of those chunks, and the chunks they import, as it starts, so that no step
  * waits for its own round trip.
  */
 function startStepsPreload(): Plugin {
-  const STEP = /\/web\/(startSteps\/[^/]+|client)\.tsx?$/;
   return {
     name: 'start-steps-preload',
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle, chunk }) {
         if (!bundle || !chunk) return undefined;
-        const files = new Set<string>();
-        const add = (file: string) => {
-          const imported = bundle[file];
-          if (files.has(file) || imported?.type !== 'chunk' || file === chunk.fileName) return;
-          files.add(file);
-          imported.imports.forEach(add);
-        };
-        for (const file of chunk.dynamicImports) {
-          const step = bundle[file];
-          if (step?.type === 'chunk' && step.facadeModuleId && STEP.test(step.facadeModuleId)) add(file);
-        }
+        const files = startChunksOf(bundle, chunk);
         chunk.imports.forEach(file => files.delete(file));
         return [...files].map(file => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
           injectTo: 'head' as const,
         }));
+      },
+    },
+  };
+}
+
+/**
+ * The start's chunks carry the compile hint that nearly all of their functions run as the page
+ * starts: the browser then compiles them as it receives the file, on a thread of its own, instead of
+ * one by one on the page's thread the first time each is called (the start's first drawing called
+ * hundreds of them). Chunks loaded later keep compiling lazily.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+function startCompileHints(): Plugin {
+  return {
+    name: 'start-compile-hints',
+    // After the build's own additions to the head of a chunk (the preload list of its imports).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const pages = Object.values(bundle).filter(
+          (file): file is BundleChunk =>
+            file.type === 'chunk' && file.isEntry && /\.html$/.test(file.facadeModuleId ?? ''),
+        );
+        for (const page of pages) {
+          const files = startChunksOf(bundle, page);
+          for (const file of [page.fileName, ...page.imports, ...files]) {
+            const chunk = bundle[file];
+            if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+          }
+        }
       },
     },
   };
@@ -433,7 +476,7 @@ function chunkFileNames(chunk: {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [rnUntranspiled(), ...patches(), react(), startStepsPreload()],
+  plugins: [rnUntranspiled(), ...patches(), react(), startStepsPreload(), startCompileHints()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },

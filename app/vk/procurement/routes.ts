@@ -4,7 +4,7 @@ import type { Id } from '../shell/request/ids';
 import { firstPageRequest } from '../shell/request/PagedListModel';
 import { shownTabRequests } from '../shell/screen/openingTab';
 import { PICK_REQUEST } from './composer/pickRequest';
-import { PURCHASE_TABS } from './orders/purchaseOrderTexts';
+import { PURCHASE_TABS } from './orders/purchaseTabs';
 import { purchaseListFilters, type PickedSku, type PurchaseSku } from './services/purchaseOrders';
 import { ALL_SUPPLIERS, type ProviderProduct, type ProviderRecord } from './services/suppliers';
 import { waitProductsRequest } from './services/waitProducts';

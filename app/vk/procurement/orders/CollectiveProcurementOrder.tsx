@@ -10,7 +10,7 @@ import { useTabbedLists, type TabbedList } from '../../shell/screen/useTabbedLis
 import { withErrorBoundary } from '../../shell/screen/withErrorBoundary';
 import { FloatingButton } from '../../shell/ui/FloatingButton';
 import PurchaseOrderListPage from './PurchaseOrderListPage';
-import { PURCHASE_TABS, type PurchaseTab } from './purchaseOrderTexts';
+import { PURCHASE_TABS, type PurchaseTab } from './purchaseTabs';
 import '../events';
 
 /** How long the screen shows its loading layer before it builds the tab lists. */
