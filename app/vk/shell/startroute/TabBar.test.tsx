@@ -26,13 +26,17 @@ function emit(name: (typeof EventNames)[keyof typeof EventNames], payload?: unkn
   act(() => events.emit(name, payload as never));
 }
 
-// The tab bar draws each icon twice, focused and not, and fades between them: one text per badge.
-const badgeTexts = () => [
-  ...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children)),
-];
-const badgeColours = () => [
-  ...new Set(screen.queryAllByTestId('cart-badge').map(b => StyleSheet.flatten(b.props.style).backgroundColor)),
-];
+const badgeTexts = () => screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children);
+const badgeColours = () =>
+  screen.queryAllByTestId('cart-badge').map(b => StyleSheet.flatten(b.props.style).backgroundColor);
+/** The tint of each tab's icon, in tab order. */
+const iconTints = () =>
+  TABS.map(name =>
+    within(screen.getByTestId(`tabbar-${name}`))
+      .UNSAFE_getAllByType(Image)
+      .map(i => StyleSheet.flatten(i.props.style).tintColor)
+      .join(),
+  );
 /** The colour of each tab's label " 首页" …, in tab order. */
 const labelColours = () =>
   TABS.map(name => {
@@ -86,17 +90,31 @@ describe('the tabs', () => {
     GlobalCache.baseColor = '#0A0B0C';
     await renderShell(<App routes={routeTable} />);
     expect(labelColours()).toEqual(['#0A0B0C', '#666', '#666', '#666']);
-    // Each icon is drawn focused (theme colour) and not (grey); the bar fades between the two.
-    for (const name of TABS) {
-      const tints = within(screen.getByTestId(`tabbar-${name}`))
-        .UNSAFE_getAllByType(Image)
-        .map(i => StyleSheet.flatten(i.props.style).tintColor);
-      expect(tints).toEqual(['#0A0B0C', '#707070']);
-    }
+    expect(iconTints()).toEqual(['#0A0B0C', '#707070', '#707070', '#707070']);
 
     fireEvent.press(screen.getByTestId('tabbar-购物车'));
     expect(selectedBuyerTab()).toBe('购物车');
     expect(labelColours()).toEqual(['#666', '#666', '#0A0B0C', '#666']);
+    expect(iconTints()).toEqual(['#707070', '#707070', '#0A0B0C', '#707070']);
+    await untilStill();
+  });
+
+  it('are tabs to a screen reader: the shown one selected, the cart badge read before its name', async () => {
+    GlobalCache.shopCartCount = 3;
+    await renderShell(<App routes={routeTable} />);
+    // What a screen reader is told of each tab, in tab order: its name and whether it is the one shown.
+    const tabs = (labels: string[]) =>
+      labels.map(name => [name, screen.getByRole('tab', { name }).props.accessibilityState?.selected ?? false]);
+    expect(screen.getAllByRole('tab')).toEqual(TABS.map(name => screen.getByTestId(`tabbar-${name}`)));
+    const labels = ['首页', '分类', '3 购物车', '我的'];
+    expect(tabs(labels)).toEqual([
+      ['首页', true],
+      ['分类', false],
+      ['3 购物车', false],
+      ['我的', false],
+    ]);
+    fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    expect(tabs(labels).filter(([, selected]) => selected)).toEqual([['我的', true]]);
     await untilStill();
   });
 

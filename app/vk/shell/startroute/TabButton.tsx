@@ -1,31 +1,26 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-/**
- * A tab's button: the bar's press handling and roles on a plain pressable. The bar's own button
- * fades its opacity on every press, though the bar asks it for none (from 1 to 1): that animation
- * would run its frames in the press and the switch that follows it. Nothing links a tab to an
- * address, so the button never has one to follow.
- */
-export function TabButton({
-  pressColor: _pressColor,
-  pressOpacity: _pressOpacity,
-  hoverEffect: _hoverEffect,
-  href: _href,
-  ref: _ref,
-  style,
-  children,
-  ...pressable
-}: BottomTabBarButtonProps) {
+/** What a tab's button takes from the bar. */
+export interface TabButtonProps {
+  onPress(): void;
+  'aria-label': string;
+  'aria-selected': boolean;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}
+
+/** A tab's button: a plain pressable in the role of a tab. */
+export function TabButton({ style, children, ...pressable }: TabButtonProps) {
   return (
-    <Pressable {...pressable} style={[styles.button, style]}>
+    <Pressable {...pressable} role="tab" style={[styles.button, style]}>
       {children}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  // The pointer the bar's own button shows in a browser.
+  // The pointer a button shows in a browser.
   button: { cursor: 'pointer' },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { TabButtonProps } from './TabButton';
 
 /** The element's own events, which react-native-web hands to it; react-native's View types do not list them. */
 interface ElementEvents {
-  onClick(event: React.MouseEvent<HTMLAnchorElement>): void;
+  onClick(): void;
   onKeyDown(event: React.KeyboardEvent<HTMLElement>): void;
 }
 
@@ -12,19 +12,18 @@ interface ElementEvents {
  * In the browser a tab's button is one element that takes the click itself, as a button does: the
  * pressable's press machine (its responder, timers and hover listeners) would run in the press
  * before the switch, for a press that only ever selects a tab. Enter and the space bar click it, as
- * they click a button. The bar asks for no long press and no address.
+ * they click a button.
  */
 export function TabButton({
   onPress,
   style,
   children,
   testID,
-  role,
   'aria-label': label,
   'aria-selected': selected,
-}: BottomTabBarButtonProps) {
+}: TabButtonProps) {
   const events: ElementEvents = {
-    onClick: event => onPress?.(event),
+    onClick: () => onPress(),
     onKeyDown: event => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       // The space bar would scroll the page.
@@ -35,7 +34,7 @@ export function TabButton({
   return (
     <View
       {...(events as ViewProps)}
-      role={role}
+      role="tab"
       aria-label={label}
       aria-selected={selected}
       testID={testID}
@@ -47,6 +46,6 @@ export function TabButton({
 }
 
 const styles = StyleSheet.create({
-  // The pointer the bar's own button shows in a browser.
+  // The pointer a button shows in a browser.
   button: { cursor: 'pointer' },
 });

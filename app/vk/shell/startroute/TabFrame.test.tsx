@@ -48,9 +48,7 @@ function renderFrame() {
   );
 }
 
-const badges = () => [
-  ...new Set(screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children)),
-];
+const badges = () => screen.queryAllByTestId('cart-badge').map(b => within(b).getByText(/./).props.children);
 
 beforeEach(() => resetGlobalCache());
 

@@ -16,7 +16,8 @@ import { cartBadgeText } from './cartBadge';
 import { pendingTab } from './PendingTab';
 import { selectWhenAnswered } from './selectWhenAnswered';
 import { routeLoad, routeTabScreen, type RouteTabSource } from './routeTab';
-import { frameScreenOptions, frameTabOptions, type FrameTab } from './tabOptions';
+import { FrameTabBar } from './FrameTabBar';
+import { frameScreenOptions, type FrameTab } from './tabOptions';
 
 /** What a tab's screen asks the service for as it is created, as a route entry names it. */
 export interface TabRequests {
@@ -113,6 +114,7 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
     component: frameTabScreen(tab.name, tab.source, tab.properties, Shared) as ComponentType<object>,
   }));
   const first = tabs[0].name;
+  const looks = new Map<string, FrameTab>(tabs.map(tab => [tab.name, tab]));
 
   function TabFrame({ shared }: TabFrameProps<P>) {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -163,6 +165,8 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
     useEvent(EventNames.refresh_tabbar, redraw);
     const { bottom } = useSafeAreaInsets();
     const badge = cartBadgeText(GlobalCache.shopCartCount);
+    // Read at every drawing, so a redraw follows the colour and the count in use.
+    const tint = GlobalCache.baseColor;
     return (
       <Shared.Provider value={shared}>
         <Tab.Navigator
@@ -171,14 +175,21 @@ export function tabFrame<ParamList extends Partial<TabParamList>, P extends obje
           backBehavior="none"
           UNSTABLE_router={router}
           screenOptions={frameScreenOptions(bottom)}
-          screenListeners={screenListeners}>
-          {screens.map(({ tab, component }) => (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name as Extract<keyof ParamList, string>}
-              component={component}
-              options={frameTabOptions(tab, tab.name === badgeTab ? badge : null, testIdPrefix)}
+          screenListeners={screenListeners}
+          tabBar={bar => (
+            <FrameTabBar
+              state={bar.state}
+              navigation={bar.navigation}
+              insets={bar.insets}
+              tabs={looks}
+              badgeTab={badgeTab}
+              badge={badge}
+              tint={tint}
+              testIdPrefix={testIdPrefix}
             />
+          )}>
+          {screens.map(({ tab, component }) => (
+            <Tab.Screen key={tab.name} name={tab.name as Extract<keyof ParamList, string>} component={component} />
           ))}
         </Tab.Navigator>
       </Shared.Provider>

@@ -16,8 +16,8 @@ interface Props {
 }
 
 /**
- * A tab's icon, tinted, with the cart badge over its top when there is one. The bar draws every
- * icon again at each switch of tabs; one whose tint and badge stay the same is not redrawn.
+ * A tab's icon, tinted, with the cart badge over its top when there is one; redrawn only when its
+ * tint or badge changes.
  */
 export const TabIcon = memo(function TabIcon({ source, tint, badge, badgeColor, size }: Props) {
   return (
