@@ -37,7 +37,6 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
   const price = `${productPriceText(item)}/${item.cartonUnit ?? ''}`;
   return (
     <PressableCard
-      style={styles.rowFrame}
       contentStyle={styles.row}
       onPress={() => onOpen(item)}
       label={shownLabel(item.productName, price)}
@@ -71,7 +70,10 @@ const rowKey = (_row: ProductRecord, index: number) => String(index);
 
 const { getW, getH, getF } = ScreenScale;
 
-/** Every row is as high as its picture with its margins (the texts fit beside it). */
+/**
+ * Every row is as high as its picture with its margins: the name's two lines and the price line
+ * beside it are lower than the picture (font sizes do not follow the system's font scale).
+ */
 const ROW_HEIGHT = getW(70) + 2 * getH(8);
 // Rows of one height are placed by index; the list measures none of them.
 const rowLayout = (_rows: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
@@ -276,7 +278,6 @@ const styles = StyleSheet.create({
   searchHint: { fontSize: getF(13), color: '#999' },
   strip: { fontSize: getF(12), color: '#999', paddingHorizontal: getW(12), paddingVertical: getH(8) },
   listBox: { flex: 1 },
-  rowFrame: { height: ROW_HEIGHT },
   row: { flexDirection: 'row', paddingLeft: getW(12), paddingVertical: getH(8) },
   rowCart: { justifyContent: 'flex-end', paddingLeft: getW(6), paddingRight: getW(12), paddingVertical: getH(8) },
   rowPicture: { width: getW(70), height: getW(70), borderRadius: getW(4) },
