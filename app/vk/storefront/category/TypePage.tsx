@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
@@ -217,14 +217,16 @@ export default function TypePage({ route, navigation }: TypePageProps) {
             <TintedIcon source={Images.ic_white_back()} tint="black" style={styles.backArrow} />
           </TouchableOpacity>
         ) : null}
-        <Pressable
-          style={styles.search}
+        {/* A box that takes the tap: it shows no press and no hover, so it needs no pressable's states. */}
+        <TouchableWithoutFeedback
           onPress={() => push('SearchPage', {})}
           accessibilityRole="search"
           accessibilityLabel="海量商品任你搜">
-          <ShippedIcon source={Images.message_search_icon()} style={styles.searchIcon} />
-          <Text style={styles.searchHint}>海量商品任你搜</Text>
-        </Pressable>
+          <View style={styles.search}>
+            <ShippedIcon source={Images.message_search_icon()} style={styles.searchIcon} />
+            <Text style={styles.searchHint}>海量商品任你搜</Text>
+          </View>
+        </TouchableWithoutFeedback>
       </View>
       <CategoryBrowser
         menu={menuList}
@@ -273,6 +275,7 @@ const styles = StyleSheet.create({
     borderRadius: getH(17),
     backgroundColor: '#F5F5F5',
     paddingHorizontal: getW(12),
+    cursor: 'pointer',
   },
   searchIcon: { width: getW(15), height: getW(15), marginRight: getW(6) },
   searchHint: { fontSize: getF(13), color: '#999' },
