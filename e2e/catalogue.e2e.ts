@@ -231,6 +231,51 @@ const tests: E2ETest[] = [
       await shot(page, 'detail');
     },
   },
+  {
+    name: '分类 → the sub-category panel: a chip chosen there closes the panel, loads its products and scrolls the bar to it',
+    async run({ page, open, standin }) {
+      // More sub-categories than the bar can show, so the chosen one lies beyond its right edge.
+      const extra = Array.from({ length: 12 }, (_, i) => ({ id: 9000 + i, name: `长名字分类${i}`, children: [] }));
+      await page.route(`**${TREE}`, async route => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: { children: unknown[] }[] };
+        body.data[0].children.push(...extra);
+        await route.fulfill({ response: answer, json: body });
+      });
+      await open({ os: 'android' });
+      await page.getByRole('tab', { name: /分类/ }).waitFor({ timeout: 15000 });
+      const typePage = await openCategory(page, '坚果炒货');
+      await typePage.getByText('共7款商品').waitFor();
+      await typePage.getByLabel('展开分类').click();
+      const panel = typePage.getByTestId('sub-panel');
+      await panel.waitFor();
+      await audit(page, 'the sub-category panel');
+      await panel.getByTestId('panel-9008').click();
+      await panel.waitFor({ state: 'detached' });
+      await eventually(
+        () =>
+          bodiesOf(standin, SEARCH).some(
+            b => JSON.stringify(b) === JSON.stringify({ categoryIds: [9008], pageIndex: 1, pageSize: 10 }),
+          ),
+        'the chosen sub-category’s first page',
+      );
+      const chip = typePage.getByTestId('sub-9008');
+      await eventually(
+        () =>
+          chip.evaluate((node: HTMLElement) => {
+            const bar = node.parentElement?.parentElement;
+            return (
+              bar !== null &&
+              bar !== undefined &&
+              bar.scrollLeft > 0 &&
+              bar.scrollLeft === Math.min(node.offsetLeft, bar.scrollWidth - bar.clientWidth)
+            );
+          }),
+        'the bar scrolled to the chosen chip',
+      );
+      expect((await chip.getAttribute('aria-selected')) === 'true', 'the chosen chip is not marked');
+    },
+  },
 ];
 
 export default tests;

@@ -1,31 +1,16 @@
 import React, { memo, useRef, type ReactNode } from 'react';
 import { useStableHandler } from '../utils/useLatest';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Images } from '../Images';
 import type { Id } from '../request/ids';
 import { ScreenScale } from '../ScreenScale';
 import { GlobalCache } from '../session/GlobalCache';
+import { ShippedIcon } from './ShippedIcon';
 
 /** A category as the browser shows it: its id (compared as sent) and its name. */
 export interface CategoryTab {
   id: Id;
   name?: string;
-}
-
-interface Position {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 export interface CategoryBrowserProps {
@@ -77,9 +62,9 @@ const MenuEntry = memo(function MenuEntry({ node, index, chosen, base, onChoose 
 
 /**
  * The two-level category browser: the top-level column on the left, and on the right the chip bar
- * of the chosen category's children, which records where each chip was laid out, with the arrow
- * that opens the drop-down panel of all children over the right side. A chip tapped in the panel
- * scrolls the bar to that chip.
+ * of the chosen category's children, with the arrow that opens the drop-down panel of all children
+ * over the right side. A chip tapped in the panel scrolls the bar to that chip, measured then: the
+ * bar measures nothing while it is laid out.
  */
 export function CategoryBrowser({
   menu,
@@ -92,22 +77,22 @@ export function CategoryBrowser({
   onPanel,
   children,
 }: CategoryBrowserProps) {
-  const positions = useRef<Position[]>([]);
+  const chips = useRef<(View | null)[]>([]);
   const bar = useRef<ScrollView>(null);
   const base = GlobalCache.baseColor;
 
   const chooseTop = useStableHandler((index: number) => {
-    positions.current = [];
     bar.current?.scrollTo({ x: 0, animated: false });
     onMenu(index);
   });
 
   const chooseInPanel = (index: number) => {
     onSub(index);
-    const at = positions.current[index];
-    if (!at) return;
+    const scroll = bar.current;
+    const content: unknown = scroll?.getInnerViewNode();
+    if (!scroll || !content) return;
     try {
-      bar.current?.scrollTo({ x: at.x, animated: true });
+      chips.current[index]?.measureLayout(content as number, x => scroll.scrollTo({ x, animated: true }));
     } catch {
       // the bar may be gone; nothing to scroll then
     }
@@ -120,11 +105,11 @@ export function CategoryBrowser({
         key={`${index}-${String(node.id)}`}
         style={inPanel ? styles.panelChip : styles.barItem}
         onPress={() => (inPanel ? chooseInPanel(index) : onSub(index))}
-        onLayout={
+        ref={
           inPanel
             ? undefined
-            : (e: LayoutChangeEvent) => {
-                positions.current[index] = e.nativeEvent.layout;
+            : (node: View | null) => {
+                chips.current[index] = node;
               }
         }
         accessibilityRole="tab"
@@ -168,7 +153,7 @@ export function CategoryBrowser({
               onPress={() => onPanel(!panelOpen)}
               accessibilityRole="button"
               accessibilityLabel={panelOpen ? '收起分类' : '展开分类'}>
-              <Image source={panelOpen ? Images.xsjths() : Images.xxjths()} style={styles.toggleArrow} />
+              <ShippedIcon source={panelOpen ? Images.xsjths() : Images.xxjths()} style={styles.toggleArrow} />
             </TouchableOpacity>
           </View>
         ) : null}

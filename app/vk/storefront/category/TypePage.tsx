@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type ListRenderItem } from 'react-native';
 import { EventNames, useEvent } from '../../shell/events';
 import { Images } from '../../shell/Images';
 import { push } from '../../shell/navigation/navigation';
@@ -14,6 +14,8 @@ import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
 import { CategoryBrowser } from '../../shell/ui/CategoryBrowser';
 import { PressableCard } from '../../shell/ui/PressableCard';
+import { ShippedIcon } from '../../shell/ui/ShippedIcon';
+import { TintedIcon } from '../../shell/ui/TintedIcon';
 import { shownLabel } from '../../shell/ui/shownLabel';
 import { afterPaint, useFirstFramePainted } from '../../shell/utils/afterPaint';
 import { AppUtil } from '../../shell/utils/AppUtil';
@@ -47,7 +49,7 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
           accessibilityRole="button"
           accessibilityLabel={`加入购物车 ${item.productName ?? ''}`}
           testID={`cart-${item.productId}`}>
-          <Image source={Images.gouwucheicon()} style={styles.cartIcon} />
+          <TintedIcon source={Images.gouwucheicon()} tint="white" style={styles.cartIcon} />
         </TouchableOpacity>
       }>
       <NetImage uri={item.image} style={styles.rowPicture} resizeMode="cover" />
@@ -65,6 +67,20 @@ const ProductRow = memo(function ProductRow({ item, onOpen, onCart }: ProductRow
 });
 
 const rowKey = (_row: ProductRecord, index: number) => String(index);
+
+const { getW, getH, getF } = ScreenScale;
+
+/**
+ * Every row is as high as its picture with its margins: the name's two lines and the price line
+ * beside it are lower than the picture (font sizes do not follow the system's font scale).
+ */
+const ROW_HEIGHT = getW(70) + 2 * getH(8);
+// Rows of one height are placed by index; the list measures none of them.
+const rowLayout = (_rows: ArrayLike<ProductRecord> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 /** The menu of a tree answer: "全部" followed by the service's top-level entries. */
 const menuOf = (tree: CategoryNode[]): CategoryNode[] => [ALL_CATEGORY, ...tree];
@@ -198,17 +214,19 @@ export default function TypePage({ route, navigation }: TypePageProps) {
             onPress={() => navigation?.goBack()}
             accessibilityRole="button"
             accessibilityLabel="返回">
-            <Image source={Images.ic_white_back()} style={styles.backArrow} />
+            <TintedIcon source={Images.ic_white_back()} tint="black" style={styles.backArrow} />
           </TouchableOpacity>
         ) : null}
-        <Pressable
-          style={styles.search}
+        {/* A box that takes the tap: it shows no press and no hover, so it needs no pressable's states. */}
+        <TouchableWithoutFeedback
           onPress={() => push('SearchPage', {})}
           accessibilityRole="search"
           accessibilityLabel="海量商品任你搜">
-          <Image source={Images.message_search_icon()} style={styles.searchIcon} />
-          <Text style={styles.searchHint}>海量商品任你搜</Text>
-        </Pressable>
+          <View style={styles.search}>
+            <ShippedIcon source={Images.message_search_icon()} style={styles.searchIcon} />
+            <Text style={styles.searchHint}>海量商品任你搜</Text>
+          </View>
+        </TouchableWithoutFeedback>
       </View>
       <CategoryBrowser
         menu={menuList}
@@ -222,7 +240,13 @@ export default function TypePage({ route, navigation }: TypePageProps) {
         <Text style={styles.strip}>{`共${total}款商品`}</Text>
         <View style={styles.listBox}>
           {listDrawn ? (
-            <PagedList list={list} renderItem={renderRow} keyExtractor={rowKey} testID="category-products" />
+            <PagedList
+              list={list}
+              renderItem={renderRow}
+              keyExtractor={rowKey}
+              getItemLayout={rowLayout}
+              testID="category-products"
+            />
           ) : null}
           {screen.renderEmptyView(list.refresh)}
           {screen.networkError(loadTree)}
@@ -238,13 +262,11 @@ export default function TypePage({ route, navigation }: TypePageProps) {
   );
 }
 
-const { getW, getH, getF } = ScreenScale;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   searchRow: { flexDirection: 'row', alignItems: 'center', height: getH(50), paddingHorizontal: getW(15) },
   back: { width: getW(30), height: getH(40), justifyContent: 'center' },
-  backArrow: { width: getW(8), height: getH(13), tintColor: 'black' },
+  backArrow: { width: getW(8), height: getH(13) },
   search: {
     flex: 1,
     flexDirection: 'row',
@@ -253,6 +275,7 @@ const styles = StyleSheet.create({
     borderRadius: getH(17),
     backgroundColor: '#F5F5F5',
     paddingHorizontal: getW(12),
+    cursor: 'pointer',
   },
   searchIcon: { width: getW(15), height: getW(15), marginRight: getW(6) },
   searchHint: { fontSize: getF(13), color: '#999' },
@@ -272,6 +295,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cartIcon: { width: getW(15), height: getW(15), tintColor: 'white' },
+  cartIcon: { width: getW(15), height: getW(15) },
   sheetLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
 });
