@@ -14,6 +14,12 @@ export interface NetImageProps {
    * default, nothing with null (a background picture over its colour).
    */
   placeholder?: ImageSourcePropType | null;
+  /**
+   * The picture sits in a control that names itself (a grid cell, a product card): in the browser
+   * it is drawn as its box's background, one element with no image of its own for assistive
+   * technology or for dragging. A device draws it as any other picture.
+   */
+  inControl?: boolean;
   testID?: string;
 }
 

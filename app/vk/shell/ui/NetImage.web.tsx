@@ -1,7 +1,16 @@
-import React, { memo, useState } from 'react';
-import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
-import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import React, { memo, useEffect, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageProps,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { Images } from '../Images';
+import { pictureAddress } from '../utils/pictureAddress';
 import type { NetImageProps } from './NetImage';
 
 export type { NetImageProps } from './NetImage';
@@ -18,13 +27,26 @@ ImageUriCache._maximumEntries = Number.POSITIVE_INFINITY;
  * picture fails, and draws a picture that its loader has loaded before at once. (Two image views,
  * one over the other, in a box cost twice the elements and components on a screen of pictures.)
  */
-function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: NetImageProps) {
+function NetImage({ uri, style, resizeMode = 'stretch', placeholder, inControl, testID }: NetImageProps) {
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   const [failed, setFailed] = useState<string>();
   const stand = placeholder === null ? undefined : (placeholder ?? Images.mrtbg());
   // The test ids of the device's views: the picture while it is shown or on its way, else the
   // placeholder, else the empty box.
   const shown = address !== undefined && failed !== address ? '-picture' : stand ? '-placeholder' : '';
+  if (inControl) {
+    return (
+      <BoxPicture
+        key={address}
+        address={address}
+        stand={stand ? pictureAddress(stand) : undefined}
+        style={style}
+        resizeMode={resizeMode}
+        onError={() => setFailed(address)}
+        testID={testID ? `${testID}${shown}` : undefined}
+      />
+    );
+  }
   return (
     <Image
       // A new address starts a new view, which shows the placeholder until that picture has loaded.
@@ -39,5 +61,48 @@ function NetImage({ uri, style, resizeMode = 'stretch', placeholder, testID }: N
     />
   );
 }
+
+interface BoxPictureProps {
+  address?: string;
+  stand?: string;
+  style: NetImageProps['style'];
+  resizeMode: 'stretch' | 'cover';
+  onError: () => void;
+  testID?: string;
+}
+
+/**
+ * A picture as its box's background: the placeholder until the picture has loaded (at once for one
+ * that the image views' loader has loaded before), and again when it fails. It draws what an image
+ * view draws, without the image view's hidden image and its layout watch.
+ */
+function BoxPicture({ address, stand, style, resizeMode, onError, testID }: BoxPictureProps) {
+  const [loaded, setLoaded] = useState(() => address !== undefined && ImageLoader.has(address));
+  useEffect(() => {
+    if (address === undefined || loaded) return undefined;
+    const request = ImageLoader.generateRequestId();
+    ImageLoader.load(address, request).then(() => {
+      ImageUriCache.add(address);
+      setLoaded(true);
+    }, onError);
+    return () => ImageLoader.abort(request);
+    // A new address is a new box (its key), and the error handler only records the address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, loaded]);
+  const shown = loaded ? address : stand;
+  // The browser's own background properties; react-native's style types do not list them.
+  const picture = { backgroundImage: shown ? `url("${shown}")` : undefined } as ViewStyle;
+  return <View style={[style, boxStyles[resizeMode], picture]} testID={testID} />;
+}
+
+const boxStyles = StyleSheet.create({
+  stretch: {
+    overflow: 'hidden',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+    backgroundSize: '100% 100%',
+  },
+  cover: { overflow: 'hidden', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' },
+} as Record<'stretch' | 'cover', ViewStyle>);
 
 export default memo(NetImage);
