@@ -1,16 +1,9 @@
 import React, { memo, useEffect, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 import ImageLoader, { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { Images } from '../Images';
 import { pictureAddress } from '../utils/pictureAddress';
+import { backgroundPicture } from './backgroundPicture';
 import type { NetImageProps } from './NetImage';
 
 export type { NetImageProps } from './NetImage';
@@ -89,20 +82,12 @@ function BoxPicture({ address, stand, style, resizeMode, onError, testID }: BoxP
     // A new address is a new box (its key), and the error handler only records the address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, loaded]);
-  const shown = loaded ? address : stand;
-  // The browser's own background properties; react-native's style types do not list them.
-  const picture = { backgroundImage: shown ? `url("${shown}")` : undefined } as ViewStyle;
-  return <View style={[style, boxStyles[resizeMode], picture]} testID={testID} />;
+  const picture = backgroundPicture(loaded ? address : stand, resizeMode);
+  return <View style={[style, styles.box, picture]} testID={testID} />;
 }
 
-const boxStyles = StyleSheet.create({
-  stretch: {
-    overflow: 'hidden',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: '100% 100%',
-  },
-  cover: { overflow: 'hidden', backgroundPosition: 'center', backgroundRepeat: 'no-repeat', backgroundSize: 'cover' },
-} as Record<'stretch' | 'cover', ViewStyle>);
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
 
 export default memo(NetImage);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureAddress } from '../utils/pictureAddress';
+import { backgroundPicture } from './backgroundPicture';
 import type { ShippedIconProps } from './ShippedIcon';
 
 /**
@@ -9,13 +10,6 @@ import type { ShippedIconProps } from './ShippedIcon';
  * the picture again to learn its size, and effects that run before the screen is painted.
  */
 export function ShippedIcon({ source, style, testID }: ShippedIconProps) {
-  const address = pictureAddress(source);
-  // The background properties are the browser's own; react-native's style types do not list them.
-  const picture = {
-    backgroundImage: address ? `url("${address}")` : undefined,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-  } as ViewStyle;
+  const picture = backgroundPicture(pictureAddress(source), 'cover');
   return <View testID={testID} style={[style as StyleProp<ViewStyle>, picture]} />;
 }
