@@ -46,6 +46,7 @@ export function TabButton({
 }
 
 const styles = StyleSheet.create({
-  // The pointer a button shows in a browser.
-  button: { cursor: 'pointer' },
+  // The pointer a button shows in a browser. Its label is not text to select: a press then moves no
+  // selection either, which would cost the page a selection change event before the switch.
+  button: { cursor: 'pointer', userSelect: 'none' },
 });
