@@ -98,6 +98,27 @@ const tests: E2ETest[] = [
       await opened(page, 'StoreProductPage', { storageId: FLAGSHIP });
     },
   },
+  {
+    name: 'the notice lines take turns, and a press on the line shown opens its target',
+    async run({ page, open }) {
+      await openHome(page, open);
+      const notice = homeDocument.floorList.find(f => f.template === 'notice')!;
+      const second = String((notice.adList as { title: string }[])[1].title);
+      const ticker = page.getByTestId('notice-marquee').first();
+      await ticker.scrollIntoViewIfNeeded();
+      // The line at rest in the ticker's window: its slot stands at the top and nothing moves.
+      const shownLine = () =>
+        ticker.evaluate(box => {
+          if (box.getAnimations({ subtree: true }).length > 0) return undefined;
+          const slots = Array.from(box.querySelectorAll<HTMLElement>('[data-testid^="notice-slot-"]'));
+          const top = box.getBoundingClientRect().top;
+          return slots.find(slot => Math.abs(slot.getBoundingClientRect().top - top) < 1)?.textContent ?? undefined;
+        });
+      await eventually(async () => (await shownLine()) === second, `the notice line ${second}`, 15000);
+      await page.getByTestId('notice-marquee').getByText(second).click();
+      await opened(page, 'NewProductPage', {});
+    },
+  },
 ];
 
 export default tests;

@@ -2,14 +2,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
+import { onScrollEnd } from '../../shell/platform/scrollEnd';
 import { coveredScreen } from '../../shell/testing/coveredScreen';
 import { GlobalCache, resetGlobalCache } from '../../shell/session/GlobalCache';
 import BannerBlock from './BannerBlock';
+import Carousel from './Carousel';
 import type { DecorationFloor, DecorationItem } from './DecorationDocument';
 import { insetDecorateComponent } from './insetDecorateComponent';
 import StickyTopSearchBannerBlock from './StickyTopSearchBannerBlock';
 
 jest.mock('../../shell/navigation/navigation', () => ({ push: jest.fn() }));
+// As on a device, the scroller does not tell when a scroll comes to rest, unless a test says it does.
+jest.mock('../../shell/platform/scrollEnd', () => ({ onScrollEnd: jest.fn() }));
 
 const page = (n: number): DecorationItem => ({
   picture: `https://pictures.test/banner${n}.png`,
@@ -28,6 +32,11 @@ const activeDot = (prefix: string, count: number) =>
       StyleSheet.flatten(screen.getByTestId(`${prefix}-dot-${i}`, { includeHiddenElements: true }).props.style)
         .backgroundColor === GlobalCache.baseColor,
   );
+
+/** The banner's scroller, for scroll events. */
+const bannerScroller = () =>
+  screen.getByTestId('banner').children[0] as unknown as Parameters<typeof fireEvent.scroll>[0];
+const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
 /** The first frame on the screen: the pages beside the first are drawn after it. */
 const paintFirstFrame = () => act(() => jest.advanceTimersByTime(20));
@@ -112,13 +121,77 @@ describe.each([
 describe('a carousel swiped by hand', () => {
   it('shows the page it was swiped to and goes on from there; past the last page it is on the first', () => {
     render(<BannerBlock dataDic={floor('banner', 3)} />);
-    const scroller = screen.getByTestId('banner').children[0] as unknown as Parameters<typeof fireEvent.scroll>[0];
     // The test screen is 750 points wide, so is each page of this banner without a margin.
-    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 1500, y: 0 } } });
+    fireEvent.scroll(bannerScroller(), scrolledTo(1500));
     expect(activeDot('banner', 3)).toEqual([2]);
-    fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 2250, y: 0 } } });
+    fireEvent.scroll(bannerScroller(), scrolledTo(2250));
     expect(activeDot('banner', 3)).toEqual([0]);
     act(() => jest.advanceTimersByTime(4000));
+    expect(activeDot('banner', 3)).toEqual([1]);
+  });
+});
+
+describe('a carousel turn', () => {
+  it('draws the dots again, not the pages, whether it turns by itself or by hand', () => {
+    const renderPage = jest.fn((i: number) => <View testID={`page-${i}`} />);
+    render(
+      <Carousel
+        width={300}
+        height={100}
+        count={3}
+        renderPage={renderPage}
+        interval={1000}
+        activeDotColor={GlobalCache.baseColor}
+        testID="pages"
+      />,
+    );
+    paintFirstFrame();
+    renderPage.mockClear();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(activeDot('pages', 3)).toEqual([1]);
+    fireEvent.scroll(screen.getByTestId('pages').children[0] as never, scrolledTo(600));
+    expect(activeDot('pages', 3)).toEqual([2]);
+    expect(renderPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a carousel whose scroller tells when a scroll has come to rest', () => {
+  let ended: (x: number) => void = () => {};
+  let scroller: { scrollTo: jest.Mock } | undefined;
+  beforeEach(() => {
+    jest.mocked(onScrollEnd).mockImplementation((view, onEnded) => {
+      scroller = view as unknown as typeof scroller;
+      ended = onEnded;
+      return () => {};
+    });
+  });
+  afterEach(() => jest.mocked(onScrollEnd).mockReset());
+
+  it('follows none of the scroll events of its own slide and settles it at its end, past the last page on the first', () => {
+    render(<BannerBlock dataDic={floor('banner', 3)} />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(activeDot('banner', 3)).toEqual([1]);
+    fireEvent.scroll(bannerScroller(), scrolledTo(300));
+    expect(activeDot('banner', 3)).toEqual([1]);
+    act(() => ended(750));
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => ended(1500));
+    expect(activeDot('banner', 3)).toEqual([2]);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(activeDot('banner', 3)).toEqual([0]);
+    scroller?.scrollTo.mockClear();
+    act(() => ended(2250));
+    expect(scroller?.scrollTo).toHaveBeenCalledWith({ x: 0, animated: false });
+    expect(activeDot('banner', 3)).toEqual([0]);
+  });
+
+  it('shows the page a slide ended on, and follows a swipe after it at each scroll event', () => {
+    render(<BannerBlock dataDic={floor('banner', 3)} />);
+    act(() => jest.advanceTimersByTime(4000));
+    // A hand stopped the slide on another page.
+    act(() => ended(1500));
+    expect(activeDot('banner', 3)).toEqual([2]);
+    fireEvent.scroll(bannerScroller(), scrolledTo(750));
     expect(activeDot('banner', 3)).toEqual([1]);
   });
 });

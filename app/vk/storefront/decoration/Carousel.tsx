@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useInFront } from '../../shell/navigation/useInFront';
+import { onScrollEnd } from '../../shell/platform/scrollEnd';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useDrawnAfterPaint } from '../../shell/utils/afterPaint';
 
@@ -29,7 +30,9 @@ const INACTIVE_DOT = 'rgba(0,0,0,0.2)';
  * and then jumps, unseen, to the real first page. While its screen is not in front (another tab, a
  * screen above) the pages stand still: a turn there would only cost the shown screen frames. The
  * first drawing holds the first page only, beside empty boxes of the others' size: the others
- * follow once that frame is on the screen, long before the first turn.
+ * follow once that frame is on the screen, long before the first turn. A turn draws the dots
+ * again, not the pages. Where the platform tells when a scroll comes to rest, a turn the carousel
+ * started itself is settled there, once, instead of at each of the slide's scroll events.
  */
 export default function Carousel({
   width,
@@ -45,6 +48,9 @@ export default function Carousel({
   const shown = useRef(0);
   const dragging = useRef(false);
   const scrolledCovered = useRef(false);
+  // A slide of the carousel's own, whose end settles it; while it runs its scroll events are ignored.
+  const ownSlide = useRef(false);
+  const endsKnown = useRef(false);
   const loops = count > 1;
   const inFront = useInFront();
   const othersDrawn = useDrawnAfterPaint(loops);
@@ -53,6 +59,36 @@ export default function Carousel({
     shown.current = page;
     setIndex(page);
   }, []);
+
+  /** Shows the page at offset `x`; on the copy of the first page, jumps to the first, unseen. */
+  const settle = useCallback(
+    (x: number) => {
+      if (width <= 0) return;
+      // A slide still running as the screen was covered: reading its offset would make the browser
+      // restyle the covered screen in the middle of the next one's first frames.
+      if (!inFront()) {
+        scrolledCovered.current = true;
+        return;
+      }
+      if (loops && x >= count * width - 0.5) {
+        scroller.current?.scrollTo({ x: 0, animated: false });
+        if (shown.current !== 0) show(0);
+        return;
+      }
+      const page = Math.min(Math.max(Math.round(x / width), 0), Math.max(count - 1, 0));
+      if (page !== shown.current) show(page);
+    },
+    [width, inFront, loops, count, show],
+  );
+
+  useEffect(() => {
+    const stop = onScrollEnd(scroller.current, x => {
+      ownSlide.current = false;
+      settle(x);
+    });
+    endsKnown.current = stop !== undefined;
+    return stop;
+  }, [settle]);
 
   useEffect(() => {
     if (!loops) return undefined;
@@ -65,6 +101,7 @@ export default function Carousel({
         scroller.current?.scrollTo({ x: shown.current * width, animated: false });
       }
       const next = shown.current + 1;
+      ownSlide.current = endsKnown.current;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       show(next % count);
     }, interval);
@@ -88,43 +125,38 @@ export default function Carousel({
     }
   }, [count, show]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    // A slide still running as the screen was covered: reading its offset would make the browser
-    // restyle the covered screen in the middle of the next one's first frames.
-    if (!inFront()) {
-      scrolledCovered.current = true;
-      return;
-    }
-    const x = e.nativeEvent.contentOffset.x;
-    if (loops && x >= count * width - 0.5) {
-      scroller.current?.scrollTo({ x: 0, animated: false });
-      if (shown.current !== 0) show(0);
-      return;
-    }
-    const page = Math.min(Math.max(Math.round(x / width), 0), Math.max(count - 1, 0));
-    if (page !== shown.current) show(page);
-  };
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // The page of the carousel's own slide is already shown: its end settles the rest.
+      if (ownSlide.current) return;
+      settle(e.nativeEvent.contentOffset.x);
+    },
+    [settle],
+  );
 
-  const pages: ReactNode[] = [];
-  if (count === 0) pages.push(<View key="empty" style={{ width, height }} />);
-  for (let i = 0; i < count; i += 1) {
-    pages.push(
-      <View key={i} style={{ width, height }}>
-        {i === 0 || othersDrawn ? renderPage(i, false) : null}
-      </View>,
-    );
-  }
-  if (loops) {
-    pages.push(
-      <View key="loop" style={{ width, height }} aria-hidden>
-        {othersDrawn ? renderPage(0, true) : null}
-      </View>,
-    );
-  }
+  // The pages and their scroller depend only on these: a turn leaves them as they are.
+  const pages = useMemo(() => {
+    const list: ReactNode[] = [];
+    if (count === 0) list.push(<View key="empty" style={{ width, height }} />);
+    for (let i = 0; i < count; i += 1) {
+      list.push(
+        <View key={i} style={{ width, height }}>
+          {i === 0 || othersDrawn ? renderPage(i, false) : null}
+        </View>,
+      );
+    }
+    if (loops) {
+      list.push(
+        <View key="loop" style={{ width, height }} aria-hidden>
+          {othersDrawn ? renderPage(0, true) : null}
+        </View>,
+      );
+    }
+    return list;
+  }, [count, width, height, othersDrawn, renderPage, loops]);
 
-  return (
-    <View style={{ width, height }} testID={testID}>
+  const scrollView = useMemo(
+    () => (
       <ScrollView
         ref={scroller}
         horizontal
@@ -138,6 +170,13 @@ export default function Carousel({
         style={{ width, height }}>
         {pages}
       </ScrollView>
+    ),
+    [onScroll, width, height, pages],
+  );
+
+  return (
+    <View style={{ width, height }} testID={testID}>
+      {scrollView}
       {loops ? (
         // The dots only repeat which page is shown; the pages themselves carry their numbers.
         <View style={styles.dots} aria-hidden>

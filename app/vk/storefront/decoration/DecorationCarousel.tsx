@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { GlobalCache } from '../../shell/session/GlobalCache';
 import NetImage from '../../shell/ui/NetImage';
@@ -18,7 +18,21 @@ interface Props {
 
 /** The items of a carousel floor as pages: each its picture stretched to the page, a tap jumps. */
 export default function DecorationCarousel({ floor, width, height, interval, radius = 0, testID }: Props) {
-  const items = floorItems(floor);
+  const items = useMemo(() => floorItems(floor), [floor]);
+  const renderPage = useCallback(
+    (i: number, copy: boolean) => (
+      <Pressable
+        onPress={() => directAction(items[i])}
+        style={[styles.page, { borderRadius: radius }]}
+        accessibilityRole="button"
+        accessibilityLabel={`图片${i + 1}`}
+        focusable={!copy}
+        testID={copy ? undefined : `${testID}-page-${i}`}>
+        <NetImage uri={items[i]?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      </Pressable>
+    ),
+    [items, radius, testID],
+  );
   return (
     <Carousel
       width={width}
@@ -27,17 +41,7 @@ export default function DecorationCarousel({ floor, width, height, interval, rad
       interval={interval}
       activeDotColor={GlobalCache.baseColor}
       testID={testID}
-      renderPage={(i, copy) => (
-        <Pressable
-          onPress={() => directAction(items[i])}
-          style={[styles.page, { borderRadius: radius }]}
-          accessibilityRole="button"
-          accessibilityLabel={`图片${i + 1}`}
-          focusable={!copy}
-          testID={copy ? undefined : `${testID}-page-${i}`}>
-          <NetImage uri={items[i]?.picture} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        </Pressable>
-      )}
+      renderPage={renderPage}
     />
   );
 }

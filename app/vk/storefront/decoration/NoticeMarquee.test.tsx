@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { push } from '../../shell/navigation/navigation';
@@ -8,6 +8,20 @@ import NoticeBlock from './NoticeBlock';
 import { INITIAL_TICKER, nextTurn, type TickerState } from './noticeTurns';
 
 jest.mock('../../shell/navigation/navigation', () => ({ push: jest.fn() }));
+
+// The same ticker with either form of the slide: a device's animated values or the browser's transition.
+let mockBrowserSlide = false;
+jest.mock('./noticeSlide', () => {
+  const device = jest.requireActual('./noticeSlide');
+  const browser = jest.requireActual('./noticeSlide.web');
+  const form = () => (mockBrowserSlide ? browser : device);
+  return {
+    get SlotView() {
+      return form().SlotView;
+    },
+    useNoticeSlide: (h: number, duration: number) => form().useNoticeSlide(h, duration),
+  };
+});
 
 /** The items shown, turn after turn, by the rules alone. */
 function shownOrder(count: number, turns: number): number[] {
@@ -60,7 +74,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('NoticeBlock', () => {
+describe.each([
+  ['on a device', false],
+  ['in the browser', true],
+])('NoticeBlock %s', (_form, browser) => {
+  beforeEach(() => {
+    mockBrowserSlide = browser;
+  });
+
   it('with three lines shows 1, 2, 3, 1: the first for 5000 ms, each slide 500 ms', () => {
     render(<NoticeBlock dataDic={{ template: 'notice', adList: [line('一'), line('二'), line('三')] }} />);
     expect(shownTitle()).toBe('一');
@@ -123,5 +144,36 @@ describe('NoticeBlock', () => {
     expect(stopped).toHaveBeenCalledWith(started.mock.results[0].value);
     started.mockRestore();
     stopped.mockRestore();
+  });
+});
+
+describe('the slide in the browser', () => {
+  beforeEach(() => {
+    mockBrowserSlide = true;
+  });
+
+  const slotStyle = (name: string) => StyleSheet.flatten(screen.getByTestId(`notice-slot-${name}`).props.style);
+
+  it('hands a slide to the transition of both slots and draws again only when the slide is over', () => {
+    const drawn = jest.fn();
+    render(
+      <Profiler id="ticker" onRender={drawn}>
+        <NoticeBlock dataDic={{ template: 'notice', adList: [line('一'), line('二'), line('三')] }} />
+      </Profiler>,
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    expect(slotStyle('first')).toMatchObject({ transitionProperty: 'transform', transitionDuration: '500ms' });
+    expect(slotStyle('second')).toMatchObject({ transform: [{ translateY: 0 }], transitionDuration: '500ms' });
+    expect(slotStyle('first').transform[0].translateY).toBeLessThan(0);
+    drawn.mockClear();
+    for (let t = 0; t < 480; t += 16) act(() => jest.advanceTimersByTime(16));
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
+    expect(drawn).toHaveBeenCalled();
+    expect(shownTitle()).toBe('二');
+    // The slot that went out waits below again, moved there at once rather than sliding down.
+    expect(slotStyle('first')).toMatchObject({ transitionDuration: '0ms' });
+    expect(slotStyle('first').transform[0].translateY).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('notice-slot-first')).getByText('三')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useInFront } from '../../shell/navigation/useInFront';
 import { ScreenScale } from '../../shell/ScreenScale';
 import { useDrawnAfterPaint } from '../../shell/utils/afterPaint';
-import { INITIAL_TICKER, nextTurn, type TickerState } from './noticeTurns';
+import { SlotView, useNoticeSlide } from './noticeSlide';
+import { INITIAL_TICKER, nextTurn, type SlotName, type TickerState } from './noticeTurns';
 
 export interface NoticeLine {
   title?: string | null;
@@ -47,44 +48,34 @@ export default function NoticeMarquee<T extends NoticeLine>({
   const [items] = useState<T[]>(() => (Array.isArray(data) ? data : []));
   const [turn, setTurn] = useState<TickerState>(INITIAL_TICKER);
   const turnRef = useRef(turn);
-  const [firstY] = useState(() => new Animated.Value(0));
-  const [secondY] = useState(() => new Animated.Value(viewHeight));
   const h = viewHeight;
+  const { offset, slide } = useNoticeSlide(h, duration);
   const inFront = useInFront();
   const waitingDrawn = useDrawnAfterPaint(items.length > 1);
 
   useEffect(() => {
     if (!startNow || items.length < 2) return undefined;
-    let running: Animated.CompositeAnimation | undefined;
+    let stop: (() => void) | undefined;
     const timer = setInterval(() => {
       if (!inFront()) return;
       const { moveOut, next } = nextTurn(turnRef.current, items.length);
-      const [out, into] = moveOut === 'first' ? [firstY, secondY] : [secondY, firstY];
-      running = Animated.parallel([
-        Animated.timing(out, { toValue: -h, duration, useNativeDriver: false }),
-        Animated.timing(into, { toValue: 0, duration, useNativeDriver: false }),
-      ]);
-      running.start(({ finished }) => {
-        if (!finished) return;
-        out.setValue(h);
+      stop = slide(moveOut, () => {
         turnRef.current = next;
         setTurn(next);
       });
     }, stayTime);
     return () => {
       clearInterval(timer);
-      running?.stop();
+      stop?.();
     };
-  }, [startNow, items, stayTime, duration, h, firstY, secondY, inFront]);
+  }, [startNow, items, stayTime, slide, inFront]);
 
   const slotWidth = width - 2 * SIDE;
-  const slot = (index: number, offset: Animated.Value, name: string) => {
+  const slot = (index: number, name: SlotName) => {
     const item = items[index];
     if (!item) return null;
     return (
-      <Animated.View
-        style={[styles.slot, { width: slotWidth, height: h - 2, transform: [{ translateY: offset }] }]}
-        testID={`notice-slot-${name}`}>
+      <SlotView style={[styles.slot, { width: slotWidth, height: h - 2 }, offset(name)]} testID={`notice-slot-${name}`}>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={() => onClick(item)}
@@ -95,15 +86,15 @@ export default function NoticeMarquee<T extends NoticeLine>({
             {item.title ?? ''}
           </Text>
         </TouchableOpacity>
-      </Animated.View>
+      </SlotView>
     );
   };
 
   return (
     <View style={[styles.box, { width, height: h }]} testID="notice-marquee">
       <View style={styles.clip}>
-        {items.length > 0 ? slot(turn.firstIdx, firstY, 'first') : null}
-        {items.length > 1 && waitingDrawn ? slot(turn.secondIdx, secondY, 'second') : null}
+        {items.length > 0 ? slot(turn.firstIdx, 'first') : null}
+        {items.length > 1 && waitingDrawn ? slot(turn.secondIdx, 'second') : null}
       </View>
     </View>
   );

@@ -5,6 +5,9 @@ export interface TickerState {
   showFirst: boolean;
 }
 
+/** One of the ticker's two slots. */
+export type SlotName = 'first' | 'second';
+
 export const INITIAL_TICKER: TickerState = { firstIdx: 0, secondIdx: 1, showFirst: true };
 
 /**
@@ -12,7 +15,7 @@ export const INITIAL_TICKER: TickerState = { firstIdx: 0, secondIdx: 1, showFirs
  * once it is out of sight. With two items the slots keep their items and take turns; with more,
  * the slot that went out takes the item after the one now shown, wrapping to the first.
  */
-export function nextTurn(state: TickerState, count: number): { moveOut: 'first' | 'second'; next: TickerState } {
+export function nextTurn(state: TickerState, count: number): { moveOut: SlotName; next: TickerState } {
   if (count === 2) {
     return state.showFirst
       ? { moveOut: 'first', next: { ...state, showFirst: false } }
