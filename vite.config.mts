@@ -407,12 +407,24 @@ function startStepsPreload(): Plugin {
  * The start's chunks carry the compile hint that nearly all of their functions run as the page
  * starts: the browser then compiles them as it receives the file, on a thread of its own, instead of
  * one by one on the page's thread the first time each is called (the start's first drawing called
- * hundreds of them). Chunks loaded later keep compiling lazily.
+ * hundreds of them). So do the chunks loaded later that hold the client's own code (a screen, with
+ * what only it uses) or the renderer's components: most of their functions run in the first drawing
+ * that needs them, and a screen loaded ahead (a tab's) then has them compiled before it is drawn.
+ * Other packages loaded later, used in part (the rich-text renderer, the charts' drawing, hashing),
+ * keep compiling lazily.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-function startCompileHints(): Plugin {
+const DRAWN_PACKAGES = new Set(['react-native-web', 'react-native-tab-view']);
+const usedInPart = (chunk: BundleChunk) =>
+  chunk.moduleIds
+    .filter(id => !id.startsWith('\0'))
+    .every(id => {
+      const name = packageOf(id);
+      return name !== undefined && !DRAWN_PACKAGES.has(name);
+    });
+function compileHints(): Plugin {
   return {
-    name: 'start-compile-hints',
+    name: 'compile-hints',
     // After the build's own additions to the head of a chunk (the preload list of its imports).
     generateBundle: {
       order: 'post',
@@ -421,12 +433,16 @@ function startCompileHints(): Plugin {
           (file): file is BundleChunk =>
             file.type === 'chunk' && file.isEntry && /\.html$/.test(file.facadeModuleId ?? ''),
         );
+        const hinted = new Set<string>();
         for (const page of pages) {
-          const files = startChunksOf(bundle, page);
-          for (const file of [page.fileName, ...page.imports, ...files]) {
-            const chunk = bundle[file];
-            if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
-          }
+          for (const file of [page.fileName, ...page.imports, ...startChunksOf(bundle, page)]) hinted.add(file);
+        }
+        for (const file of Object.values(bundle)) {
+          if (file.type === 'chunk' && !usedInPart(file)) hinted.add(file.fileName);
+        }
+        for (const file of hinted) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
         }
       },
     },
@@ -476,7 +492,7 @@ function chunkFileNames(chunk: {
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
   publicDir: false,
-  plugins: [rnUntranspiled(), ...patches(), react(), startStepsPreload(), startCompileHints()],
+  plugins: [rnUntranspiled(), ...patches(), react(), startStepsPreload(), compileHints()],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)) },
