@@ -1,7 +1,6 @@
 /// <reference lib="dom" />
 // The client's last step of the start (see main.tsx): the root registered and drawn.
 import { hostPropertiesFromQuery } from './hostProperties';
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import Step from '../app/vk/Step';
 import app from '../app/vk/app.json';
@@ -22,11 +21,10 @@ followBrowserBack(window, () => {
 });
 
 AppRegistry.registerComponent(app.name, () => Step);
-// The first drawing is a transition: React draws it in slices of a few milliseconds, each its own
-// task, instead of one long task that keeps the page from answering (the commit stays one piece).
-startTransition(() => {
-  AppRegistry.runApplication(app.name, {
-    rootTag: document.getElementById('root'),
-    initialProps: hostPropertiesFromQuery(),
-  });
+// The first drawing is one task, not a transition drawn in slices: before it nothing is on the
+// screen to answer a touch, and slices only put off its first frame. The floors below the first
+// screen follow in slices of their own once that frame is painted.
+AppRegistry.runApplication(app.name, {
+  rootTag: document.getElementById('root'),
+  initialProps: hostPropertiesFromQuery(),
 });
