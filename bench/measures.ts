@@ -66,6 +66,19 @@ async function tap(target: Locator): Promise<void> {
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Takes out of a press what only the driver's DevTools session costs the page. With the network
+ * watched, DevTools records where each request was sent from, a stack of script positions, and
+ * the first such record through a script builds that script's table of positions: about 5 ms at
+ * 4× when a tap sends a request through code no request went through before, which no browser
+ * without DevTools pays. A debugger session, opened and closed, builds those tables for every
+ * script of the page; done before the page settles, it costs the press nothing.
+ */
+async function scriptPositionsKnown(bp: BenchPage): Promise<void> {
+  await bp.cdp.send('Debugger.enable');
+  await bp.cdp.send('Debugger.disable');
+}
+
 /** The page's time of the last press. */
 const lastPress = async (page: Page): Promise<number> => (await probes(page)).presses.at(-1)!;
 
@@ -371,6 +384,7 @@ export async function measureTab(browser: Browser, target: Target): Promise<TabF
   const bp = await openPage(browser, { watches: homeWatch(target), renders: false });
   try {
     await homePainted(bp, target);
+    await scriptPositionsKnown(bp);
     await settle(bp, async () => 0, 1500);
     await watch(bp.page, 'type', bare ? BARE_TYPE : TYPE_CONTENT);
     await tap(bp.page.getByTestId(bare ? 'bare-tab-分类' : 'tabbar-分类'));
@@ -392,6 +406,7 @@ export interface OpenFigures {
  * request whose address holds `request`, and to the frame that shows `painted` painted.
  */
 async function timeOpening(bp: BenchPage, target: Locator, request: string, painted: string): Promise<OpenFigures> {
+  await scriptPositionsKnown(bp);
   await settle(bp, async () => 0, 1000);
   const since = await bp.page.evaluate(() => performance.now());
   await watch(bp.page, 'opened', painted);
