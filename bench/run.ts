@@ -83,13 +83,19 @@ interface Step {
   name: string;
   bare?: Measure;
   client: Measure;
+  /**
+   * Fresh pages measured in each run, the sides in turns; the run's figure is their median. A
+   * single page of the start or of a tab switch spreads widely (the bare app's own 首页 → 分类
+   * falls in two groups, about 40 ms and 65–95 ms), and so does a ratio of two such pages.
+   */
+  pages?: number;
 }
 
 function steps(port: number): Step[] {
   const lighthouse: Measure = (_browser, target) => lighthouseMobile(`${target.base}/`, port);
   const all: Step[] = [
-    { name: 'start', bare: measureStart, client: measureStart },
-    { name: 'tab', bare: measureTab, client: measureTab },
+    { name: 'start', bare: measureStart, client: measureStart, pages: 3 },
+    { name: 'tab', bare: measureTab, client: measureTab, pages: 3 },
     { name: 'list', bare: measureBareList, client: measureOrders },
     { name: 'cart', client: measureCart },
     { name: 'product', client: measureProduct },
@@ -99,10 +105,10 @@ function steps(port: number): Step[] {
   return all.filter(step => !ONLY || ONLY.includes(step.name));
 }
 
-/** One measuring run against a fresh stand-in state; a run that fails leaves its figures out (NaN). */
+/** One page measured against a fresh stand-in state; a page that fails leaves its figures out (NaN). */
 async function measureOnce(
   figures: Figures,
-  run: number,
+  page: number,
   step: string,
   target: Target,
   measure: () => Promise<object>,
@@ -111,18 +117,21 @@ async function measureOnce(
   Object.assign(target.standin.scenario, target.name === 'client' ? SCENARIO : {});
   try {
     const result = await measure();
-    for (const [key, value] of Object.entries(result)) (figures[`${step}.${key}`] ??= [])[run] = value as number;
+    for (const [key, value] of Object.entries(result)) (figures[`${step}.${key}`] ??= [])[page] = value as number;
     process.stdout.write('.');
   } catch (failure) {
     process.stdout.write('x');
-    console.error(`\n${target.name} ${step}, run ${run + 1}: ${failure instanceof Error ? failure.message : failure}`);
+    console.error(`\n${target.name} ${step}: ${failure instanceof Error ? failure.message : failure}`);
   }
 }
 
 /** What is measured: the bare app, the client, and a build of the client from before a change. */
 type Side = 'bare' | 'client' | 'before';
 
-/** Every run of every step, the sides in turns (which goes first moves on by one each run). */
+/**
+ * Every run of every step, the sides in turns (which goes first moves on by one each run); a step of
+ * several pages measures them in turns too, and keeps the median of each side's pages for the run.
+ */
 async function measureAll(browser: Browser, targets: Partial<Record<Side, Target>>, port: number) {
   const figures: Record<Side, Figures> = { bare: {}, client: {}, before: {} };
   const present = (['bare', 'client', 'before'] as const).filter(side => targets[side]);
@@ -130,11 +139,16 @@ async function measureAll(browser: Browser, targets: Partial<Record<Side, Target
     process.stdout.write(`run ${run + 1} `);
     const sides = [...present.slice(run % present.length), ...present.slice(0, run % present.length)];
     for (const step of steps(port)) {
-      for (const side of sides) {
-        const target = targets[side]!;
-        const measure = side === 'bare' ? step.bare : step.client;
-        if (measure) await measureOnce(figures[side], run, step.name, target, () => measure(browser, target));
+      const pages: Record<Side, Figures> = { bare: {}, client: {}, before: {} };
+      for (let page = 0; page < (step.pages ?? 1); page += 1) {
+        for (const side of sides) {
+          const target = targets[side]!;
+          const measure = side === 'bare' ? step.bare : step.client;
+          if (measure) await measureOnce(pages[side], page, step.name, target, () => measure(browser, target));
+        }
       }
+      for (const side of sides)
+        for (const [key, values] of Object.entries(pages[side])) (figures[side][key] ??= [])[run] = median(values);
     }
     process.stdout.write('\n');
   }
