@@ -110,6 +110,8 @@ async function measureOnce(
   figures: Figures,
   page: number,
   step: string,
+  /** Which run and page this is, for a failure's message. */
+  where: string,
   target: Target,
   measure: () => Promise<object>,
 ) {
@@ -121,7 +123,7 @@ async function measureOnce(
     process.stdout.write('.');
   } catch (failure) {
     process.stdout.write('x');
-    console.error(`\n${target.name} ${step}: ${failure instanceof Error ? failure.message : failure}`);
+    console.error(`\n${target.name} ${step}, ${where}: ${failure instanceof Error ? failure.message : failure}`);
   }
 }
 
@@ -140,11 +142,13 @@ async function measureAll(browser: Browser, targets: Partial<Record<Side, Target
     const sides = [...present.slice(run % present.length), ...present.slice(0, run % present.length)];
     for (const step of steps(port)) {
       const pages: Record<Side, Figures> = { bare: {}, client: {}, before: {} };
-      for (let page = 0; page < (step.pages ?? 1); page += 1) {
+      const count = step.pages ?? 1;
+      for (let page = 0; page < count; page += 1) {
+        const where = count > 1 ? `run ${run + 1}, page ${page + 1}` : `run ${run + 1}`;
         for (const side of sides) {
           const target = targets[side]!;
           const measure = side === 'bare' ? step.bare : step.client;
-          if (measure) await measureOnce(pages[side], page, step.name, target, () => measure(browser, target));
+          if (measure) await measureOnce(pages[side], page, step.name, where, target, () => measure(browser, target));
         }
       }
       for (const side of sides)
